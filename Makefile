@@ -1,0 +1,56 @@
+# Set-up and checks for Korvida ESS. `make start` serves the module; `make test` runs every check.
+SHELL := /bin/bash
+.DEFAULT_GOAL := help
+PORT ?= 5180
+export PORT
+
+.PHONY: help install chromium build start test typecheck lint unit e2e bench
+
+help:
+	@echo "make start   install what is missing, build, serve module + host simulator + stand-in server"
+	@echo "make test    install what is missing, then type check, lint, unit and end-to-end tests"
+
+# npm ci only when node_modules is absent or older than the lock file.
+node_modules/.installed: package-lock.json
+	npm ci --no-audit --no-fund
+	@touch $@
+
+install: node_modules/.installed
+
+# Chromium for the end-to-end tests: CHROMIUM_PATH, else chromium on PATH, else Debian's package (root only).
+chromium:
+	@if [ -n "$$CHROMIUM_PATH" ]; then \
+	  [ -x "$$CHROMIUM_PATH" ] || { echo "CHROMIUM_PATH=$$CHROMIUM_PATH is not an executable"; exit 1; }; \
+	elif command -v chromium >/dev/null 2>&1; then :; \
+	elif [ "$$(id -u)" = "0" ]; then \
+	  echo "Installing Debian's chromium..."; \
+	  apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium >/dev/null; \
+	else \
+	  echo "Chromium is not on PATH. Install Debian's chromium package, or set CHROMIUM_PATH to a Chromium executable."; \
+	  exit 1; \
+	fi
+
+build: install
+	npm run build
+
+start: build
+	npm run standin
+
+typecheck: install
+	npm run typecheck
+
+lint: install
+	npm run lint
+
+unit: install
+	npm run test:unit
+	TZ=America/New_York npx vitest run --dir src/common
+
+e2e: build chromium
+	npm run test:e2e
+
+test: typecheck lint unit e2e
+	@echo "All checks passed."
+
+bench: build chromium
+	npm run bench

@@ -1,0 +1,62 @@
+import { Globals } from '../api/globals';
+import { MethodChannelUtils } from '../api/method-channel-utils';
+import { Navigator, UnknownRouteError } from '../common/navigation';
+import { closeView } from '../platform/close-view';
+import { crashReporter } from '../platform/crash-reporter';
+import { onLifecycle, type LifecycleState } from '../platform/lifecycle';
+import { HOST_PAGE_NAMES } from './host-page-names';
+
+const NOTE_TAG = 'HomePage';
+
+/**
+ * What the home page does with the app's life cycle: on the first resume with an accepted page name it
+ * replaces itself with that page; otherwise it hands the screen back and tries again on the next resume.
+ */
+export class HomePageController {
+  private redirected = false;
+  private stopLifecycle: (() => void) | null = null;
+
+  /** Creates the bridge and observes the life cycle, in one step, so that no early host text is lost. */
+  start(): void {
+    this.stopLifecycle = onLifecycle((state) => this.didChangeAppLifecycleState(state));
+    this.initMethodChannel();
+    console.log('HomePage initState');
+  }
+
+  dispose(): void {
+    this.stopLifecycle?.();
+    this.stopLifecycle = null;
+    console.log('HomePage is dispose');
+  }
+
+  initMethodChannel(): void {
+    MethodChannelUtils.instance();
+  }
+
+  didChangeAppLifecycleState(state: LifecycleState): void {
+    console.log(`HomePage is ${state}`);
+    if (state === 'resumed' && !this.redirected) this.redirectToPages();
+  }
+
+  redirectToPages(): void {
+    this.redirected = true;
+    const session = Globals.methodChannelParameters;
+    const pageName = session.PageName;
+    console.log(`Page Name :: ${pageName ?? 'null'}`);
+    if (session.CompanyCode) crashReporter().note(`${NOTE_TAG} Company Code - ${session.CompanyCode}`);
+    if (session.EmployeeCode) crashReporter().note(`${NOTE_TAG} Employee Code - ${session.EmployeeCode}`);
+
+    if (pageName !== undefined && HOST_PAGE_NAMES.includes(pageName)) {
+      try {
+        void Navigator.pushReplacementNamed(`/${pageName}`);
+        return;
+      } catch (error) {
+        if (!(error instanceof UnknownRouteError)) throw error;
+        // An accepted name whose page this build does not have: hand the screen back like any other.
+      }
+    }
+    console.log('No page name found');
+    this.redirected = false;
+    closeView();
+  }
+}

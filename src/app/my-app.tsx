@@ -1,0 +1,36 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect } from 'react';
+
+import { Navigator, NavigatorView } from '../common/navigation';
+import { OverlayHost } from '../common/overlay';
+import { onBackRequest } from '../platform/back-button';
+import { generateRoute } from './route-table';
+import { appTheme } from './theme';
+import { UiErrorBoundary } from './ui-error-handler';
+
+export const APP_TITLE = 'Korvida ESS';
+export const INITIAL_ROUTE = '/homePage';
+
+const withBoundary = (page: React.ReactNode) => <UiErrorBoundary>{page}</UiErrorBoundary>;
+
+/** The application root: theme, page stack from the route table, overlays above it. */
+export function MyApp() {
+  useEffect(() => onBackRequest(() => void Navigator.handleBack()), []);
+  return (
+    <ThemeProvider theme={appTheme}>
+      <CssBaseline />
+      <NavigatorView wrapPage={withBoundary} />
+      <OverlayHost />
+    </ThemeProvider>
+  );
+}
+
+/** The route builder is the navigator's only source of routes. */
+MyApp.generateRoute = generateRoute;
+
+/** Points the navigator at the route table and opens the first route. */
+export function startNavigator(): void {
+  Navigator.setRouteBuilder(MyApp.generateRoute);
+  Navigator.reset(INITIAL_ROUTE);
+}

@@ -1,0 +1,22 @@
+import { screen } from '@testing-library/react';
+import { act } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { installFakeHost } from '../test/fake-host';
+import { main } from './start';
+
+describe('start-up', () => {
+  it('shows the home page even when the crash reporter and the preferences store fail', async () => {
+    installFakeHost();
+    vi.stubEnv('VITE_CRASH_REPORT_URL', 'not an address');
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('storage refused');
+    });
+    const root = document.createElement('div');
+    document.body.append(root);
+    await act(() => main(root));
+    expect(await screen.findByText('Please Wait')).toBeInTheDocument();
+    expect(document.title).toBe('Korvida ESS');
+    vi.unstubAllEnvs();
+  });
+});

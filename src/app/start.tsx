@@ -1,0 +1,26 @@
+import { createRoot } from 'react-dom/client';
+
+import { createConfiguredCrashReporter, setCrashReporter } from '../platform/crash-reporter';
+import { APP_TITLE, MyApp, startNavigator } from './my-app';
+import { SharedPrefUtils } from './shared-pref-utils';
+import { installWindowErrorHandler } from './ui-error-handler';
+
+/** Start-up: a failing crash reporter or preferences store is logged and the module starts without it. */
+export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
+  const reporter = createConfiguredCrashReporter();
+  try {
+    await reporter.init();
+    setCrashReporter(reporter);
+  } catch (error) {
+    console.error('Crash reporter did not start; reports go to the console', String(error));
+  }
+  installWindowErrorHandler();
+  try {
+    await SharedPrefUtils.init();
+  } catch (error) {
+    console.error('Preferences store did not open', String(error));
+  }
+  document.title = APP_TITLE;
+  startNavigator();
+  if (rootElement) createRoot(rootElement).render(<MyApp />);
+}

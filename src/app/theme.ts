@@ -1,0 +1,37 @@
+import { createTheme } from '@mui/material/styles';
+
+/** The accent of actions, progress and dialog buttons. */
+export const ACCENT = '#ED6900';
+
+// No font files are bundled (nothing is fetched at run time); "Proxima Nova" serves where the device has it.
+const FONT_FAMILY = '"Proxima Nova", system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
+
+const weights = {
+  h1: 100,
+  h2: 400,
+  h3: 400,
+  h4: 400,
+  h5: 400,
+  h6: 500,
+  subtitle1: 400,
+  subtitle2: 500,
+  body1: 500,
+  body2: 400,
+  caption: 400,
+  button: 600,
+  overline: 400,
+} as const;
+
+const typography = Object.fromEntries(
+  Object.entries(weights).map(([style, fontWeight]) => [style, { fontWeight, lineHeight: 1.25 }]),
+);
+
+export const appTheme = createTheme({
+  palette: {
+    mode: 'light',
+    primary: { main: '#FFFFFF', dark: '#2196F3', contrastText: '#17224D' },
+    secondary: { main: ACCENT, contrastText: '#FFFFFF' },
+    background: { default: '#FFFFFF', paper: '#FFFFFF' },
+  },
+  typography: { fontFamily: FONT_FAMILY, ...typography },
+});

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+
+/**
+ * Everything drawn above the page stack: dialogs, the loading card, snack bars. Each entry owns its
+ * handle, so closing one never closes another.
+ */
+export type OverlayKind = 'dialog' | 'loading' | 'snackbar';
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: OverlayKind;
+  readonly render: () => ReactNode;
+}
+
+export interface OverlayHandle<T> {
+  readonly id: number;
+  /** Settles with the value given to `close`, or undefined when closed without one. */
+  readonly result: Promise<T | undefined>;
+  close(result?: T): void;
+  readonly isOpen: boolean;
+}
+
+type Listener = () => void;
+
+let entries: readonly OverlayEntry[] = [];
+let nextId = 1;
+const listeners = new Set<Listener>();
+
+function publish(next: readonly OverlayEntry[]): void {
+  entries = next;
+  for (const listener of [...listeners]) listener();
+}
+
+export const overlayStore = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  getSnapshot(): readonly OverlayEntry[] {
+    return entries;
+  },
+  /** Removes everything (tests, or a new session). */
+  reset(): void {
+    publish([]);
+  },
+};
+
+/** Shows an entry; `render` gets the entry's own close function. */
+export function showOverlay<T = void>(
+  kind: OverlayKind,
+  render: (close: (result?: T) => void) => ReactNode,
+): OverlayHandle<T> {
+  const id = nextId++;
+  let open = true;
+  let settle: (value: T | undefined) => void = () => undefined;
+  const result = new Promise<T | undefined>((resolve) => {
+    settle = resolve;
+  });
+  const close = (value?: T) => {
+    if (!open) return;
+    open = false;
+    publish(entries.filter((e) => e.id !== id));
+    settle(value);
+  };
+  publish([...entries, { id, kind, render: () => render(close) }]);
+  return {
+    id,
+    result,
+    close,
+    get isOpen() {
+      return open;
+    },
+  };
+}
+
+/** Whether an entry of this kind is on screen. */
+export function hasOverlay(kind: OverlayKind): boolean {
+  return entries.some((e) => e.kind === kind);
+}

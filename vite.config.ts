@@ -1,0 +1,24 @@
+/// <reference types="vitest/config" />
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+export default defineConfig({
+  // Relative asset paths: the host may load dist/ from its own assets folder.
+  base: './',
+  plugins: [react()],
+  build: {
+    outDir: 'dist',
+    sourcemap: false,
+    chunkSizeWarningLimit: 1500,
+  },
+  test: {
+    environment: 'jsdom',
+    globals: true,
+    setupFiles: ['src/test/setup.ts'],
+    include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
+    // Server date texts must never shift with the zone; the suite runs in a non-UTC one.
+    env: { TZ: process.env.TZ ?? 'Asia/Kolkata' },
+    restoreMocks: true,
+    silent: 'passed-only',
+  },
+});
