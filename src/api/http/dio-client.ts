@@ -1,25 +1,151 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, {
+  isAxiosError,
+  type AxiosInstance,
+  type AxiosRequestHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { crashReporter } from '../../platform/crash-reporter';
+import { Globals } from '../globals';
+import { resolveAddress } from './address';
+import { encodeForm } from './form-encoder';
+import { logFailure, logRequest, logResponse } from './http-log';
+import { sessionHeaders } from './session-headers';
+import { refreshTokensFromReply } from './token-refresh';
 
 /** The default server address before a session names one: a build setting, empty by default. */
 export function defaultBaseUrl(): string {
   return (import.meta.env.VITE_DEFAULT_BASE_URL as string | undefined) ?? '';
 }
 
-let sessionClient: AxiosInstance = axios.create();
-let urlEncodedClient: AxiosInstance = axios.create();
+export const TIMEOUT_MS = 300_000;
+export const FORM_URL_ENCODED = 'application/x-www-form-urlencoded';
+const CRASH_TAG = 'KorvidaESS DioClient';
+const PER_REQUEST_HEADERS = ['Platform', 'Token', 'CompanyCode', 'QuillonCode'] as const;
 
-/** The two shared clients, rebuilt on every session delivery on its base URL. */
+/** 401 and every status above 500 fail; every other status reaches the caller as a reply. */
+export function passesStatusRule(status: number): boolean {
+  return status <= 500 && status !== 401;
+}
+
+export class NoServerAddressError extends Error {
+  constructor() {
+    super('No server address: the session has not named one yet');
+    this.name = 'NoServerAddressError';
+  }
+}
+
+/**
+ * Bodies: a map is form-encoded, or written as JSON when the call asks for JSON; texts, form data and
+ * bytes go as they are.
+ */
+function encodeBody(data: unknown, headers: AxiosRequestHeaders): unknown {
+  if (data === undefined || data === null || typeof data === 'string') return data;
+  if (data instanceof URLSearchParams) return data.toString();
+  if (data instanceof FormData || data instanceof Blob || data instanceof ArrayBuffer || ArrayBuffer.isView(data)) {
+    return data;
+  }
+  const contentType = String(headers.getContentType() ?? '');
+  if (contentType.includes('json')) return JSON.stringify(data);
+  if (Array.isArray(data)) throw new TypeError('A list cannot be sent as a form; send its JSON text');
+  return encodeForm(data as Record<string, unknown>);
+}
+
+/** The absolute address of a request, fixed before it goes out. */
+function resolveRequestAddress(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const address = resolveAddress(config.baseURL, config.url);
+  if (!/^https?:/i.test(address)) throw new NoServerAddressError();
+  config.url = address;
+  config.baseURL = undefined;
+  return config;
+}
+
+function create(baseUrl: string | undefined, defaultHeaders: Record<string, string>): AxiosInstance {
+  return axios.create({
+    baseURL: baseUrl && baseUrl.length > 0 ? baseUrl : defaultBaseUrl(),
+    timeout: TIMEOUT_MS,
+    headers: defaultHeaders,
+    validateStatus: passesStatusRule,
+    transformRequest: [(data: unknown, headers: AxiosRequestHeaders) => encodeBody(data, headers)],
+    paramsSerializer: { serialize: (params) => encodeForm(params as Record<string, unknown>) },
+  });
+}
+
+function refreshAndPass<T extends { status: number; data: unknown }>(response: T): T {
+  refreshTokensFromReply(response.status, response.data);
+  return response;
+}
+
+function buildSessionClient(baseUrl: string | undefined): AxiosInstance {
+  const client = create(baseUrl, { Accept: 'application/json', 'Content-Type': FORM_URL_ENCODED });
+  // axios runs request hooks last-added first: the address and headers are set, then logged.
+  client.interceptors.request.use((config) => logRequest(config, false));
+  client.interceptors.request.use((config) => {
+    const headers = sessionHeaders();
+    for (const name of PER_REQUEST_HEADERS) if (!config.headers.has(name)) config.headers.set(name, headers[name]);
+    return resolveRequestAddress(config);
+  });
+  client.interceptors.response.use(logResponse, (error: unknown) => {
+    if (isAxiosError(error)) logFailure(error);
+    return Promise.reject(error);
+  });
+  client.interceptors.response.use(refreshAndPass, (error: unknown) => {
+    const session = Globals.methodChannelParameters;
+    if (session.CompanyCode) crashReporter().note(`${CRASH_TAG} Company Code - ${session.CompanyCode}`);
+    if (session.EmployeeCode) crashReporter().note(`${CRASH_TAG} Employee Code - ${session.EmployeeCode}`);
+    return Promise.reject(error);
+  });
+  return client;
+}
+
+function buildUrlEncodedClient(baseUrl: string | undefined): AxiosInstance {
+  const client = create(baseUrl, { 'Content-Type': FORM_URL_ENCODED });
+  client.interceptors.request.use((config) => logRequest(config, true));
+  client.interceptors.request.use(resolveRequestAddress);
+  client.interceptors.response.use(logResponse, (error: unknown) => {
+    if (isAxiosError(error)) logFailure(error);
+    return Promise.reject(error);
+  });
+  client.interceptors.response.use(refreshAndPass);
+  return client;
+}
+
+let sessionClient: AxiosInstance | null = null;
+let urlEncodedClient: AxiosInstance | null = null;
+
+/**
+ * The two shared clients: the session client sends the session's token and the company's codes as
+ * headers, computed for every request; the url-encoded client sends none of them, its callers carry
+ * their credentials in the form. Both are rebuilt on every session delivery on its base URL.
+ */
 export const DioClient = {
-  initClient(baseUrl: string | undefined): void {
-    sessionClient = axios.create({ baseURL: baseUrl ?? defaultBaseUrl() });
-  },
-  initClientUrlEncoded(baseUrl: string | undefined): void {
-    urlEncodedClient = axios.create({ baseURL: baseUrl ?? defaultBaseUrl() });
-  },
-  get dio(): AxiosInstance {
+  initClient(baseUrl?: string): AxiosInstance {
+    sessionClient = buildSessionClient(baseUrl);
+    console.log(`API Server Changed to : ${sessionClient.defaults.baseURL ?? ''}`);
     return sessionClient;
   },
-  get dioUrlEncoded(): AxiosInstance {
+
+  initClientUrlEncoded(baseUrl?: string): AxiosInstance {
+    urlEncodedClient = buildUrlEncodedClient(baseUrl);
+    console.log(`API Server Changed to : ${urlEncodedClient.defaults.baseURL ?? ''}`);
     return urlEncodedClient;
+  },
+
+  getClient(): AxiosInstance {
+    return sessionClient ?? DioClient.initClient();
+  },
+
+  getClientUrlEncoded(): AxiosInstance {
+    if (urlEncodedClient) return urlEncodedClient;
+    console.log('init call!!!!!!');
+    return DioClient.initClientUrlEncoded();
+  },
+
+  get dio(): AxiosInstance {
+    return DioClient.getClient();
+  },
+
+  get dioUrlEncoded(): AxiosInstance {
+    return DioClient.getClientUrlEncoded();
   },
 };

@@ -1,0 +1,14 @@
+import { sanitizeHtml } from './safe-html';
+
+describe('sanitizeHtml', () => {
+  it.each([
+    ['drops an image with a handler', 'Hi <img src=x onerror="alert(1)">there', 'Hi there'],
+    ['drops a script with its text', 'a<script>alert(1)</script>b', 'ab'],
+    ['keeps the text of a javascript: link, not the link', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
+    ['keeps a web link, opened apart from the module page', '<a href="https://x.test/p">p</a>', '<a href="https://x.test/p" target="_blank" rel="noopener noreferrer">p</a>'],
+    ['drops styles, handlers and frames', '<p style="color:red" onclick="x()">t</p><iframe src="https://x.test"></iframe>', '<p>t</p>'],
+    ['keeps simple formatting', '<b>Leave</b><br><ul><li>one</li></ul>', '<b>Leave</b><br><ul><li>one</li></ul>'],
+  ])('%s', (_name, html, expected) => {
+    expect(sanitizeHtml(html)).toBe(expected);
+  });
+});

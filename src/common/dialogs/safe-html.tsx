@@ -1,0 +1,29 @@
+import DOMPurify from 'dompurify';
+
+/** What server messages may use: text formatting and plain links, nothing that runs. */
+const ALLOWED_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'p', 'div', 'span', 'ul', 'ol', 'li', 'a'];
+const ALLOWED_ATTR = ['href'];
+const SAFE_LINK = /^(?:https?:|mailto:|tel:)/i;
+
+// A purifier of our own, so its hook does not change the sanitising of anyone else.
+const purifier = DOMPurify(window);
+purifier.addHook('afterSanitizeAttributes', (node) => {
+  if (node.tagName !== 'A') return;
+  const href = node.getAttribute('href');
+  if (href !== null && !SAFE_LINK.test(href.trim())) node.removeAttribute('href');
+  if (node.hasAttribute('href')) {
+    // A link must not replace the module's own page inside the web view.
+    node.setAttribute('target', '_blank');
+    node.setAttribute('rel', 'noopener noreferrer');
+  }
+});
+
+/** Server HTML reduced to the allowed tags: scripts, handlers, styles and unsafe links are dropped. */
+export function sanitizeHtml(html: string): string {
+  return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR });
+}
+
+/** Shows a server message that may hold HTML, after sanitising it. */
+export function SafeHtml({ html, className }: { html: string; className?: string }) {
+  return <div className={className} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+}

@@ -1,0 +1,209 @@
+import type { AxiosResponse } from 'axios';
+
+import { AppException } from '../../api/app-exception';
+import { encodeForm } from '../../api/http/form-encoder';
+import { deviceInfo } from '../../platform/device-info';
+import { fileStore, lastSegment, mimeTypeFor, OCTET_STREAM, safeBaseName, type SavedFile } from '../../platform/files';
+import { UIHelper } from '../dialogs/ui-helper';
+import { showDownloadSnackBarFail, showDownloadSnackBarNew } from './device-files';
+import { getDownloadDioClient, plainDownloadClient } from './download-client';
+import { getFileNameFromHeader, iosSpreadsheetName } from './file-name-rules';
+import { errorBodyMessage, replyBytes, replyContentType } from './reply-bytes';
+
+const DOWNLOADED = ' downloaded successfully';
+const DOWNLOAD_FAILED = ' downloading failed!,please try again later';
+const PREVIEW_FAILED = ' Preview failed!,please try again later';
+
+/** A download that ends without a file: the failure notice tells the user. */
+class DownloadFailed extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'DownloadFailed';
+  }
+}
+
+const asJson = { 'Content-Type': 'application/json' };
+const serializeQuery = { serialize: (params: Record<string, unknown>) => encodeForm(params) };
+
+/** The name to save under: the server's, else the caller's; both must be plain base names. */
+function chooseName(response: AxiosResponse, callerName: string | undefined): string {
+  const name = getFileNameFromHeader(response.headers) || safeBaseName(callerName ?? '') || '';
+  if (name === '') throw new DownloadFailed('No usable file name');
+  console.log('fileName :: ', name);
+  return name;
+}
+
+async function saveReply(response: AxiosResponse, name: string): Promise<SavedFile> {
+  const byName = mimeTypeFor(name);
+  const type = byName === OCTET_STREAM ? replyContentType(response) || OCTET_STREAM : byName;
+  return fileStore().save(name, replyBytes(response), type);
+}
+
+async function isIos(): Promise<boolean> {
+  return (await deviceInfo()).platform === 'ios';
+}
+
+function logFailure(error: unknown): void {
+  // The error's own text: addresses and headers of the request stay out of the log.
+  console.log('catch ', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+}
+
+/** The status branches that the two session downloads share after the reply. */
+async function finishSessionDownload(
+  response: AxiosResponse,
+  callerName: string | undefined,
+  nameNow: (name: string) => void,
+  otherStatus: 'message' | 'status line',
+): Promise<void> {
+  if (response.status === 200) {
+    const name = iosSpreadsheetName(chooseName(response, callerName), await isIos());
+    nameNow(name);
+    const file = await saveReply(response, name);
+    UIHelper.hideLoading();
+    showDownloadSnackBarNew(`${name}${DOWNLOADED}`, file.path, { actualFile: file });
+  } else if (response.status === 400 || otherStatus === 'message') {
+    UIHelper.showErrorDialog(new AppException(errorBodyMessage(response)));
+  } else {
+    UIHelper.showErrorDialog(new AppException(`${response.status}: ${response.statusText}`));
+  }
+}
+
+function failed(name: string): void {
+  UIHelper.hideLoading();
+  showDownloadSnackBarFail(`${name}${DOWNLOAD_FAILED}`);
+}
+
+/**
+ * GET of a path under the session's server, saved in the download folder. Gives false at once;
+ * the notice, the error dialog or the failure notice tells the outcome.
+ */
+export async function downloadReports(
+  path: string,
+  queryParameters: Record<string, unknown>,
+  { fileName }: { fileName?: string } = {},
+): Promise<boolean> {
+  UIHelper.showLoading();
+  console.log('queryParameters :: ', Object.keys(queryParameters).join(', '));
+  let name = fileName ?? '';
+  void (async () => {
+    try {
+      const response = await getDownloadDioClient().get(path, {
+        params: queryParameters,
+        paramsSerializer: serializeQuery,
+        headers: asJson,
+        responseType: 'arraybuffer',
+      });
+      await finishSessionDownload(response, fileName, (n) => (name = n), 'status line');
+    } catch (error) {
+      logFailure(error);
+      failed(name);
+    }
+  })();
+  return false;
+}
+
+/**
+ * POST of a JSON body to a path under the session's server, saved in the download folder. The caller
+ * shows the loading card; every outcome hides it. Gives false at once.
+ */
+export async function downloadWithPost(path: string, body: Record<string, unknown>, fileName: string): Promise<boolean> {
+  let name = fileName;
+  void (async () => {
+    try {
+      const response = await getDownloadDioClient().post(path, JSON.stringify(body), {
+        headers: asJson,
+        responseType: 'arraybuffer',
+      });
+      await finishSessionDownload(response, fileName, (n) => (name = n), 'message');
+    } catch (error) {
+      logFailure(error);
+      failed(name);
+    }
+  })();
+  return false;
+}
+
+/** The name at the end of a full URL's path, without its query. */
+function nameFromUrl(url: string): string {
+  try {
+    return decodeURIComponent(lastSegment(new URL(url).pathname));
+  } catch {
+    return lastSegment(url.split(/[?#]/)[0] ?? '');
+  }
+}
+
+/**
+ * GET of a full URL, saved under the name at the end of its path. True when the file was saved; a
+ * reply other than 200 or a failure saves nothing, keeps an earlier file of that name and says so.
+ */
+export async function requestDownloadFile(url: string): Promise<boolean> {
+  const name = safeBaseName(nameFromUrl(url)) ?? '';
+  try {
+    if (name === '') throw new DownloadFailed('No usable file name');
+    const response = await plainDownloadClient().get(decodeURI(url), {
+      responseType: 'arraybuffer',
+      onDownloadProgress: (event) => {
+        if (event.total) console.log(`${Math.round((event.loaded / event.total) * 100)}%`);
+      },
+    });
+    if (response.status !== 200) throw new DownloadFailed(`Status ${response.status}`);
+    const file = await saveReply(response, name);
+    showDownloadSnackBarNew(`${name}${DOWNLOADED}`, file.path, { actualFile: file });
+    return true;
+  } catch (error) {
+    logFailure(error);
+    showDownloadSnackBarFail(`${name}${DOWNLOAD_FAILED}`);
+    return false;
+  }
+}
+
+/**
+ * GET of a full URL, saved under the server's name, else the caller's. True when the file was saved;
+ * any other outcome saves nothing and shows the failure notice.
+ */
+export async function downloadWithStream(url: string, fileName: string): Promise<boolean> {
+  let name = fileName;
+  try {
+    const response = await plainDownloadClient().get(url, { responseType: 'arraybuffer' });
+    if (response.status !== 200) throw new DownloadFailed(`Status ${response.status}`);
+    name = chooseName(response, fileName);
+    const file = await saveReply(response, name);
+    showDownloadSnackBarNew(`${name}${DOWNLOADED}`, file.path, { actualFile: file });
+    return true;
+  } catch (error) {
+    logFailure(error);
+    showDownloadSnackBarFail(`${name}${DOWNLOAD_FAILED}`);
+    return false;
+  }
+}
+
+/**
+ * The bytes of a file for a preview: of a full URL, or of a path under the session's server when
+ * query parameters are given. Another status fails with the server's message for the caller to show;
+ * no connection, or an error body that is not JSON, shows the preview failure notice and gives null.
+ */
+export async function downloadWithStreamUint8List(
+  url: string,
+  fileName: string,
+  { queryParameters }: { queryParameters?: Record<string, unknown> } = {},
+): Promise<Uint8Array | null> {
+  let response: AxiosResponse;
+  let message: string;
+  try {
+    response = queryParameters
+      ? await getDownloadDioClient().get(url, {
+          params: queryParameters,
+          paramsSerializer: serializeQuery,
+          headers: asJson,
+          responseType: 'arraybuffer',
+        })
+      : await plainDownloadClient().get(url, { responseType: 'arraybuffer' });
+    if (response.status === 200) return replyBytes(response);
+    message = errorBodyMessage(response);
+  } catch (error) {
+    logFailure(error);
+    showDownloadSnackBarFail(`${fileName}${PREVIEW_FAILED}`);
+    return null;
+  }
+  throw new AppException(message);
+}

@@ -1,0 +1,88 @@
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+
+import { AppColors } from '../styles/colors';
+import type { TextController } from '../widgets/text-controller';
+import { DEFAULT_SEARCH_FLAGS } from './goal-api-services';
+import { EmployeeTypeAhead } from './employee-type-ahead';
+import { employeeLine, type GoalSubOrdinateEmpModel } from './goal-sub-ordinate-emp-model';
+
+export interface SearchEmployeeWidgetProps {
+  hintText: string;
+  empSearchController: TextController;
+  paddingValue: number;
+  /** The chosen employee's "Parent" id, code and name. */
+  searchEmployeeListCallback: (id: string, code: string, name: string) => void;
+  isCheckempAccessRights?: boolean;
+  managerEmployeeSearch?: boolean;
+  directManagerEmployeeSearch?: boolean;
+  employeeManagerSearch?: boolean;
+  employeeDirectManagerSearch?: boolean;
+  parentEmpId?: string;
+  isSelfEmployee?: boolean;
+  isSearchIconShow?: boolean;
+  onChanged?: (text: string) => void;
+}
+
+/**
+ * Hands on a choice once. The features need the "Parent" entry; a record without one (or before any
+ * search succeeded) calls nothing.
+ */
+export function manageSelectedEmp(
+  employee: GoalSubOrdinateEmpModel,
+  lastList: readonly GoalSubOrdinateEmpModel[],
+  callback: (parent: NonNullable<GoalSubOrdinateEmpModel['Parent']>) => void,
+): void {
+  console.log(`selected emp id :: ${employee.Parent?.Id ?? ''}`);
+  if (lastList.length === 0) return;
+  if (!employee.Parent) {
+    console.warn('selected employee has no Parent entry; nothing handed on');
+    return;
+  }
+  callback(employee.Parent);
+}
+
+/** The general type-ahead employee field; the page chooses the search flags. */
+export function SearchEmployeeWidget({
+  hintText,
+  empSearchController,
+  paddingValue,
+  searchEmployeeListCallback,
+  isCheckempAccessRights = DEFAULT_SEARCH_FLAGS.isCheckempAccessRights,
+  managerEmployeeSearch = DEFAULT_SEARCH_FLAGS.managerEmployeeSearch,
+  directManagerEmployeeSearch = DEFAULT_SEARCH_FLAGS.directManagerEmployeeSearch,
+  employeeManagerSearch = DEFAULT_SEARCH_FLAGS.employeeManagerSearch,
+  employeeDirectManagerSearch = DEFAULT_SEARCH_FLAGS.employeeDirectManagerSearch,
+  parentEmpId = DEFAULT_SEARCH_FLAGS.parentEmpId,
+  isSelfEmployee = DEFAULT_SEARCH_FLAGS.isSelfEmployee,
+  isSearchIconShow = true,
+  onChanged,
+}: SearchEmployeeWidgetProps) {
+  const theme = useTheme();
+  return (
+    <EmployeeTypeAhead
+      hintText={hintText}
+      controller={empSearchController}
+      flags={{
+        isCheckempAccessRights,
+        managerEmployeeSearch,
+        directManagerEmployeeSearch,
+        employeeManagerSearch,
+        employeeDirectManagerSearch,
+        parentEmpId,
+        isSelfEmployee,
+      }}
+      padding={{ all: paddingValue }}
+      iconSize={isSearchIconShow ? 24 : null}
+      onChanged={onChanged}
+      renderRow={(employee) => (
+        <Typography sx={{ ...theme.typography.h6, color: AppColors.black, fontSize: 15, p: '14px' }}>{employeeLine(employee)}</Typography>
+      )}
+      onChosen={(employee, lastList) =>
+        manageSelectedEmp(employee, lastList, (parent) =>
+          searchEmployeeListCallback(parent.Id ?? '', parent.EmpCode ?? '', parent.Name ?? ''),
+        )
+      }
+    />
+  );
+}

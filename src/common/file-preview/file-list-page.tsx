@@ -1,0 +1,62 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+
+import { lastSegment } from '../../platform/files';
+import { BuildAppBar } from '../app-bar';
+import { TextStyleConstants } from '../styles/text-style-constants';
+import { openSavedFile } from './open-saved-file';
+
+export const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
+
+function open(path: string): void {
+  // The outcome is not shown; the page stays.
+  openSavedFile(path).catch((error: unknown) => console.log('catch ', String(error)));
+}
+
+function _buildListItemWidget(filePaths: readonly string[], index: number) {
+  const path = filePaths[index] ?? '';
+  return (
+    <ButtonBase
+      key={`${index}:${path}`}
+      onClick={() => open(path)}
+      sx={{ display: 'block', width: '100%', textAlign: 'left', py: '8px' }}
+    >
+      <Typography component="span" sx={{ ...TextStyleConstants.attachmentNameStyle, overflowWrap: 'anywhere' }}>
+        {`${index + 1} . ${lastSegment(path)}`}
+      </Typography>
+    </ButtonBase>
+  );
+}
+
+function _buildListWidget(filePaths: readonly string[] | undefined) {
+  if (!filePaths || filePaths.length === 0) {
+    return (
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
+        <img src={NO_DATA_PICTURE} alt="No data found" />
+      </Box>
+    );
+  }
+  return (
+    <Card elevation={1} sx={{ m: '12px', p: '12px', bgcolor: '#fff' }}>
+      <Typography component="h2" sx={TextStyleConstants.cardHeadingTextStyle}>
+        {`Attachments (${filePaths.length})`}
+      </Typography>
+      {filePaths.map((_, index) => _buildListItemWidget(filePaths, index))}
+    </Card>
+  );
+}
+
+/** The files just unpacked from an archive; a tap opens one with the viewer for its type. */
+export function FileListPage({ filePaths }: { filePaths?: readonly string[] }) {
+  // The list given when the page was built; later unpackings do not change it.
+  const [paths] = useState(filePaths);
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#F5F5F5' }}>
+      <BuildAppBar appBarTitle="Attachments" isCloseApp={false} />
+      <Box sx={{ overflowY: 'auto' }}>{_buildListWidget(paths)}</Box>
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import {
+  extensionOf,
+  fileStore,
+  lastSegment,
+  setModuleFileViewer,
+  type ModuleFileViewer,
+} from '../../platform/files';
+import { pushImagePreview, pushPdfPreview } from './routes';
+
+const IMAGE_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp']);
+
+/** The module's own viewer: PDF and pictures; anything else is left to the platform. */
+export const showInModuleViewer: ModuleFileViewer = async (file) => {
+  const extension = extensionOf(file.name).toLowerCase();
+  const name = lastSegment(file.name);
+  if (extension === '.pdf' || file.mimeType === 'application/pdf') {
+    void pushPdfPreview(file.bytes, name);
+    return true;
+  }
+  if (IMAGE_EXTENSIONS.has(extension) || file.mimeType.startsWith('image/')) {
+    void pushImagePreview(name, file.bytes);
+    return true;
+  }
+  return false;
+};
+
+/** Opens a saved file with the viewer for its type: the host's, else the module's own. */
+export function openSavedFile(path: string): Promise<boolean> {
+  setModuleFileViewer(showInModuleViewer);
+  return fileStore().open(path);
+}

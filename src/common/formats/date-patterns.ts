@@ -1,0 +1,37 @@
+/**
+ * The named date patterns (Unicode date-field letters). The server sends and expects dates in these
+ * forms, so they are wire vocabulary as much as display forms: the pattern counts, not the name.
+ */
+export const DatePatterns = {
+  onlyYearFormat: 'yyyy',
+  arDateFormat: 'MMM dd,yyyy',
+  arRespFormatYearInShort: 'dd-MMM-yy',
+  arRespFormatDDMMYYYHHMMA: 'dd-MMM-yy hh:mm a',
+  arFormatDDMMYYYHHMMA: 'dd-MM-yy hh:mm a',
+  TIMEFORMAT_KK_MM_SS: 'kk:mm:ss',
+  TIMEFORMAT_HH_MM_SS_AA: 'hh:mm:ss aa',
+  DATEFORMAT_EEEE_DD_MMM_YYYY: 'EEEE dd MMM yyyy',
+  DATEFORMAT_DD_MMM_YYYY: 'dd MMM yyyy',
+  formatDDMMYYYHHMMSSA: 'dd-MMM-yyyy hh:mm:ss a',
+  monthYearMMMYYYYFormatDefault: 'MMM-yyyy',
+  monthYearMMYYYY: 'MM-yyyy',
+  RESPONSE_DATE_FORMAT_MONTH: 'MM/dd/yyyy hh:mm:ss a',
+  RESPONSE_DATE_FORMAT: 'dd/MM/yyyy hh:mm:ss a',
+  formatHHmmssSSS: 'HH:mm:ss.SSS',
+  formatHHMMSSA: 'hh:mm a',
+  formatHHMMSS: 'HH:mm:ss',
+  formatDDMMYYYHHMMSS: 'dd-MMM-yyyy hh:mm:ss',
+  format12Hours: 'dd-MMM-yyyy hh:mm a',
+  dateListFormat: 'dd MMM, yyyy',
+  serverDateFormat: "yyyy-MM-dd'T'HH:mm:ss",
+  DateFormatMMMM: 'MMMM',
+  timeFormatHHmmss: 'HH:mm:ss',
+  timeFormatHHmm: 'HH:mm',
+  timeFormatForImage: 'HHmmss',
+  dateFormatForImage: 'ddMMyy',
+  dateTimeFormatDDMMYYYYHHMM: 'yyyy-MM-dd HH:mm:ss',
+  dateTimeFormatDefault: 'dd-MMM-yyyy HH:mm',
+  dateFormatyyyyMMdd: 'yyyy-MM-dd',
+  dateFormatddMMyyyy: 'dd-MM-yyyy',
+  dateFormatdefault: 'dd-MMM-yyyy',
+} as const;

@@ -1,0 +1,26 @@
+export { DatePatterns } from './date-patterns';
+export {
+  dateTimeFormatter,
+  formatDate,
+  getDateTimeFormat,
+  getDayNameFromDate,
+  getFirstDateOfTheMonth,
+  getLastDateOfTheMonth,
+  getLocalTimeFormat,
+  getNextMonthsLastDate,
+  getpreviousMonthsFirstDate,
+  parseDate,
+  parseServerDate,
+} from './date-utils';
+export {
+  allowPattern,
+  applyInputFilters,
+  getNegativeUpto10Digit4Decimal,
+  getPositiveNegativeUpTo10Digit4Decimal,
+  getPositiveUpTo10Digit,
+  getPositiveUpTo10Digit4Decimal,
+  limitLength,
+  type InputFilter,
+} from './input-filters';
+export { convertNumToRoundedFixedLengthString, rupeesSymbol } from './number-formats';
+export { equalsIgnoreCase, getMessage, isNotEmptyOrNotNull, parseHtmlString } from './text-utils';

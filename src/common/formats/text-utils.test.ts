@@ -1,0 +1,64 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { equalsIgnoreCase, getMessage, isNotEmptyOrNotNull, parseHtmlString } from './text-utils';
+
+describe('parseHtmlString', () => {
+  it.each([
+    ['<p>Leave <b>approved</b></p>', 'Leave approved'],
+    ['&lt;b&gt;Hi&lt;/b&gt;', 'Hi'],
+    ['Tom &amp;amp; Jerry', 'Tom & Jerry'],
+    ['5 &lt; 6', '5 < 6'],
+    ['plain', 'plain'],
+    ['', ''],
+    [null, ''],
+  ])('%s gives %s', (html, text) => {
+    expect(parseHtmlString(html)).toBe(text);
+  });
+
+  it('never runs what the markup carries', () => {
+    const hit = vi.fn();
+    (window as unknown as { hit: () => void }).hit = hit;
+    expect(parseHtmlString('<img src="x" onerror="hit()">Hi')).toBe('Hi');
+    parseHtmlString('<script>hit()</script>');
+    expect(parseHtmlString('&lt;img src=x onerror=hit()&gt;Hi')).toBe('Hi');
+    expect(hit).not.toHaveBeenCalled();
+    expect(document.body.querySelector('img')).toBeNull();
+  });
+});
+
+describe('small text checks', () => {
+  it.each([
+    [null, false],
+    [undefined, false],
+    ['', false],
+    [' ', true],
+    ['a', true],
+    [[], false],
+    [[1], true],
+  ])('isNotEmptyOrNotNull(%j) is %s', (value, expected) => {
+    expect(isNotEmptyOrNotNull(value)).toBe(expected);
+  });
+
+  it.each([
+    [null, null, true],
+    [undefined, null, true],
+    ['ABC', null, false],
+    [null, 'abc', false],
+    ['ABC', 'abc', true],
+    ['ABC', 'abd', false],
+  ])('equalsIgnoreCase(%s, %s) is %s', (a, b, expected) => {
+    expect(equalsIgnoreCase(a, b)).toBe(expected);
+  });
+
+  it.each([
+    ['BirthDay', true, ' Happy Birthday'],
+    ['BirthDay', false, ' Birthday'],
+    ['WorkAnniversary', null, ' Work Anniversary'],
+    ['MarriageAnniversary', true, ' Happy Marriage Anniversary'],
+    ['Promotion', true, ' Happy '],
+    ['toString', false, ' '],
+    [null, true, ' Happy '],
+  ])('getMessage(%s, %s) is "%s"', (occasion, happy, greeting) => {
+    expect(getMessage(occasion, happy)).toBe(greeting);
+  });
+});

@@ -1,0 +1,9 @@
+export {
+  resetSnackBars,
+  showActionSnackBar,
+  showSnackBarMessage,
+  showSnackBarMessageWithAction,
+  type PageKey,
+  type SnackBarActionOptions,
+} from './snack-bar-queue';
+export { toastWithNoBuildContext } from './toast';

@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+
+export const TrimMode = { Length: 'Length', Line: 'Line' } as const;
+export type TrimMode = (typeof TrimMode)[keyof typeof TrimMode];
+
+export interface ReadMoreTextProps {
+  text: string;
+  /** The link shown while expanded. */
+  lessLabel: string;
+  /** The link shown while collapsed. */
+  moreLabel: string;
+  /** The link colour; the theme's accent when absent. */
+  linkColor?: string;
+  /** Characters kept while collapsed in `Length` mode. */
+  trimLength?: number;
+  /** Lines kept while collapsed in `Line` mode. */
+  trimLines?: number;
+  trimMode?: TrimMode;
+  style?: CSSProperties;
+  textAlign?: CSSProperties['textAlign'];
+}
+
+/** Where `Line` mode cuts the collapsed text; null when the whole text fits. */
+interface LineCut {
+  readonly index: number;
+  /** The link is wider than the line: it starts a line of its own. */
+  readonly ownLine: boolean;
+}
+
+type Measured = { fits: true } | { fits: false; cut: LineCut } | null;
+
+function sameMeasure(a: Measured, b: Measured): boolean {
+  if (a === null || b === null) return a === b;
+  if (a.fits || b.fits) return a.fits === b.fits;
+  return a.cut.index === b.cut.index && a.cut.ownLine === b.cut.ownLine;
+}
+
+/**
+ * Measures in a hidden probe inside the host, so the text's own font and width apply. Finds the longest
+ * start of the text that, followed by the link, still fits the kept lines.
+ */
+function measureLines(host: HTMLElement, text: string, link: string, trimLines: number): Measured {
+  const width = host.clientWidth;
+  if (width <= 0) return null;
+  const probe = document.createElement('div');
+  probe.setAttribute('data-readmore-probe', '');
+  probe.setAttribute('aria-hidden', 'true');
+  Object.assign(probe.style, {
+    position: 'absolute',
+    visibility: 'hidden',
+    pointerEvents: 'none',
+    left: '0',
+    top: '0',
+    overflowWrap: 'break-word',
+  });
+  host.appendChild(probe);
+  const box = (content: string, wrap: boolean) => {
+    probe.style.whiteSpace = wrap ? 'normal' : 'nowrap';
+    probe.style.width = wrap ? `${width}px` : 'auto';
+    probe.textContent = content;
+    return probe.getBoundingClientRect();
+  };
+  try {
+    const lineHeight = box('A', true).height;
+    const limit = lineHeight * trimLines + 0.5;
+    const linkSize = box(link, false);
+    const textSize = box(text, true);
+    console.log(`linkSize ${linkSize.width}x${linkSize.height} textSize ${textSize.width}x${textSize.height}`);
+    if (textSize.height <= limit) return { fits: true };
+    const ownLine = linkSize.width >= width;
+    const budget = ownLine ? lineHeight * (trimLines - 1) + 0.5 : limit;
+    const suffix = ownLine ? '' : link;
+    let lo = 0;
+    let hi = text.length;
+    while (lo < hi) {
+      const mid = Math.ceil((lo + hi) / 2);
+      if (box(text.slice(0, mid) + suffix, true).height <= budget) lo = mid;
+      else hi = mid - 1;
+    }
+    return { fits: false, cut: { index: lo, ownLine } };
+  } finally {
+    probe.remove();
+  }
+}
+
+/** A long text trimmed to a few characters or lines, with a link that expands and collapses it. */
+export function ReadMoreText({
+  text,
+  lessLabel,
+  moreLabel,
+  linkColor,
+  trimLength = 240,
+  trimLines = 2,
+  trimMode = TrimMode.Length,
+  style,
+  textAlign,
+}: ReadMoreTextProps) {
+  const theme = useTheme();
+  const [collapsed, setCollapsed] = useState(true);
+  const [measured, setMeasured] = useState<Measured>(null);
+  const hostRef = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const host = hostRef.current;
+    if (trimMode !== TrimMode.Line || !host) return undefined;
+    const run = () => {
+      const next = measureLines(host, text, moreLabel, trimLines);
+      setMeasured((previous) => (sameMeasure(previous, next) ? previous : next));
+    };
+    run();
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(run);
+    observer.observe(host);
+    return () => observer.disconnect();
+  }, [text, moreLabel, trimLines, trimMode]);
+
+  const toggle = () => setCollapsed((c) => !c);
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      toggle();
+    }
+  };
+  const link = (
+    <Box
+      component="span"
+      role="button"
+      tabIndex={0}
+      onClick={toggle}
+      onKeyDown={onKey}
+      sx={{ color: linkColor ?? theme.palette.secondary.main, cursor: 'pointer' }}
+    >
+      {collapsed ? moreLabel : lessLabel}
+    </Box>
+  );
+
+  let body;
+  if (trimMode === TrimMode.Length) {
+    if (text.length <= trimLength) body = text;
+    else body = (
+      <>
+        {collapsed ? text.slice(0, trimLength) : text}
+        {link}
+      </>
+    );
+  } else if (measured === null || measured.fits) {
+    body = text;
+  } else {
+    body = collapsed ? (
+      <>
+        {text.slice(0, measured.cut.index)}
+        {measured.cut.ownLine && <br />}
+        {link}
+      </>
+    ) : (
+      <>
+        {text}
+        {link}
+      </>
+    );
+  }
+
+  return (
+    <Box
+      ref={hostRef}
+      data-testid="read-more-text"
+      sx={{ position: 'relative', overflow: 'hidden', overflowWrap: 'break-word', ...(textAlign ? { textAlign } : {}) }}
+      style={style}
+    >
+      {body}
+    </Box>
+  );
+}

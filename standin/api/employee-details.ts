@@ -1,0 +1,35 @@
+import { DEMO, demoEmployeeProfile } from '../demo-data';
+import { jsonReply } from '../server/reply';
+import { defineEndpoints } from '../server/router';
+import { withNewTokens } from '../server/session-checks';
+import { expectForm } from '../server/wire';
+
+const FIELDS = [
+  'EmployeeCode',
+  'Password',
+  'CompanyCode',
+  'FirstLogin',
+  'QUILLONCompCode',
+  'TrusteCompCode',
+  'Installed',
+  'IsTFA',
+  'TFATimeOutMins',
+  'AppBuild',
+] as const;
+
+/** The employee sign-in check that returns the full profile; its body carries the credentials, no header token. */
+export default defineEndpoints((api) => {
+  api.post('EmployeeDetailsV3', (_request, ctx) => {
+    const form = expectForm(ctx.body, FIELDS);
+    const profile = ctx.state.data('employeeProfile', demoEmployeeProfile);
+    if (form.text('CompanyCode') !== DEMO.companyCode) {
+      return jsonReply({ Status: 'Failure', Message: 'Invalid company code', Data: null });
+    }
+    if (form.text('EmployeeCode') !== DEMO.employeeCode || form.text('Password') !== DEMO.password) {
+      return jsonReply({ Status: 'Failure', Message: 'Invalid Employee Code or Password', Data: null });
+    }
+    return jsonReply(
+      withNewTokens(ctx, { Status: 'Success', Message: 'Employee details fetched successfully', Data: profile }, { trustee: true }),
+    );
+  });
+});

@@ -1,0 +1,69 @@
+/** The host simulator's test hook, `window.simulator`; e2e tests and the bench drive the page through it. */
+
+export const SESSION_CHANNEL = 'com.quillon.ess/korvida';
+export const PLATFORM_CHANNEL = 'korvida/platform';
+
+/** One message of the host transport's JSON format. */
+export interface WireMessage {
+  channel?: string;
+  method?: string;
+  args?: unknown;
+  id?: number;
+  result?: unknown;
+  error?: { code: string; message?: string };
+}
+
+export interface SimulatorMessage {
+  seq: number;
+  /** Milliseconds since the epoch, high resolution (performance.timeOrigin + performance.now()). */
+  at: number;
+  /** "module": the module sent it; "host": the simulator sent it (a call, or an answer to the module). */
+  from: 'module' | 'host';
+  text: string;
+  /** The parsed message; null when the text is not a JSON object. */
+  message: WireMessage | null;
+}
+
+/** How the simulator answers a host query of one method name. */
+export type SimulatorAnswer = { result: unknown } | { error: string | { code: string; message?: string } };
+
+export interface SendOptions {
+  /** Give the call an id so the module answers it (default: true for "flutterModuleParam"). */
+  id?: boolean;
+}
+
+export interface SimulatorApi {
+  readonly messages: SimulatorMessage[];
+  readonly moduleUrl: string;
+  readonly moduleOrigin: string;
+  /** Frame messages dropped because their source was not the module frame or their origin was wrong. */
+  readonly ignored: number;
+  /** True once the module frame fired its load event (false again while reloading). */
+  readonly loaded: boolean;
+  /** Resolves when the module frame has loaded. */
+  whenLoaded(): Promise<void>;
+  /** Sends one call; returns its id, or null when it has none. */
+  send(channel: string, method: string, args?: unknown, options?: SendOptions): number | null;
+  /** Posts a text as it stands (e.g. one that is not JSON). */
+  sendRaw(text: string): void;
+  /** "flutterModuleParam" with a session object or JSON text; without one, the editor's text. Returns the id. */
+  sendSession(session?: string | Record<string, unknown>): number;
+  lifecycle(state: string): void;
+  backPressed(): void;
+  /** Sets (or, with null, removes) the answer to host queries of `method`. */
+  setAnswer(method: string, answer: SimulatorAnswer | null): void;
+  answers(): Record<string, SimulatorAnswer>;
+  /** The demo session for this origin's stand-in API. */
+  demoSession(pageName?: string): Record<string, unknown>;
+  /** The session editor's text. */
+  editorText(): string;
+  setEditorText(text: string): void;
+  reload(): Promise<void>;
+  clearMessages(): void;
+}
+
+declare global {
+  interface Window {
+    simulator?: SimulatorApi;
+  }
+}

@@ -1,0 +1,295 @@
+/**
+ * The host simulator: plays the native host around the module, which runs in an iframe and talks over
+ * the frame transport (window messages carrying the host transport's JSON texts).
+ */
+import { demoSession } from '../demo-data';
+import { HOST_PAGE_NAMES } from './page-names';
+import {
+  PLATFORM_CHANNEL,
+  SESSION_CHANNEL,
+  type SendOptions,
+  type SimulatorAnswer,
+  type SimulatorApi,
+  type SimulatorMessage,
+  type WireMessage,
+} from './simulator-api';
+
+const OTHER = '(other)';
+
+function element<T extends HTMLElement>(id: string): T {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`The simulator page lacks #${id}`);
+  return found as T;
+}
+
+const frame = element<HTMLIFrameElement>('module');
+const editor = element<HTMLTextAreaElement>('session-editor');
+const pagePicker = element<HTMLSelectElement>('page-name');
+const pageText = element<HTMLInputElement>('page-name-text');
+const statusLine = element<HTMLDivElement>('status');
+const messageList = element<HTMLOListElement>('messages');
+const answerMethod = element<HTMLInputElement>('answer-method');
+const answerKind = element<HTMLSelectElement>('answer-kind');
+const answerValue = element<HTMLTextAreaElement>('answer-value');
+const answersList = element<HTMLUListElement>('answers-list');
+
+const params = new URLSearchParams(location.search);
+const moduleUrl = new URL(params.get('module') ?? '/module/index.html', location.href).href;
+const moduleOrigin = new URL(moduleUrl).origin;
+const apiBase = `${location.origin}/hr/`;
+
+const messages: SimulatorMessage[] = [];
+const answers = new Map<string, SimulatorAnswer>();
+let seq = 0;
+let nextId = 1;
+let ignored = 0;
+let loaded = false;
+let loadWaiters: Array<() => void> = [];
+
+const now = () => performance.timeOrigin + performance.now();
+
+function setStatus(text: string, isError = false): void {
+  statusLine.textContent = text;
+  statusLine.className = isError ? 'error' : '';
+}
+
+function parse(text: string): WireMessage | null {
+  try {
+    const value = JSON.parse(text) as unknown;
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as WireMessage) : null;
+  } catch {
+    return null;
+  }
+}
+
+function describe(message: WireMessage | null): string {
+  if (!message) return 'not JSON';
+  if (typeof message.method === 'string') return `${message.channel ?? '?'} ${message.method}${typeof message.id === 'number' ? ` #${message.id}` : ''}`;
+  if (typeof message.id === 'number') return `answer #${message.id}${message.error ? ' (error)' : ''}`;
+  return 'message';
+}
+
+function record(from: SimulatorMessage['from'], text: string): SimulatorMessage {
+  const entry: SimulatorMessage = { seq: ++seq, at: now(), from, text, message: parse(text) };
+  messages.push(entry);
+  const item = document.createElement('li');
+  item.className = from;
+  const meta = document.createElement('span');
+  meta.className = 'meta';
+  meta.textContent = `${(performance.now() / 1000).toFixed(3)}s`;
+  const dir = document.createElement('span');
+  dir.className = 'dir';
+  dir.textContent = from === 'module' ? `← module: ${describe(entry.message)} ` : `→ host: ${describe(entry.message)} `;
+  const body = document.createElement('code');
+  body.textContent = text; // never as HTML
+  item.append(meta, dir, body);
+  messageList.append(item);
+  item.scrollIntoView({ block: 'nearest' });
+  return entry;
+}
+
+function post(text: string): void {
+  record('host', text);
+  frame.contentWindow?.postMessage(text, moduleOrigin);
+}
+
+function send(channel: string, method: string, args: unknown = null, options: SendOptions = {}): number | null {
+  const wantsId = options.id ?? method === 'flutterModuleParam';
+  const id = wantsId ? nextId++ : null;
+  const message: WireMessage = { channel, method, args };
+  if (id !== null) message.id = id;
+  post(JSON.stringify(message));
+  return id;
+}
+
+/** The module asked the host something: answer from the form, else "unimplemented". */
+function answerQuery(message: WireMessage): void {
+  const configured = answers.get(message.method!);
+  const reply: WireMessage = { id: message.id };
+  if (configured && 'result' in configured) reply.result = configured.result ?? null;
+  else if (configured) {
+    const error = typeof configured.error === 'string' ? { code: configured.error } : configured.error;
+    reply.error = { code: error.code, message: error.message ?? `The host answered ${error.code}` };
+  } else {
+    reply.error = { code: 'unimplemented', message: `The host does not implement ${message.method}` };
+  }
+  post(JSON.stringify(reply));
+}
+
+function onAnswerToUs(message: WireMessage): void {
+  if (message.error) setStatus(`Call #${message.id}: error ${message.error.code}: ${message.error.message ?? ''}`, true);
+  else setStatus(`Call #${message.id}: answered ${JSON.stringify(message.result ?? null)}`);
+}
+
+window.addEventListener('message', (event: MessageEvent) => {
+  // Only the module frame, from the module's origin, speaks for the module.
+  if (event.source !== frame.contentWindow || event.origin !== moduleOrigin || typeof event.data !== 'string') {
+    ignored += 1;
+    return;
+  }
+  const entry = record('module', event.data);
+  const message = entry.message;
+  if (!message) return;
+  if (typeof message.method === 'string' && typeof message.id === 'number') answerQuery(message);
+  else if (typeof message.method !== 'string' && typeof message.id === 'number') onAnswerToUs(message);
+  else if (message.channel === PLATFORM_CHANNEL && message.method === 'closeView') setStatus('The module asked to close its view.');
+});
+
+frame.addEventListener('load', () => {
+  if (frame.getAttribute('src') === null) return; // the initial about:blank
+  loaded = true;
+  const waiters = loadWaiters;
+  loadWaiters = [];
+  for (const resolve of waiters) resolve();
+});
+
+function whenLoaded(): Promise<void> {
+  return loaded ? Promise.resolve() : new Promise((resolve) => loadWaiters.push(resolve));
+}
+
+function loadModule(): Promise<void> {
+  loaded = false;
+  const done = whenLoaded();
+  // Setting the same address again navigates the frame anew, i.e. reloads the module.
+  frame.src = moduleUrl;
+  return done;
+}
+
+// Session editor and page name picker.
+
+function editorSession(): Record<string, unknown> | null {
+  try {
+    const value = JSON.parse(editor.value) as unknown;
+    return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
+function setPageName(name: string): void {
+  const session = editorSession();
+  if (!session) {
+    setStatus('The session editor does not hold a JSON object; the page name was not changed.', true);
+    return;
+  }
+  session.PageName = name;
+  editor.value = JSON.stringify(session, null, 2);
+}
+
+function syncPicker(): void {
+  const name = editorSession()?.PageName;
+  if (typeof name !== 'string') return;
+  pagePicker.value = HOST_PAGE_NAMES.includes(name) ? name : OTHER;
+  pageText.value = HOST_PAGE_NAMES.includes(name) ? '' : name;
+}
+
+for (const name of [...HOST_PAGE_NAMES, OTHER]) {
+  const option = document.createElement('option');
+  option.value = name;
+  option.textContent = name;
+  pagePicker.append(option);
+}
+pagePicker.addEventListener('change', () => {
+  if (pagePicker.value !== OTHER) setPageName(pagePicker.value);
+  else pageText.focus();
+});
+pageText.addEventListener('input', () => {
+  pagePicker.value = OTHER;
+  setPageName(pageText.value);
+});
+editor.addEventListener('input', syncPicker);
+
+function resetEditor(): void {
+  editor.value = JSON.stringify(demoSession(apiBase), null, 2);
+  syncPicker();
+}
+
+function sendSession(session?: string | Record<string, unknown>): number {
+  const text = session === undefined ? editor.value : typeof session === 'string' ? session : JSON.stringify(session);
+  return send(SESSION_CHANNEL, 'flutterModuleParam', text, { id: true })!;
+}
+
+// Answers form.
+
+function renderAnswers(): void {
+  answersList.replaceChildren();
+  for (const [method, answer] of answers) {
+    const item = document.createElement('li');
+    const text = document.createElement('span');
+    text.textContent = `${method}: ${'result' in answer ? `result ${JSON.stringify(answer.result)}` : `error ${JSON.stringify(answer.error)}`} `;
+    const remove = document.createElement('button');
+    remove.textContent = 'Remove';
+    remove.addEventListener('click', () => setAnswer(method, null));
+    item.append(text, remove);
+    answersList.append(item);
+  }
+}
+
+function setAnswer(method: string, answer: SimulatorAnswer | null): void {
+  if (answer === null) answers.delete(method);
+  else answers.set(method, answer);
+  renderAnswers();
+}
+
+element<HTMLButtonElement>('answer-set').addEventListener('click', () => {
+  const method = answerMethod.value.trim();
+  if (method === '') return setStatus('Name the method to answer.', true);
+  if (answerKind.value === 'error') {
+    const code = answerValue.value.trim();
+    if (code === '') return setStatus('Give the error code.', true);
+    return setAnswer(method, { error: code });
+  }
+  try {
+    setAnswer(method, { result: JSON.parse(answerValue.value.trim() === '' ? 'null' : answerValue.value) as unknown });
+  } catch {
+    setStatus('The result must be JSON (a text needs its quotes).', true);
+  }
+});
+
+element<HTMLButtonElement>('send-session').addEventListener('click', () => {
+  const id = sendSession();
+  setStatus(`Session sent as call #${id}.`);
+});
+element<HTMLButtonElement>('reset-session').addEventListener('click', resetEditor);
+element<HTMLButtonElement>('resume').addEventListener('click', () => send(PLATFORM_CHANNEL, 'lifecycle', 'resumed'));
+element<HTMLButtonElement>('pause').addEventListener('click', () => send(PLATFORM_CHANNEL, 'lifecycle', 'paused'));
+element<HTMLButtonElement>('back').addEventListener('click', () => send(PLATFORM_CHANNEL, 'backPressed', null));
+element<HTMLButtonElement>('reload').addEventListener('click', () => void loadModule());
+element<HTMLButtonElement>('clear-messages').addEventListener('click', () => api.clearMessages());
+
+element<HTMLElement>('module-url').textContent = `module: ${moduleUrl} · API: ${apiBase}`;
+
+const api: SimulatorApi = {
+  messages,
+  moduleUrl,
+  moduleOrigin,
+  get ignored() {
+    return ignored;
+  },
+  get loaded() {
+    return loaded;
+  },
+  whenLoaded,
+  send,
+  sendRaw: post,
+  sendSession,
+  lifecycle: (state) => void send(PLATFORM_CHANNEL, 'lifecycle', state),
+  backPressed: () => void send(PLATFORM_CHANNEL, 'backPressed', null),
+  setAnswer,
+  answers: () => Object.fromEntries(answers),
+  demoSession: (pageName) => demoSession(apiBase, pageName),
+  editorText: () => editor.value,
+  setEditorText: (text) => {
+    editor.value = text;
+    syncPicker();
+  },
+  reload: loadModule,
+  clearMessages: () => {
+    messages.length = 0;
+    messageList.replaceChildren();
+  },
+};
+window.simulator = api;
+
+resetEditor();
+void loadModule();
