@@ -44,7 +44,7 @@ lint: install
 
 unit: install
 	npm run test:unit
-	TZ=America/New_York npx vitest run --dir src/common --passWithNoTests
+	TZ=America/New_York npx vitest run src/common
 
 e2e: build chromium
 	npm run test:e2e

@@ -44,7 +44,7 @@ let browser: BrowserServer | null = null;
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const distDir = process.env.STANDIN_DIST ?? DEFAULT_DIST_DIR;
   if (!existsSync(join(distDir, 'index.html'))) {
-    throw new Error(`The module is not built (${join(distDir, "index.html")} is missing): run "make e2e", which builds first.`);
+    throw new Error(`The module is not built (${join(distDir, 'index.html')} is missing): run "make e2e", which builds first.`);
   }
   running = await startStandinServer({ port: 0, secondPort: 0, distDir });
   browser = await chromium.launchServer({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 
+import { handleDialogBack } from '../common/dialogs/dialog-back';
 import { Navigator, NavigatorView } from '../common/navigation';
 import { OverlayHost } from '../common/overlay';
 import { onBackRequest } from '../platform/back-button';
@@ -16,7 +17,14 @@ const withBoundary = (page: React.ReactNode) => <UiErrorBoundary>{page}</UiError
 
 /** The application root: theme, page stack from the route table, overlays above it. */
 export function MyApp() {
-  useEffect(() => onBackRequest(() => void Navigator.handleBack()), []);
+  // A dialog or the loading card on screen takes back first; the page underneath never sees it.
+  useEffect(
+    () =>
+      onBackRequest(() => {
+        if (!handleDialogBack()) void Navigator.handleBack();
+      }),
+    [],
+  );
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />

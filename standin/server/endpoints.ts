@@ -1,10 +1,11 @@
 import { readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import type { EndpointModule } from './router';
 
-const API_DIR = fileURLToPath(new URL('../api/', import.meta.url));
+// Not `new URL(.., import.meta.url)`: Vite rewrites that pattern as an asset address in tests.
+const API_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'api');
 
 /** The endpoint files: every .ts file directly in standin/api/ except tests. */
 export function endpointFiles(dir = API_DIR): string[] {

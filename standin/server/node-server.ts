@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildSimulator, type SimulatorAssets } from '../simulator/build';
@@ -12,7 +13,7 @@ export const API_PREFIX = '/hr/';
 export const CONTROL_PREFIX = '/__standin/';
 export const MODULE_PREFIX = '/module/';
 
-export const DEFAULT_DIST_DIR = fileURLToPath(new URL('../../dist/', import.meta.url));
+export const DEFAULT_DIST_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'dist');
 
 export interface StandinServerOptions {
   /** The main origin's port; 0 picks a free one. */
@@ -78,12 +79,12 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
 }
 
 const NOT_BUILT = (dist: string) =>
-  `<!doctype html><title>Module not built</title><p>The module is not built: ${dist}index.html is missing. Run <code>make build</code>.</p>`;
+  `<!doctype html><title>Module not built</title><p>The module is not built: ${join(dist, 'index.html')} is missing. Run <code>make build</code>.</p>`;
 
 async function serveModule(urlPath: string, distDir: string): Promise<Response> {
   const result = await readStatic(distDir, urlPath);
   if ('status' in result) {
-    if (result.status === 404 && urlPath === '' && !existsSync(`${distDir}/index.html`)) {
+    if (result.status === 404 && urlPath === '' && !existsSync(join(distDir, 'index.html'))) {
       return textReply(NOT_BUILT(distDir), 'text/html; charset=utf-8', { status: 503 });
     }
     return textReply(reasonPhrase(result.status), undefined, { status: result.status });

@@ -1,9 +1,10 @@
 import { readFile } from 'node:fs/promises';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { build } from 'esbuild';
 
-const HERE = fileURLToPath(new URL('.', import.meta.url));
+const HERE = dirname(fileURLToPath(import.meta.url));
 
 export interface SimulatorAssets {
   html: string;
@@ -16,7 +17,7 @@ export interface SimulatorAssets {
  */
 export async function buildSimulator(): Promise<SimulatorAssets> {
   const result = await build({
-    entryPoints: [`${HERE}simulator.ts`],
+    entryPoints: [join(HERE, 'simulator.ts')],
     bundle: true,
     write: false,
     format: 'esm',
@@ -27,6 +28,6 @@ export async function buildSimulator(): Promise<SimulatorAssets> {
   });
   const script = result.outputFiles[0]?.text;
   if (script === undefined) throw new Error('esbuild produced no simulator script');
-  const html = await readFile(`${HERE}index.html`, 'utf8');
+  const html = await readFile(join(HERE, 'index.html'), 'utf8');
   return { html, script };
 }

@@ -15,6 +15,7 @@ import {
 } from './simulator-api';
 
 const OTHER = '(other)';
+const LONG_TEXT = 240;
 
 function element<T extends HTMLElement>(id: string): T {
   const found = document.getElementById(id);
@@ -80,8 +81,16 @@ function record(from: SimulatorMessage['from'], text: string): SimulatorMessage 
   const dir = document.createElement('span');
   dir.className = 'dir';
   dir.textContent = from === 'module' ? `← module: ${describe(entry.message)} ` : `→ host: ${describe(entry.message)} `;
-  const body = document.createElement('code');
-  body.textContent = text; // never as HTML
+  // Texts go in as text, never as HTML; long ones (a session) fold away.
+  const code = document.createElement('code');
+  code.textContent = text;
+  let body: HTMLElement = code;
+  if (text.length > LONG_TEXT) {
+    body = document.createElement('details');
+    const summary = document.createElement('summary');
+    summary.textContent = `${text.slice(0, LONG_TEXT)}… (${text.length} characters)`;
+    body.append(summary, code);
+  }
   item.append(meta, dir, body);
   messageList.append(item);
   item.scrollIntoView({ block: 'nearest' });

@@ -66,6 +66,7 @@ export function EmployeeTypeAhead({
         getOptionLabel={(option) => (typeof option === 'string' ? option : employeeLine(option))}
         getOptionKey={(option) => (typeof option === 'string' ? option : optionKey(option))}
         inputValue={text}
+        // Nothing stays selected: a choice only writes the field's text, which the page owns.
         value={null as unknown as GoalSubOrdinateEmpModel}
         onInputChange={(_event, value, reason) => {
           if (reason !== 'input' && reason !== 'clear') return;

@@ -126,38 +126,42 @@ export function PdfPagesView({ bytes, loader, onViewCreated }: PdfPagesViewProps
     const scrollTo = (index: number) =>
       root.querySelector(`[data-pdf-page="${index}"]`)?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
     createdRef.current?.({ pageCount: doc.pageCount, setPage: scrollTo, getCurrentPage: () => current.current });
-    if (typeof IntersectionObserver === 'undefined') {
-      setNear(new Set(Array.from({ length: doc.pageCount }, (_, i) => i)));
-      return;
-    }
-    const nearObserver = new IntersectionObserver(
-      (entries) =>
-        setNear((before) => {
-          const next = new Set(before);
-          for (const e of entries) if (e.isIntersecting) next.add(Number((e.target as HTMLElement).dataset.pdfPage));
-          return next.size === before.size ? before : next;
-        }),
-      { root, rootMargin: '100% 0px' },
-    );
-    const inView = new IntersectionObserver(
-      (entries) => {
-        for (const e of entries) {
-          const index = Number((e.target as HTMLElement).dataset.pdfPage);
-          if (e.isIntersecting && index !== current.current) {
-            current.current = index;
-            console.log(`page change: ${index}/${doc.pageCount}`);
-          }
+    // Pages are drawn once they come within a view's height; without the observer, all at once.
+    const nearObserver =
+      typeof IntersectionObserver === 'undefined'
+        ? null
+        : new IntersectionObserver(
+            (entries) =>
+              setNear((before) => {
+                const next = new Set(before);
+                for (const e of entries) if (e.isIntersecting) next.add(Number((e.target as HTMLElement).dataset.pdfPage));
+                return next.size === before.size ? before : next;
+              }),
+            { root, rootMargin: '100% 0px' },
+          );
+    if (!nearObserver) setNear(new Set(Array.from({ length: doc.pageCount }, (_, i) => i)));
+    // The page under the middle of the view is the current one; pages may be taller than the view.
+    let frame = 0;
+    const onScroll = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(() => {
+        const middle = root.scrollTop + root.clientHeight / 2;
+        let index = 0;
+        for (const page of root.querySelectorAll<HTMLElement>('[data-pdf-page]')) {
+          if (page.offsetTop <= middle) index = Number(page.dataset.pdfPage);
         }
-      },
-      { root, threshold: 0.5 },
-    );
-    for (const page of root.querySelectorAll('[data-pdf-page]')) {
-      nearObserver.observe(page);
-      inView.observe(page);
-    }
+        if (index !== current.current) {
+          current.current = index;
+          console.log(`page change: ${index}/${doc.pageCount}`);
+        }
+      });
+    };
+    root.addEventListener('scroll', onScroll, { passive: true });
+    for (const page of root.querySelectorAll('[data-pdf-page]')) nearObserver?.observe(page);
     return () => {
-      nearObserver.disconnect();
-      inView.disconnect();
+      nearObserver?.disconnect();
+      root.removeEventListener('scroll', onScroll);
+      cancelAnimationFrame(frame);
     };
   }, [doc]);
 
@@ -171,7 +175,7 @@ export function PdfPagesView({ bytes, loader, onViewCreated }: PdfPagesViewProps
     <Box
       ref={scrollRef}
       data-testid="pdf-pages"
-      sx={{ flex: 1, overflowY: 'auto', overflowX: 'hidden', scrollSnapType: 'y mandatory', background: '#E0E0E0' }}
+      sx={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto', overflowX: 'hidden', scrollSnapType: 'y mandatory', background: '#E0E0E0' }}
     >
       {doc &&
         Array.from({ length: doc.pageCount }, (_, index) => (

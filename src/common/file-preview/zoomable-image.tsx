@@ -79,7 +79,7 @@ export function ZoomableImage({ bytes, alt }: { bytes: Uint8Array; alt: string }
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onWheel={onWheel}
-      sx={{ flex: 1, position: 'relative', overflow: 'hidden', touchAction: 'none', background: '#000', userSelect: 'none' }}
+      sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', touchAction: 'none', background: '#000', userSelect: 'none' }}
     >
       {url && (
         <img

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Dialog from '@mui/material/Dialog';
 import IconButton from '@mui/material/IconButton';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { keyframes } from '@mui/system';
+import { keyframes } from '@mui/material/styles';
 import { useRef, useState, type PointerEvent } from 'react';
 
 import { useDialogBack } from '../dialogs/dialog-back';

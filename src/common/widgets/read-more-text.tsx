@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
 export const TrimMode = { Length: 'Length', Line: 'Line' } as const;
 export type TrimMode = (typeof TrimMode)[keyof typeof TrimMode];
@@ -136,15 +136,17 @@ export function ReadMoreText({
     </Box>
   );
 
-  let body;
+  let body: ReactNode;
   if (trimMode === TrimMode.Length) {
-    if (text.length <= trimLength) body = text;
-    else body = (
-      <>
-        {collapsed ? text.slice(0, trimLength) : text}
-        {link}
-      </>
-    );
+    body =
+      text.length <= trimLength ? (
+        text
+      ) : (
+        <>
+          {collapsed ? text.slice(0, trimLength) : text}
+          {link}
+        </>
+      );
   } else if (measured === null || measured.fits) {
     body = text;
   } else {

@@ -1,0 +1,242 @@
+/**
+ * Downloads, saving and opening files in Chromium, against the stand-in's report endpoints.
+ *
+ * No feature page downloads anything yet, so the files run in a harness page of this test: the
+ * module's own download, file and preview code built with Vite into a temporary folder and served
+ * under the stand-in's origin. Nothing of it is part of the module's bundle.
+ */
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import type { Page } from 'playwright-core';
+import { build, type Plugin } from 'vite';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { REPORT_PATHS } from '../standin/api/reports';
+import { REPORT_FIXTURES } from '../standin/fixtures/reports/report-fixtures';
+import { disconnectBrowser, e2eEnv, openPage, session, sleep, waitForConsole, type OpenedPage } from './helpers';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const HARNESS_ID = '\0files-harness.js';
+
+// The harness: the notice layer and the navigator with the preview routes, and the download calls on
+// `window.filesHarness`.
+const HARNESS_SOURCE = `
+import { createElement as h, Fragment } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Globals } from '/src/api/globals.ts';
+import { FlutterDownloadUtils } from '/src/common/downloads/index.ts';
+import { FILE_PREVIEW_ROUTES } from '/src/common/file-preview/index.ts';
+import { Navigator, NavigatorView } from '/src/common/navigation/index.ts';
+import { OverlayHost } from '/src/common/overlay/index.ts';
+
+Navigator.setRouteBuilder((name, args) => {
+  if (name === '/harness') return { name, build: () => h('p', null, 'files harness') };
+  const row = FILE_PREVIEW_ROUTES.find((r) => r.name === name);
+  if (!row) return null;
+  row.check(args);
+  return { name, build: () => row.page(args) };
+});
+Navigator.reset('/harness');
+window.filesHarness = {
+  setSession: (s) => { Globals.methodChannelParameters = s; },
+  downloadReports: (path, query, fileName) => FlutterDownloadUtils.downloadReports(path, query, { fileName }),
+};
+createRoot(document.getElementById('root')).render(h(Fragment, null, h(NavigatorView), h(OverlayHost)));
+`;
+
+const HARNESS_HTML = `<!doctype html>
+<html><head><meta charset="UTF-8"><title>files harness</title>
+<script>
+  (function () {
+    var queue = [];
+    window.korvida = { queue: queue, receive: function (text) { queue.push({ text: text, origin: null, fromParent: false }); } };
+  })();
+</script></head>
+<body><div id="root"></div><script type="module" src="/__files-e2e/harness.js"></script></body></html>`;
+
+/** Plays an Android host: answers the device, saving and opening calls and records every message. */
+const FAKE_ANDROID_HOST = `
+window.__hostSent = [];
+window.KorvidaAndroid = {
+  postMessage: function (text) {
+    var m = JSON.parse(text);
+    window.__hostSent.push(m);
+    if (m.id === undefined) return;
+    var reply = function (body) { setTimeout(function () { window.korvida.receive(JSON.stringify(Object.assign({ id: m.id }, body))); }, 0); };
+    if (m.method === 'deviceInfo') reply({ result: { platform: 'android', deviceId: 'dev-1', product: 'demo', manufacturer: 'demo', systemVersion: '14', sdkInt: 34, isPhysicalDevice: true, timeZone: 'Asia/Kolkata' } });
+    else if (m.method === 'saveFile') reply({ result: { path: '/storage/emulated/0/Android/data/demo/files/Download/' + m.args.name } });
+    else if (m.method === 'openFile') reply({ result: true });
+    else reply({ error: { code: 'unimplemented', message: m.method } });
+  },
+};
+`;
+
+function harnessPlugin(): Plugin {
+  return {
+    name: 'files-harness',
+    resolveId: (id) => (id === 'files-harness' ? HARNESS_ID : null),
+    load: (id) => (id === HARNESS_ID ? HARNESS_SOURCE : null),
+  };
+}
+
+const CONTENT_TYPES: Record<string, string> = { '.js': 'text/javascript', '.mjs': 'text/javascript', '.html': 'text/html' };
+
+let outDir = '';
+
+beforeAll(async () => {
+  outDir = await mkdtemp(join(tmpdir(), 'korvida-files-e2e-'));
+  await build({
+    root: ROOT,
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react(), harnessPlugin()],
+    build: {
+      outDir,
+      emptyOutDir: false,
+      rollupOptions: { input: 'files-harness', output: { entryFileNames: 'harness.js' } },
+    },
+  });
+}, 120_000);
+
+afterAll(async () => {
+  await disconnectBrowser();
+  if (outDir) await rm(outDir, { recursive: true, force: true });
+});
+
+let opened: OpenedPage | null = null;
+
+afterEach(async () => {
+  await opened?.close();
+  opened = null;
+});
+
+/**
+ * Opens the harness in a document of the stand-in's origin (a real reply from it, so the page counts
+ * as a loopback page like the simulator); the API is on the second origin, across CORS.
+ */
+async function openHarness(initScript?: string): Promise<Page> {
+  opened = await openPage({ initScript });
+  const { origin, secondOrigin } = e2eEnv();
+  await opened.page.route(`${origin}/__files-e2e/**`, async (route) => {
+    const path = new URL(route.request().url()).pathname.slice('/__files-e2e/'.length);
+    try {
+      const body = await readFile(join(outDir, path));
+      return route.fulfill({ body, contentType: CONTENT_TYPES[extname(path)] ?? 'application/octet-stream' });
+    } catch {
+      return route.fulfill({ status: 404, body: 'Not Found' });
+    }
+  });
+  // Any page the stand-in answers itself (here its "Not Found") gives the document its origin.
+  await opened.page.goto(`${origin}/files-harness`);
+  await opened.page.setContent(HARNESS_HTML);
+  await opened.page.waitForFunction(() => 'filesHarness' in window);
+  await opened.page.evaluate((s) => (window as unknown as Harness).filesHarness.setSession(s), session({}, secondOrigin));
+  return opened.page;
+}
+
+interface Harness {
+  filesHarness: {
+    setSession(session: unknown): void;
+    downloadReports(path: string, query: Record<string, unknown>, fileName?: string): Promise<boolean>;
+  };
+  __hostSent: { method?: string; args?: unknown }[];
+}
+
+function downloadReports(page: Page, query: Record<string, unknown>, fileName?: string): Promise<boolean> {
+  return page.evaluate(
+    ([path, q, name]) => (window as unknown as Harness).filesHarness.downloadReports(path, q, name),
+    [REPORT_PATHS.download, query, fileName] as const,
+  );
+}
+
+describe('downloads in a browser', () => {
+  it.each([
+    ['a PDF named by the server', { Format: 'pdf' }, undefined, REPORT_FIXTURES.pdf],
+    ['a workbook without Content-Disposition, named by the page', { Format: 'xlsx', Named: 'false' }, 'Leave_Report.xlsx', REPORT_FIXTURES.xlsx],
+  ])('%s is saved by the browser under its name with the server bytes', async (_, query, fileName, fixture) => {
+    const page = await openHarness();
+    const [download] = await Promise.all([page.waitForEvent('download'), downloadReports(page, query, fileName)]);
+    expect(download.suggestedFilename()).toBe(fixture.fileName);
+    const copy = join(outDir, 'saved', fixture.fileName);
+    await download.saveAs(copy);
+    const saved = await readFile(copy);
+    expect(new Uint8Array(saved)).toEqual(fixture.bytes());
+    await page.getByText(`${fixture.fileName} downloaded successfully`).waitFor();
+  });
+
+  it('"OPEN" on the PDF shows its first page in the module viewer, and a swipe moves to the next', async () => {
+    const page = await openHarness();
+    await page.setViewportSize({ width: 360, height: 740 });
+    await Promise.all([page.waitForEvent('download'), downloadReports(page, { Format: 'pdf' })]);
+    await page.getByRole('button', { name: 'OPEN' }).click();
+
+    await page.getByRole('heading', { name: 'Attendance_Report.pdf' }).waitFor();
+    const firstPage = page.getByLabel('Page 1');
+    await firstPage.waitFor();
+    // Drawn: the title line leaves dark pixels on the white page.
+    await expect
+      .poll(() =>
+        firstPage.evaluate((canvas: HTMLCanvasElement) => {
+          if (canvas.width === 0) return 0;
+          const pixels = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, Math.floor(canvas.height / 4)).data;
+          let dark = 0;
+          for (let i = 0; i < pixels.length; i += 4) if (pixels[i]! < 128) dark++;
+          return dark;
+        }),
+      )
+      .toBeGreaterThan(50);
+
+    // A swipe up of half a phone screen: the view snaps to the next page.
+    await page.getByTestId('pdf-pages').evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+    await waitForConsole(opened!.console, 'page change: 1/2');
+  });
+
+  it('"OPEN" on a ZIP lists its two payslips and leaves out the entry that climbs out', async () => {
+    const page = await openHarness();
+    await Promise.all([page.waitForEvent('download'), downloadReports(page, { Format: 'zip' })]);
+    await page.getByRole('button', { name: 'OPEN' }).click();
+    await page.getByText('Attachments (2)').waitFor();
+    expect(await page.getByText(/^\d \. /).allTextContents()).toEqual(['1 . Payslip_Mar_2024.pdf', '2 . Payslip_Apr_2024.pdf']);
+  });
+
+  it('an error reply saves nothing and shows its UTF-8 message', async () => {
+    const page = await openHarness();
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await page.evaluate(
+      ([path]) => (window as unknown as Harness).filesHarness.downloadReports(path, { Status: 400 }, 'x.pdf'),
+      [REPORT_PATHS.error] as const,
+    );
+    await page.getByText('रिपोर्ट उपलब्ध नहीं है — Bericht für März fehlt').waitFor();
+    await sleep(300);
+    expect(downloads).toBe(0);
+  });
+});
+
+describe('downloads through a host', () => {
+  it('become a saveFile message with the name and the bytes, and no browser download', async () => {
+    const page = await openHarness(FAKE_ANDROID_HOST);
+    let downloads = 0;
+    page.on('download', () => downloads++);
+    await downloadReports(page, { Format: 'pdf' });
+    await page.getByText('Attendance_Report.pdf downloaded successfully').waitFor();
+
+    const sent = await page.evaluate(() => (window as unknown as Harness).__hostSent);
+    const saves = sent.filter((m) => m.method === 'saveFile');
+    expect(saves).toHaveLength(1);
+    const args = saves[0]!.args as { name: string; mimeType: string; base64: string };
+    expect([args.name, args.mimeType]).toEqual(['Attendance_Report.pdf', 'application/pdf']);
+    expect(new Uint8Array(Buffer.from(args.base64, 'base64'))).toEqual(REPORT_FIXTURES.pdf.bytes());
+    expect(downloads).toBe(0);
+
+    await page.getByRole('button', { name: 'OPEN' }).click();
+    await expect
+      .poll(async () => (await page.evaluate(() => (window as unknown as Harness).__hostSent)).find((m) => m.method === 'openFile')?.args)
+      .toEqual({ path: '/storage/emulated/0/Android/data/demo/files/Download/Attendance_Report.pdf' });
+  });
+});

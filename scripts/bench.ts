@@ -1,0 +1,200 @@
+/**
+ * `npm run bench` (after a build; `make bench` builds first): the gzip size of the first load and of
+ * every other chunk in dist/, then, in chromium with the CPU slowed 4x, the time from the session's
+ * arrival and "resumed" to the first page drawn (median of 5 runs).
+ *
+ * BENCH_PAGE names the page (default "payslipPage"). A page counts as drawn when the module marks
+ * `performance.mark('korvida:page-drawn')`; a name the module has no page for is answered with
+ * closeView instead, and then that answer is timed (and labelled so).
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, posix, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium, type Page } from 'playwright-core';
+
+import { demoSession } from '../standin/demo-data';
+import { startStandinServer } from '../standin/server/node-server';
+import type { SimulatorMessage } from '../standin/simulator/simulator-api';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const DIST = process.env.STANDIN_DIST ?? join(ROOT, 'dist');
+const BUDGET_KB = 150;
+const RUNS = 5;
+const CPU_SLOWDOWN = 4;
+const PAGE_NAME = process.env.BENCH_PAGE ?? 'payslipPage';
+const RUN_TIMEOUT_MS = 30_000;
+const DRAWN_MARK = 'korvida:page-drawn';
+const HOME_ROUTE = '/homePage';
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const gzipSize = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+function allFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? allFiles(path) : [path];
+  });
+}
+
+/** Relative references of the entry HTML: module scripts, style sheets and module preloads. */
+function htmlReferences(html: string): string[] {
+  const refs: string[] = [];
+  for (const tag of html.match(/<(script|link)\b[^>]*>/gi) ?? []) {
+    const attr = (name: string) => new RegExp(`\\b${name}\\s*=\\s*["']([^"']+)["']`, 'i').exec(tag)?.[1];
+    if (/^<script/i.test(tag) && attr('src')) refs.push(attr('src')!);
+    const rel = attr('rel')?.toLowerCase();
+    if (/^<link/i.test(tag) && (rel === 'stylesheet' || rel === 'modulepreload') && attr('href')) refs.push(attr('href')!);
+  }
+  return refs.filter((r) => !/^[a-z]+:|^\/\//i.test(r));
+}
+
+/** Static imports of a built chunk ("import ... from './x.js'" and bare "import './x.js'"); not import(). */
+function staticImports(code: string): string[] {
+  const found: string[] = [];
+  const pattern = /\bimport\s*(?:[\w$*{},\s]+?\s*from\s*)?["'](\.{1,2}\/[^"']+)["']/g;
+  for (const match of code.matchAll(pattern)) found.push(match[1]!);
+  return found;
+}
+
+/** The files of the first load: index.html and what it pulls in before any lazy chunk. */
+function initialLoad(): string[] {
+  const index = join(DIST, 'index.html');
+  const seen = new Set<string>([index]);
+  const queue = htmlReferences(readFileSync(index, 'utf8')).map((r) => join(DIST, r.split(/[?#]/)[0]!));
+  while (queue.length > 0) {
+    const file = queue.shift()!;
+    if (seen.has(file) || !existsSync(file)) continue;
+    seen.add(file);
+    if (/\.m?js$/.test(file)) {
+      for (const ref of staticImports(readFileSync(file, 'utf8'))) queue.push(join(dirname(file), ref));
+    }
+  }
+  return [...seen];
+}
+
+function sizes(): boolean {
+  const initial = initialLoad();
+  const rel = (f: string) => relative(DIST, f).split('\\').join(posix.sep);
+  console.log('Initial load (gzip):');
+  let total = 0;
+  for (const file of initial) {
+    const size = gzipSize(file);
+    total += size;
+    console.log(`  ${rel(file).padEnd(48)} ${kb(size).padStart(10)}`);
+  }
+  console.log(`  ${'total'.padEnd(48)} ${kb(total).padStart(10)}`);
+  const pass = total <= BUDGET_KB * 1024;
+  console.log(`initial load <= ${BUDGET_KB} KB gzip: ${pass ? 'PASS' : 'FAIL'} (${kb(total)})`);
+  const others = allFiles(DIST)
+    .filter((f) => !initial.includes(f) && /\.(m?js|css)$/.test(f))
+    .map((f) => [rel(f), gzipSize(f)] as const)
+    .sort((a, b) => b[1] - a[1]);
+  console.log(`Other chunks (gzip, loaded on demand): ${others.length}`);
+  for (const [name, size] of others) console.log(`  ${name.padEnd(48)} ${kb(size).padStart(10)}`);
+  return pass;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+interface RunResult {
+  ms: number;
+  drawn: boolean;
+}
+
+/** One fresh page: load the simulator and the module slowed down, then time session + "resumed" to the answer. */
+async function oneRun(page: Page, origin: string): Promise<RunResult> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.simulator !== undefined);
+  await page.evaluate(() => window.simulator!.whenLoaded());
+  const frame = page.frames().find((f) => f.url().includes('/module/'));
+  if (!frame) throw new Error('The module frame is not there');
+  // Let the module finish its start-up before the host speaks, as a host waits for its page load.
+  await frame.waitForLoadState('load');
+  await page.waitForTimeout(300);
+  const sessionText = JSON.stringify(demoSession(`${origin}/hr/`, PAGE_NAME));
+  const sentAt = await page.evaluate((text) => {
+    const sim = window.simulator!;
+    sim.sendSession(text);
+    sim.lifecycle('resumed');
+    return sim.messages.find((m) => m.from === 'host' && m.message?.method === 'flutterModuleParam')!.at;
+  }, sessionText);
+  const deadline = Date.now() + RUN_TIMEOUT_MS;
+  while (Date.now() < deadline) {
+    // The home page marks itself drawn at start-up; the host's page is the first other one after the send.
+    const drawnAt = await frame.evaluate(
+      ([mark, after, home]) => {
+        const entry = (performance.getEntriesByName(mark, 'mark') as PerformanceMark[]).find(
+          (e) => performance.timeOrigin + e.startTime >= after && e.detail !== home,
+        );
+        return entry ? performance.timeOrigin + entry.startTime : null;
+      },
+      [DRAWN_MARK, sentAt, HOME_ROUTE] as const,
+    );
+    if (drawnAt !== null) return { ms: drawnAt - sentAt, drawn: true };
+    const messages = await page.evaluate(() => window.simulator!.messages.map((m) => ({ ...m })) as SimulatorMessage[]);
+    const closed = messages.find((m) => m.from === 'module' && m.message?.method === 'closeView');
+    if (closed) return { ms: closed.at - sentAt, drawn: false };
+    await page.waitForTimeout(25);
+  }
+  throw new Error(`No page drawn and no closeView within ${RUN_TIMEOUT_MS} ms`);
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+};
+
+async function timing(): Promise<void> {
+  const running = await startStandinServer({ port: 0, secondPort: 0, distDir: DIST });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  try {
+    const results: RunResult[] = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const context = await browser.newContext();
+      try {
+        results.push(await oneRun(await context.newPage(), running.origin));
+      } finally {
+        await context.close();
+      }
+    }
+    const drawn = results.every((r) => r.drawn);
+    const mixed = !drawn && results.some((r) => r.drawn);
+    const label = drawn
+      ? `first page drawn ("/${PAGE_NAME}")`
+      : `the module's answer (closeView: no page drawn for "${PAGE_NAME}")${mixed ? ' [runs differed]' : ''}`;
+    const runs = results.map((r) => `${r.ms.toFixed(0)}${r.drawn ? '' : '*'}`).join(', ');
+    console.log(`Time from session arrival and "resumed" to ${label}, CPU ${CPU_SLOWDOWN}x slower:`);
+    console.log(`  median of ${RUNS}: ${median(results.map((r) => r.ms)).toFixed(0)} ms (runs: ${runs} ms${drawn ? '' : '; * = closeView'})`);
+  } finally {
+    await browser.close();
+    await running.close();
+  }
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(DIST, 'index.html'))) {
+    throw new Error(`${join(DIST, 'index.html')} is missing: build first (make bench builds).`);
+  }
+  const pass = sizes();
+  console.log('');
+  await timing();
+  if (!pass) process.exitCode = 1;
+}
+
+main().catch((error: unknown) => {
+  console.error('bench failed:', error instanceof Error ? error.message : error);
+  process.exit(1);
+});

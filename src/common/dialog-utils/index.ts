@@ -1,0 +1,1 @@
+export { DialogUtils } from './dialog-utils';

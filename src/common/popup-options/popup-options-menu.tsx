@@ -1,0 +1,48 @@
+import MoreVert from '@mui/icons-material/MoreVert';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import { useState } from 'react';
+
+import { AppColors } from '../styles/colors';
+import { TextStyleConstants } from '../styles/text-style-constants';
+import type { PopupOptionsModel } from './popup-options-model';
+
+export interface PopupOptionsMenuProps {
+  options: readonly PopupOptionsModel[];
+  onSelected: (option: PopupOptionsModel) => void;
+  /** The accessible name of the three-dot button. */
+  label?: string;
+}
+
+/** The three-dot menu of a list row: each option as its icon and title. */
+export function PopupOptionsMenu({ options, onSelected, label = 'More options' }: PopupOptionsMenuProps) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  return (
+    <>
+      <IconButton aria-label={label} onClick={(event) => setAnchor(event.currentTarget)} sx={{ color: AppColors.iconGrey }}>
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {options.map((option, i) => (
+          <MenuItem
+            key={`${option.actionId ?? option.title}-${i}`}
+            onClick={() => {
+              setAnchor(null);
+              onSelected(option);
+            }}
+            sx={TextStyleConstants.optionMenuTextStyle}
+          >
+            {option.iconPath && (
+              <ListItemIcon>
+                <img src={option.iconPath} alt="" width={18} height={18} />
+              </ListItemIcon>
+            )}
+            {option.title}
+          </MenuItem>
+        ))}
+      </Menu>
+    </>
+  );
+}

@@ -1,0 +1,23 @@
+/** One entry of a list row's three-dot menu. */
+export interface PopupOptionsModel {
+  /** An image asset path such as "assets/img/edit.svg"; no icon when absent. */
+  iconPath?: string;
+  title: string;
+  /** What the page does on a choice; pages that leave it unset act on the title. */
+  actionId?: number;
+}
+
+/** The action numbers in use across the module (there is no 4). */
+export const PopupOptionActions = {
+  approve: 1,
+  reject: 2,
+  returnBack: 3,
+  shiftDetails: 5,
+  timeLog: 6,
+  viewDetail: 7,
+  getReport: 8,
+  getAttachment: 9,
+  delete: 10,
+  edit: 11,
+  activityLog: 12,
+} as const;

@@ -1,0 +1,1 @@
+export { Utils } from './utils';

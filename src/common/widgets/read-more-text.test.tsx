@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { TextStyleConstants } from '../styles/text-style-constants';
+import { ReadMoreText, TrimMode } from './read-more-text';
+
+const body = () => screen.getByTestId('read-more-text');
+const link = () => screen.queryByRole('button');
+
+describe('trimming by length', () => {
+  const view = (text: string) => (
+    <ReadMoreText text={text} trimMode={TrimMode.Length} trimLength={240} lessLabel=" read less" moreLabel=" ...read more" />
+  );
+
+  it('shows a text of the limit whole, without a link', () => {
+    render(view('x'.repeat(240)));
+    expect(body()).toHaveTextContent('x'.repeat(240), { normalizeWhitespace: false });
+    expect(link()).toBeNull();
+  });
+
+  it('cuts a longer text, expands on the link and collapses again', () => {
+    const text = `${'x'.repeat(240)}y`;
+    render(view(text));
+    expect(body().textContent).toBe(`${'x'.repeat(240)} ...read more`);
+    fireEvent.click(link() as HTMLElement);
+    expect(body().textContent).toBe(`${text} read less`);
+    fireEvent.click(link() as HTMLElement);
+    expect(body().textContent).toBe(`${'x'.repeat(240)} ...read more`);
+  });
+
+  it('does nothing on a tap outside the link', () => {
+    render(view('z'.repeat(300)));
+    fireEvent.click(body());
+    expect(link()).toHaveTextContent('...read more');
+  });
+});
+
+describe('trimming by lines', () => {
+  // A 100-wide box of 10-wide characters, 20 high per line, wrapping at any character.
+  beforeEach(() => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const length = this.textContent?.length ?? 0;
+      const wraps = this.style.whiteSpace !== 'nowrap';
+      const width = wraps ? 100 : length * 10;
+      const height = wraps ? Math.max(1, Math.ceil(length / 10)) * 20 : 20;
+      return { width, height, x: 0, y: 0, top: 0, left: 0, right: width, bottom: height, toJSON: () => ({}) } as DOMRect;
+    });
+  });
+
+  const view = (text: string, moreLabel = '... More') => (
+    <ReadMoreText text={text} trimMode={TrimMode.Line} trimLines={2} lessLabel=" Less" moreLabel={moreLabel} />
+  );
+
+  it('shows a text that fits two lines whole, without a link', () => {
+    render(view('a'.repeat(20)));
+    expect(body().textContent).toBe('a'.repeat(20));
+    expect(link()).toBeNull();
+  });
+
+  it('ends a longer text on the second line so that the link fits after it', () => {
+    render(view('a'.repeat(30)));
+    expect(body().textContent).toBe(`${'a'.repeat(12)}... More`);
+    fireEvent.click(link() as HTMLElement);
+    expect(body().textContent).toBe(`${'a'.repeat(30)} Less`);
+  });
+
+  it('starts a link wider than the line on a line of its own', () => {
+    render(view('a'.repeat(30), 'X'.repeat(12)));
+    expect(body().querySelector('br')).not.toBeNull();
+    expect(body().textContent).toBe(`${'a'.repeat(10)}${'X'.repeat(12)}`);
+  });
+});
+
+it('reads "-" with no link for an empty flexible read-more text', () => {
+  render(TextStyleConstants.getFlexibleReadMoreWidget(''));
+  expect(body().textContent).toBe('-');
+  expect(link()).toBeNull();
+});
