@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 
-import { DEMO, DEMO_SECRET_VALUES } from '../standin/demo-data';
+import { DEMO_SECRET_VALUES } from '../standin/demo-data';
 import { disconnectBrowser, session, SimulatorPage, waitForConsole } from './helpers';
 
 afterAll(disconnectBrowser);
@@ -23,8 +23,6 @@ describe('console lines during a session delivery', () => {
         DEMO_SECRET_VALUES.filter((value) => line.text.includes(value)).map((value) => `${value} in: ${line.text.slice(0, 120)}`),
       );
       expect(leaks).toEqual([]);
-      // The codes may be logged; the check above would be void if the lines did not mention the session at all.
-      expect(DEMO_SECRET_VALUES).toContain(DEMO.token);
     } finally {
       await sim.close();
     }

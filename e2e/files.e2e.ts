@@ -194,6 +194,8 @@ describe('downloads in a browser', () => {
     // A swipe up of half a phone screen: the view snaps to the next page.
     await page.getByTestId('pdf-pages').evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
     await waitForConsole(opened!.console, 'page change: 1/2');
+    // The worker came from the bundle: pdf.js did not fall back to rendering without one.
+    expect(opened!.console.filter((l) => l.type === 'pageerror' || /fake worker/i.test(l.text))).toEqual([]);
   });
 
   it('"OPEN" on a ZIP lists its two payslips and leaves out the entry that climbs out', async () => {

@@ -24,12 +24,22 @@ const RESUMED = JSON.stringify({ channel: PLATFORM_CHANNEL, method: 'lifecycle',
 // Time for anything else the module would send after closeView.
 const SETTLE_MS = 400;
 
-/** Init scripts that install a native host's interface and record what the module posts to it. */
+/**
+ * Init scripts that install a native host's interface, record what the module posts to it, and answer
+ * its queries the way the simulator does by default, so that all three hosts behave alike.
+ */
+const NATIVE_HOST = `window.__hostReceived = [];
+  window.__hostPost = (text) => {
+    window.__hostReceived.push(String(text));
+    const m = JSON.parse(text);
+    if (typeof m.method === 'string' && typeof m.id === 'number') {
+      const answer = { id: m.id, error: { code: 'unimplemented', message: 'The host does not implement ' + m.method } };
+      setTimeout(() => window.korvida.receive(JSON.stringify(answer)), 0);
+    }
+  };`;
 const NATIVE_HOSTS = {
-  android: `window.__hostReceived = [];
-    window.KorvidaAndroid = { postMessage: (text) => window.__hostReceived.push(String(text)) };`,
-  ios: `window.__hostReceived = [];
-    window.webkit = { messageHandlers: { korvida: { postMessage: (text) => window.__hostReceived.push(String(text)) } } };`,
+  android: `${NATIVE_HOST} window.KorvidaAndroid = { postMessage: (text) => window.__hostPost(text) };`,
+  ios: `${NATIVE_HOST} window.webkit = { messageHandlers: { korvida: { postMessage: (text) => window.__hostPost(text) } } };`,
 } as const;
 
 /**

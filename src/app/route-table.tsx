@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { FILE_PREVIEW_ROUTES } from '../common/file-preview/routes';
 import type { PageRoute } from '../common/navigation';
 import { HomePage } from './home-page';
 
@@ -23,9 +24,9 @@ export class RouteArgumentError extends TypeError {
 
 /**
  * The route names in their order of comparison. Feature pages are lazy chunks; a route whose page is
- * not built yet has no row.
+ * not built yet has no row. The file pages follow: pages open them, the host cannot.
  */
-export const ROUTES: readonly RouteRow[] = [{ name: '/homePage', page: () => <HomePage /> }];
+export const ROUTES: readonly RouteRow[] = [{ name: '/homePage', page: () => <HomePage /> }, ...FILE_PREVIEW_ROUTES];
 
 /** Exact, case-sensitive lookup; the first matching row wins. */
 export function generateRoute(name: string, args: unknown, routes: readonly RouteRow[] = ROUTES): PageRoute | null {

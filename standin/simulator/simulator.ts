@@ -3,7 +3,7 @@
  * the frame transport (window messages carrying the host transport's JSON texts).
  */
 import { demoSession } from '../demo-data';
-import { HOST_PAGE_NAMES } from './page-names';
+import { HOST_PAGE_NAMES } from '../../src/app/host-page-names';
 import {
   PLATFORM_CHANNEL,
   SESSION_CHANNEL,

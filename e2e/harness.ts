@@ -1,0 +1,93 @@
+/**
+ * Harness pages for browser tests of module code that no host page reaches yet: a small entry,
+ * built with Vite from the module's own sources into a temporary folder, served under the stand-in's
+ * origin. Nothing of it is part of the module's bundle.
+ */
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { extname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import type { Page } from 'playwright-core';
+import { build, type Plugin } from 'vite';
+
+import { e2eEnv, openPage, session, type OpenedPage } from './helpers';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const CONTENT_TYPES: Record<string, string> = { '.js': 'text/javascript', '.mjs': 'text/javascript', '.html': 'text/html' };
+
+/** The host's early queue, as the module's index.html installs it. */
+const EARLY_QUEUE = `<script>
+  (function () {
+    var queue = [];
+    window.korvida = { queue: queue, receive: function (text) { queue.push({ text: text, origin: null, fromParent: false }); } };
+  })();
+</script>`;
+
+export interface Harness {
+  /** The build folder; tests may keep their own files there. */
+  readonly outDir: string;
+  /**
+   * Opens the harness in a new page and gives it the demo session aimed at the second origin's API,
+   * through the `setSession` of the harness's `window[name]` object.
+   */
+  open(options?: { initScript?: string }): Promise<OpenedPage>;
+  dispose(): Promise<void>;
+}
+
+/**
+ * Builds `source` (an ES module importing "/src/…" files that defines `window[name]` with at least
+ * `setSession`) as a harness page.
+ */
+export async function buildHarness(name: string, source: string): Promise<Harness> {
+  const entryId = `\0${name}.js`;
+  const plugin: Plugin = {
+    name: `${name}-harness`,
+    resolveId: (id) => (id === name ? entryId : null),
+    load: (id) => (id === entryId ? source : null),
+  };
+  const outDir = await mkdtemp(join(tmpdir(), `korvida-${name}-`));
+  await build({
+    root: ROOT,
+    configFile: false,
+    base: './',
+    logLevel: 'warn',
+    plugins: [react(), plugin],
+    build: { outDir, emptyOutDir: false, rollupOptions: { input: name, output: { entryFileNames: 'harness.js' } } },
+  });
+  const prefix = `/__${name}/`;
+  const html = `<!doctype html><html><head><meta charset="UTF-8"><title>${name}</title>${EARLY_QUEUE}</head>
+<body><div id="root"></div><script type="module" src="${prefix}harness.js"></script></body></html>`;
+
+  return {
+    outDir,
+    async open({ initScript } = {}) {
+      const opened = await openPage({ initScript });
+      const { origin, secondOrigin } = e2eEnv();
+      await opened.page.route(`${origin}${prefix}**`, async (route) => {
+        const path = new URL(route.request().url()).pathname.slice(prefix.length);
+        try {
+          const body = await readFile(join(outDir, path));
+          return await route.fulfill({ body, contentType: CONTENT_TYPES[extname(path)] ?? 'application/octet-stream' });
+        } catch {
+          return await route.fulfill({ status: 404, body: 'Not Found' });
+        }
+      });
+      // Any page the stand-in answers itself gives the document the stand-in's origin.
+      await opened.page.goto(`${origin}/${name}`);
+      await opened.page.setContent(html);
+      await opened.page.waitForFunction((g) => g in window, name);
+      await setHarnessSession(opened.page, name, session({}, secondOrigin));
+      return opened;
+    },
+    dispose: () => rm(outDir, { recursive: true, force: true }),
+  };
+}
+
+async function setHarnessSession(page: Page, global: string, value: Record<string, unknown>): Promise<void> {
+  await page.evaluate(
+    ([g, s]) => (window as unknown as Record<string, { setSession(s: unknown): void }>)[g as string]!.setSession(s),
+    [global, value] as const,
+  );
+}
