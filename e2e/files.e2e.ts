@@ -5,22 +5,16 @@
  * module's own download, file and preview code built with Vite into a temporary folder and served
  * under the stand-in's origin. Nothing of it is part of the module's bundle.
  */
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { extname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
 
-import react from '@vitejs/plugin-react';
 import type { Page } from 'playwright-core';
-import { build, type Plugin } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { REPORT_PATHS } from '../standin/api/reports';
 import { REPORT_FIXTURES } from '../standin/fixtures/reports/report-fixtures';
-import { disconnectBrowser, e2eEnv, openPage, session, sleep, waitForConsole, type OpenedPage } from './helpers';
-
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const HARNESS_ID = '\0files-harness.js';
+import { buildHarness, type Harness } from './harness';
+import { disconnectBrowser, sleep, waitForConsole, type OpenedPage } from './helpers';
 
 // The harness: the notice layer and the navigator with the preview routes, and the download calls on
 // `window.filesHarness`.
@@ -48,16 +42,6 @@ window.filesHarness = {
 createRoot(document.getElementById('root')).render(h(Fragment, null, h(NavigatorView), h(OverlayHost)));
 `;
 
-const HARNESS_HTML = `<!doctype html>
-<html><head><meta charset="UTF-8"><title>files harness</title>
-<script>
-  (function () {
-    var queue = [];
-    window.korvida = { queue: queue, receive: function (text) { queue.push({ text: text, origin: null, fromParent: false }); } };
-  })();
-</script></head>
-<body><div id="root"></div><script type="module" src="/__files-e2e/harness.js"></script></body></html>`;
-
 /** Plays an Android host: answers the device, saving and opening calls and records every message. */
 const FAKE_ANDROID_HOST = `
 window.__hostSent = [];
@@ -75,37 +59,17 @@ window.KorvidaAndroid = {
 };
 `;
 
-function harnessPlugin(): Plugin {
-  return {
-    name: 'files-harness',
-    resolveId: (id) => (id === 'files-harness' ? HARNESS_ID : null),
-    load: (id) => (id === HARNESS_ID ? HARNESS_SOURCE : null),
-  };
-}
-
-const CONTENT_TYPES: Record<string, string> = { '.js': 'text/javascript', '.mjs': 'text/javascript', '.html': 'text/html' };
-
+let harness: Harness;
 let outDir = '';
 
 beforeAll(async () => {
-  outDir = await mkdtemp(join(tmpdir(), 'korvida-files-e2e-'));
-  await build({
-    root: ROOT,
-    configFile: false,
-    base: './',
-    logLevel: 'warn',
-    plugins: [react(), harnessPlugin()],
-    build: {
-      outDir,
-      emptyOutDir: false,
-      rollupOptions: { input: 'files-harness', output: { entryFileNames: 'harness.js' } },
-    },
-  });
+  harness = await buildHarness('filesHarness', HARNESS_SOURCE);
+  outDir = harness.outDir;
 }, 120_000);
 
 afterAll(async () => {
   await disconnectBrowser();
-  if (outDir) await rm(outDir, { recursive: true, force: true });
+  await harness?.dispose();
 });
 
 let opened: OpenedPage | null = null;
@@ -115,31 +79,13 @@ afterEach(async () => {
   opened = null;
 });
 
-/**
- * Opens the harness in a document of the stand-in's origin (a real reply from it, so the page counts
- * as a loopback page like the simulator); the API is on the second origin, across CORS.
- */
+/** Opens the harness; the API is on the second origin, across CORS. */
 async function openHarness(initScript?: string): Promise<Page> {
-  opened = await openPage({ initScript });
-  const { origin, secondOrigin } = e2eEnv();
-  await opened.page.route(`${origin}/__files-e2e/**`, async (route) => {
-    const path = new URL(route.request().url()).pathname.slice('/__files-e2e/'.length);
-    try {
-      const body = await readFile(join(outDir, path));
-      return route.fulfill({ body, contentType: CONTENT_TYPES[extname(path)] ?? 'application/octet-stream' });
-    } catch {
-      return route.fulfill({ status: 404, body: 'Not Found' });
-    }
-  });
-  // Any page the stand-in answers itself (here its "Not Found") gives the document its origin.
-  await opened.page.goto(`${origin}/files-harness`);
-  await opened.page.setContent(HARNESS_HTML);
-  await opened.page.waitForFunction(() => 'filesHarness' in window);
-  await opened.page.evaluate((s) => (window as unknown as Harness).filesHarness.setSession(s), session({}, secondOrigin));
+  opened = await harness.open({ initScript });
   return opened.page;
 }
 
-interface Harness {
+interface FilesHarness {
   filesHarness: {
     setSession(session: unknown): void;
     downloadReports(path: string, query: Record<string, unknown>, fileName?: string): Promise<boolean>;
@@ -149,7 +95,7 @@ interface Harness {
 
 function downloadReports(page: Page, query: Record<string, unknown>, fileName?: string): Promise<boolean> {
   return page.evaluate(
-    ([path, q, name]) => (window as unknown as Harness).filesHarness.downloadReports(path, q, name),
+    ([path, q, name]) => (window as unknown as FilesHarness).filesHarness.downloadReports(path, q, name),
     [REPORT_PATHS.download, query, fileName] as const,
   );
 }
@@ -211,7 +157,7 @@ describe('downloads in a browser', () => {
     let downloads = 0;
     page.on('download', () => downloads++);
     await page.evaluate(
-      ([path]) => (window as unknown as Harness).filesHarness.downloadReports(path, { Status: 400 }, 'x.pdf'),
+      ([path]) => (window as unknown as FilesHarness).filesHarness.downloadReports(path, { Status: 400 }, 'x.pdf'),
       [REPORT_PATHS.error] as const,
     );
     await page.getByText('रिपोर्ट उपलब्ध नहीं है — Bericht für März fehlt').waitFor();
@@ -228,7 +174,7 @@ describe('downloads through a host', () => {
     await downloadReports(page, { Format: 'pdf' });
     await page.getByText('Attendance_Report.pdf downloaded successfully').waitFor();
 
-    const sent = await page.evaluate(() => (window as unknown as Harness).__hostSent);
+    const sent = await page.evaluate(() => (window as unknown as FilesHarness).__hostSent);
     const saves = sent.filter((m) => m.method === 'saveFile');
     expect(saves).toHaveLength(1);
     const args = saves[0]!.args as { name: string; mimeType: string; base64: string };
@@ -238,7 +184,7 @@ describe('downloads through a host', () => {
 
     await page.getByRole('button', { name: 'OPEN' }).click();
     await expect
-      .poll(async () => (await page.evaluate(() => (window as unknown as Harness).__hostSent)).find((m) => m.method === 'openFile')?.args)
+      .poll(async () => (await page.evaluate(() => (window as unknown as FilesHarness).__hostSent)).find((m) => m.method === 'openFile')?.args)
       .toEqual({ path: '/storage/emulated/0/Android/data/demo/files/Download/Attendance_Report.pdf' });
   });
 });

@@ -13,21 +13,25 @@ export class ApiResponseOldModel {
   trustDetails?: JsonValue;
 
   static fromJson(r: ObjectReader): ApiResponseOldModel {
-    const m = new ApiResponseOldModel();
-    m.data = r.any('Data');
-    m.quillonToken = r.text('QuillonToken');
-    m.trusteToken = r.text('TrusteToken');
-    m.oTPMatch = r.bool('OTPMatch');
-    m.message = r.text('Message');
-    m.entityId = r.text('EntityId');
-    m.reqdPasswordChange = r.bool('ReqdPasswordChange');
-    m.isPasswordChangeWithOTP = r.bool('IsPasswordChangeWithOTP');
-    m.trustDetails = r.any('TrustDetails');
-    return m;
+    return new ApiResponseOldModel().readKeys(r);
   }
 
   static read(body: unknown): ApiResponseOldModel {
     return ApiResponseOldModel.fromJson(readObject(body, 'ApiResponseOldModel'));
+  }
+
+  /** Fills this envelope's keys from the reader; the common envelope adds its own after them. */
+  protected readKeys(r: ObjectReader): this {
+    this.data = r.any('Data');
+    this.quillonToken = r.text('QuillonToken');
+    this.trusteToken = r.text('TrusteToken');
+    this.oTPMatch = r.bool('OTPMatch');
+    this.message = r.text('Message');
+    this.entityId = r.text('EntityId');
+    this.reqdPasswordChange = r.bool('ReqdPasswordChange');
+    this.isPasswordChangeWithOTP = r.bool('IsPasswordChangeWithOTP');
+    this.trustDetails = r.any('TrustDetails');
+    return this;
   }
 
   toJson(): JsonObject {

@@ -1,11 +1,8 @@
 import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '../styles/colors';
-import { APP_BAR_HEIGHT, appBarSx, BackArrow } from './app-bar-parts';
+import { APP_BAR_HEIGHT, AppBarActions, AppBarTitle, appBarSx, BackArrow } from './app-bar-parts';
 import { buildAppBarBack } from './back-action';
 
 export interface BuildAppBarProps {
@@ -23,14 +20,8 @@ export function BuildAppBar({ appBarTitle, isCloseApp, appBarActions }: BuildApp
     <AppBar position="static" sx={appBarSx}>
       <Toolbar sx={{ minHeight: APP_BAR_HEIGHT, height: APP_BAR_HEIGHT }}>
         <BackArrow onClick={() => buildAppBarBack(isCloseApp)} />
-        <Typography component="h1" noWrap sx={{ flex: 1, minWidth: 0, color: AppColors.navy, fontWeight: 700, fontSize: 20 }}>
-          {appBarTitle}
-        </Typography>
-        {appBarActions && appBarActions.length > 0 && (
-          <Box data-testid="app-bar-actions" sx={{ display: 'flex', alignItems: 'center' }}>
-            {appBarActions}
-          </Box>
-        )}
+        <AppBarTitle title={appBarTitle} wrap={false} />
+        <AppBarActions actions={appBarActions} />
       </Toolbar>
     </AppBar>
   );

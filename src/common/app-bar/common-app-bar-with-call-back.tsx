@@ -1,11 +1,9 @@
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '../styles/colors';
-import { APP_BAR_HEIGHT, appBarSx, BackArrow } from './app-bar-parts';
+import { APP_BAR_HEIGHT, AppBarActions, AppBarTitle, appBarSx, BackArrow } from './app-bar-parts';
 import { commonAppBarBack } from './back-action';
 
 interface Common {
@@ -27,14 +25,8 @@ export function CommonAppBarWithCallBack({ appBarTitle, appBarActions, isCloseAp
         <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
           <BackArrow onClick={() => commonAppBarBack(isCloseApp, onBackCallBack)} />
         </Box>
-        <Typography component="h1" sx={{ flex: 1, minWidth: 0, color: AppColors.navy, fontWeight: 700, fontSize: 20, overflowWrap: 'anywhere' }}>
-          {appBarTitle}
-        </Typography>
-        {appBarActions && appBarActions.length > 0 && (
-          <Box data-testid="app-bar-actions" sx={{ display: 'flex', alignItems: 'center' }}>
-            {appBarActions}
-          </Box>
-        )}
+        <AppBarTitle title={appBarTitle} wrap />
+        <AppBarActions actions={appBarActions} />
       </Toolbar>
     </AppBar>
   );

@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
 
-import { overlayStore } from '../overlay';
-
 /**
  * Back requests while a dialog or the loading card is up: the topmost one decides, and the page
  * underneath never sees the request. `null` refuses it.
@@ -11,8 +9,6 @@ export type OnBack = (() => void) | null;
 interface Entry {
   readonly id: number;
   readonly onBack: OnBack;
-  /** The overlay entry it belongs to, when registered by overlay id. */
-  readonly overlayId?: number;
 }
 
 let entries: Entry[] = [];
@@ -25,11 +21,6 @@ export function registerDialogBack(onBack: OnBack): () => void {
   return () => {
     entries = entries.filter((e) => e.id !== id);
   };
-}
-
-/** The same for an overlay entry: it counts for as long as that entry is on screen. */
-export function setDialogBack(overlayId: number, onBack: OnBack): void {
-  entries = [...entries, { id: nextId++, onBack, overlayId }];
 }
 
 /** Registers for as long as the calling dialog is mounted; the latest `onBack` is used. */
@@ -46,8 +37,6 @@ export function useDialogBack(onBack: OnBack): void {
  * the navigator must not act on it.
  */
 export function handleDialogBack(): boolean {
-  const live = new Set(overlayStore.getSnapshot().map((entry) => entry.id));
-  entries = entries.filter((e) => e.overlayId === undefined || live.has(e.overlayId));
   const top = entries[entries.length - 1];
   if (!top) return false;
   top.onBack?.();

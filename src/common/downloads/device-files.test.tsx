@@ -8,6 +8,7 @@ import { FakePermissions, installPermissions } from '../../platform/permissions'
 import { FILE_PREVIEW_ROUTES } from '../file-preview/routes';
 import { Navigator, NavigatorView } from '../navigation';
 import { OverlayHost, overlayStore } from '../overlay';
+import { resetSnackBars, showSnackBarMessageWithAction } from '../snackbar';
 import { FlutterDownloadUtils } from './flutter-download-utils';
 
 const device = vi.hoisted(() => ({ platform: 'android' as 'android' | 'ios' | 'other' }));
@@ -21,6 +22,7 @@ beforeEach(() => {
   device.platform = 'android';
   store = new FakeFileStore();
   installFileStore(store);
+  resetSnackBars();
   overlayStore.reset();
   Navigator.setRouteBuilder((name, args) => {
     if (name === '/home') return { name, build: () => <p>home</p> };
@@ -65,6 +67,22 @@ describe('the download notice', () => {
 
     await userEvent.click(rows[1] as HTMLElement);
     expect(store.opened).toEqual(['fake/Download/Payslips/April.pdf']);
+  });
+
+  it('a second notice waits until the first has gone', async () => {
+    await FlutterDownloadUtils.saveFileWithBytesData('first.pdf', btoa('1'));
+    await FlutterDownloadUtils.saveFileWithBytesData('second.pdf', btoa('2'));
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['first.pdf downloaded successfullyOPEN']);
+    await openNotice();
+    await waitFor(() => expect(screen.getByRole('alert')).toHaveTextContent('second.pdf downloaded successfully'));
+  });
+
+  it('waits behind a notice of another kind and offers "OPEN" in green', async () => {
+    showSnackBarMessageWithAction('Check the dates');
+    await FlutterDownloadUtils.saveFileWithBytesData('first.pdf', btoa('1'));
+    expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Check the datesOK']);
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('button', { name: 'OPEN' })).toHaveStyle({ color: 'rgb(0, 208, 156)' });
   });
 
   it('a second unpacking lists only its own files', async () => {

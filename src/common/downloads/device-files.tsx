@@ -13,8 +13,12 @@ import { permissions } from '../../platform/permissions';
 import { UIHelper } from '../dialogs/ui-helper';
 import { openSavedFile, showInModuleViewer } from '../file-preview/open-saved-file';
 import { pushFileListPage } from '../file-preview/routes';
-import { showNotice } from './download-notice';
-import { PermissionMessages, PermissionUtils, STORAGE_PERMISSION_TITLE } from './permission-utils';
+import { PermissionMessages, PermissionUtils, STORAGE_PERMISSION_TITLE } from '../permissions';
+import { showActionSnackBar, showBottomSnackBar } from '../snackbar';
+import { argb } from '../styles/colors';
+
+const DOWNLOAD_NOTICE_MS = 4000;
+const OPEN_GREEN = argb(0xff00d09c);
 
 /** The file behind a notice: one saved in the download folder, or one picked on the device. */
 export type NoticeFile = SavedFile | Blob;
@@ -52,14 +56,16 @@ async function openFromNotice(path: string, actualFile: NoticeFile | undefined):
   }
 }
 
-/** The notice that ends a download, with "OPEN". */
+/** The notice that ends a download, with "OPEN"; it waits behind any notice on screen. */
 export function showDownloadSnackBarNew(text: string | null | undefined, filePath: string, { actualFile }: { actualFile?: NoticeFile } = {}): void {
-  showNotice(text ?? '', () => void openFromNotice(filePath, actualFile));
+  showActionSnackBar(text ?? '', undefined, 'OPEN', () => void openFromNotice(filePath, actualFile), DOWNLOAD_NOTICE_MS, {
+    actionColor: OPEN_GREEN,
+  });
 }
 
 /** The notice of a failed download, without an action. */
 export function showDownloadSnackBarFail(text: string): void {
-  showNotice(text);
+  showBottomSnackBar(text, undefined, DOWNLOAD_NOTICE_MS);
 }
 
 /** The directory that holds the download folder, where the platform tells it. */

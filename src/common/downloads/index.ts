@@ -2,9 +2,3 @@ export type { NoticeFile } from './device-files';
 export { NoServerError } from './download-client';
 export { getFileNameFromHeader, iosSpreadsheetName } from './file-name-rules';
 export { FlutterDownloadUtils } from './flutter-download-utils';
-export {
-  PERMISSION_REQUIRED_TITLE,
-  PermissionMessages,
-  PermissionUtils,
-  STORAGE_PERMISSION_TITLE,
-} from './permission-utils';

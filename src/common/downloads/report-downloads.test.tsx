@@ -7,6 +7,7 @@ import { Globals } from '../../api/globals';
 import { FakeFileStore, installFileStore } from '../../platform/files';
 import { server, TEST_BASE_URL } from '../../test/msw-server';
 import { OverlayHost, overlayStore } from '../overlay';
+import { resetSnackBars } from '../snackbar';
 import { FlutterDownloadUtils } from './flutter-download-utils';
 
 const device = vi.hoisted(() => ({ platform: 'android' as 'android' | 'ios' | 'other' }));
@@ -32,6 +33,7 @@ beforeEach(() => {
   device.platform = 'android';
   store = new FakeFileStore();
   installFileStore(store);
+  resetSnackBars();
   overlayStore.reset();
   session(TEST_BASE_URL, 'T1');
   render(<OverlayHost />);
@@ -94,6 +96,7 @@ describe('downloadReports', () => {
 
     await FlutterDownloadUtils.downloadReports('/api/r', { EmpCode: 'E 1', Ids: [1, 2] }, { fileName: 'a.pdf' });
     await screen.findByText('a.pdf downloaded successfully');
+    resetSnackBars();
     session('https://other.test/hr/', 'T2');
     await FlutterDownloadUtils.downloadReports('api/r', {}, { fileName: 'b.pdf' });
     await screen.findByText('b.pdf downloaded successfully');
@@ -119,7 +122,7 @@ describe('downloadReports', () => {
     await FlutterDownloadUtils.downloadReports('api/x', {});
     await screen.findByText('1700000000000.xlsx downloaded successfully');
     body = 'second';
-    overlayStore.reset();
+    resetSnackBars();
     await FlutterDownloadUtils.downloadReports('api/x', {});
     await screen.findByText('1700000000000.xlsx downloaded successfully');
 
@@ -221,6 +224,20 @@ describe('downloadWithStreamUint8List', () => {
       new AppException('Dokument nicht gefunden'),
     );
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('takes new tokens from a JSON reply, never from a file', async () => {
+    server.use(
+      http.get(`${TEST_BASE_URL}api/Preview`, ({ request }) =>
+        new URL(request.url).searchParams.get('as') === 'json'
+          ? HttpResponse.json({ QuillonToken: 'T9' })
+          : pdfReply({ 'Content-Disposition': 'attachment; filename="QuillonToken.pdf"' }),
+      ),
+    );
+    await FlutterDownloadUtils.downloadWithStreamUint8List('api/Preview', 'p.pdf', { queryParameters: { as: 'file' } });
+    expect(Globals.methodChannelParameters.Token).toBe('T1');
+    await FlutterDownloadUtils.downloadWithStreamUint8List('api/Preview', 'p.pdf', { queryParameters: { as: 'json' } });
+    expect(Globals.methodChannelParameters.Token).toBe('T9');
   });
 
   it('shows the preview failure notice and gives no bytes without a connection', async () => {

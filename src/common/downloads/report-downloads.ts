@@ -48,29 +48,54 @@ function logFailure(error: unknown): void {
   console.log('catch ', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 }
 
-/** The status branches that the two session downloads share after the reply. */
-async function finishSessionDownload(
-  response: AxiosResponse,
-  callerName: string | undefined,
-  nameNow: (name: string) => void,
-  otherStatus: 'message' | 'status line',
-): Promise<void> {
-  if (response.status === 200) {
-    const name = iosSpreadsheetName(chooseName(response, callerName), await isIos());
-    nameNow(name);
-    const file = await saveReply(response, name);
-    UIHelper.hideLoading();
-    showDownloadSnackBarNew(`${name}${DOWNLOADED}`, file.path, { actualFile: file });
-  } else if (response.status === 400 || otherStatus === 'message') {
-    UIHelper.showErrorDialog(new AppException(errorBodyMessage(response)));
-  } else {
-    UIHelper.showErrorDialog(new AppException(`${response.status}: ${response.statusText}`));
-  }
+/** The notice that ends a download saved under `name`. */
+function offerSaved(name: string, file: SavedFile): void {
+  showDownloadSnackBarNew(`${name}${DOWNLOADED}`, file.path, { actualFile: file });
 }
 
-function failed(name: string): void {
-  UIHelper.hideLoading();
+function tellFailed(name: string): void {
   showDownloadSnackBarFail(`${name}${DOWNLOAD_FAILED}`);
+}
+
+/** A GET of a path under the session's server, its query in the module's form encoding. */
+function sessionGet(path: string, queryParameters: Record<string, unknown>): Promise<AxiosResponse> {
+  return getDownloadDioClient().get(path, {
+    params: queryParameters,
+    paramsSerializer: serializeQuery,
+    headers: asJson,
+    responseType: 'arraybuffer',
+  });
+}
+
+/**
+ * Runs a session download in the background and tells its outcome: the saved file's notice, the error
+ * dialog, or the failure notice under the name known by then. Every outcome hides the loading card.
+ */
+function runSessionDownload(
+  request: () => Promise<AxiosResponse>,
+  fileName: string | undefined,
+  otherStatus: 'message' | 'status line',
+): void {
+  let name = fileName ?? '';
+  void (async () => {
+    try {
+      const response = await request();
+      if (response.status === 200) {
+        name = iosSpreadsheetName(chooseName(response, fileName), await isIos());
+        const file = await saveReply(response, name);
+        UIHelper.hideLoading();
+        offerSaved(name, file);
+      } else if (response.status === 400 || otherStatus === 'message') {
+        UIHelper.showErrorDialog(new AppException(errorBodyMessage(response)));
+      } else {
+        UIHelper.showErrorDialog(new AppException(`${response.status}: ${response.statusText}`));
+      }
+    } catch (error) {
+      logFailure(error);
+      UIHelper.hideLoading();
+      tellFailed(name);
+    }
+  })();
 }
 
 /**
@@ -84,21 +109,7 @@ export async function downloadReports(
 ): Promise<boolean> {
   UIHelper.showLoading();
   console.log('queryParameters :: ', Object.keys(queryParameters).join(', '));
-  let name = fileName ?? '';
-  void (async () => {
-    try {
-      const response = await getDownloadDioClient().get(path, {
-        params: queryParameters,
-        paramsSerializer: serializeQuery,
-        headers: asJson,
-        responseType: 'arraybuffer',
-      });
-      await finishSessionDownload(response, fileName, (n) => (name = n), 'status line');
-    } catch (error) {
-      logFailure(error);
-      failed(name);
-    }
-  })();
+  runSessionDownload(() => sessionGet(path, queryParameters), fileName, 'status line');
   return false;
 }
 
@@ -107,20 +118,21 @@ export async function downloadReports(
  * shows the loading card; every outcome hides it. Gives false at once.
  */
 export async function downloadWithPost(path: string, body: Record<string, unknown>, fileName: string): Promise<boolean> {
-  let name = fileName;
-  void (async () => {
-    try {
-      const response = await getDownloadDioClient().post(path, JSON.stringify(body), {
-        headers: asJson,
-        responseType: 'arraybuffer',
-      });
-      await finishSessionDownload(response, fileName, (n) => (name = n), 'message');
-    } catch (error) {
-      logFailure(error);
-      failed(name);
-    }
-  })();
+  runSessionDownload(
+    () => getDownloadDioClient().post(path, JSON.stringify(body), { headers: asJson, responseType: 'arraybuffer' }),
+    fileName,
+    'message',
+  );
   return false;
+}
+
+/** The URL with its percent-escapes decoded where that keeps it a URL; as given otherwise. */
+function decodeEscapes(url: string): string {
+  try {
+    return decodeURI(url);
+  } catch {
+    return url;
+  }
 }
 
 /** The name at the end of a full URL's path, without its query. */
@@ -140,19 +152,18 @@ export async function requestDownloadFile(url: string): Promise<boolean> {
   const name = safeBaseName(nameFromUrl(url)) ?? '';
   try {
     if (name === '') throw new DownloadFailed('No usable file name');
-    const response = await plainDownloadClient().get(decodeURI(url), {
+    const response = await plainDownloadClient().get(decodeEscapes(url), {
       responseType: 'arraybuffer',
       onDownloadProgress: (event) => {
         if (event.total) console.log(`${Math.round((event.loaded / event.total) * 100)}%`);
       },
     });
     if (response.status !== 200) throw new DownloadFailed(`Status ${response.status}`);
-    const file = await saveReply(response, name);
-    showDownloadSnackBarNew(`${name}${DOWNLOADED}`, file.path, { actualFile: file });
+    offerSaved(name, await saveReply(response, name));
     return true;
   } catch (error) {
     logFailure(error);
-    showDownloadSnackBarFail(`${name}${DOWNLOAD_FAILED}`);
+    tellFailed(name);
     return false;
   }
 }
@@ -167,12 +178,11 @@ export async function downloadWithStream(url: string, fileName: string): Promise
     const response = await plainDownloadClient().get(url, { responseType: 'arraybuffer' });
     if (response.status !== 200) throw new DownloadFailed(`Status ${response.status}`);
     name = chooseName(response, fileName);
-    const file = await saveReply(response, name);
-    showDownloadSnackBarNew(`${name}${DOWNLOADED}`, file.path, { actualFile: file });
+    offerSaved(name, await saveReply(response, name));
     return true;
   } catch (error) {
     logFailure(error);
-    showDownloadSnackBarFail(`${name}${DOWNLOAD_FAILED}`);
+    tellFailed(name);
     return false;
   }
 }
@@ -191,12 +201,7 @@ export async function downloadWithStreamUint8List(
   let message: string;
   try {
     response = queryParameters
-      ? await getDownloadDioClient().get(url, {
-          params: queryParameters,
-          paramsSerializer: serializeQuery,
-          headers: asJson,
-          responseType: 'arraybuffer',
-        })
+      ? await sessionGet(url, queryParameters)
       : await plainDownloadClient().get(url, { responseType: 'arraybuffer' });
     if (response.status === 200) return replyBytes(response);
     message = errorBodyMessage(response);

@@ -1,23 +1,9 @@
+import { MONTH_NAMES, WEEKDAY_NAMES } from './calendar-names';
 import { normaliseWallClock, type WallClock } from './wall-clock';
 
 /** One piece of a date pattern: a run of one field letter, or literal text. */
 type Token = { kind: 'field'; letter: string; width: number } | { kind: 'literal'; text: string };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const NUMERIC = new Set(['y', 'M', 'd', 'H', 'k', 'h', 'K', 'm', 's', 'S']);
 const KNOWN = new Set([...NUMERIC, 'E', 'a']);
 
@@ -119,7 +105,7 @@ export function parseByPattern(text: string, pattern: string, now: Date = new Da
       continue;
     }
     if (token.letter === 'E') {
-      const name = matchName(rest, WEEKDAYS);
+      const name = matchName(rest, WEEKDAY_NAMES);
       if (!name) throw new DatePatternError(`Expected a weekday at ${pos}`);
       pos += name.length;
       continue;
@@ -132,7 +118,7 @@ export function parseByPattern(text: string, pattern: string, now: Date = new Da
       continue;
     }
     if (token.letter === 'M' && token.width >= 3) {
-      const name = matchName(rest, MONTHS);
+      const name = matchName(rest, MONTH_NAMES);
       if (!name) throw new DatePatternError(`Expected a month name at ${pos}`);
       f.month = name.index + 1;
       pos += name.length;

@@ -1,8 +1,10 @@
 export {
   resetSnackBars,
   showActionSnackBar,
+  showBottomSnackBar,
   showSnackBarMessage,
   showSnackBarMessageWithAction,
+  type ActionSnackBarOptions,
   type PageKey,
   type SnackBarActionOptions,
 } from './snack-bar-queue';

@@ -3,7 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Navigator } from '../navigation';
 import { OverlayHost, overlayStore } from '../overlay';
-import { resetSnackBars, showSnackBarMessage, showSnackBarMessageWithAction } from './snack-bar-queue';
+import {
+  resetSnackBars,
+  showActionSnackBar,
+  showBottomSnackBar,
+  showSnackBarMessage,
+  showSnackBarMessageWithAction,
+} from './snack-bar-queue';
 import { toastWithNoBuildContext } from './toast';
 
 const visible = () => screen.queryAllByRole('alert').map((el) => el.textContent);
@@ -79,6 +85,26 @@ describe('snack bars', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(callback).toHaveBeenCalledTimes(1);
     expect(visible()).toEqual(['Next']);
+  });
+
+  it('queues bottom notices of a given length behind a notice on screen, their action in its own colour', () => {
+    const onOpen = vi.fn();
+    act(() => {
+      void showSnackBarMessage('Saved');
+      showActionSnackBar('a.pdf downloaded successfully', undefined, 'OPEN', onOpen, 4000, { actionColor: 'rgb(0, 208, 156)' });
+      showBottomSnackBar('b.pdf downloading failed!,please try again later', undefined, 4000);
+    });
+    expect(visible()).toEqual(['Saved']);
+    advance(5000);
+    expect(visible()).toEqual(['a.pdf downloaded successfullyOPEN']);
+    expect(screen.getByTestId('snack-bar-fixed')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'OPEN' })).toHaveStyle({ color: 'rgb(0, 208, 156)' });
+    advance(4000);
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(visible()).toEqual(['b.pdf downloading failed!,please try again later']);
+    expect(screen.queryByRole('button')).toBeNull();
+    advance(4000);
+    expect(visible()).toEqual([]);
   });
 
   it('drops notices of a page that is gone', () => {

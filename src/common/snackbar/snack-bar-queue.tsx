@@ -12,6 +12,7 @@ interface Notice {
   readonly durationMs: number;
   readonly pageKey: PageKey | undefined;
   readonly actionLabel?: string;
+  readonly actionColor?: string;
   readonly onAction?: () => void;
 }
 
@@ -46,6 +47,7 @@ function showNext(): void {
         message={notice.message}
         floating={notice.floating}
         actionLabel={notice.actionLabel}
+        actionColor={notice.actionColor}
         onAction={() => {
           dismissShown();
           notice.onAction?.();
@@ -111,6 +113,11 @@ export function showSnackBarMessageWithAction(
   });
 }
 
+export interface ActionSnackBarOptions {
+  /** The action's colour; the accent colour unless given. */
+  actionColor?: string;
+}
+
 /**
  * A bottom notice with its own action label (the download notice's "OPEN"), queued like the others.
  * The message is shown as given.
@@ -121,9 +128,16 @@ export function showActionSnackBar(
   actionLabel: string,
   onAction: () => void,
   durationMs = 4000,
+  { actionColor }: ActionSnackBarOptions = {},
 ): void {
   if (!pageIsShown(pageKey)) return;
-  enqueue({ message, floating: false, durationMs, pageKey, actionLabel, onAction });
+  enqueue({ message, floating: false, durationMs, pageKey, actionLabel, actionColor, onAction });
+}
+
+/** A bottom notice without an action (a failed download's), queued like the others, shown as given. */
+export function showBottomSnackBar(message: string, pageKey: PageKey | undefined, durationMs = 4000): void {
+  if (!pageIsShown(pageKey)) return;
+  enqueue({ message, floating: false, durationMs, pageKey });
 }
 
 /** Drops every notice (tests, a new session). */

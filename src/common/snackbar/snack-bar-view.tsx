@@ -10,11 +10,13 @@ export interface SnackBarViewProps {
   /** Floating above the page content, or attached to the bottom edge. */
   floating: boolean;
   actionLabel?: string;
+  /** The accent colour unless given. */
+  actionColor?: string;
   onAction?: () => void;
 }
 
 /** A black notice with white text in the theme's subtitle style. */
-export function SnackBarView({ message, floating, actionLabel, onAction }: SnackBarViewProps) {
+export function SnackBarView({ message, floating, actionLabel, actionColor = AppColors.accent, onAction }: SnackBarViewProps) {
   return (
     <Box
       sx={{
@@ -44,7 +46,7 @@ export function SnackBarView({ message, floating, actionLabel, onAction }: Snack
         }
         action={
           actionLabel ? (
-            <Button onClick={onAction} sx={{ color: AppColors.accent }}>
+            <Button onClick={onAction} sx={{ color: actionColor }}>
               {actionLabel}
             </Button>
           ) : undefined

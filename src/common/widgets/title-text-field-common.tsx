@@ -2,13 +2,12 @@ import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import type { ChangeEvent } from 'react';
-
-import { applyInputFilters, type InputFilter } from '../formats/input-filters';
+import type { InputFilter } from '../formats/input-filters';
 import { AppColors } from '../styles/colors';
 import { TextStyleConstants } from '../styles/text-style-constants';
+import { useFilteredInput } from './filtered-input';
 import { enterKeyHintOf, inputModeOf, type TextInputAction, type TextInputType } from './keyboard';
-import { useControllerText, type TextController } from './text-controller';
+import type { TextController } from './text-controller';
 
 export interface TitleTextFieldCommonProps {
   labelName: string;
@@ -39,12 +38,7 @@ export function TitleTextFieldCommon({
   bottomPadding = 0,
 }: TitleTextFieldCommonProps) {
   const theme = useTheme();
-  const text = useControllerText(controller);
-  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const next = applyInputFilters(event.target.value, inputFormat);
-    controller.text = next;
-    onChangedFunction?.(next);
-  };
+  const input = useFilteredInput(controller, inputFormat, onChangedFunction);
   return (
     <Box sx={{ pl: 0, pt: `${topPadding}px`, pr: `${rightPadding}px`, pb: `${bottomPadding}px` }}>
       <Typography component="label" sx={{ display: 'block', textAlign: 'left', ...TextStyleConstants.labelTextStyle(theme) }}>
@@ -54,8 +48,7 @@ export function TitleTextFieldCommon({
         variant="standard"
         fullWidth
         size="small"
-        value={text}
-        onChange={onChange}
+        {...input}
         disabled={!isEnable}
         slotProps={{
           htmlInput: {

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import type { ChangeEvent } from 'react';
-
-import { applyInputFilters, type InputFilter } from '../formats/input-filters';
+import type { InputFilter } from '../formats/input-filters';
 import { AppColors } from '../styles/colors';
+import { useFilteredInput } from './filtered-input';
 import { inputModeOf, type TextInputType } from './keyboard';
-import { useControllerText, type TextController } from './text-controller';
+import type { TextController } from './text-controller';
 
 export interface TitleTextFieldProps {
   mTitle: string;
@@ -37,11 +36,8 @@ export function TitleTextField({
   minLines = 1,
   showHint = true,
 }: TitleTextFieldProps) {
-  const text = useControllerText(controller);
+  const input = useFilteredInput(controller, inputFormat);
   const multiline = maxLines === null || maxLines > 1 || minLines > 1;
-  const onChange = (event: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    controller.text = applyInputFilters(event.target.value, inputFormat);
-  };
   return (
     <Box sx={{ width: '100%', p: isToAddPadding ? '10px' : 0 }}>
       <Typography component="label" sx={{ display: 'block', color: AppColors.labelGrey, fontSize: 12, textAlign: 'start' }}>
@@ -56,8 +52,7 @@ export function TitleTextField({
         variant="standard"
         fullWidth
         size="small"
-        value={text}
-        onChange={onChange}
+        {...input}
         placeholder={showHint ? `Add ${mTitle.toLowerCase()} here` : ''}
         multiline={multiline}
         minRows={multiline ? minLines : undefined}

@@ -35,17 +35,22 @@ function blobOf(file: SavedFile): Blob {
   return new Blob([file.bytes as Uint8Array<ArrayBuffer>], { type: file.mimeType });
 }
 
-/** Opens a file the browser's way: the module's viewer, else the browser's own download once more. */
-export async function openInBrowser(file: SavedFile, viewer: ModuleFileViewer | null, offer: OfferDownload): Promise<boolean> {
-  if (viewer && (await viewer(file))) return true;
-  offer(file.name.split('/').pop() ?? file.name, blobOf(file));
-  return true;
-}
-
 export interface BrowserFileStoreOptions {
   /** Shows a file inside the module; asked at each opening. The registered module viewer by default. */
   viewer?: () => ModuleFileViewer | null;
+  /** The browser's own download by default. */
   offerDownload?: OfferDownload;
+}
+
+/** Opens a file the browser's way: the module's viewer, else the browser's own download once more. */
+export async function openInBrowser(
+  file: SavedFile,
+  { viewer = moduleFileViewer, offerDownload = anchorDownload }: BrowserFileStoreOptions,
+): Promise<boolean> {
+  const shown = viewer();
+  if (shown && (await shown(file))) return true;
+  offerDownload(file.name.split('/').pop() ?? file.name, blobOf(file));
+  return true;
 }
 
 /**
@@ -56,7 +61,6 @@ export interface BrowserFileStoreOptions {
 export function createBrowserFileStore(options: BrowserFileStoreOptions = {}): FileStore {
   const index = new SavedFileIndex();
   const offer = options.offerDownload ?? anchorDownload;
-  const viewer = options.viewer ?? moduleFileViewer;
   return {
     kind: 'browser',
     root: '',
@@ -72,7 +76,7 @@ export function createBrowserFileStore(options: BrowserFileStoreOptions = {}): F
     },
     async open(path) {
       const file = index.get(path);
-      return file ? openInBrowser(file, viewer(), offer) : false;
+      return file ? openInBrowser(file, options) : false;
     },
     read: (path) => index.get(path),
     list: () => index.all(),

@@ -2,17 +2,9 @@ import { HostCallError, NO_HOST, UNIMPLEMENTED } from '../host';
 import { readObject } from '../json-reader';
 import { platformCall } from '../platform-channel';
 import { bytesToBase64 } from './base64';
-import { anchorDownload, openInBrowser, type OfferDownload } from './browser-file-store';
+import { openInBrowser, type BrowserFileStoreOptions } from './browser-file-store';
 import { mimeTypeFor } from './file-names';
-import {
-  requireBaseName,
-  requireRelativePath,
-  SavedFileIndex,
-  type FileStore,
-  type ModuleFileViewer,
-  type SavedFile,
-} from './file-store';
-import { moduleFileViewer } from './module-viewer';
+import { requireBaseName, requireRelativePath, SavedFileIndex, type FileStore, type SavedFile } from './file-store';
 
 // Base-64 of a large report takes the host a while to write.
 const SAVE_TIMEOUT_MS = 120_000;
@@ -28,12 +20,10 @@ async function hostSave(name: string, mimeType: string, bytes: Uint8Array): Prom
   return path;
 }
 
-export interface HostFileStoreOptions {
+/** The viewer and download serve an opening the host does not implement. */
+export interface HostFileStoreOptions extends BrowserFileStoreOptions {
   /** Serves every call the host does not implement. */
   fallback: FileStore;
-  /** The registered module viewer by default. */
-  viewer?: () => ModuleFileViewer | null;
-  offerDownload?: OfferDownload;
 }
 
 /**
@@ -72,7 +62,7 @@ export function createHostFileStore(options: HostFileStoreOptions): FileStore {
         return (await platformCall('openFile', { path })) === true;
       } catch (error) {
         const file = index.get(path);
-        if (isUnimplemented(error) && file) return openInBrowser(file, (options.viewer ?? moduleFileViewer)(), options.offerDownload ?? anchorDownload);
+        if (isUnimplemented(error) && file) return openInBrowser(file, options);
         throw error;
       }
     },

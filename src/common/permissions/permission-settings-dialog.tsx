@@ -6,6 +6,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 
+import { useDialogBack } from '../dialogs/dialog-back';
 import { AppColors } from '../styles/colors';
 import { TextStyleConstants } from '../styles/text-style-constants';
 
@@ -23,6 +24,8 @@ const buttonSx = { color: AppColors.accent, fontSize: 16, fontWeight: 600, textT
 /** Explains a refused permission and offers the app's settings page. */
 export function PermissionSettingsDialog({ title, content, isDismissable, onDeny, onSettings, onDismiss }: PermissionSettingsDialogProps) {
   const theme = useTheme();
+  // The system back key follows the same rule as a tap outside.
+  useDialogBack(isDismissable ? onDismiss : null);
   return (
     <Dialog
       open

@@ -1,6 +1,5 @@
 import { closeView } from '../../platform/close-view';
 import { permissions, type AppPermission, type PermissionAnswer } from '../../platform/permissions';
-import { setDialogBack } from '../dialogs/dialog-back';
 import { showOverlay } from '../overlay';
 import { PermissionSettingsDialog } from './permission-settings-dialog';
 
@@ -67,7 +66,7 @@ export const PermissionUtils = {
    * buttons close it, and "Deny" also hands the screen back to the host.
    */
   showPermissionSettingsDialog(title: string, content: string, { isDismissable = false }: { isDismissable?: boolean } = {}): Promise<void> {
-    const handle = showOverlay('dialog', (close) => (
+    return showOverlay('dialog', (close) => (
       <PermissionSettingsDialog
         title={title}
         content={content}
@@ -82,9 +81,6 @@ export const PermissionUtils = {
           close();
         }}
       />
-    ));
-    // The system back key follows the same rule as a tap outside.
-    setDialogBack(handle.id, isDismissable ? () => handle.close() : null);
-    return handle.result.then(() => undefined);
+    )).result.then(() => undefined);
   },
 };
