@@ -3,7 +3,7 @@
  * request log and faults, and the browser console of a page and all its frames.
  */
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 
 import { demoSession } from '../standin/demo-data';
 import type { Fault } from '../standin/server/faults';
@@ -195,6 +195,23 @@ export class SimulatorPage {
   close(): Promise<void> {
     return this.opened.close();
   }
+}
+
+/** A fresh simulator for each test of the calling file; the browser is let go after the file. */
+export function simulatorPerTest(): () => SimulatorPage {
+  let current: SimulatorPage | null = null;
+  beforeEach(async () => {
+    current = await SimulatorPage.open();
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = null;
+  });
+  afterAll(disconnectBrowser);
+  return () => {
+    if (!current) throw new Error('No simulator outside a test');
+    return current;
+  };
 }
 
 // The stand-in's controls.

@@ -1,30 +1,23 @@
-import { afterAll, afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { disconnectBrowser, e2eEnv, SimulatorPage, waitUntil, type WireMessage } from './helpers';
+import { e2eEnv, simulatorPerTest, waitUntil, type WireMessage } from './helpers';
 
-let sim: SimulatorPage;
-beforeEach(async () => {
-  sim = await SimulatorPage.open();
-});
-afterEach(async () => {
-  await sim.close();
-});
-afterAll(disconnectBrowser);
+const sim = simulatorPerTest();
 
 /** Posts a call to the simulator as the module's window would, and returns the simulator's answer. */
 async function askHost(call: WireMessage): Promise<WireMessage> {
   const origin = e2eEnv().origin;
-  await sim.moduleFrame().evaluate(([text, o]) => window.parent.postMessage(text, o), [JSON.stringify(call), origin] as const);
+  await sim().moduleFrame().evaluate(([text, o]) => window.parent.postMessage(text, o), [JSON.stringify(call), origin] as const);
   return waitUntil(async () => {
-    const sent = (await sim.messages()).filter((m) => m.from === 'host' && m.message?.id === call.id && m.message?.method === undefined);
+    const sent = (await sim().messages()).filter((m) => m.from === 'host' && m.message?.id === call.id && m.message?.method === undefined);
     return sent[0]?.message ?? undefined;
   }, `the simulator's answer to #${call.id}`);
 }
 
 describe('the host simulator', () => {
   it('answers host queries from its answer form; others with "unimplemented"', async () => {
-    await sim.setAnswer('deviceInfo', { result: { platform: 'android', deviceId: 'sim-1' } });
-    await sim.setAnswer('permissions', { error: 'denied' });
+    await sim().setAnswer('deviceInfo', { result: { platform: 'android', deviceId: 'sim-1' } });
+    await sim().setAnswer('permissions', { error: 'denied' });
     expect(await askHost({ channel: 'korvida/platform', method: 'deviceInfo', args: null, id: 901 })).toEqual({
       id: 901,
       result: { platform: 'android', deviceId: 'sim-1' },
@@ -40,18 +33,18 @@ describe('the host simulator', () => {
   });
 
   it('lists messages only from the module frame', async () => {
-    await sim.page.evaluate(() => window.postMessage('{"channel":"korvida/platform","method":"closeView","args":null}', '*'));
-    await expect.poll(() => sim.page.evaluate(() => window.simulator!.ignored)).toBe(1);
-    expect(await sim.fromModule()).toEqual([]);
+    await sim().page.evaluate(() => window.postMessage('{"channel":"korvida/platform","method":"closeView","args":null}', '*'));
+    await expect.poll(() => sim().page.evaluate(() => window.simulator!.ignored)).toBe(1);
+    expect(await sim().fromModule()).toEqual([]);
   });
 
   it('sends the session from its editor with the picked page name', async () => {
-    await sim.page.selectOption('#page-name', 'leaveApplicationMainPage');
-    await sim.page.click('#send-session');
-    const sent = (await sim.messages()).find((m) => m.from === 'host' && m.message?.method === 'flutterModuleParam')!;
+    await sim().page.selectOption('#page-name', 'leaveApplicationMainPage');
+    await sim().page.click('#send-session');
+    const sent = (await sim().messages()).find((m) => m.from === 'host' && m.message?.method === 'flutterModuleParam')!;
     const session = JSON.parse(sent.message!.args as string) as Record<string, unknown>;
     expect(session).toMatchObject({ PageName: 'leaveApplicationMainPage', BaseUrl: `${e2eEnv().origin}/hr/`, IsHRMSToken: true });
     expect(typeof session.userProfile).toBe('string');
-    await sim.waitForAnswer(sent.message!.id!);
+    await sim().waitForAnswer(sent.message!.id!);
   });
 });
