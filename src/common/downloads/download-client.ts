@@ -46,10 +46,10 @@ export function initDownloadDioClient(): AxiosInstance {
   });
   client.interceptors.request.use((config) => {
     if (!isAbsolute(config.url)) {
-      const baseUrl = Globals.methodChannelParameters.BaseUrl ?? '';
-      // Without a session the address would be the page's own origin.
-      if (baseUrl === '') throw new NoServerError();
-      config.url = resolveAddress(baseUrl, config.url);
+      const address = resolveAddress(Globals.methodChannelParameters.BaseUrl ?? '', config.url);
+      // Without a server address the request would go to the page's own origin, with the token.
+      if (!isAbsolute(address)) throw new NoServerError();
+      config.url = address;
       config.baseURL = undefined;
     }
     const headers = AxiosHeaders.from(config.headers);

@@ -75,7 +75,8 @@ function nameFromDisposition(value: string): string | null {
     if (eq < 0) continue;
     const key = parameter.slice(0, eq).trim().toLowerCase();
     const raw = parameter.slice(eq + 1).trim();
-    if (key === 'filename') plain = raw.replace(/\\(.)/g, '$1').replaceAll('"', '');
+    // Quotes go, backslashes stay: a name such as C:\temp\june.pdf is a path whose last segment counts.
+    if (key === 'filename') plain = raw.replaceAll('"', '');
     else if (key === 'filename*') extended = decodeExtendedValue(raw.replaceAll('"', ''));
   }
   const candidate = extended ?? plain;

@@ -107,10 +107,17 @@ describe('downloadReports', () => {
     ]);
   });
 
-  it('sends nothing before a session names the server', async () => {
-    Globals.methodChannelParameters = {};
+  it.each([
+    ['before a session names the server', {}],
+    ['to a server address without a scheme', { BaseUrl: 'hr.example.test/', Token: 'T1', IsHRMSToken: true }],
+  ])('sends nothing %s', async (_, params) => {
+    const sent: string[] = [];
+    server.events.on('request:start', ({ request }) => sent.push(request.url));
+    Globals.methodChannelParameters = params;
     await FlutterDownloadUtils.downloadReports('api/r', {}, { fileName: 'a.pdf' });
     expect(await outcome()).toBe(`notice: a.pdf${FAILED}`);
+    server.events.removeAllListeners();
+    expect(sent).toEqual([]);
   });
 
   it('saves a spreadsheet under the milliseconds on iOS, and replaces a file of the same name', async () => {

@@ -5,7 +5,7 @@ import { encodeForm } from '../../api/http/form-encoder';
 import { deviceInfo } from '../../platform/device-info';
 import { fileStore, lastSegment, mimeTypeFor, OCTET_STREAM, safeBaseName, type SavedFile } from '../../platform/files';
 import { UIHelper } from '../dialogs/ui-helper';
-import { showDownloadSnackBarFail, showDownloadSnackBarNew } from './device-files';
+import { findLocalPath, showDownloadSnackBarFail, showDownloadSnackBarNew } from './device-files';
 import { getDownloadDioClient, plainDownloadClient } from './download-client';
 import { getFileNameFromHeader, iosSpreadsheetName } from './file-name-rules';
 import { errorBodyMessage, replyBytes, replyContentType } from './reply-bytes';
@@ -109,6 +109,7 @@ export async function downloadReports(
 ): Promise<boolean> {
   UIHelper.showLoading();
   console.log('queryParameters :: ', Object.keys(queryParameters).join(', '));
+  console.log('LocalPath :: ', findLocalPath());
   runSessionDownload(() => sessionGet(path, queryParameters), fileName, 'status line');
   return false;
 }

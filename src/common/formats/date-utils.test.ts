@@ -80,6 +80,8 @@ describe(`date patterns under ${Intl.DateTimeFormat().resolvedOptions().timeZone
 
   it('getLocalTimeFormat keeps a text without zone and moves a zoned one to local time', () => {
     expect(getLocalTimeFormat('2024-02-05T14:07:09', P.timeFormatHHmm)).toBe('14:07');
+    // A clock time that New York skips is still the time written.
+    expect(getLocalTimeFormat('2024-03-10T02:30:00', P.timeFormatHHmm)).toBe('02:30');
     expect(getLocalTimeFormat('2024-02-05T14:07:09', '')).toBe('-');
     expect(getLocalTimeFormat(undefined, P.timeFormatHHmm)).toBe('-');
     const instant = new Date(Date.UTC(2024, 1, 5, 14, 7, 9));

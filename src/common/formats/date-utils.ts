@@ -9,6 +9,7 @@ import {
 } from './wall-clock';
 
 const MISSING = '-';
+const LOG_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSS";
 
 /**
  * A server date-time text written in a pattern, exactly as the text carries it: a text without zone
@@ -36,9 +37,12 @@ export function getLocalTimeFormat(text: string | null | undefined, pattern: str
   const iso = parseIsoDateTime(text);
   if (!iso) return text;
   try {
-    const result =
-      iso.offsetMinutes === null ? formatWallClock(iso.wallClock, pattern) : formatLocalDate(instantOf(iso), pattern);
-    console.log('getLocalTimeFormat ::', text, '->', result);
+    // A text without zone is already local wall-clock time (kept as fields, so no daylight-saving gap
+    // moves it); only a zoned one is converted.
+    const write = (p: string) =>
+      iso.offsetMinutes === null ? formatWallClock(iso.wallClock, p) : formatLocalDate(instantOf(iso), p);
+    const result = write(pattern);
+    console.log('getLocalTimeFormat :: parsed', text, 'local', write(LOG_PATTERN), 'result', result);
     return result;
   } catch {
     return text;

@@ -71,11 +71,19 @@ describe('horizontal layout', () => {
   });
 });
 
-it('shows only the current step content in the vertical layout and reports taps', () => {
+it('shows only the current step content in the vertical layout and reports taps, none for a disabled step', () => {
   const onTap = vi.fn();
-  render(<StepperV2 steps={[step('ONE'), step('TWO')]} type={StepperTypeV2.vertical} currentStep={0} onStepTapped={onTap} />);
+  const scroll = vi.fn();
+  Object.defineProperty(Element.prototype, 'scrollIntoView', { value: scroll, configurable: true });
+  const steps = [step('ONE'), step('TWO'), step('THREE', StepStateV2.disabled)];
+  render(<StepperV2 steps={steps} type={StepperTypeV2.vertical} currentStep={0} onStepTapped={onTap} />);
   expect(screen.getByText('ONE form')).toBeInTheDocument();
   expect(screen.queryByText('TWO form')).toBeNull();
   fireEvent.click(screen.getByRole('button', { name: 'Step 2' }));
   expect(onTap).toHaveBeenCalledWith(1);
+  expect(scroll).toHaveBeenCalledTimes(1);
+  fireEvent.click(screen.getByRole('button', { name: 'Step 3' }));
+  expect(onTap).toHaveBeenCalledTimes(1);
+  expect(scroll).toHaveBeenCalledTimes(1);
+  Reflect.deleteProperty(Element.prototype, 'scrollIntoView');
 });

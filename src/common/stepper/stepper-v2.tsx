@@ -89,7 +89,7 @@ function Triangle({ index, state }: { index: number; state: StepStateV2 }) {
           <polygon points={`0,${TRIANGLE_HEIGHT} 24,${TRIANGLE_HEIGHT} 12,0`} fill={fill} />
         </svg>
         <Box sx={{ position: 'absolute', left: '50%', top: '90%', transform: 'translate(-50%, -90%)', display: 'flex' }}>
-          <MarkerContent index={index} state={state} color={AppColors.white} />
+          <MarkerContent index={index} state={state} color={AppColors.buttonOrange} />
         </Box>
       </Box>
     </Box>
@@ -196,7 +196,10 @@ export function StepperV2({ steps, type, currentStep, onStepTapped }: StepperV2P
           <ButtonBase
             aria-label={`Step ${i + 1}`}
             aria-current={i === currentStep ? 'step' : undefined}
+            aria-disabled={disabled(i) || undefined}
+            disableRipple={disabled(i)}
             onClick={() => {
+              if (disabled(i)) return;
               stepRefs.current[i]?.scrollIntoView?.({ behavior: 'smooth', block: 'nearest' });
               tap(i);
             }}
