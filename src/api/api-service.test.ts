@@ -37,6 +37,11 @@ describe('getDownloadAttachment', () => {
     expect(() => ApiService.getDownloadAttachment(recordId, attachmentId)).toThrow(AttachmentLinkError);
   });
 
+  it('joins an empty session value as it is', () => {
+    Globals.methodChannelParameters = { ...session, QuillonCode: '' };
+    expect(ApiService.getDownloadAttachment('15', '7')).toContain('?QuillonCode=&Token=');
+  });
+
   it('fails on a base URL that is no address, without quoting the token', () => {
     Globals.methodChannelParameters = { ...session, BaseUrl: 'not an address/' };
     expect(() => ApiService.getDownloadAttachment('1', '2')).toThrow(AttachmentLinkError);

@@ -8,8 +8,9 @@ export class AttachmentLinkError extends Error {
   }
 }
 
+/** A value the link cannot do without; an empty text is still a value and is joined as it is. */
 function required(value: string | undefined, name: string): string {
-  if (value === undefined || value === '') throw new AttachmentLinkError(`Attachment link: "${name}" is missing`);
+  if (value === undefined) throw new AttachmentLinkError(`Attachment link: "${name}" is missing`);
   return value;
 }
 

@@ -87,6 +87,7 @@ describe('session client headers', () => {
     const headers = seen[0]?.headers;
     expect(headers?.get('Content-Type')).toBe('application/x-www-form-urlencoded');
     for (const name of ['Token', 'CompanyCode', 'QuillonCode', 'Platform']) expect(headers?.has(name)).toBe(false);
+    expect(headers?.get('Accept') ?? '').not.toContain('application/json');
   });
 
   it('both clients wait 300000 ms', () => {

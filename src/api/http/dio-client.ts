@@ -9,7 +9,7 @@ import { crashReporter } from '../../platform/crash-reporter';
 import { Globals } from '../globals';
 import { resolveAddress } from './address';
 import { encodeForm } from './form-encoder';
-import { logFailure, logRequest, logResponse } from './http-log';
+import { logFailure, logRequest, logResponse, printWrapped } from './http-log';
 import { sessionHeaders } from './session-headers';
 import { refreshTokensFromReply } from './token-refresh';
 
@@ -60,7 +60,7 @@ function resolveRequestAddress(config: InternalAxiosRequestConfig): InternalAxio
   return config;
 }
 
-function create(baseUrl: string | undefined, defaultHeaders: Record<string, string>): AxiosInstance {
+function create(baseUrl: string | undefined, defaultHeaders: Record<string, string | false>): AxiosInstance {
   return axios.create({
     baseURL: baseUrl && baseUrl.length > 0 ? baseUrl : defaultBaseUrl(),
     timeout: TIMEOUT_MS,
@@ -99,7 +99,8 @@ function buildSessionClient(baseUrl: string | undefined): AxiosInstance {
 }
 
 function buildUrlEncodedClient(baseUrl: string | undefined): AxiosInstance {
-  const client = create(baseUrl, { 'Content-Type': FORM_URL_ENCODED });
+  // Its one header is the content type: axios's own "Accept" is switched off as well.
+  const client = create(baseUrl, { 'Content-Type': FORM_URL_ENCODED, Accept: false });
   client.interceptors.request.use((config) => logRequest(config, true));
   client.interceptors.request.use(resolveRequestAddress);
   client.interceptors.response.use(logResponse, (error: unknown) => {
@@ -140,6 +141,9 @@ export const DioClient = {
     console.log('init call!!!!!!');
     return DioClient.initClientUrlEncoded();
   },
+
+  /** Writes a long text to the console in lines of at most 800 characters. */
+  printWrapped,
 
   get dio(): AxiosInstance {
     return DioClient.getClient();

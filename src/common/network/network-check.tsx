@@ -1,16 +1,16 @@
-import { showOverlay } from '../overlay';
+import { hasConnection } from '../../platform/connectivity';
 import { CommonDialog } from '../dialogs/common-dialog';
+import { showOverlay } from '../overlay';
 
 /**
  * Whether the device has a connection, and the "No Connection" dialog. Pages await `internetCheck`
- * and then read `isNetwork`. A browser tells only online or offline, not the kind of connection.
- * The check does not test that the server can be reached.
+ * and then read `isNetwork`.
  */
 export class NetworkCheck {
   isNetwork: boolean | undefined;
 
   async internetCheck(): Promise<void> {
-    this.isNetwork = navigator.onLine;
+    this.isNetwork = await hasConnection();
   }
 
   /** Opens the dialog and returns at once; "Try Again" only closes it. */
