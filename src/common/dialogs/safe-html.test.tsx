@@ -1,4 +1,7 @@
-import { sanitizeHtml } from './safe-html';
+import { fireEvent, render, screen } from '@testing-library/react';
+
+import { installFakeHost } from '../../test/fake-host';
+import { SafeHtml, sanitizeHtml } from './safe-html';
 
 describe('sanitizeHtml', () => {
   it.each([
@@ -10,5 +13,17 @@ describe('sanitizeHtml', () => {
     ['keeps simple formatting', '<b>Leave</b><br><ul><li>one</li></ul>', '<b>Leave</b><br><ul><li>one</li></ul>'],
   ])('%s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
+  });
+});
+
+describe('links in a server message', () => {
+  it('leave through the host, never by navigating the module page', () => {
+    const host = installFakeHost();
+    render(<SafeHtml html='Read <a href="https://x.test/policy">the <b>policy</b></a>' />);
+    const notCancelled = fireEvent.click(screen.getByText('policy'));
+    expect(notCancelled).toBe(false);
+    expect(host.sent('korvida/platform')).toEqual([
+      { channel: 'korvida/platform', method: 'openUrl', args: { url: 'https://x.test/policy' } },
+    ]);
   });
 });

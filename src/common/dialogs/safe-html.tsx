@@ -1,4 +1,7 @@
 import DOMPurify from 'dompurify';
+import type { MouseEvent } from 'react';
+
+import { openUrl } from '../../platform/open-url';
 
 /** What server messages may use: text formatting and plain links, nothing that runs. */
 const ALLOWED_TAGS = ['b', 'strong', 'i', 'em', 'u', 'br', 'p', 'div', 'span', 'ul', 'ol', 'li', 'a'];
@@ -23,7 +26,15 @@ export function sanitizeHtml(html: string): string {
   return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR });
 }
 
+/** A tapped link leaves the module through `openUrl`, never by navigating the module's own page. */
+function followLink(event: MouseEvent<HTMLDivElement>): void {
+  const link = (event.target as Element).closest('a[href]');
+  if (!link) return;
+  event.preventDefault();
+  openUrl(link.getAttribute('href') ?? '');
+}
+
 /** Shows a server message that may hold HTML, after sanitising it. */
 export function SafeHtml({ html, className }: { html: string; className?: string }) {
-  return <div className={className} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+  return <div className={className} onClick={followLink} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
 }

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
+import { openUrl } from '../../platform/open-url';
 import type { PdfDocumentHandle, PdfLink, PdfLoader } from './pdf-document';
 
 /** What a page of the module may ask of a shown PDF. */
@@ -82,7 +83,16 @@ function PdfPage({ doc, index, width, visible, onLink }: PageProps) {
       {links.map((link, i) => {
         const place = { position: 'absolute', left: link.left, top: link.top, width: link.width, height: link.height } as const;
         return link.url ? (
-          <a key={i} href={link.url} target="_blank" rel="noopener noreferrer" style={place} aria-label={link.url} />
+          <a
+            key={i}
+            href={link.url}
+            onClick={(event) => {
+              event.preventDefault();
+              openUrl(link.url as string);
+            }}
+            style={place}
+            aria-label={link.url}
+          />
         ) : (
           <button key={i} type="button" onClick={() => onLink(link)} style={{ ...place, background: 'none', border: 0 }} aria-label="Go to page" />
         );
