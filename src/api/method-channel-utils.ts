@@ -78,7 +78,13 @@ export class MethodChannelUtils {
   dataReceiver(methodName: string, args: unknown): null {
     if (methodName !== 'flutterModuleParam' && this.receiver) {
       const receiver = this.receiver;
-      queueMicrotask(() => receiver.receivedData(methodName, args));
+      queueMicrotask(() => {
+        try {
+          receiver.receivedData(methodName, args);
+        } catch (error) {
+          console.error(`Receiver of ${methodName} failed`, error instanceof Error ? error.name : typeof error);
+        }
+      });
       return null;
     }
     if (methodName !== 'flutterModuleParam') {

@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Globals } from '../api/globals';
 import { Navigator } from '../common/navigation';
 import { ConsoleCrashReporter, setCrashReporter } from '../platform/crash-reporter';
+import { installHostTransport } from '../platform/host';
+import { createAndroidTransport } from '../platform/host/transport';
 import { installFakeHost } from '../test/fake-host';
 import { HomePageController } from './home-page-controller';
 import { HOST_PAGE_NAMES } from './host-page-names';
@@ -79,6 +81,28 @@ describe('home page', () => {
     Globals.methodChannelParameters = { PageName: 'payslipPage', CompanyCode: '', EmployeeCode: 'E7' };
     await resume();
     expect(note.mock.calls).toEqual([['HomePage Employee Code - E7']]);
+  });
+
+  it('takes a session and a "resumed" that the host sent before the bundle ran', async () => {
+    const posted: string[] = [];
+    const session = JSON.stringify({ PageName: 'payslipPage' });
+    window.korvida = {
+      queue: [
+        { text: JSON.stringify({ channel: 'com.quillon.ess/korvida', method: 'flutterModuleParam', args: session, id: 1 }), origin: null, fromParent: false },
+        { text: JSON.stringify({ channel: 'korvida/platform', method: 'lifecycle', args: 'resumed' }), origin: null, fromParent: false },
+      ],
+      receive: () => undefined,
+    };
+    Globals.methodChannelParameters = {};
+    Navigator.setRouteBuilder((name) => (name === '/homePage' || name === '/payslipPage' ? { name, build: () => null } : null));
+    Navigator.reset('/homePage');
+    // The bridge drains the queue as it is created, in the same step as the home page starts.
+    installHostTransport(createAndroidTransport({ postMessage: (text) => void posted.push(text) }));
+    const controller = new HomePageController();
+    controller.start();
+    started.push(controller);
+    await vi.waitFor(() => expect(Navigator.getSnapshot().map((e) => e.route.name)).toEqual(['/payslipPage']));
+    expect(posted.map((t) => JSON.parse(t) as unknown)).toEqual([{ id: 1, result: null }]);
   });
 
   it('stops observing the life cycle when released', async () => {

@@ -16,11 +16,15 @@ export class HomePageController {
   private redirected = false;
   private stopLifecycle: (() => void) | null = null;
 
-  /** Creates the bridge and observes the life cycle, in one step, so that no early host text is lost. */
+  /**
+   * Creates the bridge and observes the life cycle in one step: host texts queued before the bundle ran
+   * are dispatched only after this returns, so neither the session nor an early "resumed" is lost.
+   */
   start(): void {
-    this.stopLifecycle = onLifecycle((state) => this.didChangeAppLifecycleState(state));
     this.initMethodChannel();
     console.log('HomePage initState');
+    console.log('HomePage is didChangeDependencies');
+    this.stopLifecycle = onLifecycle((state) => this.didChangeAppLifecycleState(state));
   }
 
   dispose(): void {

@@ -15,7 +15,10 @@ export const INITIAL_ROUTE = '/homePage';
 
 const withBoundary = (page: React.ReactNode) => <UiErrorBoundary>{page}</UiErrorBoundary>;
 
-/** The application root: theme, page stack from the route table, overlays above it. */
+/**
+ * The application root: theme, page stack from the route table, overlays above it. Each page and each
+ * overlay entry has its own error boundary: an error while drawing one never blanks the module.
+ */
 export function MyApp() {
   // A dialog or the loading card on screen takes back first; the page underneath never sees it.
   useEffect(
@@ -29,7 +32,7 @@ export function MyApp() {
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
       <NavigatorView wrapPage={withBoundary} />
-      <OverlayHost />
+      <OverlayHost wrapEntry={withBoundary} />
     </ThemeProvider>
   );
 }

@@ -22,8 +22,12 @@ const weights = {
   overline: 400,
 } as const;
 
+// Labels are shown as written: buttons do not turn their text into capitals.
 const typography = Object.fromEntries(
-  Object.entries(weights).map(([style, fontWeight]) => [style, { fontWeight, lineHeight: 1.25 }]),
+  Object.entries(weights).map(([style, fontWeight]) => [
+    style,
+    style === 'button' ? { fontWeight, lineHeight: 1.25, textTransform: 'none' } : { fontWeight, lineHeight: 1.25 },
+  ]),
 );
 
 export const appTheme = createTheme({

@@ -44,15 +44,21 @@ function readDeviceInfo(value: unknown): DeviceInfo {
 
 let cached: Promise<DeviceInfo> | null = null;
 
-/** The device's identity, asked of the host once; a browser reports platform "other". */
+/**
+ * The device's identity, asked of the host once; a browser reports platform "other". A failed answer
+ * serves the browser values this time only: the next use asks the host again.
+ */
 export function deviceInfo(): Promise<DeviceInfo> {
-  cached ??= withBrowserFallback(async () => readDeviceInfo(await platformCall('deviceInfo')), browserDeviceInfo).catch(
+  if (cached) return cached;
+  const asked = withBrowserFallback(async () => readDeviceInfo(await platformCall('deviceInfo')), browserDeviceInfo).catch(
     (error: unknown) => {
-      console.warn('deviceInfo failed, using the browser values', error);
+      if (cached === asked) cached = null;
+      console.warn('deviceInfo failed, using the browser values', error instanceof Error ? error.message : String(error));
       return browserDeviceInfo();
     },
   );
-  return cached;
+  cached = asked;
+  return asked;
 }
 
 /** Forgets the cached answer (a new host session, or tests). */

@@ -22,7 +22,14 @@ export function ensurePlatformChannel(): void {
   installedFor = bridge;
   bridge.handle(PLATFORM_CHANNEL, (method, args) => {
     if (!(method in listeners)) throw new HostCallError(UNIMPLEMENTED, `Unknown platform method ${method}`);
-    for (const listener of [...listeners[method as HostEvent]]) (listener as Listener<unknown>)(args);
+    // One failing listener must not keep the event from the others (a page and the home page, say).
+    for (const listener of [...listeners[method as HostEvent]]) {
+      try {
+        (listener as Listener<unknown>)(args);
+      } catch (error) {
+        console.error(`Listener of ${method} failed`, error instanceof Error ? error.name : typeof error);
+      }
+    }
     return null;
   });
 }

@@ -1,6 +1,6 @@
 import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
 
-import { Navigator, type BackGuard, type StackEntry } from './navigator';
+import { Navigator, type BackGuard, type PageRoute, type StackEntry } from './navigator';
 
 interface RouteContextValue {
   readonly key: number;
@@ -34,6 +34,11 @@ function DrawnMark({ name }: { name: string }) {
   return null;
 }
 
+/** Builds the page as a component of its own, so that a failing build stays inside `wrapPage`. */
+function PageBody({ route }: { route: PageRoute }) {
+  return route.build();
+}
+
 type PageWrapper = (page: ReactNode) => ReactNode;
 
 interface SlotProps {
@@ -55,7 +60,7 @@ function PageSlot({ entry, isTop, isFirst, wrapPage }: SlotProps) {
       <RouteContext.Provider value={value}>
         {wrapPage(
           <Suspense fallback={null}>
-            {entry.route.build()}
+            <PageBody route={entry.route} />
             <DrawnMark name={entry.route.name} />
           </Suspense>,
         )}

@@ -28,8 +28,12 @@ describe('Navigator', () => {
     const replaced = Navigator.pushNamed('/a');
     void Navigator.pushReplacementNamed('/b', undefined, 'gone');
     await expect(replaced).resolves.toBe('gone');
-    void Navigator.pushNamed('/c');
-    Navigator.popUntil((name) => name === '/first');
+    const c = Navigator.pushNamed('/c');
+    const d = Navigator.pushNamed('/d');
+    Navigator.popUntil((name) => name === '/b');
+    expect(names()).toEqual(['/first', '/b']);
+    await expect(Promise.all([c, d])).resolves.toEqual([undefined, undefined]);
+    Navigator.popUntil(() => false);
     expect(names()).toEqual(['/first']);
   });
 

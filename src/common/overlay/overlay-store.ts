@@ -25,6 +25,7 @@ type Listener = () => void;
 let entries: readonly OverlayEntry[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
+const closers = new Map<number, () => void>();
 
 function publish(next: readonly OverlayEntry[]): void {
   entries = next;
@@ -39,8 +40,9 @@ export const overlayStore = {
   getSnapshot(): readonly OverlayEntry[] {
     return entries;
   },
-  /** Removes everything (tests, or a new session). */
+  /** Closes everything, each entry through its own handle, so that no caller waits on a vanished entry. */
   reset(): void {
+    for (const close of [...closers.values()]) close();
     publish([]);
   },
 };
@@ -59,9 +61,11 @@ export function showOverlay<T = void>(
   const close = (value?: T) => {
     if (!open) return;
     open = false;
+    closers.delete(id);
     publish(entries.filter((e) => e.id !== id));
     settle(value);
   };
+  closers.set(id, () => close());
   publish([...entries, { id, kind, render: () => render(close) }]);
   return {
     id,

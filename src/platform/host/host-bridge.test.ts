@@ -21,12 +21,31 @@ describe('HostBridge', () => {
     await expect(first).resolves.toBeNull();
   });
 
-  it('turns an error answer into a HostCallError with its code', async () => {
+  it.each([
+    ['an error object', { code: 'unimplemented', message: 'no' }, { code: 'unimplemented', message: 'no' }],
+    ['a bare text', 'refused', { code: 'error', message: 'refused' }],
+  ])('turns an error answer given as %s into a HostCallError', async (_name, error, expected) => {
     const transport = new FakeTransport();
     const bridge = new HostBridge(transport);
     const call = bridge.call('c', 'm');
-    transport.deliver(JSON.stringify({ id: transport.messages()[0]?.id, error: { code: 'unimplemented', message: 'no' } }));
-    await expect(call).rejects.toMatchObject({ code: 'unimplemented', message: 'no' });
+    transport.deliver(JSON.stringify({ id: transport.messages()[0]?.id, error }));
+    await expect(call).rejects.toMatchObject(expected);
+  });
+
+  it('ignores an answer to an id it never used, and still settles the real one', async () => {
+    const transport = new FakeTransport();
+    const bridge = new HostBridge(transport);
+    const call = bridge.call('c', 'm');
+    transport.deliver(JSON.stringify({ id: 999, result: 'stray' }));
+    transport.deliver(JSON.stringify({ id: transport.messages()[0]?.id, result: 'mine' }));
+    await expect(call).resolves.toBe('mine');
+  });
+
+  it('fails the calls still waiting when it is disposed', async () => {
+    const bridge = new HostBridge(new FakeTransport());
+    const call = bridge.call('c', 'm');
+    bridge.dispose();
+    await expect(call).rejects.toMatchObject({ code: 'no-host' });
   });
 
   it('fails an unanswered call after its time-out, and ignores the late answer', async () => {

@@ -75,10 +75,15 @@ export class HostBridge {
     };
   }
 
+  /** Stops listening; calls still waiting fail, so that no caller waits forever. */
   dispose(): void {
     this.stop();
-    for (const [, p] of this.pending) clearTimeout(p.timer);
+    const waiting = [...this.pending.values()];
     this.pending.clear();
+    for (const p of waiting) {
+      clearTimeout(p.timer);
+      p.reject(new HostCallError(NO_HOST, 'The host bridge was replaced'));
+    }
   }
 
   private send(message: HostMessage): void {
@@ -107,8 +112,11 @@ export class HostBridge {
     if (!pending) return;
     this.pending.delete(message.id as number);
     clearTimeout(pending.timer);
-    if (message.error) {
-      pending.reject(new HostCallError(String(message.error.code), String(message.error.message)));
+    // A host may answer a bare text as its error; it still fails the call.
+    const error = message.error as unknown;
+    if (error !== undefined && error !== null) {
+      const detail = (typeof error === 'object' ? error : { message: error }) as { code?: unknown; message?: unknown };
+      pending.reject(new HostCallError(String(detail.code ?? 'error'), String(detail.message ?? '')));
     } else {
       pending.resolve(message.result ?? null);
     }
@@ -127,5 +135,7 @@ export class HostBridge {
       reply = { id, error: { code, message: error instanceof Error ? error.message : String(error) } };
     }
     if (typeof id === 'number') this.send(reply);
+    // Only the kind of failure: its text may quote the host's argument, which can hold a token.
+    else if (reply.error) console.warn(`Host call ${channel} ${method} failed (${reply.error.code})`);
   }
 }

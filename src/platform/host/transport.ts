@@ -46,31 +46,42 @@ export function configuredHostOrigin(): string {
   return setting && setting.length > 0 ? setting : window.location.origin;
 }
 
+/** Frame texts count only from the parent window and the configured origin. */
+function fromHostFrame(text: unknown, origin: string | null, fromParent: boolean, hostOrigin: string): text is string {
+  return fromParent && origin === hostOrigin && typeof text === 'string';
+}
+
+/** Until a transport listens, host texts wait in a queue, as they do before the bundle runs. */
+function restoreQueue(): void {
+  const queue: QueuedText[] = [];
+  window.korvida = { queue, receive: (text) => void queue.push({ text, origin: null, fromParent: false }) };
+}
+
 /**
  * Native hosts evaluate `window.korvida.receive(text)`. index.html installs a queue there before any
- * bundle loads, so a text sent right after the page loaded waits for us instead of being lost.
+ * bundle loads, so a text sent right after the page loaded waits for us instead of being lost. The
+ * queue is drained in arrival order; frame texts in it pass only when `hostOrigin` is given and matches.
  */
-function listenNative(onText: (text: string) => void): () => void {
+function listenNative(onText: (text: string) => void, hostOrigin: string | null = null): () => void {
   const queued = window.korvida?.queue ?? [];
   const receive = (text: string) => onText(String(text));
   window.korvida = { receive };
-  for (const item of queued) if (item.origin === null && typeof item.text === 'string') receive(item.text);
-  return () => {
-    window.korvida = { queue: [], receive: () => undefined };
-  };
+  for (const item of queued) {
+    if (item.origin === null) {
+      if (typeof item.text === 'string') receive(item.text);
+    } else if (hostOrigin !== null && fromHostFrame(item.text, item.origin, item.fromParent, hostOrigin)) {
+      onText(item.text);
+    }
+  }
+  return restoreQueue;
 }
 
-/** Frame messages count only from the parent window and the configured origin. */
 function listenFrame(onText: (text: string) => void, hostOrigin: string): () => void {
-  const accept = (text: unknown, origin: string | null, fromParent: boolean) => {
-    if (!fromParent || origin !== hostOrigin || typeof text !== 'string') return;
-    onText(text);
+  const onMessage = (event: MessageEvent) => {
+    if (fromHostFrame(event.data, event.origin, event.source === window.parent, hostOrigin)) onText(event.data);
   };
-  const queued = window.korvida?.queue ?? [];
-  const onMessage = (event: MessageEvent) => accept(event.data, event.origin, event.source === window.parent);
   window.addEventListener('message', onMessage);
-  const stopNative = listenNative(onText);
-  for (const item of queued) if (item.origin !== null) accept(item.text, item.origin, item.fromParent);
+  const stopNative = listenNative(onText, hostOrigin);
   return () => {
     window.removeEventListener('message', onMessage);
     stopNative();
@@ -78,11 +89,11 @@ function listenFrame(onText: (text: string) => void, hostOrigin: string): () => 
 }
 
 export function createAndroidTransport(android: AndroidInterface): HostTransport {
-  return { kind: 'android', post: (text) => android.postMessage(text), listen: listenNative };
+  return { kind: 'android', post: (text) => android.postMessage(text), listen: (onText) => listenNative(onText) };
 }
 
 export function createIosTransport(handler: IosHandler): HostTransport {
-  return { kind: 'ios', post: (text) => handler.postMessage(text), listen: listenNative };
+  return { kind: 'ios', post: (text) => handler.postMessage(text), listen: (onText) => listenNative(onText) };
 }
 
 export function createFrameTransport(hostOrigin: string = configuredHostOrigin()): HostTransport {
@@ -95,7 +106,7 @@ export function createFrameTransport(hostOrigin: string = configuredHostOrigin()
 
 /** A plain browser with no host: nothing is sent, and native texts are still accepted. */
 export function createNoHostTransport(): HostTransport {
-  return { kind: 'none', post: () => undefined, listen: listenNative };
+  return { kind: 'none', post: () => undefined, listen: (onText) => listenNative(onText) };
 }
 
 export function detectTransport(): HostTransport {

@@ -1,0 +1,58 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { installFakeHost } from '../test/fake-host';
+import { deviceInfo, resetDeviceInfo } from './device-info';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+const androidAnswer = {
+  platform: 'android',
+  deviceId: 'a1b2',
+  product: 'pixel',
+  manufacturer: 'Google',
+  systemVersion: '14',
+  sdkInt: 34,
+  isPhysicalDevice: true,
+  timeZone: 'Asia/Kolkata',
+};
+
+describe('deviceInfo', () => {
+  beforeEach(() => resetDeviceInfo());
+
+  it('asks the host once and keeps its answer', async () => {
+    const host = installFakeHost();
+    const first = deviceInfo();
+    await flush();
+    host.answer('deviceInfo', androidAnswer);
+    expect(await first).toMatchObject({ platform: 'android', deviceId: 'a1b2', sdkInt: 34 });
+    expect(await deviceInfo()).toMatchObject({ deviceId: 'a1b2' });
+    expect(host.sent('korvida/platform').filter((m) => m.method === 'deviceInfo')).toHaveLength(1);
+  });
+
+  it('serves the browser values after a failed answer, and asks again next time', async () => {
+    const host = installFakeHost();
+    const failed = deviceInfo();
+    await flush();
+    host.answer('deviceInfo', null, { code: 'error', message: 'busy' });
+    expect(await failed).toMatchObject({ platform: 'other', deviceId: '' });
+
+    const retried = deviceInfo();
+    await flush();
+    const calls = host.sent('korvida/platform').filter((m) => m.method === 'deviceInfo');
+    expect(calls).toHaveLength(2);
+    host.transport.deliver(JSON.stringify({ id: calls[1]?.id, result: androidAnswer }));
+    expect(await retried).toMatchObject({ platform: 'android', deviceId: 'a1b2' });
+  });
+
+  it('keeps the browser values of a host that does not implement it', async () => {
+    const host = installFakeHost();
+    const first = deviceInfo();
+    await flush();
+    host.answer('deviceInfo', null, { code: 'unimplemented', message: 'no' });
+    expect(await first).toMatchObject({ platform: 'other' });
+    await deviceInfo();
+    expect(host.sent('korvida/platform').filter((m) => m.method === 'deviceInfo')).toHaveLength(1);
+  });
+});
