@@ -35,7 +35,7 @@ describe('the standard reply rule', () => {
   ])('%s', (_name, status, rule, passes) => {
     const given = reply(200, { Status: status, Message: 'Done', Data: [1] });
     if (passes) expect(readStandardReply(given, rule).data).toEqual([1]);
-    else expect(() => readStandardReply(given, rule)).toThrow(new AppException('Done'));
+    else expect(() => readStandardReply(given, rule)).toThrow(new AppException('Done', status));
   });
 
   it.each([
@@ -47,6 +47,13 @@ describe('the standard reply rule', () => {
   ])('another status fails with %s', (_name, given, message) => {
     expect(replyFailure(given)).toEqual(new AppException(message));
     expect(() => readStandardReply(given, SuccessRules.exact)).toThrow(new AppException(message));
+  });
+
+  it('passes the refusing Status on with the message', () => {
+    const given = reply(200, { Status: 'SessionExpired', Message: 'Please sign in again' });
+    expect(() => readStandardReply(given, SuccessRules.exact)).toThrow(
+      expect.objectContaining({ message: 'Please sign in again', status: 'SessionExpired' }),
+    );
   });
 
   it.each([

@@ -35,7 +35,7 @@ export const NO_DATA_FOUND = 'No data found';
 export function readStandardReply(reply: Reply, isSuccess: SuccessRule): APIResponseData {
   if (reply.status !== 200) throw replyFailure(reply);
   const envelope = APIResponseData.read(reply.data);
-  if (!isSuccess(envelope.status)) throw new AppException(envelope.message ?? SOMETHING_WENT_WRONG);
+  if (!isSuccess(envelope.status)) throw new AppException(envelope.message ?? SOMETHING_WENT_WRONG, envelope.status);
   return envelope;
 }
 

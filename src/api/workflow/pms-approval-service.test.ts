@@ -87,7 +87,7 @@ describe('workflow submit', () => {
 
   it.each([
     ['"success" in any letter case returns the message', () => HttpResponse.json({ Status: 'sUcCeSs', Message: 'Done' }), 'Done'],
-    ['another Status fails with its message', () => HttpResponse.json({ Status: 'Failed', Message: 'Already approved' }), new AppException('Already approved')],
+    ['another Status fails with its message', () => HttpResponse.json({ Status: 'Failed', Message: 'Already approved' }), new AppException('Already approved', 'Failed')],
     ['a status-500 text body fails with that text', () => HttpResponse.text('Workflow locked', { status: 500 }), new AppException('Workflow locked')],
     ['a JSON error body fails with its message', () => HttpResponse.json({ Message: 'Not allowed' }, { status: 400 }), new AppException('Not allowed')],
   ])('%s', async (_name, reply, expected) => {

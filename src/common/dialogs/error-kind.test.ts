@@ -52,6 +52,8 @@ describe('describeError', () => {
     ['an envelope whose Status is "SESSIONEXPIRED"', new APIResponseData({ status: 'SESSIONEXPIRED' }), { kind: 'sessionExpired' }],
     ['another envelope', new APIResponseData({ status: 'Failed', messageTitle: 'T', message: 'M' }), { kind: 'envelope', title: 'T', message: 'M' }],
     ['an AppException', new AppException('No leave left'), { kind: 'other', title: 'Error', message: 'No leave left' }],
+    ['an AppException from a "SessionExpired" envelope', new AppException('Session expired', 'SessionExpired'), { kind: 'sessionExpired' }],
+    ['an AppException from another refusal', new AppException('No leave left', 'Failed'), { kind: 'other', title: 'Error', message: 'No leave left' }],
     ['a reading failure', new JsonKindError('APIResponseData', 'EntityId', 'a text', 'integer'), { kind: 'other', title: 'Error', message: 'APIResponseData: "EntityId" must be a text, found integer' }],
     ['a plain text', 'odd', { kind: 'other', title: 'Error', message: 'odd' }],
   ])('%s', (_name, error, expected) => {

@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
+import { AppException } from '../../api/app-exception';
 import { validateError } from '../../api/http/reply';
 import { APIResponseData } from '../../api/models/api-response-data';
 import { textForm } from '../../api/models/text-form';
@@ -67,6 +68,8 @@ export function describeError(error: unknown): ErrorDescription {
     if (error.status?.toLowerCase() === 'sessionexpired') return { kind: 'sessionExpired' };
     return { kind: 'envelope', title: error.messageTitle ?? '', message: error.message ?? '' };
   }
+  // A service that read a refusing envelope passes its "Status" on: an expired session still ends here.
+  if (error instanceof AppException && error.status?.toLowerCase() === 'sessionexpired') return { kind: 'sessionExpired' };
   return { kind: 'other', title: 'Error', message: error instanceof Error ? error.message : textForm(error) };
 }
 
