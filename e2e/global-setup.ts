@@ -1,10 +1,10 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 
+import { chromiumPath, CHROMIUM_ARGS } from '../scripts/chromium';
 import { DEFAULT_DIST_DIR, startStandinServer, type RunningStandin } from '../standin/server/node-server';
 
 declare module 'vitest' {
@@ -15,26 +15,6 @@ declare module 'vitest' {
       secondOrigin: string;
       controlOrigin: string;
     };
-  }
-}
-
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-/** CHROMIUM_PATH, else chromium on PATH; never a downloaded browser. */
-export function chromiumPath(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) return fromEnv;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('Chromium not found: install Debian\'s chromium package or set CHROMIUM_PATH.');
   }
 }
 

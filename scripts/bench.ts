@@ -7,7 +7,6 @@
  * `performance.mark('korvida:page-drawn')`; a name the module has no page for is answered with
  * closeView instead, and then that answer is timed (and labelled so).
  */
-import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,6 +15,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Page } from 'playwright-core';
 
 import { demoSession } from '../standin/demo-data';
+import { chromiumPath, CHROMIUM_ARGS } from './chromium';
 import { startStandinServer } from '../standin/server/node-server';
 import type { SimulatorMessage } from '../standin/simulator/simulator-api';
 
@@ -97,11 +97,6 @@ function sizes(): boolean {
   return pass;
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
 interface RunResult {
   ms: number;
   drawn: boolean;
@@ -158,7 +153,7 @@ async function timing(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const results: RunResult[] = [];
