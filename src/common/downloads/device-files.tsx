@@ -18,6 +18,7 @@ import { showActionSnackBar, showBottomSnackBar } from '../snackbar';
 import { argb } from '../styles/colors';
 
 const DOWNLOAD_NOTICE_MS = 4000;
+const DOWNLOADED = ' downloaded successfully';
 const OPEN_GREEN = argb(0xff00d09c);
 
 /** The file behind a notice: one saved in the download folder, or one picked on the device. */
@@ -30,7 +31,7 @@ async function bytesOf(file: NoticeFile): Promise<Uint8Array> {
   return file instanceof Blob ? new Uint8Array(await file.arrayBuffer()) : file.bytes;
 }
 
-async function isIos(): Promise<boolean> {
+export async function isIos(): Promise<boolean> {
   return (await deviceInfo()).platform === 'ios';
 }
 
@@ -61,6 +62,11 @@ export function showDownloadSnackBarNew(text: string | null | undefined, filePat
   showActionSnackBar(text ?? '', undefined, 'OPEN', () => void openFromNotice(filePath, actualFile), DOWNLOAD_NOTICE_MS, {
     actionColor: OPEN_GREEN,
   });
+}
+
+/** The notice that ends a download saved under `name`. */
+export function offerSaved(name: string, file: SavedFile): void {
+  showDownloadSnackBarNew(`${name}${DOWNLOADED}`, file.path, { actualFile: file });
 }
 
 /** The notice of a failed download, without an action. */
@@ -98,7 +104,7 @@ export async function checkPermission(): Promise<boolean> {
 export async function saveFileWithBytesData(fileName: string, base64: string): Promise<true> {
   const file = await fileStore().save(fileName, base64ToBytes(base64));
   console.log('savePath:: ', file.path);
-  showDownloadSnackBarNew(`${file.name} downloaded successfully`, file.path, { actualFile: file });
+  offerSaved(file.name, file);
   return true;
 }
 
@@ -124,8 +130,8 @@ export async function downloadLocalFileAndOpen(localFile: string | Blob, name: s
     }
     console.log('fileName :: ', shown);
     UIHelper.hideLoading();
-    if (typeof localFile === 'string') showDownloadSnackBarNew(`${shown} downloaded successfully`, localFile);
-    else showDownloadSnackBarNew(`${shown} downloaded successfully`, name, { actualFile: localFile });
+    if (typeof localFile === 'string') showDownloadSnackBarNew(`${shown}${DOWNLOADED}`, localFile);
+    else showDownloadSnackBarNew(`${shown}${DOWNLOADED}`, name, { actualFile: localFile });
     return true;
   } catch (error) {
     UIHelper.showErrorDialog(error);

@@ -26,11 +26,8 @@ function refreshFromReply(response: AxiosResponse): void {
   if (response.status !== 200) return;
   const type = String(response.headers['content-type'] ?? '');
   if (!type.toLowerCase().includes('json') || !(response.data instanceof ArrayBuffer)) return;
-  try {
-    refreshTokensFromReply(200, JSON.parse(new TextDecoder().decode(response.data)) as unknown);
-  } catch {
-    // Not JSON after all: nothing to refresh.
-  }
+  // The refresh reads a text body itself and ignores one that is not the envelope.
+  refreshTokensFromReply(200, new TextDecoder().decode(response.data));
 }
 
 /**

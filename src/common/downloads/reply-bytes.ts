@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { readObject } from '../../platform/json-reader';
+import { parseJsonObject } from '../../platform/json-reader';
 
 /** The reply body as bytes, whatever form the adapter gave. */
 export function replyBytes(response: AxiosResponse): Uint8Array {
@@ -23,6 +23,6 @@ export function replyContentType(response: AxiosResponse): string {
  */
 export function errorBodyMessage(response: AxiosResponse): string {
   const text = new TextDecoder('utf-8').decode(replyBytes(response));
-  const message = readObject(JSON.parse(text) as unknown, 'APIResponseData').text('Message');
+  const message = parseJsonObject(text, 'APIResponseData').text('Message');
   return message ?? response.statusText;
 }

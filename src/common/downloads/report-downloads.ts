@@ -2,15 +2,13 @@ import type { AxiosResponse } from 'axios';
 
 import { AppException } from '../../api/app-exception';
 import { encodeForm } from '../../api/http/form-encoder';
-import { deviceInfo } from '../../platform/device-info';
 import { fileStore, lastSegment, mimeTypeFor, OCTET_STREAM, safeBaseName, type SavedFile } from '../../platform/files';
 import { UIHelper } from '../dialogs/ui-helper';
-import { findLocalPath, showDownloadSnackBarFail, showDownloadSnackBarNew } from './device-files';
+import { findLocalPath, isIos, offerSaved, showDownloadSnackBarFail } from './device-files';
 import { getDownloadDioClient, plainDownloadClient } from './download-client';
 import { getFileNameFromHeader, iosSpreadsheetName } from './file-name-rules';
 import { errorBodyMessage, replyBytes, replyContentType } from './reply-bytes';
 
-const DOWNLOADED = ' downloaded successfully';
 const DOWNLOAD_FAILED = ' downloading failed!,please try again later';
 const PREVIEW_FAILED = ' Preview failed!,please try again later';
 
@@ -39,18 +37,9 @@ async function saveReply(response: AxiosResponse, name: string): Promise<SavedFi
   return fileStore().save(name, replyBytes(response), type);
 }
 
-async function isIos(): Promise<boolean> {
-  return (await deviceInfo()).platform === 'ios';
-}
-
 function logFailure(error: unknown): void {
   // The error's own text: addresses and headers of the request stay out of the log.
   console.log('catch ', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
-}
-
-/** The notice that ends a download saved under `name`. */
-function offerSaved(name: string, file: SavedFile): void {
-  showDownloadSnackBarNew(`${name}${DOWNLOADED}`, file.path, { actualFile: file });
 }
 
 function tellFailed(name: string): void {

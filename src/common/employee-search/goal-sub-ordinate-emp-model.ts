@@ -35,9 +35,9 @@ const PERSON_FIELDS = [
 export type EmpSearchParent = RecordOf<typeof PERSON_FIELDS>;
 export const EmpSearchParent: RecordCodec<EmpSearchParent> = defineRecord(PERSON_FIELDS);
 
-/** "Manager" and the three approving managers. */
+/** "Manager" and the three approving managers: the same keys as the parent entry. */
 export type EmpSearchManager = RecordOf<typeof PERSON_FIELDS>;
-export const EmpSearchManager: RecordCodec<EmpSearchManager> = defineRecord(PERSON_FIELDS);
+export const EmpSearchManager: RecordCodec<EmpSearchManager> = EmpSearchParent;
 
 const LOCATION_FIELDS = [
   ['Name', 'text'],

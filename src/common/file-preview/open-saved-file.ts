@@ -1,23 +1,15 @@
-import {
-  extensionOf,
-  fileStore,
-  lastSegment,
-  setModuleFileViewer,
-  type ModuleFileViewer,
-} from '../../platform/files';
+import { fileStore, lastSegment, mimeTypeFor, setModuleFileViewer, type ModuleFileViewer } from '../../platform/files';
 import { pushImagePreview, pushPdfPreview } from './routes';
-
-const IMAGE_EXTENSIONS = new Set(['.png', '.jpg', '.jpeg', '.gif', '.webp', '.bmp']);
 
 /** The module's own viewer: PDF and pictures; anything else is left to the platform. */
 export const showInModuleViewer: ModuleFileViewer = async (file) => {
-  const extension = extensionOf(file.name).toLowerCase();
+  const typeByName = mimeTypeFor(file.name);
   const name = lastSegment(file.name);
-  if (extension === '.pdf' || file.mimeType === 'application/pdf') {
+  if (typeByName === 'application/pdf' || file.mimeType === 'application/pdf') {
     void pushPdfPreview(file.bytes, name);
     return true;
   }
-  if (IMAGE_EXTENSIONS.has(extension) || file.mimeType.startsWith('image/')) {
+  if (typeByName.startsWith('image/') || file.mimeType.startsWith('image/')) {
     void pushImagePreview(name, file.bytes);
     return true;
   }

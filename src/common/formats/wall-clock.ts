@@ -74,19 +74,6 @@ export function wallClockOfUtc(d: Date): WallClock {
   };
 }
 
-/** The device-local fields of a Date. */
-export function wallClockOfLocal(d: Date): WallClock {
-  return {
-    year: d.getFullYear(),
-    month: d.getMonth() + 1,
-    day: d.getDate(),
-    hour: d.getHours(),
-    minute: d.getMinutes(),
-    second: d.getSeconds(),
-    millisecond: d.getMilliseconds(),
-  };
-}
-
 /** A device-local Date with these fields (for pickers and comparisons). */
 export function localDateOf(w: WallClock): Date {
   const d = new Date(0);

@@ -24,12 +24,7 @@ export const STORAGE_PERMISSION_TITLE = 'Storage Permission';
 /** Asks for all the permissions at once; true when each deciding one is granted. */
 async function requestAndCheck(requested: readonly AppPermission[], deciding: readonly AppPermission[]): Promise<boolean> {
   const answer: PermissionAnswer = await permissions().request(requested);
-  let granted = false;
-  for (const permission of deciding) {
-    granted = answer[permission] === 'granted';
-    if (!granted) break;
-  }
-  return granted;
+  return deciding.length > 0 && deciding.every((permission) => answer[permission] === 'granted');
 }
 
 /**

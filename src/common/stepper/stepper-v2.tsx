@@ -138,18 +138,18 @@ export function StepperV2({ steps, type, currentStep, onStepTapped }: StepperV2P
     previous.current = states;
   });
   const stepRefs = useRef<(HTMLDivElement | null)[]>([]);
+  const last = steps.length - 1;
 
+  const disabled = (index: number) => states[index] === StepStateV2.disabled;
   const tap = (index: number) => {
-    if (states[index] === StepStateV2.disabled) return;
+    if (disabled(index)) return;
     onStepTapped?.(index);
   };
   const markerOf = (index: number) => (
     <StepMarker index={index} state={states[index] as StepStateV2} oldState={oldStates[index] ?? (states[index] as StepStateV2)} />
   );
-  const disabled = (index: number) => states[index] === StepStateV2.disabled;
 
   if (type === StepperTypeV2.horizontal) {
-    const last = steps.length - 1;
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box sx={{ bgcolor: AppColors.white, px: '12px', mb: '2px' }}>
@@ -185,7 +185,6 @@ export function StepperV2({ steps, type, currentStep, onStepTapped }: StepperV2P
     );
   }
 
-  const last = steps.length - 1;
   const greyLine = (visible: boolean, height: number | string) => (
     <Box sx={{ width: visible ? '1px' : 0, height, bgcolor: '#BDBDBD' }} />
   );
