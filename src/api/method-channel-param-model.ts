@@ -1,4 +1,4 @@
-import { compact, type JsonValue, type ObjectReader } from '../platform/json-reader';
+import { compact, readFields, type JsonValue, type ObjectReader } from '../platform/json-reader';
 
 const TEXT_KEYS = [
   'BaseUrl',
@@ -69,6 +69,11 @@ export const SESSION_KEYS: ReadonlyArray<readonly [string, 'text' | 'bool']> = [
   ...TAIL_KEYS,
 ];
 
+const SESSION_READERS = {
+  text: (r: ObjectReader, key: string) => r.text(key),
+  bool: (r: ObjectReader, key: string) => r.bool(key),
+};
+
 /** Keys whose values never reach a console line or a crash note. */
 export const SECRET_SESSION_KEYS: ReadonlySet<string> = new Set([
   'Token',
@@ -89,12 +94,7 @@ export type MethodChannelParamModel = { [K in TextKey]?: string } & { [K in Bool
 export const MethodChannelParamModel = {
   /** Reads a session; a value of another kind than its key's fails the whole reading. */
   fromJson(r: ObjectReader): MethodChannelParamModel {
-    const model: Record<string, string | boolean | undefined> = {};
-    for (const [key, kind] of SESSION_KEYS) {
-      const value = kind === 'text' ? r.text(key) : r.bool(key);
-      if (value !== undefined) model[key] = value;
-    }
-    return model as MethodChannelParamModel;
+    return readFields(r, SESSION_KEYS, SESSION_READERS) as MethodChannelParamModel;
   },
 
   toJson(model: MethodChannelParamModel): Record<string, JsonValue> {

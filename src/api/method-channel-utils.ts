@@ -76,23 +76,23 @@ export class MethodChannelUtils {
    * ignoring it would keep the previous user's tokens.
    */
   dataReceiver(methodName: string, args: unknown): null {
-    if (methodName !== 'flutterModuleParam' && this.receiver) {
-      const receiver = this.receiver;
-      queueMicrotask(() => {
-        try {
-          receiver.receivedData(methodName, args);
-        } catch (error) {
-          console.error(`Receiver of ${methodName} failed`, error instanceof Error ? error.name : typeof error);
-        }
-      });
+    if (methodName === 'flutterModuleParam') {
+      console.log(`method name : ${methodName} and argument : session text`);
+      this.takeSession(args);
       return null;
     }
-    if (methodName !== 'flutterModuleParam') {
+    const receiver = this.receiver;
+    if (!receiver) {
       console.log(`method name : ${methodName} and argument : ${args === null ? 'none' : typeof args}`);
       return null;
     }
-    console.log(`method name : ${methodName} and argument : session text`);
-    this.takeSession(args);
+    queueMicrotask(() => {
+      try {
+        receiver.receivedData(methodName, args);
+      } catch (error) {
+        console.error(`Receiver of ${methodName} failed`, error instanceof Error ? error.name : typeof error);
+      }
+    });
     return null;
   }
 

@@ -1,8 +1,8 @@
 import { Globals } from '../api/globals';
 import { MethodChannelUtils } from '../api/method-channel-utils';
+import { noteSessionCodes } from '../api/session-notes';
 import { Navigator, UnknownRouteError } from '../common/navigation';
 import { closeView } from '../platform/close-view';
-import { crashReporter } from '../platform/crash-reporter';
 import { onLifecycle, type LifecycleState } from '../platform/lifecycle';
 import { HOST_PAGE_NAMES } from './host-page-names';
 
@@ -44,11 +44,9 @@ export class HomePageController {
 
   redirectToPages(): void {
     this.redirected = true;
-    const session = Globals.methodChannelParameters;
-    const pageName = session.PageName;
+    const pageName = Globals.methodChannelParameters.PageName;
     console.log(`Page Name :: ${pageName ?? 'null'}`);
-    if (session.CompanyCode) crashReporter().note(`${NOTE_TAG} Company Code - ${session.CompanyCode}`);
-    if (session.EmployeeCode) crashReporter().note(`${NOTE_TAG} Employee Code - ${session.EmployeeCode}`);
+    noteSessionCodes(NOTE_TAG);
 
     if (pageName !== undefined && HOST_PAGE_NAMES.includes(pageName)) {
       try {

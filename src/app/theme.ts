@@ -1,7 +1,6 @@
 import { createTheme } from '@mui/material/styles';
 
-/** The accent of actions, progress and dialog buttons. */
-export const ACCENT = '#ED6900';
+import { AppColors } from '../common/styles/colors';
 
 // No font files are bundled (nothing is fetched at run time); "Proxima Nova" serves where the device has it.
 const FONT_FAMILY = '"Proxima Nova", system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif';
@@ -34,7 +33,7 @@ export const appTheme = createTheme({
   palette: {
     mode: 'light',
     primary: { main: '#FFFFFF', dark: '#2196F3', contrastText: '#17224D' },
-    secondary: { main: ACCENT, contrastText: '#FFFFFF' },
+    secondary: { main: AppColors.accent, contrastText: '#FFFFFF' },
     background: { default: '#FFFFFF', paper: '#FFFFFF' },
   },
   typography: { fontFamily: FONT_FAMILY, ...typography },

@@ -1,10 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
-import { crashReporter } from '../platform/crash-reporter';
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
+import { crashReporter, errorText } from '../platform/crash-reporter';
 
 /** Records an uncaught UI error and writes its console line. */
 export function reportUiError(error: unknown, context: string): void {
@@ -12,9 +8,9 @@ export function reportUiError(error: unknown, context: string): void {
   try {
     reporter.recordError(error, context);
   } catch (reportError) {
-    console.error('Crash reporter failed', describe(reportError));
+    console.error('Crash reporter failed', errorText(reportError));
   }
-  console.log(`Error of ${reporter.name} :: ${describe(error)}}`);
+  console.log(`Error of ${reporter.name} :: ${errorText(error)}}`);
 }
 
 /** Errors thrown while handling events; failed operations nobody waits for are not UI errors. */

@@ -10,9 +10,13 @@ export interface CrashReporter {
   note(text: string): void;
 }
 
+/** An error as one line: "Name: message", or the value's text. */
+export function errorText(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
 function describe(error: unknown): { message: string; stack: string | undefined } {
-  if (error instanceof Error) return { message: `${error.name}: ${error.message}`, stack: error.stack };
-  return { message: String(error), stack: undefined };
+  return { message: errorText(error), stack: error instanceof Error ? error.stack : undefined };
 }
 
 export class ConsoleCrashReporter implements CrashReporter {

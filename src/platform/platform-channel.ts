@@ -1,4 +1,4 @@
-import { hostBridge, HostCallError, NO_HOST, UNIMPLEMENTED } from './host';
+import { hostBridge, HostCallError, isUnimplemented, UNIMPLEMENTED } from './host';
 
 /** The channel for what the mobile toolkit's plugins did natively and a web view cannot. */
 export const PLATFORM_CHANNEL = 'korvida/platform';
@@ -64,7 +64,7 @@ export async function withBrowserFallback<T>(host: () => Promise<T>, browser: ()
   try {
     return await host();
   } catch (error) {
-    if (error instanceof HostCallError && (error.code === UNIMPLEMENTED || error.code === NO_HOST)) return browser();
+    if (isUnimplemented(error)) return browser();
     throw error;
   }
 }

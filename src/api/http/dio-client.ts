@@ -5,8 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { crashReporter } from '../../platform/crash-reporter';
-import { Globals } from '../globals';
+import { noteSessionCodes } from '../session-notes';
 import { resolveAddress } from './address';
 import { encodeForm } from './form-encoder';
 import { logFailure, logRequest, logResponse, printWrapped } from './http-log';
@@ -71,6 +70,11 @@ function create(baseUrl: string | undefined, defaultHeaders: Record<string, stri
   });
 }
 
+function logAndReject(error: unknown): Promise<never> {
+  if (isAxiosError(error)) logFailure(error);
+  return Promise.reject(error);
+}
+
 function refreshAndPass<T extends { status: number; data: unknown }>(response: T): T {
   refreshTokensFromReply(response.status, response.data);
   return response;
@@ -85,14 +89,9 @@ function buildSessionClient(baseUrl: string | undefined): AxiosInstance {
     for (const name of PER_REQUEST_HEADERS) if (!config.headers.has(name)) config.headers.set(name, headers[name]);
     return resolveRequestAddress(config);
   });
-  client.interceptors.response.use(logResponse, (error: unknown) => {
-    if (isAxiosError(error)) logFailure(error);
-    return Promise.reject(error);
-  });
+  client.interceptors.response.use(logResponse, logAndReject);
   client.interceptors.response.use(refreshAndPass, (error: unknown) => {
-    const session = Globals.methodChannelParameters;
-    if (session.CompanyCode) crashReporter().note(`${CRASH_TAG} Company Code - ${session.CompanyCode}`);
-    if (session.EmployeeCode) crashReporter().note(`${CRASH_TAG} Employee Code - ${session.EmployeeCode}`);
+    noteSessionCodes(CRASH_TAG);
     return Promise.reject(error);
   });
   return client;
@@ -103,10 +102,7 @@ function buildUrlEncodedClient(baseUrl: string | undefined): AxiosInstance {
   const client = create(baseUrl, { 'Content-Type': FORM_URL_ENCODED, Accept: false });
   client.interceptors.request.use((config) => logRequest(config, true));
   client.interceptors.request.use(resolveRequestAddress);
-  client.interceptors.response.use(logResponse, (error: unknown) => {
-    if (isAxiosError(error)) logFailure(error);
-    return Promise.reject(error);
-  });
+  client.interceptors.response.use(logResponse, logAndReject);
   client.interceptors.response.use(refreshAndPass);
   return client;
 }

@@ -73,6 +73,7 @@ export function validateError(reply: Reply): string {
   return typeof body === 'string' && body.length > 0 ? body : SOMETHING_WENT_WRONG;
 }
 
-function nonEmpty(text: string | undefined): string | undefined {
+/** A text that says something: unset for absent or empty. */
+export function nonEmpty(text: string | undefined): string | undefined {
   return text === undefined || text.length === 0 ? undefined : text;
 }

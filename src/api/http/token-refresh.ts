@@ -1,6 +1,7 @@
 import { Globals } from '../globals';
 import { MethodChannelUtils } from '../method-channel-utils';
 import { CommonAPIResponseModel } from '../models/common-api-response-model';
+import { nonEmpty } from './reply';
 
 /**
  * Takes new tokens from a status-200 reply body before the caller sees it: "QuillonToken" (else
@@ -30,10 +31,6 @@ export function refreshTokensFromReply(status: number, data: unknown): void {
     session.TrusteToken = trusteToken;
     MethodChannelUtils.instance().dataSender('rbtoken', trusteToken);
   }
-}
-
-function nonEmpty(text: string | undefined): string | undefined {
-  return text === undefined || text.length === 0 ? undefined : text;
 }
 
 /** A body a caller asked for as text may still be the JSON envelope. */

@@ -1,24 +1,10 @@
 import { readObject, type JsonObject, type JsonValue, type ObjectReader } from '../../platform/json-reader';
 
-export interface APIResponseDataFields {
-  token?: string;
-  status?: string;
-  message?: string;
-  messageTitle?: string;
-  messageBoxIcon?: number;
-  data?: JsonValue;
-  oTPMatch?: boolean;
-  entityId?: string;
-  fileName?: string;
-  reqdPasswordChange?: boolean;
-  requireRedirect?: boolean;
-  redirectPath?: string;
-  isPasswordChangeWithOTP?: boolean;
-  reportId?: string;
-}
+/** The fields an envelope is made from. */
+export type APIResponseDataFields = Partial<Omit<APIResponseData, 'toJson'>>;
 
 /** The standard envelope of most session-client replies. */
-export class APIResponseData implements APIResponseDataFields {
+export class APIResponseData {
   token?: string;
   status?: string;
   message?: string;

@@ -1,5 +1,5 @@
 import { Globals } from '../globals';
-import type { JsonObject, JsonValue, ObjectReader } from '../../platform/json-reader';
+import { readFields, type JsonObject, type JsonValue, type ObjectReader } from '../../platform/json-reader';
 import { convertStringToBool, decodeProfileText, readFlag, readTextForm } from './profile-fields';
 
 /** One plan of the company; two sign-in pages take the logo of the employee's plan from it. */
@@ -114,12 +114,7 @@ export const CompanyDetailsModel = {
 
   /** Reads every key by its conversion; keys not listed are dropped. */
   fromJson(r: ObjectReader): CompanyDetailsModel {
-    const model: Record<string, unknown> = {};
-    for (const [key, kind] of FIELDS) {
-      const value = readers[kind](r, key);
-      if (value !== undefined) model[key] = value;
-    }
-    return model as CompanyDetailsModel;
+    return readFields(r, FIELDS, readers) as CompanyDetailsModel;
   },
 
   /** Every key in order; a list key only when its list is set. */

@@ -1,5 +1,6 @@
 import { Globals } from '../globals';
-import type { JsonObject, JsonValue, ObjectReader } from '../../platform/json-reader';
+import { base64ToBytes } from '../../platform/files/base64';
+import { readFields, type JsonObject, type JsonValue, type ObjectReader } from '../../platform/json-reader';
 import { convertStringToBool, decodeProfileText, readFlag, readTextForm } from './profile-fields';
 
 /**
@@ -136,12 +137,7 @@ export const EmployeeDetailsModel = {
 
   /** Reads every key by its kind; keys not listed are dropped. */
   fromJson(r: ObjectReader): EmployeeDetailsModel {
-    const model: Record<string, unknown> = {};
-    for (const [key, kind] of FIELDS) {
-      const value = readers[kind](r, key);
-      if (value !== undefined) model[key] = value;
-    }
-    return model as EmployeeDetailsModel;
+    return readFields(r, FIELDS, readers) as EmployeeDetailsModel;
   },
 
   /** All keys in order, unset values as null. */
@@ -157,11 +153,7 @@ const PICTURE_PREFIX = 'data:image/png;base64,';
 
 /** The profile picture's bytes; fails on text that is not base-64. */
 export function profilePictureInBytes(model: EmployeeDetailsModel): Uint8Array {
-  const base64 = (model.ProfilePicture ?? '').split(PICTURE_PREFIX).join('');
-  const binary = atob(base64);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return base64ToBytes((model.ProfilePicture ?? '').split(PICTURE_PREFIX).join(''));
 }
 
 /**

@@ -5,8 +5,8 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import type { ReactNode } from 'react';
 
+import { AppColors } from '../styles/colors';
 import { useDialogBack } from './dialog-back';
-import { DIALOG_ACCENT } from './dialog-style';
 
 export interface CommonDialogProps {
   title?: string;
@@ -32,7 +32,7 @@ export function CommonDialog({ title, children, actionLabel, onAction, onOutside
       {title !== undefined && <DialogTitle id="korvida-dialog-title">{title}</DialogTitle>}
       <DialogContent>{children}</DialogContent>
       <DialogActions>
-        <Button onClick={onAction} sx={{ color: DIALOG_ACCENT }}>
+        <Button onClick={onAction} sx={{ color: AppColors.accent }}>
           {actionLabel}
         </Button>
       </DialogActions>

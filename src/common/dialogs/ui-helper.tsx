@@ -1,10 +1,9 @@
 import Box from '@mui/material/Box';
 import Modal from '@mui/material/Modal';
 
-import { Globals } from '../../api/globals';
 import { MethodChannelUtils } from '../../api/method-channel-utils';
 import { notifySessionExpired } from '../../api/session-expiry';
-import { crashReporter } from '../../platform/crash-reporter';
+import { noteSessionCodes } from '../../api/session-notes';
 import { deviceInfo } from '../../platform/device-info';
 import { platformNotify } from '../../platform/platform-channel';
 import { overlayStore, showOverlay, type OverlayHandle } from '../overlay';
@@ -43,10 +42,8 @@ function LoadingCard({ text }: { text: string }) {
 }
 
 function noteFailure(kind: string): void {
-  const session = Globals.methodChannelParameters;
-  // Codes and the kind of error only: server messages may carry personal data.
-  if (session.CompanyCode) crashReporter().note(`${CRASH_TAG} Company Code - ${session.CompanyCode} and error : ${kind}`);
-  if (session.EmployeeCode) crashReporter().note(`${CRASH_TAG} Employee Code - ${session.EmployeeCode} and error : ${kind}`);
+  // The kind of error only: server messages may carry personal data.
+  noteSessionCodes(CRASH_TAG, ` and error : ${kind}`);
 }
 
 function warning(text: string, actionLabel: string, afterClose: () => void, outsideTapCloses: boolean): Promise<void> {

@@ -1,4 +1,4 @@
-import { mimeTypeFor } from './file-names';
+import { lastSegment, mimeTypeFor } from './file-names';
 import {
   requireBaseName,
   requireRelativePath,
@@ -49,7 +49,7 @@ export async function openInBrowser(
 ): Promise<boolean> {
   const shown = viewer();
   if (shown && (await shown(file))) return true;
-  offerDownload(file.name.split('/').pop() ?? file.name, blobOf(file));
+  offerDownload(lastSegment(file.name), blobOf(file));
   return true;
 }
 

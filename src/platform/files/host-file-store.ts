@@ -1,4 +1,4 @@
-import { HostCallError, NO_HOST, UNIMPLEMENTED } from '../host';
+import { HostCallError, isUnimplemented } from '../host';
 import { readObject } from '../json-reader';
 import { platformCall } from '../platform-channel';
 import { bytesToBase64 } from './base64';
@@ -8,10 +8,6 @@ import { requireBaseName, requireRelativePath, SavedFileIndex, type FileStore, t
 
 // Base-64 of a large report takes the host a while to write.
 const SAVE_TIMEOUT_MS = 120_000;
-
-function isUnimplemented(error: unknown): boolean {
-  return error instanceof HostCallError && (error.code === UNIMPLEMENTED || error.code === NO_HOST);
-}
 
 async function hostSave(name: string, mimeType: string, bytes: Uint8Array): Promise<string> {
   const answer = await platformCall('saveFile', { name, mimeType, base64: bytesToBase64(bytes) }, SAVE_TIMEOUT_MS);

@@ -9,20 +9,24 @@ import type { FileStore } from './file-store';
  * ".." are skipped, so an archive can only write inside the folder.
  */
 export async function unpackZip(store: FileStore, archive: Uint8Array): Promise<string[]> {
-  const order: string[] = [];
+  // Entry name and its safe path, in archive order; each name is judged once.
+  const order: [string, string][] = [];
   const entries = unzipSync(archive, {
     filter(file) {
-      const keep = !file.name.endsWith('/') && safeRelativePath(file.name) !== null;
-      if (keep) order.push(file.name);
-      else if (!file.name.endsWith('/')) console.warn('Archive entry skipped: unsafe name');
-      return keep;
+      if (file.name.endsWith('/')) return false;
+      const path = safeRelativePath(file.name);
+      if (path === null) {
+        console.warn('Archive entry skipped: unsafe name');
+        return false;
+      }
+      order.push([file.name, path]);
+      return true;
     },
   });
   const paths: string[] = [];
-  for (const name of order) {
+  for (const [name, path] of order) {
     const bytes = entries[name];
-    const path = safeRelativePath(name);
-    if (!bytes || path === null) continue;
+    if (!bytes) continue;
     paths.push((await store.keep(path, bytes)).path);
   }
   return paths;

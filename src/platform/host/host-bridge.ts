@@ -15,6 +15,11 @@ export const UNIMPLEMENTED = 'unimplemented';
 export const TIMEOUT = 'timeout';
 export const NO_HOST = 'no-host';
 
+/** A call the host cannot serve: no host, or a host without the method; the browser's way serves it. */
+export function isUnimplemented(error: unknown): boolean {
+  return error instanceof HostCallError && (error.code === UNIMPLEMENTED || error.code === NO_HOST);
+}
+
 /** Handles host calls on one channel; the value returned (or thrown) becomes the answer. */
 export type HostCallHandler = (method: string, args: unknown) => unknown;
 

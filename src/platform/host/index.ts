@@ -1,7 +1,15 @@
 import { HostBridge } from './host-bridge';
 import { detectTransport, type HostTransport } from './transport';
 
-export { HostBridge, HostCallError, NO_HOST, TIMEOUT, UNIMPLEMENTED, type HostCallHandler } from './host-bridge';
+export {
+  HostBridge,
+  HostCallError,
+  isUnimplemented,
+  NO_HOST,
+  TIMEOUT,
+  UNIMPLEMENTED,
+  type HostCallHandler,
+} from './host-bridge';
 export { FakeTransport, type HostMessage, type HostTransport, type TransportKind } from './transport';
 
 let bridge: HostBridge | null = null;

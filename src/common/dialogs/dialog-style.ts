@@ -1,2 +1,0 @@
-/** The accent of dialog actions and of the spinner. */
-export const DIALOG_ACCENT = '#ED6900';
