@@ -137,6 +137,19 @@ export class SimulatorPage {
     return this.page.evaluate((t) => window.simulator!.sendSession(t), text);
   }
 
+  /**
+   * Opens a host page by its name the way a host does (the session, then "resumed") and waits until
+   * the module has drawn "/" + the name; returns the module's frame.
+   */
+  async openHostPage(pageName: string, overrides: Record<string, unknown> = {}, timeoutMs = 10_000): Promise<Frame> {
+    const id = await this.sendSession(session({ PageName: pageName, ...overrides }, this.origin));
+    await this.waitForAnswer(id);
+    await this.resume();
+    const frame = this.moduleFrame();
+    await frame.waitForSelector(`.korvida-page[data-route="/${pageName}"]`, { timeout: timeoutMs });
+    return frame;
+  }
+
   send(channel: string, method: string, args: unknown = null, options: SendOptions = {}): Promise<number | null> {
     return this.page.evaluate(([c, m, a, o]) => window.simulator!.send(c, m, a, o), [channel, method, args, options] as const);
   }

@@ -1,32 +1,30 @@
-import type { ReactNode } from 'react';
-
 import { FILE_PREVIEW_ROUTES } from '../common/file-preview/routes';
-import type { PageRoute } from '../common/navigation';
+import { defineRoute, type PageRoute, type RouteRow } from '../common/navigation';
 import { HomePage } from './home-page';
 
-/**
- * One row of the route table. `check` runs when the route is made (a wrong argument then pushes
- * nothing); `page` runs when the page is drawn, so session values are read at build time.
- */
-export interface RouteRow {
-  readonly name: string;
-  readonly check?: (args: unknown) => void;
-  readonly page: (args: unknown) => ReactNode;
+export { RouteArgumentError, type RouteRow } from '../common/navigation';
+
+/** What a feature folder's index.ts exports: its route rows, nothing else. */
+interface FeatureIndex {
+  readonly routes: readonly RouteRow[];
 }
 
-/** A wrong route argument: the caller's error. */
-export class RouteArgumentError extends TypeError {
-  constructor(route: string, expected: string) {
-    super(`${route}: the argument must be ${expected}`);
-    this.name = 'RouteArgumentError';
-  }
+// Every feature folder adds itself: its index.ts exports `routes`, whose pages are lazy chunks.
+const FEATURES = import.meta.glob<FeatureIndex>('../features/*/index.ts', { eager: true });
+
+function featureRoutes(): RouteRow[] {
+  return Object.keys(FEATURES)
+    .sort()
+    .flatMap((path) => FEATURES[path]?.routes ?? []);
 }
 
+const HOME_PAGE_ROUTE = defineRoute({ name: '/homePage', render: () => <HomePage /> });
+
 /**
- * The route names in their order of comparison. Feature pages are lazy chunks; a route whose page is
- * not built yet has no row. The file pages follow: pages open them, the host cannot.
+ * The route names in their order of comparison: the home page, the features' pages (a page that is
+ * not built has no row), then the file pages, which pages open and the host cannot.
  */
-export const ROUTES: readonly RouteRow[] = [{ name: '/homePage', page: () => <HomePage /> }, ...FILE_PREVIEW_ROUTES];
+export const ROUTES: readonly RouteRow[] = [HOME_PAGE_ROUTE, ...featureRoutes(), ...FILE_PREVIEW_ROUTES];
 
 /** Exact, case-sensitive lookup; the first matching row wins. */
 export function generateRoute(name: string, args: unknown, routes: readonly RouteRow[] = ROUTES): PageRoute | null {

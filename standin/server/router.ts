@@ -71,3 +71,13 @@ export class Router implements EndpointRegistry {
     return [...this.routes.keys()].sort();
   }
 }
+
+/**
+ * One endpoint file's own record set, under a key that names the file, so that two files never share
+ * state by accident: `const claims = fileState('claims', 'list', () => seedClaims());` then
+ * `claims(ctx)` in a handler.
+ */
+export function fileState<T>(file: string, key: string, create: () => T): (ctx: Pick<StandinContext, 'state'>) => T {
+  const stateKey = `${file}/${key}`;
+  return (ctx) => ctx.state.data(stateKey, create);
+}

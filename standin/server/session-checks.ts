@@ -1,6 +1,6 @@
 import { DEMO } from '../demo-data';
 import { ApiError } from './reply';
-import type { StandinContext } from './router';
+import type { EndpointRegistry, StandinContext, StandinHandler } from './router';
 import type { TokenKind } from './tokens';
 
 export const SESSION_EXPIRED_MESSAGE = 'Your session has expired. Please sign in again.';
@@ -43,4 +43,28 @@ export function withNewTokens<T extends Record<string, unknown>>(
   const out: Record<string, unknown> = { ...body, QuillonToken: ctx.state.tokens.issue('hr') };
   if (options.trustee) out.TrusteToken = ctx.state.tokens.issue('trustee');
   return out as T & { QuillonToken: string; TrusteToken?: string };
+}
+
+export interface SessionCheckOptions {
+  readonly kinds?: readonly TokenKind[];
+  readonly expiredAs?: 'envelope' | '498';
+}
+
+/**
+ * The registry of calls made with the session client: every handler first checks the "Token" header
+ * and the company headers, as the real server does for every such call.
+ */
+export function withSessionChecks(api: EndpointRegistry, options: SessionCheckOptions = {}): EndpointRegistry {
+  const checked =
+    (handler: StandinHandler): StandinHandler =>
+    (request, ctx) => {
+      expectToken(request, ctx, options);
+      expectCompanyHeaders(request);
+      return handler(request, ctx);
+    };
+  return {
+    get: (path, handler) => api.get(path, checked(handler)),
+    post: (path, handler) => api.post(path, checked(handler)),
+    route: (method, path, handler) => api.route(method, path, checked(handler)),
+  };
 }

@@ -2,7 +2,7 @@ import { isJsonObject, readObject } from '../../platform/json-reader';
 import { AppException } from '../app-exception';
 import { APIErrorModel } from '../models/api-error-model';
 import { APIResponseData } from '../models/api-response-data';
-import { textForm } from '../models/text-form';
+import { textForm } from '../../platform/text-form';
 
 /** What the reply readers need of an HTTP reply (an axios response fits). */
 export interface Reply {

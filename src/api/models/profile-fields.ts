@@ -1,5 +1,5 @@
 import { JsonKindError, kindOf, readObject, type ObjectReader } from '../../platform/json-reader';
-import { textForm } from './text-form';
+import { textForm } from '../../platform/text-form';
 
 /**
  * The profiles' flag rule: a text is true exactly when it is "1", a truth value passes, null stays

@@ -3,7 +3,7 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 import { AppException } from '../../api/app-exception';
 import { validateError } from '../../api/http/reply';
 import { APIResponseData } from '../../api/models/api-response-data';
-import { textForm } from '../../api/models/text-form';
+import { textForm } from '../../platform/text-form';
 
 /** What the error dialog does with an error: end the session, or show a title and a message. */
 export type ErrorDescription =

@@ -28,7 +28,7 @@ beforeEach(() => {
     if (name === '/home') return { name, build: () => <p>home</p> };
     const row = FILE_PREVIEW_ROUTES.find((r) => r.name === name);
     if (!row) return null;
-    row.check(args);
+    row.check?.(args);
     return { name, build: () => row.page(args) };
   });
   Navigator.reset('/home');

@@ -1,10 +1,6 @@
-import { lazy, type ReactNode } from 'react';
+import { lazy } from 'react';
 
-import { Navigator } from '../navigation';
-
-export const FILE_LIST_PAGE_ROUTE = '/fileListPage';
-export const PDF_PREVIEW_ROUTE = '/pdfViewCommonWidget';
-export const IMAGE_PREVIEW_ROUTE = '/imagePreviewCommonWidget';
+import { defineRoute } from '../navigation';
 
 export interface PdfPreviewArgs {
   readonly pdfBytes: Uint8Array;
@@ -23,48 +19,52 @@ const ImagePreviewCommonWidget = lazy(() =>
   import('./image-preview-common-widget').then((m) => ({ default: m.ImagePreviewCommonWidget })),
 );
 
-function requireBytes(route: string, value: unknown): void {
-  if (!(value instanceof Uint8Array)) throw new TypeError(`${route}: the argument must carry the file's bytes`);
-}
+const isPathList = (args: unknown): args is readonly string[] => Array.isArray(args) && args.every((p) => typeof p === 'string');
 
-/** The pages of this folder, for the route table: a name, an argument check and the page. */
-export const FILE_PREVIEW_ROUTES: ReadonlyArray<{
-  readonly name: string;
-  readonly check: (args: unknown) => void;
-  readonly page: (args: unknown) => ReactNode;
-}> = [
-  {
-    name: FILE_LIST_PAGE_ROUTE,
-    check: (args) => {
-      if (!Array.isArray(args) || !args.every((p) => typeof p === 'string')) {
-        throw new TypeError(`${FILE_LIST_PAGE_ROUTE}: the argument must be a list of paths`);
-      }
-    },
-    page: (args) => <FileListPage filePaths={args as string[]} />,
-  },
-  {
-    name: PDF_PREVIEW_ROUTE,
-    check: (args) => requireBytes(PDF_PREVIEW_ROUTE, (args as PdfPreviewArgs | null)?.pdfBytes),
-    page: (args) => <PDFViewCommonWidget {...(args as PdfPreviewArgs)} />,
-  },
-  {
-    name: IMAGE_PREVIEW_ROUTE,
-    check: (args) => requireBytes(IMAGE_PREVIEW_ROUTE, (args as ImagePreviewArgs | null)?.imageBytes),
-    page: (args) => <ImagePreviewCommonWidget {...(args as ImagePreviewArgs)} />,
-  },
-];
+const carriesBytes =
+  <A,>(key: string) =>
+  (args: unknown): args is A =>
+    typeof args === 'object' && args !== null && (args as Record<string, unknown>)[key] instanceof Uint8Array;
+
+export const fileListPageRoute = defineRoute({
+  name: '/fileListPage',
+  guard: isPathList,
+  expected: 'a list of paths',
+  render: (filePaths) => <FileListPage filePaths={[...filePaths]} />,
+});
+
+export const pdfPreviewRoute = defineRoute({
+  name: '/pdfViewCommonWidget',
+  guard: carriesBytes<PdfPreviewArgs>('pdfBytes'),
+  expected: "carrying the file's bytes",
+  render: (args) => <PDFViewCommonWidget {...args} />,
+});
+
+export const imagePreviewRoute = defineRoute({
+  name: '/imagePreviewCommonWidget',
+  guard: carriesBytes<ImagePreviewArgs>('imageBytes'),
+  expected: "carrying the file's bytes",
+  render: (args) => <ImagePreviewCommonWidget {...args} />,
+});
+
+export const FILE_LIST_PAGE_ROUTE = fileListPageRoute.name;
+export const PDF_PREVIEW_ROUTE = pdfPreviewRoute.name;
+export const IMAGE_PREVIEW_ROUTE = imagePreviewRoute.name;
+
+/** The pages of this folder, for the route table. */
+export const FILE_PREVIEW_ROUTES = [fileListPageRoute, pdfPreviewRoute, imagePreviewRoute];
 
 /** Pushes the list of files just unpacked. */
 export function pushFileListPage(filePaths: readonly string[]): Promise<unknown> {
-  return Navigator.pushNamed(FILE_LIST_PAGE_ROUTE, [...filePaths]);
+  return fileListPageRoute.push([...filePaths]);
 }
 
 /** Pushes the PDF preview; resolves when it is closed. */
 export function pushPdfPreview(pdfBytes: Uint8Array, fileName?: string): Promise<unknown> {
-  return Navigator.pushNamed(PDF_PREVIEW_ROUTE, { pdfBytes, fileName } satisfies PdfPreviewArgs);
+  return pdfPreviewRoute.push({ pdfBytes, fileName });
 }
 
 /** Pushes the picture preview; resolves when it is closed. */
 export function pushImagePreview(title: string | undefined, imageBytes: Uint8Array): Promise<unknown> {
-  return Navigator.pushNamed(IMAGE_PREVIEW_ROUTE, { title, imageBytes } satisfies ImagePreviewArgs);
+  return imagePreviewRoute.push({ title, imageBytes });
 }

@@ -1,2 +1,3 @@
 export { Navigator, UnknownRouteError, type BackGuard, type PageRoute, type RouteBuilder } from './navigator';
 export { NavigatorView, useBackGuard, useRoute } from './navigator-view';
+export { defineRoute, RouteArgumentError, type Route, type RouteRow } from './define-route';
