@@ -3,6 +3,9 @@ SHELL := /bin/bash
 .DEFAULT_GOAL := help
 PORT ?= 5180
 export PORT
+# The project's own builds print their console lines: the end-to-end tests wait for some and check all
+# of them for secrets. A plain `npm run build` prints nothing.
+export VITE_DEBUG_PRINT ?= true
 
 .PHONY: help install chromium build start test typecheck lint unit e2e bench
 

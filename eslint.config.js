@@ -1,7 +1,39 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import js from '@eslint/js';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+const root = path.dirname(fileURLToPath(import.meta.url));
+
+// Read at config time, so a new feature folder gets its zone without an edit here.
+const featureFolders = () => {
+  const dir = path.join(root, 'src/features');
+  if (!fs.existsSync(dir)) return [];
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
+};
+
+const featureZones = featureFolders().map((name) => ({
+  target: `./src/features/${name}`,
+  from: './src/features',
+  except: [`./${name}`],
+  message: 'a feature never imports another; open its pages by route name, move what both need to src/common',
+}));
+
+const standinZones = ['standin', 'e2e'].map((folder) => ({
+  target: './src',
+  from: `./${folder}`,
+  message: `${folder}/ is for tests only`,
+}));
+
+const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
 // One direction of imports: features -> common -> api -> platform; app sees all.
 const layer = (files, forbidden, message) => ({
@@ -15,20 +47,41 @@ const layer = (files, forbidden, message) => ({
 });
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', '.e2e-artifacts/'] },
+  { ignores: ['dist/', 'dist-*/', 'node_modules/', 'test-results/', '.e2e-artifacts/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      // The plain resolver with TS extensions is enough for relative imports and much faster than a TS program.
+      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'] })],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/ignore': ['node_modules'],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/consistent-type-imports': 'error',
-      'no-console': 'off',
+      // Dynamic imports count: a lazy page that imports its own route rows back is still a knot, and
+      // pages are meant to import route names only.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
+  {
+    files: ['src/**'],
+    ignores: testFiles,
+    rules: {
+      'no-console': 'error',
+      'import-x/no-restricted-paths': ['error', { zones: [...featureZones, ...standinZones] }],
+    },
+  },
+  ...(featureZones.length > 0
+    ? [{ files: testFiles, rules: { 'import-x/no-restricted-paths': ['error', { zones: featureZones }] } }]
+    : []),
+  // The one place that may print.
+  { files: ['src/platform/debug-print.ts'], rules: { 'no-console': 'off' } },
   layer(['src/platform/**'], ['**/api/**', '**/common/**', '**/features/**', '**/app/**'], 'platform is the lowest layer'),
   layer(['src/api/**'], ['**/common/**', '**/features/**', '**/app/**'], 'api may use platform only'),
   layer(['src/common/**'], ['**/features/**', '**/app/**'], 'common may not use features or the app'),

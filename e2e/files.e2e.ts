@@ -13,8 +13,8 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { REPORT_PATHS } from '../standin/api/reports';
 import { REPORT_FIXTURES } from '../standin/fixtures/reports/report-fixtures';
-import { buildHarness, type Harness } from './harness';
-import { disconnectBrowser, sleep, waitForConsole, type OpenedPage } from './helpers';
+import { buildHarness, type Harness, type HarnessPage } from './harness';
+import { disconnectBrowser, sleep, waitForConsole } from './helpers';
 
 // The harness: the notice layer and the navigator with the preview routes, and the download calls on
 // `window.filesHarness`.
@@ -59,7 +59,7 @@ window.KorvidaAndroid = {
 };
 `;
 
-let harness: Harness;
+let harness: Harness<'filesHarness'>;
 let outDir = '';
 
 beforeAll(async () => {
@@ -72,7 +72,7 @@ afterAll(async () => {
   await harness?.dispose();
 });
 
-let opened: OpenedPage | null = null;
+let opened: HarnessPage<'filesHarness'> | null = null;
 
 afterEach(async () => {
   await opened?.close();
@@ -85,19 +85,13 @@ async function openHarness(initScript?: string): Promise<Page> {
   return opened.page;
 }
 
-interface FilesHarness {
-  filesHarness: {
-    setSession(session: unknown): void;
-    downloadReports(path: string, query: Record<string, unknown>, fileName?: string): Promise<boolean>;
-  };
+/** What the fake Android host recorded. */
+interface FakeHostWindow {
   __hostSent: { method?: string; args?: unknown }[];
 }
 
-function downloadReports(page: Page, query: Record<string, unknown>, fileName?: string): Promise<boolean> {
-  return page.evaluate(
-    ([path, q, name]) => (window as unknown as FilesHarness).filesHarness.downloadReports(path, q, name),
-    [REPORT_PATHS.download, query, fileName] as const,
-  );
+function downloadReports(query: Record<string, unknown>, fileName?: string): Promise<boolean> {
+  return opened!.call('downloadReports', REPORT_PATHS.download, query, fileName);
 }
 
 describe('downloads in a browser', () => {
@@ -106,7 +100,7 @@ describe('downloads in a browser', () => {
     ['a workbook without Content-Disposition, named by the page', { Format: 'xlsx', Named: 'false' }, 'Leave_Report.xlsx', REPORT_FIXTURES.xlsx],
   ])('%s is saved by the browser under its name with the server bytes', async (_, query, fileName, fixture) => {
     const page = await openHarness();
-    const [download] = await Promise.all([page.waitForEvent('download'), downloadReports(page, query, fileName)]);
+    const [download] = await Promise.all([page.waitForEvent('download'), downloadReports(query, fileName)]);
     expect(download.suggestedFilename()).toBe(fixture.fileName);
     const copy = join(outDir, 'saved', fixture.fileName);
     await download.saveAs(copy);
@@ -118,7 +112,7 @@ describe('downloads in a browser', () => {
   it('"OPEN" on the PDF shows its first page in the module viewer, and a swipe moves to the next', async () => {
     const page = await openHarness();
     await page.setViewportSize({ width: 360, height: 740 });
-    await Promise.all([page.waitForEvent('download'), downloadReports(page, { Format: 'pdf' })]);
+    await Promise.all([page.waitForEvent('download'), downloadReports({ Format: 'pdf' })]);
     await page.getByRole('button', { name: 'OPEN' }).click();
 
     await page.getByRole('heading', { name: 'Attendance_Report.pdf' }).waitFor();
@@ -146,7 +140,7 @@ describe('downloads in a browser', () => {
 
   it('"OPEN" on a ZIP lists its two payslips and leaves out the entry that climbs out', async () => {
     const page = await openHarness();
-    await Promise.all([page.waitForEvent('download'), downloadReports(page, { Format: 'zip' })]);
+    await Promise.all([page.waitForEvent('download'), downloadReports({ Format: 'zip' })]);
     await page.getByRole('button', { name: 'OPEN' }).click();
     await page.getByText('Attachments (2)').waitFor();
     expect(await page.getByText(/^\d \. /).allTextContents()).toEqual(['1 . Payslip_Mar_2024.pdf', '2 . Payslip_Apr_2024.pdf']);
@@ -156,10 +150,7 @@ describe('downloads in a browser', () => {
     const page = await openHarness();
     let downloads = 0;
     page.on('download', () => downloads++);
-    await page.evaluate(
-      ([path]) => (window as unknown as FilesHarness).filesHarness.downloadReports(path, { Status: 400 }, 'x.pdf'),
-      [REPORT_PATHS.error] as const,
-    );
+    await opened!.call('downloadReports', REPORT_PATHS.error, { Status: 400 }, 'x.pdf');
     await page.getByText('रिपोर्ट उपलब्ध नहीं है — Bericht für März fehlt').waitFor();
     await sleep(300);
     expect(downloads).toBe(0);
@@ -171,10 +162,10 @@ describe('downloads through a host', () => {
     const page = await openHarness(FAKE_ANDROID_HOST);
     let downloads = 0;
     page.on('download', () => downloads++);
-    await downloadReports(page, { Format: 'pdf' });
+    await downloadReports({ Format: 'pdf' });
     await page.getByText('Attendance_Report.pdf downloaded successfully').waitFor();
 
-    const sent = await page.evaluate(() => (window as unknown as FilesHarness).__hostSent);
+    const sent = await page.evaluate(() => (window as unknown as FakeHostWindow).__hostSent);
     const saves = sent.filter((m) => m.method === 'saveFile');
     expect(saves).toHaveLength(1);
     const args = saves[0]!.args as { name: string; mimeType: string; base64: string };
@@ -184,7 +175,7 @@ describe('downloads through a host', () => {
 
     await page.getByRole('button', { name: 'OPEN' }).click();
     await expect
-      .poll(async () => (await page.evaluate(() => (window as unknown as FilesHarness).__hostSent)).find((m) => m.method === 'openFile')?.args)
+      .poll(async () => (await page.evaluate(() => (window as unknown as FakeHostWindow).__hostSent)).find((m) => m.method === 'openFile')?.args)
       .toEqual({ path: '/storage/emulated/0/Android/data/demo/files/Download/Attendance_Report.pdf' });
   });
 });

@@ -25,22 +25,52 @@ const EARLY_QUEUE = `<script>
   })();
 </script>`;
 
-export interface Harness {
+/**
+ * Every harness page by its name, with the object its source puts on `window[name]`. A new harness
+ * adds its row here, so that a wrong name or a wrong call fails the type check.
+ */
+export interface HarnessApis {
+  filesHarness: {
+    downloadReports(path: string, query: Record<string, unknown>, fileName?: string): Promise<boolean>;
+  };
+  serverMessages: {
+    token(): string | undefined;
+    signIn(code: string, password: string): Promise<string>;
+    submit(): Promise<void>;
+  };
+}
+
+export type HarnessName = keyof HarnessApis;
+
+type ApiOf<N extends HarnessName> = HarnessApis[N];
+type Method<N extends HarnessName> = {
+  [K in keyof ApiOf<N>]: ApiOf<N>[K] extends (...args: never[]) => unknown ? K : never;
+}[keyof ApiOf<N>];
+type Fn<N extends HarnessName, K extends Method<N>> = ApiOf<N>[K] extends (...args: infer A) => infer R
+  ? (...args: A) => Promise<Awaited<R>>
+  : never;
+
+export interface HarnessPage<N extends HarnessName> extends OpenedPage {
+  /** Calls a method of the harness object in the page (arguments and result cross as JSON). */
+  call<K extends Method<N>>(method: K, ...args: Parameters<Fn<N, K>>): ReturnType<Fn<N, K>>;
+}
+
+export interface Harness<N extends HarnessName> {
   /** The build folder; tests may keep their own files there. */
   readonly outDir: string;
   /**
    * Opens the harness in a new page and gives it the demo session aimed at the second origin's API,
    * through the `setSession` of the harness's `window[name]` object.
    */
-  open(options?: { initScript?: string }): Promise<OpenedPage>;
+  open(options?: { initScript?: string }): Promise<HarnessPage<N>>;
   dispose(): Promise<void>;
 }
 
 /**
- * Builds `source` (an ES module importing "/src/…" files that defines `window[name]` with at least
- * `setSession`) as a harness page.
+ * Builds `source` (an ES module importing "/src/…" files that defines `window[name]` with the
+ * methods of `HarnessApis[name]` and `setSession`) as a harness page.
  */
-export async function buildHarness(name: string, source: string): Promise<Harness> {
+export async function buildHarness<N extends HarnessName>(name: N, source: string): Promise<Harness<N>> {
   const entryId = `\0${name}.js`;
   const plugin: Plugin = {
     name: `${name}-harness`,
@@ -79,7 +109,15 @@ export async function buildHarness(name: string, source: string): Promise<Harnes
       await opened.page.setContent(html);
       await opened.page.waitForFunction((g) => g in window, name);
       await setHarnessSession(opened.page, name, session({}, secondOrigin));
-      return opened;
+      const call = ((method: string, ...args: unknown[]) =>
+        opened.page.evaluate(
+          ([g, m, a]) => {
+            const api = (window as unknown as Record<string, Record<string, (...args: unknown[]) => unknown>>)[g as string]!;
+            return api[m as string]!(...(a as unknown[]));
+          },
+          [name, method, args] as const,
+        )) as unknown as HarnessPage<N>['call'];
+      return { ...opened, call };
     },
     dispose: () => rm(outDir, { recursive: true, force: true }),
   };

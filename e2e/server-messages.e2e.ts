@@ -5,8 +5,8 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { DEMO, DEMO_SECRET_VALUES } from '../standin/demo-data';
-import { buildHarness, type Harness } from './harness';
-import { disconnectBrowser, sleep, standin, type OpenedPage } from './helpers';
+import { buildHarness, type Harness, type HarnessPage } from './harness';
+import { disconnectBrowser, sleep, standin } from './helpers';
 
 const HARNESS_SOURCE = `
 import { createElement as h } from 'react';
@@ -38,7 +38,7 @@ window.serverMessages = {
   async submit() {
     try {
       const message = await PmsApprovalService.submitApproval(
-        new SubmitApprovalReqModel({ docNo: 'D1', employeeId: '1042', approvalType: 'Leave', action: 'Approve', entityId: '7', entityName: 'Leave', remarks: 'ok', ccToEmpId: '' }),
+        SubmitApprovalReqModel.create({ docNo: 'D1', employeeId: '1042', approvalType: 'Leave', action: 'Approve', entityId: '7', entityName: 'Leave', remarks: 'ok', ccToEmpId: '' }),
       );
       void UIHelper.showCommonMessageDialog(message);
     } catch (error) {
@@ -49,8 +49,7 @@ window.serverMessages = {
 createRoot(document.getElementById('root')).render(h(OverlayHost));
 `;
 
-interface ServerMessages {
-  serverMessages: { token(): string; signIn(code: string, password: string): Promise<string>; submit(): Promise<void> };
+interface HostileWindow {
   __pwned?: string;
 }
 
@@ -61,8 +60,8 @@ const HOSTILE =
 
 const DEMO_CODE = DEMO.employeeCode;
 
-let harness: Harness;
-let opened: OpenedPage | null = null;
+let harness: Harness<'serverMessages'>;
+let opened: HarnessPage<'serverMessages'> | null = null;
 
 beforeAll(async () => {
   harness = await buildHarness('serverMessages', HARNESS_SOURCE);
@@ -87,13 +86,8 @@ describe('markup in server messages', () => {
     await standin.setFault({ path, kind: 'status', status: 200, body: JSON.stringify(body), contentType: 'application/json' });
     opened = await harness.open();
     const { page } = opened;
-    await page.evaluate(
-      ([which, code]) => {
-        const api = (window as unknown as ServerMessages).serverMessages;
-        void (which === 'signIn' ? api.signIn(code, 'wrong') : api.submit());
-      },
-      [call, DEMO_CODE] as const,
-    );
+    // Not awaited: the call ends only when the dialog is closed.
+    void (call === 'signIn' ? opened.call('signIn', DEMO_CODE, 'wrong') : opened.call('submit')).catch(() => undefined);
     const dialog = page.getByRole('dialog');
     await dialog.getByText('password').waitFor();
     expect(await dialog.innerText()).toContain('Wrong password');
@@ -102,7 +96,7 @@ describe('markup in server messages', () => {
     expect((await link.getAttribute('href')) ?? '').not.toMatch(/javascript:/i);
     await link.click({ noWaitAfter: true }).catch(() => undefined);
     await sleep(200);
-    expect(await page.evaluate(() => (window as unknown as ServerMessages).__pwned)).toBeUndefined();
+    expect(await page.evaluate(() => (window as unknown as HostileWindow).__pwned)).toBeUndefined();
     expect(opened.console.filter((l) => l.type === 'pageerror')).toEqual([]);
   });
 });
@@ -110,13 +104,9 @@ describe('markup in server messages', () => {
 describe('console lines', () => {
   it('carry no token or profile value through a sign-in whose reply refreshes the tokens', async () => {
     opened = await harness.open();
-    const { page } = opened;
-    const result = await page.evaluate(
-      ([code, password]) => (window as unknown as ServerMessages).serverMessages.signIn(code as string, password as string),
-      [DEMO.employeeCode, DEMO.password] as const,
-    );
+    const result = await opened.call('signIn', DEMO.employeeCode, DEMO.password);
     expect(result).toBe('signed in');
-    const refreshed = await page.evaluate(() => (window as unknown as ServerMessages).serverMessages.token());
+    const refreshed = (await opened.call('token')) ?? '';
     expect(refreshed).not.toBe(DEMO.token);
     const text = opened.console.map((l) => l.text).join('\n');
     expect(text.length).toBeGreaterThan(0);

@@ -6,7 +6,7 @@ import { server, TEST_BASE_URL } from '../test/msw-server';
 import { AppException } from './app-exception';
 import { CommonService } from './common-service';
 import { NoCompanyProfileError } from './common-api-service';
-import { startSession } from './test-fixtures';
+import { startSession } from '../test/test-fixtures';
 
 const PATH = `${TEST_BASE_URL}EmployeeDetailsV3`;
 const PROFILE = { EmployeeId: 42, EmployeeName: 'Asha', EmployeeCode: 'E042' };

@@ -1,4 +1,3 @@
-import { readObject } from '../platform/json-reader';
 import { AppException } from './app-exception';
 import { APIConstants } from './constants/api-constants';
 import { DioClient, FORM_URL_ENCODED } from './http/dio-client';
@@ -52,5 +51,5 @@ export function readEmployeeDetailsReply(reply: Reply): EmployeeDetailsModel {
   const refused = envelope.status !== undefined && envelope.status !== '' && !SuccessRules.lowerCaseSuccess(envelope.status);
   const data = envelope.data;
   if (refused || data === undefined || data === '') throw new AppException(envelope.message ?? SOMETHING_WENT_WRONG);
-  return EmployeeDetailsModel.fromJson(readObject(data, 'EmployeeDetailsModel'));
+  return EmployeeDetailsModel.read(data);
 }

@@ -1,78 +1,65 @@
-import { compact, readFields, type JsonValue, type ObjectReader } from '../platform/json-reader';
+import type { JsonObject } from '../platform/json-reader';
+import { defineRecord, f, type RecordType } from '../platform/record';
 
-const TEXT_KEYS = [
-  'BaseUrl',
-  'CompanyCode',
-  'EmpOtherInfo',
-  'EmployeeId',
-  'QuillonCode',
-  'PageName',
-  'Token',
-  'TrusteToken',
-  'VisibleLogo',
-  'token',
-  'isNewWexlo',
-  'FirstLogin',
-  'trustId',
-  'rbCompanyCode',
-  'EmployeeCode',
-] as const;
+// The session carries only what is known: unset keys stay out of its `toJson`.
+const text = f.text().omitWhenUnset();
+const bool = f.bool().omitWhenUnset();
 
-const BOOL_KEYS = [
-  'IsHRMSToken',
-  'arSettingExemption',
-  'arSettingManualPunch',
-  'isAttendaanceModuleAvailable',
-  'isTimeSheetModuleAvailable',
-  'isLeaveModuleAvailable',
-  'isPmsModuleAvailable',
-  'isPmsReviewModuleAvailable',
-  'isChangeShiftModuleAvailable',
-  'isTravelModuleAvailable',
-  'isExpenseModuleAvailable',
-  'isNomineeModuleAvailable',
-  'isEnableGoalMaster',
-  'isEnablePmsReview',
-  'isEnableContinuousFeedback',
-  'isEnablePMSNominee',
-  'isReimbursementModuleAvailable',
-  'isAdvanceReimbursementModuleAvailable',
-  'isITStatementAvailable',
-  'isOTCompOffApproval',
-] as const;
-
-const LATER_TEXT_KEYS = ['trusteCompCode', 'appBuild'] as const;
-const LATER_BOOL_KEYS = ['isSurveyInStartUp', 'isResignationAvailable', 'isOnlyTrustee'] as const;
-const PROFILE_KEYS = ['userProfile', 'companyProfile', 'msgToPass', 'deepLinkCompanyCode'] as const;
-const TAIL_KEYS = [
-  ['eligibleForPunchWithoutSignIn', 'bool'],
-  ['punchWithoutSignInCompanyCode', 'text'],
-  ['isForm16ReportAvailable', 'bool'],
-  ['isAccessProjectionInDeclaration', 'bool'],
-] as const;
-
-type TextKey = (typeof TEXT_KEYS)[number] | (typeof LATER_TEXT_KEYS)[number] | (typeof PROFILE_KEYS)[number] | 'punchWithoutSignInCompanyCode';
-type BoolKey =
-  | (typeof BOOL_KEYS)[number]
-  | (typeof LATER_BOOL_KEYS)[number]
-  | 'eligibleForPunchWithoutSignIn'
-  | 'isForm16ReportAvailable'
-  | 'isAccessProjectionInDeclaration';
+const SESSION_FIELDS = {
+  BaseUrl: text,
+  CompanyCode: text,
+  EmpOtherInfo: text,
+  EmployeeId: text,
+  QuillonCode: text,
+  PageName: text,
+  Token: text,
+  TrusteToken: text,
+  VisibleLogo: text,
+  token: text,
+  isNewWexlo: text,
+  FirstLogin: text,
+  trustId: text,
+  rbCompanyCode: text,
+  EmployeeCode: text,
+  IsHRMSToken: bool,
+  arSettingExemption: bool,
+  arSettingManualPunch: bool,
+  isAttendaanceModuleAvailable: bool,
+  isTimeSheetModuleAvailable: bool,
+  isLeaveModuleAvailable: bool,
+  isPmsModuleAvailable: bool,
+  isPmsReviewModuleAvailable: bool,
+  isChangeShiftModuleAvailable: bool,
+  isTravelModuleAvailable: bool,
+  isExpenseModuleAvailable: bool,
+  isNomineeModuleAvailable: bool,
+  isEnableGoalMaster: bool,
+  isEnablePmsReview: bool,
+  isEnableContinuousFeedback: bool,
+  isEnablePMSNominee: bool,
+  isReimbursementModuleAvailable: bool,
+  isAdvanceReimbursementModuleAvailable: bool,
+  isITStatementAvailable: bool,
+  isOTCompOffApproval: bool,
+  trusteCompCode: text,
+  appBuild: text,
+  isSurveyInStartUp: bool,
+  isResignationAvailable: bool,
+  isOnlyTrustee: bool,
+  userProfile: text,
+  companyProfile: text,
+  msgToPass: text,
+  deepLinkCompanyCode: text,
+  eligibleForPunchWithoutSignIn: bool,
+  punchWithoutSignInCompanyCode: text,
+  isForm16ReportAvailable: bool,
+  isAccessProjectionInDeclaration: bool,
+} as const;
 
 /** Every session key with its kind, in the declared order. */
-export const SESSION_KEYS: ReadonlyArray<readonly [string, 'text' | 'bool']> = [
-  ...TEXT_KEYS.map((k) => [k, 'text'] as const),
-  ...BOOL_KEYS.map((k) => [k, 'bool'] as const),
-  ...LATER_TEXT_KEYS.map((k) => [k, 'text'] as const),
-  ...LATER_BOOL_KEYS.map((k) => [k, 'bool'] as const),
-  ...PROFILE_KEYS.map((k) => [k, 'text'] as const),
-  ...TAIL_KEYS,
-];
-
-const SESSION_READERS = {
-  text: (r: ObjectReader, key: string) => r.text(key),
-  bool: (r: ObjectReader, key: string) => r.bool(key),
-};
+export const SESSION_KEYS: ReadonlyArray<readonly [string, 'text' | 'bool']> = Object.entries(SESSION_FIELDS).map(
+  ([key, def]) => [key, def === text ? 'text' : 'bool'] as const,
+);
 
 /** Keys whose values never reach a console line or a crash note. */
 export const SECRET_SESSION_KEYS: ReadonlySet<string> = new Set([
@@ -85,27 +72,20 @@ export const SECRET_SESSION_KEYS: ReadonlySet<string> = new Set([
   'msgToPass',
 ]);
 
+const SessionRecord = defineRecord('MethodChannelParamModel', SESSION_FIELDS);
+
 /**
- * The session the host delivers: one optional value per key, unset when absent or null. Fields are
- * named by their JSON keys.
+ * The session the host delivers: one optional value per key, unset when absent or null; a value of
+ * another kind than its key's fails the whole reading. Fields are named by their JSON keys.
  */
-export type MethodChannelParamModel = { [K in TextKey]?: string } & { [K in BoolKey]?: boolean };
+export type MethodChannelParamModel = RecordType<typeof SessionRecord>;
 
 export const MethodChannelParamModel = {
-  /** Reads a session; a value of another kind than its key's fails the whole reading. */
-  fromJson(r: ObjectReader): MethodChannelParamModel {
-    return readFields(r, SESSION_KEYS, SESSION_READERS) as MethodChannelParamModel;
-  },
-
-  toJson(model: MethodChannelParamModel): Record<string, JsonValue> {
-    const map: Record<string, JsonValue | undefined> = {};
-    for (const [key] of SESSION_KEYS) map[key] = (model as Record<string, JsonValue | undefined>)[key];
-    return compact(map);
-  },
+  ...SessionRecord,
 
   /** The session for a console line: secret values are replaced by a marker, keys kept. */
-  toLogJson(model: MethodChannelParamModel): Record<string, JsonValue> {
-    const map = MethodChannelParamModel.toJson(model);
+  toLogJson(model: MethodChannelParamModel): JsonObject {
+    const map = SessionRecord.toJson(model);
     for (const key of Object.keys(map)) if (SECRET_SESSION_KEYS.has(key)) map[key] = '<hidden>';
     return map;
   },

@@ -1,12 +1,12 @@
+import { debugPrint } from '../platform/debug-print';
 import { hostBridge } from '../platform/host';
 import { parseJsonObject } from '../platform/json-reader';
 import { Globals } from './globals';
+import { MethodChannelConstant } from './host-notices';
 import { DioClient } from './http/dio-client';
 import { MethodChannelParamModel } from './method-channel-param-model';
 
-export const MethodChannelConstant = {
-  channelName: 'com.quillon.ess/korvida',
-} as const;
+export { MethodChannelConstant } from './host-notices';
 
 /** A receiver of host calls; the page that registers one unregisters it when it is released. */
 export interface CommonInterface {
@@ -77,20 +77,20 @@ export class MethodChannelUtils {
    */
   dataReceiver(methodName: string, args: unknown): null {
     if (methodName === 'flutterModuleParam') {
-      console.log(`method name : ${methodName} and argument : session text`);
+      debugPrint(`method name : ${methodName} and argument : session text`);
       this.takeSession(args);
       return null;
     }
     const receiver = this.receiver;
     if (!receiver) {
-      console.log(`method name : ${methodName} and argument : ${args === null ? 'none' : typeof args}`);
+      debugPrint(`method name : ${methodName} and argument : ${args === null ? 'none' : typeof args}`);
       return null;
     }
     queueMicrotask(() => {
       try {
         receiver.receivedData(methodName, args);
       } catch (error) {
-        console.error(`Receiver of ${methodName} failed`, error instanceof Error ? error.name : typeof error);
+        debugPrint.error(`Receiver of ${methodName} failed`, error instanceof Error ? error.name : typeof error);
       }
     });
     return null;
@@ -99,10 +99,10 @@ export class MethodChannelUtils {
   private takeSession(args: unknown): void {
     if (typeof args !== 'string') throw new TypeError('flutterModuleParam: the argument must be a JSON text');
     const session = MethodChannelParamModel.fromJson(parseJsonObject(args, 'MethodChannelParamModel'));
-    console.log('session parameters :: ', JSON.stringify(MethodChannelParamModel.toLogJson(session)));
+    debugPrint('session parameters :: ', JSON.stringify(MethodChannelParamModel.toLogJson(session)));
     Globals.methodChannelParameters = session;
-    console.log(`user profile are :: ${keysOf(session.userProfile)}`);
-    console.log(`company profile are :: ${keysOf(session.companyProfile)}`);
+    debugPrint(`user profile are :: ${keysOf(session.userProfile)}`);
+    debugPrint(`company profile are :: ${keysOf(session.companyProfile)}`);
     DioClient.initClient(session.BaseUrl);
     DioClient.initClientUrlEncoded(session.BaseUrl);
   }

@@ -1,6 +1,6 @@
-import { MethodChannelUtils } from './method-channel-utils';
+import { sendHostNotice } from './host-notices';
 
 /** Tells the host that the session has ended; the host signs the user in again, the module waits. */
 export function notifySessionExpired(): void {
-  MethodChannelUtils.instance().dataSender('sessionexpired', true);
+  sendHostNotice('sessionexpired', true);
 }

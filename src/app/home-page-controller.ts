@@ -5,6 +5,7 @@ import { Navigator, UnknownRouteError } from '../common/navigation';
 import { closeView } from '../platform/close-view';
 import { onLifecycle, type LifecycleState } from '../platform/lifecycle';
 import { HOST_PAGE_NAMES } from './host-page-names';
+import { debugPrint } from '../platform/debug-print';
 
 const NOTE_TAG = 'HomePage';
 
@@ -22,15 +23,15 @@ export class HomePageController {
    */
   start(): void {
     this.initMethodChannel();
-    console.log('HomePage initState');
-    console.log('HomePage is didChangeDependencies');
+    debugPrint('HomePage initState');
+    debugPrint('HomePage is didChangeDependencies');
     this.stopLifecycle = onLifecycle((state) => this.didChangeAppLifecycleState(state));
   }
 
   dispose(): void {
     this.stopLifecycle?.();
     this.stopLifecycle = null;
-    console.log('HomePage is dispose');
+    debugPrint('HomePage is dispose');
   }
 
   initMethodChannel(): void {
@@ -38,14 +39,14 @@ export class HomePageController {
   }
 
   didChangeAppLifecycleState(state: LifecycleState): void {
-    console.log(`HomePage is ${state}`);
+    debugPrint(`HomePage is ${state}`);
     if (state === 'resumed' && !this.redirected) this.redirectToPages();
   }
 
   redirectToPages(): void {
     this.redirected = true;
     const pageName = Globals.methodChannelParameters.PageName;
-    console.log(`Page Name :: ${pageName ?? 'null'}`);
+    debugPrint(`Page Name :: ${pageName ?? 'null'}`);
     noteSessionCodes(NOTE_TAG);
 
     if (pageName !== undefined && HOST_PAGE_NAMES.includes(pageName)) {
@@ -57,7 +58,7 @@ export class HomePageController {
         // An accepted name whose page this build does not have: hand the screen back like any other.
       }
     }
-    console.log('No page name found');
+    debugPrint('No page name found');
     this.redirected = false;
     closeView();
   }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { ProgressContainerView } from '../common/dialogs/progress-container-view';
 import { HomePageController } from './home-page-controller';
@@ -11,12 +11,6 @@ export function HomePage() {
     return created;
   });
   useEffect(() => () => controller.dispose(), [controller]);
-  const drawn = useRef(false);
-  useEffect(() => {
-    if (drawn.current) console.log('HomePage is didUpdateWidget');
-    drawn.current = true;
-  });
-  console.log('HomePage build');
   return (
     <ProgressContainerView isLoading progressText="Please Wait" opacity={0.6}>
       <div style={{ width: '100vw', height: '100vh', background: '#FFFFFF' }} />

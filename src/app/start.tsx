@@ -4,6 +4,7 @@ import { createConfiguredCrashReporter, setCrashReporter } from '../platform/cra
 import { APP_TITLE, MyApp, startNavigator } from './my-app';
 import { SharedPrefUtils } from './shared-pref-utils';
 import { installWindowErrorHandler } from './ui-error-handler';
+import { debugPrint } from '../platform/debug-print';
 
 /** Start-up: a failing crash reporter or preferences store is logged and the module starts without it. */
 export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
@@ -12,13 +13,13 @@ export async function main(rootElement: HTMLElement | null = document.getElement
     await reporter.init();
     setCrashReporter(reporter);
   } catch (error) {
-    console.error('Crash reporter did not start; reports go to the console', String(error));
+    debugPrint.error('Crash reporter did not start; reports go to the console', String(error));
   }
   installWindowErrorHandler();
   try {
     await SharedPrefUtils.init();
   } catch (error) {
-    console.error('Preferences store did not open', String(error));
+    debugPrint.error('Preferences store did not open', String(error));
   }
   document.title = APP_TITLE;
   startNavigator();

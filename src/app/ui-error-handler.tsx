@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { crashReporter, errorText } from '../platform/crash-reporter';
+import { debugPrint } from '../platform/debug-print';
 
 /** Records an uncaught UI error and writes its console line. */
 export function reportUiError(error: unknown, context: string): void {
@@ -8,9 +9,9 @@ export function reportUiError(error: unknown, context: string): void {
   try {
     reporter.recordError(error, context);
   } catch (reportError) {
-    console.error('Crash reporter failed', errorText(reportError));
+    debugPrint.error('Crash reporter failed', errorText(reportError));
   }
-  console.log(`Error of ${reporter.name} :: ${errorText(error)}}`);
+  debugPrint(`Error of ${reporter.name} :: ${errorText(error)}}`);
 }
 
 /** Errors thrown while handling events; failed operations nobody waits for are not UI errors. */

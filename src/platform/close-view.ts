@@ -1,5 +1,6 @@
 import { hostBridge } from './host';
 import { platformNotify } from './platform-channel';
+import { debugPrint } from './debug-print';
 
 type BeforeClose = () => void;
 const beforeClose = new Set<BeforeClose>();
@@ -16,9 +17,9 @@ export function closeView(): void {
     try {
       release();
     } catch (error) {
-      console.error('Release before closing the view failed', error);
+      debugPrint.error('Release before closing the view failed', error);
     }
   }
   if (hostBridge().hasHost) platformNotify('closeView');
-  else console.log('closeView: no host to hand the screen back to');
+  else debugPrint('closeView: no host to hand the screen back to');
 }

@@ -1,3 +1,4 @@
+import { debugPrint } from './debug-print';
 /**
  * Crash reports. The console backend serves by default; the remote backend only when the
  * crash-report address setting is given. Notes carry codes and error kinds, never personal data.
@@ -23,10 +24,10 @@ export class ConsoleCrashReporter implements CrashReporter {
   readonly name = 'ConsoleCrashReporter';
   async init(): Promise<void> {}
   recordError(error: unknown, context: string): void {
-    console.error(`Crash report (${context})`, describe(error).message);
+    debugPrint.error(`Crash report (${context})`, describe(error).message);
   }
   note(text: string): void {
-    console.log(`Crash note :: ${text}`);
+    debugPrint(`Crash note :: ${text}`);
   }
 }
 
@@ -56,7 +57,7 @@ export class RemoteCrashReporter implements CrashReporter {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(report),
       keepalive: true,
-    }).catch(() => console.warn('Crash report could not be delivered'));
+    }).catch(() => debugPrint.warn('Crash report could not be delivered'));
   }
 }
 

@@ -1,5 +1,6 @@
-import { readObject } from './json-reader';
 import { platformCall, withBrowserFallback } from './platform-channel';
+import { defineRecord, f } from './record';
+import { debugPrint } from './debug-print';
 
 export type DevicePlatform = 'android' | 'ios' | 'other';
 
@@ -27,18 +28,30 @@ function browserDeviceInfo(): DeviceInfo {
   };
 }
 
+/** The host's answer; a key it leaves out takes the browser's value. */
+const HostDeviceInfo = defineRecord('deviceInfo', {
+  platform: f.text(),
+  deviceId: f.text(),
+  product: f.text(),
+  manufacturer: f.text(),
+  systemVersion: f.text(),
+  sdkInt: f.int(),
+  isPhysicalDevice: f.bool(),
+  timeZone: f.text(),
+});
+
 function readDeviceInfo(value: unknown): DeviceInfo {
-  const r = readObject(value, 'deviceInfo');
-  const platform = r.text('platform');
+  const { platform, ...answer } = HostDeviceInfo.read(value);
   return {
+    deviceId: '',
+    product: '',
+    manufacturer: '',
+    systemVersion: '',
+    isPhysicalDevice: true,
+    timeZone: browserDeviceInfo().timeZone,
+    ...answer,
+    sdkInt: answer.sdkInt,
     platform: platform === 'android' || platform === 'ios' ? platform : 'other',
-    deviceId: r.text('deviceId') ?? '',
-    product: r.text('product') ?? '',
-    manufacturer: r.text('manufacturer') ?? '',
-    systemVersion: r.text('systemVersion') ?? '',
-    sdkInt: r.int('sdkInt'),
-    isPhysicalDevice: r.bool('isPhysicalDevice') ?? true,
-    timeZone: r.text('timeZone') ?? browserDeviceInfo().timeZone,
   };
 }
 
@@ -53,7 +66,7 @@ export function deviceInfo(): Promise<DeviceInfo> {
   const asked = withBrowserFallback(async () => readDeviceInfo(await platformCall('deviceInfo')), browserDeviceInfo).catch(
     (error: unknown) => {
       if (cached === asked) cached = null;
-      console.warn('deviceInfo failed, using the browser values', error instanceof Error ? error.message : String(error));
+      debugPrint.warn('deviceInfo failed, using the browser values', error instanceof Error ? error.message : String(error));
       return browserDeviceInfo();
     },
   );

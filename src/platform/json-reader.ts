@@ -129,24 +129,3 @@ export function readList<T>(value: unknown, record: string, read: (r: ObjectRead
 export function parseJsonObject(text: string, record: string): ObjectReader {
   return readObject(JSON.parse(text) as unknown, record);
 }
-
-/** Reads each listed key with the reader of its kind; keys left unset stay out of the record. */
-export function readFields<K extends string>(
-  r: ObjectReader,
-  fields: readonly (readonly [string, K])[],
-  readers: { readonly [Kind in K]: (r: ObjectReader, key: string) => unknown },
-): Record<string, unknown> {
-  const record: Record<string, unknown> = {};
-  for (const [key, kind] of fields) {
-    const value = readers[kind](r, key);
-    if (value !== undefined) record[key] = value;
-  }
-  return record;
-}
-
-/** Drops unset fields, so that `toJson` maps carry only what is known. */
-export function compact(map: Record<string, JsonValue | undefined>): JsonObject {
-  const out: JsonObject = {};
-  for (const [key, value] of Object.entries(map)) if (value !== undefined) out[key] = value;
-  return out;
-}

@@ -1,4 +1,5 @@
 import { hostBridge, HostCallError, isUnimplemented, UNIMPLEMENTED } from './host';
+import { debugPrint } from './debug-print';
 
 /** The channel for what the mobile toolkit's plugins did natively and a web view cannot. */
 export const PLATFORM_CHANNEL = 'korvida/platform';
@@ -27,7 +28,7 @@ export function ensurePlatformChannel(): void {
       try {
         (listener as Listener<unknown>)(args);
       } catch (error) {
-        console.error(`Listener of ${method} failed`, error instanceof Error ? error.name : typeof error);
+        debugPrint.error(`Listener of ${method} failed`, error instanceof Error ? error.name : typeof error);
       }
     }
     return null;

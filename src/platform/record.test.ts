@@ -46,6 +46,10 @@ describe('defineRecord', () => {
     });
     expect(Object.keys(Claim.toJson(claim))).toEqual(['ClaimId', 'Amount', 'IsDraft', 'Remarks', 'Lines', 'Owner', 'Tags', 'Extra', 'Count']);
     expect(Claim.toJson(claim).Owner).toEqual({ Id: 2, Name: null });
+    // A field renamed with `.as` is known by its code name only.
+    expect(Claim.toJson(Claim.create({ claimId: 'C2' })).ClaimId).toBe('C2');
+    // @ts-expect-error -- the wire key is not a field name
+    Claim.create({ ClaimId: 'C2' });
   });
 
   it('writes unset fields by their rule', () => {
@@ -80,5 +84,12 @@ describe('defineRecord', () => {
     expect(Claim.is(lines[0])).toBe(false);
     expect(Line.parse('{"Id": 4}')).toEqual({ Id: 4 });
     expect(() => Line.read([1])).toThrow('Line: "" must be an object, found list');
+  });
+
+  it('always writes a fixed key with its one value, and reads it as that value', () => {
+    const Action = defineRecord('Action', { Note: f.text().as('note'), IsMobile: f.always(true), Ids: f.texts().omitWhenUnset() });
+    expect(Action.toJson({})).toEqual({ Note: null, IsMobile: true });
+    expect(Action.toJson(Action.read({ IsMobile: false, Ids: ['1'] }))).toEqual({ Note: null, IsMobile: true, Ids: ['1'] });
+    expect(Action.read({ IsMobile: 'no' }).IsMobile).toBe(true);
   });
 });

@@ -29,9 +29,9 @@ export interface Kind<T> {
 
 /**
  * What `toJson` does with a field: an unset one is written as null (the default) or left out; a
- * read-only key is never written.
+ * read-only key is never written; a fixed key is always written with its one value.
  */
-export type WriteRule = 'null' | 'omit' | 'never';
+export type WriteRule = 'null' | 'omit' | 'never' | 'fixed';
 
 export interface Field<T, N extends string = never> {
   readonly kind: Kind<T>;
@@ -110,6 +110,9 @@ export const f = {
   textForm: () => field<string>({ read: readTextForm, write: asIs }),
   /** A kind of the record's own. */
   custom: <T>(kind: Kind<T>) => field<T>(kind),
+  /** A key that always carries this one value, whatever the wire or the record holds. */
+  always: <const T extends JsonValue>(value: T) =>
+    field<T>({ read: () => value, write: () => value }, { whenUnset: 'fixed', fallback: value }),
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any field of any value type and name
@@ -117,7 +120,8 @@ type AnyField = Field<any, any>;
 export type FieldTable = Readonly<Record<string, AnyField>>;
 
 type ValueOf<F> = F extends Field<infer T, string> ? T : never;
-type NameOf<F, K> = F extends Field<unknown, infer N> ? ([N] extends [never] ? K : N) : K;
+// A field's value type sits in parameter places too, so the name is matched whatever the value type.
+type NameOf<F, K> = F extends Field<infer _T, infer N> ? ([N] extends [never] ? K : N) : K;
 
 /** The record type of a field table: one optional field per key. */
 export type RecordOf<F extends FieldTable> = { -readonly [K in keyof F as NameOf<F[K], K>]?: ValueOf<F[K]> };
@@ -170,7 +174,7 @@ export function defineRecord<const F extends FieldTable>(record: string, table: 
       const out: JsonObject = {};
       for (const { key, name, def } of entries) {
         if (def.whenUnset === 'never') continue;
-        const fieldValue = source[name];
+        const fieldValue = def.whenUnset === 'fixed' ? def.fallback : source[name];
         if (fieldValue !== undefined && fieldValue !== null) out[key] = def.kind.write(fieldValue);
         else if (def.whenUnset === 'null') out[key] = null;
       }

@@ -2,11 +2,32 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
+import { Globals } from '../api/globals';
+import { Navigator } from '../common/navigation/navigator';
+import { overlayStore } from '../common/overlay/overlay-store';
+import { resetSnackBars } from '../common/snackbar';
+import { ConsoleCrashReporter, setCrashReporter } from '../platform/crash-reporter';
+import { debugPrint } from '../platform/debug-print';
+import { installFileStore, setModuleFileViewer } from '../platform/files';
+import { installPermissions } from '../platform/permissions';
 import { server } from './msw-server';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+
+// The module keeps its singletons for the life of the page; a test file is one page, so each test
+// starts from the state a fresh start would give.
 afterEach(() => {
   cleanup();
   server.resetHandlers();
+  resetSnackBars();
+  overlayStore.reset();
+  Navigator.reset();
+  Globals.methodChannelParameters = {};
+  installFileStore(null);
+  setModuleFileViewer(null);
+  installPermissions(null);
+  setCrashReporter(new ConsoleCrashReporter());
+  debugPrint.setEnabled(true);
 });
+
 afterAll(() => server.close());

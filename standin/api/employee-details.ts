@@ -1,6 +1,6 @@
 import { DEMO, demoEmployeeProfile } from '../demo-data';
 import { jsonReply } from '../server/reply';
-import { defineEndpoints } from '../server/router';
+import { defineEndpoints, fileState } from '../server/router';
 import { withNewTokens } from '../server/session-checks';
 import { expectForm } from '../server/wire';
 
@@ -17,11 +17,13 @@ const FIELDS = [
   'AppBuild',
 ] as const;
 
+const employeeProfile = fileState('employee-details', 'profile', demoEmployeeProfile);
+
 /** The employee sign-in check that returns the full profile; its body carries the credentials, no header token. */
 export default defineEndpoints((api) => {
   api.post('EmployeeDetailsV3', (_request, ctx) => {
     const form = expectForm(ctx.body, FIELDS);
-    const profile = ctx.state.data('employeeProfile', demoEmployeeProfile);
+    const profile = employeeProfile(ctx);
     if (form.text('CompanyCode') !== DEMO.companyCode) {
       return jsonReply({ Status: 'Failure', Message: 'Invalid company code', Data: null });
     }

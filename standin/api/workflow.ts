@@ -1,6 +1,6 @@
 import { ApiError, jsonReply } from '../server/reply';
-import { defineEndpoints, type StandinContext } from '../server/router';
-import { expectCompanyHeaders, expectToken, withNewTokens } from '../server/session-checks';
+import { defineEndpoints, fileState } from '../server/router';
+import { withNewTokens, withSessionChecks } from '../server/session-checks';
 import { expectForm, expectJson, FORM_URL_ENCODED } from '../server/wire';
 
 /** The keys of one workflow action, in the order the module writes them. */
@@ -29,9 +29,7 @@ export interface WorkflowAction {
   bulk: boolean;
 }
 
-export function workflowActions(ctx: Pick<StandinContext, 'state'>): WorkflowAction[] {
-  return ctx.state.data<WorkflowAction[]>('workflowActions', () => []);
-}
+export const workflowActions = fileState<WorkflowAction[]>('workflow', 'actions', () => []);
 
 function messageFor(action: string): string {
   if (/approve/i.test(action)) return 'Approved successfully';
@@ -48,9 +46,8 @@ function requireValue(value: string, key: string, where = ''): void {
 const CC_LIST_KEY = 'CcToEmpId[]';
 
 export default defineEndpoints((api) => {
-  api.post('api/Workflow/SubmitApproval', (request, ctx) => {
-    expectToken(request, ctx);
-    expectCompanyHeaders(request);
+  const s = withSessionChecks(api);
+  s.post('api/Workflow/SubmitApproval', (_request, ctx) => {
     const form = expectForm(ctx.body, WORKFLOW_ACTION_KEYS.filter((k) => k !== 'CcToEmpId'));
     for (const key of ['EmployeeId', 'Action', 'EntityId'] as const) requireValue(form.text(key), key);
     if (form.get('IsMobileRequest') !== 'true') throw new ApiError('"IsMobileRequest" must be true');
@@ -72,9 +69,7 @@ export default defineEndpoints((api) => {
   });
 
   // The server reads this JSON array although it arrives under the form content type.
-  api.post('api/Workflow/SubmitBulkApproval', (request, ctx) => {
-    expectToken(request, ctx);
-    expectCompanyHeaders(request);
+  s.post('api/Workflow/SubmitBulkApproval', (_request, ctx) => {
     const value = expectJson(ctx.body, FORM_URL_ENCODED);
     if (!Array.isArray(value) || value.length === 0) throw new ApiError('The request body must be a non-empty JSON array');
     const actions = value.map((item: unknown, index): WorkflowAction => {

@@ -7,7 +7,7 @@ import { resetDeviceInfo } from '../../platform/device-info';
 import { crashReporter } from '../../platform/crash-reporter';
 import { Globals } from '../globals';
 import { MethodChannelConstant, MethodChannelUtils } from '../method-channel-utils';
-import { COMPANY_PROFILE, consoleLines, startSession } from '../test-fixtures';
+import { COMPANY_PROFILE, consoleLines, startSession } from '../../test/test-fixtures';
 import { DioClient, NoServerAddressError, TIMEOUT_MS } from './dio-client';
 import { encodeForm } from './form-encoder';
 

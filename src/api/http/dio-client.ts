@@ -11,6 +11,7 @@ import { encodeForm } from './form-encoder';
 import { logFailure, logRequest, logResponse, printWrapped } from './http-log';
 import { sessionHeaders } from './session-headers';
 import { refreshTokensFromReply } from './token-refresh';
+import { debugPrint } from '../../platform/debug-print';
 
 /** The default server address before a session names one: a build setting, empty by default. */
 export function defaultBaseUrl(): string {
@@ -118,13 +119,13 @@ let urlEncodedClient: AxiosInstance | null = null;
 export const DioClient = {
   initClient(baseUrl?: string): AxiosInstance {
     sessionClient = buildSessionClient(baseUrl);
-    console.log(`API Server Changed to : ${sessionClient.defaults.baseURL ?? ''}`);
+    debugPrint(`API Server Changed to : ${sessionClient.defaults.baseURL ?? ''}`);
     return sessionClient;
   },
 
   initClientUrlEncoded(baseUrl?: string): AxiosInstance {
     urlEncodedClient = buildUrlEncodedClient(baseUrl);
-    console.log(`API Server Changed to : ${urlEncodedClient.defaults.baseURL ?? ''}`);
+    debugPrint(`API Server Changed to : ${urlEncodedClient.defaults.baseURL ?? ''}`);
     return urlEncodedClient;
   },
 
@@ -134,7 +135,7 @@ export const DioClient = {
 
   getClientUrlEncoded(): AxiosInstance {
     if (urlEncodedClient) return urlEncodedClient;
-    console.log('init call!!!!!!');
+    debugPrint('init call!!!!!!');
     return DioClient.initClientUrlEncoded();
   },
 

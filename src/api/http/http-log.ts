@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { addressForLog } from './address';
+import { debugPrint } from '../../platform/debug-print';
 
 /**
  * Console lines of the shared clients. Bodies, headers and queries carry tokens, passwords and
@@ -12,7 +13,7 @@ const PIECE = 800;
 /** Writes a text in console lines of at most 800 characters; line breaks end a piece. */
 export function printWrapped(text: string): void {
   for (const line of text.split('\n')) {
-    for (let at = 0; at < line.length; at += PIECE) console.log(line.slice(at, at + PIECE));
+    for (let at = 0; at < line.length; at += PIECE) debugPrint(line.slice(at, at + PIECE));
   }
 }
 
@@ -35,20 +36,20 @@ function requestLine(config: InternalAxiosRequestConfig): string {
 
 /** Logs a request after its address and headers are final. */
 export function logRequest(config: InternalAxiosRequestConfig, withHeaders: boolean): InternalAxiosRequestConfig {
-  console.log(`*** Request *** ${requestLine(config)}`);
-  if (config.params !== undefined) console.log(`query=> ${describeBody(config.params)}`);
-  if (withHeaders) console.log(`headers=> ${JSON.stringify(Object.keys(config.headers.toJSON()))}`);
+  debugPrint(`*** Request *** ${requestLine(config)}`);
+  if (config.params !== undefined) debugPrint(`query=> ${describeBody(config.params)}`);
+  if (withHeaders) debugPrint(`headers=> ${JSON.stringify(Object.keys(config.headers.toJSON()))}`);
   if (config.data instanceof FormData) {
-    console.log('Start FormData===>>');
-    console.log(`HashMap=> ${JSON.stringify([...new Set(config.data.keys())])}`);
-    console.log('End FormData===>>');
+    debugPrint('Start FormData===>>');
+    debugPrint(`HashMap=> ${JSON.stringify([...new Set(config.data.keys())])}`);
+    debugPrint('End FormData===>>');
   }
   printWrapped(`data=> ${describeBody(config.data)}`);
   return config;
 }
 
 export function logResponse(response: AxiosResponse): AxiosResponse {
-  console.log(`*** Response *** ${response.status} ${requestLine(response.config)}`);
+  debugPrint(`*** Response *** ${response.status} ${requestLine(response.config)}`);
   printWrapped(`data=> ${describeBody(response.data)}`);
   return response;
 }
@@ -56,5 +57,5 @@ export function logResponse(response: AxiosResponse): AxiosResponse {
 export function logFailure(error: AxiosError): void {
   const status = error.response ? ` ${error.response.status}` : '';
   const line = error.config ? ` ${requestLine(error.config)}` : '';
-  console.log(`*** Failure *** ${error.code ?? 'error'}${status}${line}`);
+  debugPrint(`*** Failure *** ${error.code ?? 'error'}${status}${line}`);
 }

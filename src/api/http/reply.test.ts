@@ -67,12 +67,14 @@ describe('the standard reply rule', () => {
 
 describe('envelopes', () => {
   it('write their keys in order, unset as null', () => {
-    expect(Object.keys(new CommonAPIResponseModel().toJson())).toHaveLength(10);
-    expect(Object.keys(new ApiResponseOldModel().toJson())).toEqual([
+    const common = Object.keys(CommonAPIResponseModel.toJson({}));
+    expect(common).toHaveLength(10);
+    expect(common[9]).toBe('Token');
+    expect(Object.keys(ApiResponseOldModel.toJson({}))).toEqual([
       'Data', 'QuillonToken', 'TrusteToken', 'OTPMatch', 'Message', 'EntityId', 'ReqdPasswordChange', 'IsPasswordChangeWithOTP', 'TrustDetails',
     ]);
-    const envelope = new APIResponseData({ status: 'Success', messageBoxIcon: 2 });
-    expect(envelope.toJson()).toMatchObject({ Token: null, Status: 'Success', MessageBoxIcon: 2, ReportId: null });
-    expect(APIResponseData.read(envelope.toJson())).toEqual(envelope);
+    const envelope = APIResponseData.create({ status: 'Success', messageBoxIcon: 2 });
+    expect(APIResponseData.toJson(envelope)).toMatchObject({ Token: null, Status: 'Success', MessageBoxIcon: 2, ReportId: null });
+    expect(APIResponseData.read(APIResponseData.toJson(envelope))).toEqual(envelope);
   });
 });

@@ -1,5 +1,6 @@
+import { debugPrint } from '../../platform/debug-print';
 import { Globals } from '../globals';
-import { MethodChannelUtils } from '../method-channel-utils';
+import { sendHostNotice } from '../host-notices';
 import { CommonAPIResponseModel } from '../models/common-api-response-model';
 import { nonEmpty } from './reply';
 
@@ -17,19 +18,19 @@ export function refreshTokensFromReply(status: number, data: unknown): void {
   try {
     reply = CommonAPIResponseModel.read(typeof data === 'string' ? parseOrKeep(data) : data);
   } catch {
-    console.log('standardize repsonse format not found');
+    debugPrint('standardize repsonse format not found');
     return;
   }
   const session = Globals.methodChannelParameters;
   const hrToken = nonEmpty(reply.quillonToken) ?? nonEmpty(reply.token);
   if (hrToken !== undefined) {
     session.Token = hrToken;
-    MethodChannelUtils.instance().dataSender('token', hrToken);
+    sendHostNotice('token', hrToken);
   }
   const trusteToken = nonEmpty(reply.trusteToken);
   if (trusteToken !== undefined) {
     session.TrusteToken = trusteToken;
-    MethodChannelUtils.instance().dataSender('rbtoken', trusteToken);
+    sendHostNotice('rbtoken', trusteToken);
   }
 }
 

@@ -1,153 +1,112 @@
 import { Globals } from '../globals';
 import { base64ToBytes } from '../../platform/files/base64';
-import { readFields, type JsonObject, type JsonValue, type ObjectReader } from '../../platform/json-reader';
-import { convertStringToBool, decodeProfileText, readFlag, readTextForm } from './profile-fields';
-
-/**
- * Kinds: text (a JSON text), textOrEmpty (absent or null read as ""), textForm (any value as its text
- * form, absent as ""), idText (any value as its text form, absent stays unset so that no request ever
- * carries the text "null"), flag (`convertStringToBool`), real, texts (a list of texts), carried (any
- * value, written back as read: the host keeps using it), maxLength (see `MAX_LENGTH_KEYS`).
- */
-const FIELDS = [
-  ['EmployeeId', 'idText'],
-  ['EmployeeName', 'text'],
-  ['IMEI', 'text'],
-  ['DisableAttendanceFromMobile', 'flag'],
-  ['EmployeeCode', 'text'],
-  ['RequiredRemarksInAttendancePunch', 'flag'],
-  ['DateOfBirth', 'text'],
-  ['Email', 'text'],
-  ['MobileNo', 'text'],
-  ['Gender', 'text'],
-  ['MaritalStatus', 'text'],
-  ['AaddharNo', 'text'],
-  ['PanNo', 'text'],
-  ['DateOfJoining', 'text'],
-  ['RegPattern', 'text'],
-  ['RegPatternmessage', 'text'],
-  ['PasswordMinLength', 'textForm'],
-  ['passwordMaxLength', 'maxLength'],
-  ['ConfirmationDate', 'text'],
-  ['Department', 'text'],
-  ['Designation', 'text'],
-  ['Branch', 'text'],
-  ['Grade', 'text'],
-  ['EmployeePlan', 'text'],
-  ['LocalAddress1', 'textOrEmpty'],
-  ['LocalAddress2', 'textOrEmpty'],
-  ['LocalAddress3', 'textOrEmpty'],
-  ['LocalCity', 'textOrEmpty'],
-  ['LocalPinCode', 'textOrEmpty'],
-  ['LocalState', 'textOrEmpty'],
-  ['SameAsLocalAddress', 'flag'],
-  ['PermanentAddress1', 'textOrEmpty'],
-  ['PermanentAddress2', 'textOrEmpty'],
-  ['PermanentAddress3', 'textOrEmpty'],
-  ['PermanentCity', 'textOrEmpty'],
-  ['PermanentPinCode', 'textOrEmpty'],
-  ['PermanentState', 'textOrEmpty'],
-  ['ReportingManager', 'text'],
-  ['ApprovingManager', 'text'],
-  ['ProfilePicture', 'text'],
-  ['CompanyLogo', 'text'],
-  ['AllowPunchOnlyWithinGeofence', 'flag'],
-  ['AllowAutoPunchWithinGeofence', 'flag'],
-  ['AllowGeoTracking', 'flag'],
-  ['TrackingDistanceInterval', 'carried'],
-  ['TrackingStartTime', 'text'],
-  ['TrackingEndTime', 'text'],
-  ['AllowGeofenceInOfflinePunch', 'flag'],
-  ['PlayerId', 'text'],
-  ['FirebaseToken', 'text'],
-  ['IsOCRAssign', 'flag'],
-  ['IsGeofenceAutoPunchIn', 'flag'],
-  ['IsGeofenceAutoPunchOut', 'flag'],
-  ['IsGeofenceAutoPunchInOut', 'flag'],
-  ['EnableSelfiePunchImage', 'flag'],
-  ['BankName', 'text'],
-  ['AccountNumber', 'text'],
-  ['IFSCCode', 'text'],
-  ['BranchName', 'text'],
-  ['GrossAnnualIncome', 'text'],
-  ['MFProfileId', 'text'],
-  ['HideMutualFundScheme', 'flag'],
-  ['EnablePayslip', 'flag'],
-  ['IsFaceRecognitionEnabled', 'flag'],
-  ['IsFaceRegistered', 'flag'],
-  ['FaceLivelineshThreshold', 'real'],
-  ['FaceIds', 'texts'],
-  ['MaxFaceLimitReached', 'flag'],
-  ['FaceApprovalStatus', 'text'],
-  ['IsPunchAddressGetFromServer', 'flag'],
-  ['EnableChangeShift', 'flag'],
-  ['EnableGoalMaster', 'flag'],
-  ['EnablePMSReview', 'flag'],
-  ['EnableResignation', 'flag'],
-  ['EnableOffCyclePayslip', 'flag'],
-  ['ShowStartUpPageInAdmin', 'flag'],
-  ['ShowStartUpPageInEss', 'flag'],
-  ['EnableStartUpInMobileApp', 'flag'],
-  ['EnableCompoffReport', 'flag'],
-  ['ShowITaxStatement', 'flag'],
-  ['ContinuousFeedback', 'flag'],
-  ['EnableAcknowledgement', 'flag'],
-  ['EnableSurvey', 'flag'],
-] as const;
-
-interface KindTypes {
-  text: string;
-  textOrEmpty: string;
-  textForm: string;
-  idText: string;
-  flag: boolean;
-  real: number;
-  texts: string[];
-  carried: JsonValue;
-  maxLength: string;
-}
-
-type Field = (typeof FIELDS)[number];
-type Kind = Field[1];
-
-/** The employee profile; fields are named by their JSON keys. */
-export type EmployeeDetailsModel = { [F in Field as F[0]]?: KindTypes[F[1]] };
+import { convertStringToBool, defineRecord, f, readTextForm, type Kind, type RecordType } from '../../platform/record';
+import { decodeProfileText } from './profile-fields';
 
 /**
  * The longest password comes as "passwordMaxLength" from the server and has also been written as
- * "PasswordMaxLength"; both are read, and the server's spelling is written, so a profile sent back
- * to the host keeps its password policy.
+ * "PasswordMaxLength"; both are read (absent as ""), and the server's spelling is written, so a
+ * profile sent back to the host keeps its password policy.
  */
-const MAX_LENGTH_KEYS = ['passwordMaxLength', 'PasswordMaxLength'] as const;
-
-const readers: { [K in Kind]: (r: ObjectReader, key: string) => KindTypes[K] | undefined } = {
-  text: (r, key) => r.text(key),
-  textOrEmpty: (r, key) => r.text(key) ?? '',
-  textForm: (r, key) => readTextForm(r, key) ?? '',
-  idText: readTextForm,
-  flag: readFlag,
-  real: (r, key) => r.real(key),
-  texts: (r, key) => r.texts(key),
-  carried: (r, key) => r.any(key),
-  maxLength: (r) => readTextForm(r, MAX_LENGTH_KEYS[0]) ?? readTextForm(r, MAX_LENGTH_KEYS[1]) ?? '',
+const passwordMaxLength: Kind<string> = {
+  read: (r) => readTextForm(r, 'passwordMaxLength') ?? readTextForm(r, 'PasswordMaxLength') ?? '',
+  write: (value) => value,
 };
 
-export const EmployeeDetailsModel = {
-  convertStringToBool,
+/**
+ * The employee profile; fields are named by their JSON keys, keys not listed are dropped. "EmployeeId"
+ * is any value as its text form and stays unset when absent, so that no request ever carries the text
+ * "null"; address lines and "PasswordMinLength" read absent as ""; "TrackingDistanceInterval" is carried
+ * as read, because the host keeps using it.
+ */
+const EmployeeDetailsRecord = defineRecord('EmployeeDetailsModel', {
+  EmployeeId: f.textForm(),
+  EmployeeName: f.text(),
+  IMEI: f.text(),
+  DisableAttendanceFromMobile: f.flag(),
+  EmployeeCode: f.text(),
+  RequiredRemarksInAttendancePunch: f.flag(),
+  DateOfBirth: f.text(),
+  Email: f.text(),
+  MobileNo: f.text(),
+  Gender: f.text(),
+  MaritalStatus: f.text(),
+  AaddharNo: f.text(),
+  PanNo: f.text(),
+  DateOfJoining: f.text(),
+  RegPattern: f.text(),
+  RegPatternmessage: f.text(),
+  PasswordMinLength: f.textForm().orElse(''),
+  passwordMaxLength: f.custom(passwordMaxLength),
+  ConfirmationDate: f.text(),
+  Department: f.text(),
+  Designation: f.text(),
+  Branch: f.text(),
+  Grade: f.text(),
+  EmployeePlan: f.text(),
+  LocalAddress1: f.text().orElse(''),
+  LocalAddress2: f.text().orElse(''),
+  LocalAddress3: f.text().orElse(''),
+  LocalCity: f.text().orElse(''),
+  LocalPinCode: f.text().orElse(''),
+  LocalState: f.text().orElse(''),
+  SameAsLocalAddress: f.flag(),
+  PermanentAddress1: f.text().orElse(''),
+  PermanentAddress2: f.text().orElse(''),
+  PermanentAddress3: f.text().orElse(''),
+  PermanentCity: f.text().orElse(''),
+  PermanentPinCode: f.text().orElse(''),
+  PermanentState: f.text().orElse(''),
+  ReportingManager: f.text(),
+  ApprovingManager: f.text(),
+  ProfilePicture: f.text(),
+  CompanyLogo: f.text(),
+  AllowPunchOnlyWithinGeofence: f.flag(),
+  AllowAutoPunchWithinGeofence: f.flag(),
+  AllowGeoTracking: f.flag(),
+  TrackingDistanceInterval: f.any(),
+  TrackingStartTime: f.text(),
+  TrackingEndTime: f.text(),
+  AllowGeofenceInOfflinePunch: f.flag(),
+  PlayerId: f.text(),
+  FirebaseToken: f.text(),
+  IsOCRAssign: f.flag(),
+  IsGeofenceAutoPunchIn: f.flag(),
+  IsGeofenceAutoPunchOut: f.flag(),
+  IsGeofenceAutoPunchInOut: f.flag(),
+  EnableSelfiePunchImage: f.flag(),
+  BankName: f.text(),
+  AccountNumber: f.text(),
+  IFSCCode: f.text(),
+  BranchName: f.text(),
+  GrossAnnualIncome: f.text(),
+  MFProfileId: f.text(),
+  HideMutualFundScheme: f.flag(),
+  EnablePayslip: f.flag(),
+  IsFaceRecognitionEnabled: f.flag(),
+  IsFaceRegistered: f.flag(),
+  FaceLivelineshThreshold: f.real(),
+  FaceIds: f.texts(),
+  MaxFaceLimitReached: f.flag(),
+  FaceApprovalStatus: f.text(),
+  IsPunchAddressGetFromServer: f.flag(),
+  EnableChangeShift: f.flag(),
+  EnableGoalMaster: f.flag(),
+  EnablePMSReview: f.flag(),
+  EnableResignation: f.flag(),
+  EnableOffCyclePayslip: f.flag(),
+  ShowStartUpPageInAdmin: f.flag(),
+  ShowStartUpPageInEss: f.flag(),
+  EnableStartUpInMobileApp: f.flag(),
+  EnableCompoffReport: f.flag(),
+  ShowITaxStatement: f.flag(),
+  ContinuousFeedback: f.flag(),
+  EnableAcknowledgement: f.flag(),
+  EnableSurvey: f.flag(),
+});
+export type EmployeeDetailsModel = RecordType<typeof EmployeeDetailsRecord>;
 
-  /** Reads every key by its kind; keys not listed are dropped. */
-  fromJson(r: ObjectReader): EmployeeDetailsModel {
-    return readFields(r, FIELDS, readers) as EmployeeDetailsModel;
-  },
-
-  /** All keys in order, unset values as null. */
-  toJson(model: EmployeeDetailsModel): JsonObject {
-    const out: JsonObject = {};
-    const fields = model as Record<string, JsonValue | undefined>;
-    for (const [key] of FIELDS) out[key] = fields[key] ?? null;
-    return out;
-  },
-};
+export const EmployeeDetailsModel = { ...EmployeeDetailsRecord, convertStringToBool };
 
 const PICTURE_PREFIX = 'data:image/png;base64,';
 

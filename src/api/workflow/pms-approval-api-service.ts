@@ -1,7 +1,7 @@
 import { AppException } from '../app-exception';
 import { DioClient, FORM_URL_ENCODED } from '../http/dio-client';
 import { readStandardReply, replyFailure, SuccessRules, type Reply } from '../http/reply';
-import type { SubmitApprovalReqModel } from './submit-approval-req-model';
+import { SubmitApprovalReqModel } from './submit-approval-req-model';
 
 export const SUBMIT_APPROVAL_PATH = '/api/Workflow/SubmitApproval';
 export const SUBMIT_BULK_APPROVAL_PATH = '/api/Workflow/SubmitBulkApproval';
@@ -21,7 +21,7 @@ function readSubmitReply(reply: Reply): string {
 export const PmsApprovalApiService = {
   /** One action, form-encoded. */
   async submitApproval(model: SubmitApprovalReqModel): Promise<string> {
-    const reply = await DioClient.getClient().post<unknown>(SUBMIT_APPROVAL_PATH, model.toJson(), {
+    const reply = await DioClient.getClient().post<unknown>(SUBMIT_APPROVAL_PATH, SubmitApprovalReqModel.toJson(model), {
       headers: { 'Content-Type': FORM_URL_ENCODED },
     });
     return readSubmitReply(reply);
@@ -29,7 +29,7 @@ export const PmsApprovalApiService = {
 
   /** Many actions in one request: the server reads a JSON array under the form content type. */
   async submitBulkApproval(models: readonly SubmitApprovalReqModel[]): Promise<string> {
-    const body = JSON.stringify(models.map((model) => model.toJson()));
+    const body = JSON.stringify(models.map(SubmitApprovalReqModel.toJson));
     const reply = await DioClient.getClient().post<unknown>(SUBMIT_BULK_APPROVAL_PATH, body);
     return readSubmitReply(reply);
   },

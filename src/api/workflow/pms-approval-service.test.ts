@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { installFakeHost } from '../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../test/msw-server';
 import { AppException } from '../app-exception';
-import { startSession } from '../test-fixtures';
+import { startSession } from '../../test/test-fixtures';
 import { PmsApprovalService } from './pms-approval-service';
 import { SubmitApprovalReqModel } from './submit-approval-req-model';
 
@@ -31,7 +31,7 @@ function answer(reply: () => Response = () => HttpResponse.json({ Status: 'SUCCE
 }
 
 const leave = (fields: Partial<SubmitApprovalReqModel> = {}) =>
-  new SubmitApprovalReqModel({
+  SubmitApprovalReqModel.create({
     docNo: 'LV/7',
     employeeId: 42,
     approvalType: '',

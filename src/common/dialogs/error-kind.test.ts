@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { AppException } from '../../api/app-exception';
 import { DioClient } from '../../api/http/dio-client';
 import { APIResponseData } from '../../api/models/api-response-data';
-import { startSession } from '../../api/test-fixtures';
+import { startSession } from '../../test/test-fixtures';
 import { JsonKindError } from '../../platform/json-reader';
 import { installFakeHost } from '../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../test/msw-server';
@@ -49,8 +49,8 @@ describe('describeError', () => {
   });
 
   it.each([
-    ['an envelope whose Status is "SESSIONEXPIRED"', new APIResponseData({ status: 'SESSIONEXPIRED' }), { kind: 'sessionExpired' }],
-    ['another envelope', new APIResponseData({ status: 'Failed', messageTitle: 'T', message: 'M' }), { kind: 'envelope', title: 'T', message: 'M' }],
+    ['an envelope whose Status is "SESSIONEXPIRED"', APIResponseData.create({ status: 'SESSIONEXPIRED' }), { kind: 'sessionExpired' }],
+    ['another envelope', APIResponseData.create({ status: 'Failed', messageTitle: 'T', message: 'M' }), { kind: 'envelope', title: 'T', message: 'M' }],
     ['an AppException', new AppException('No leave left'), { kind: 'other', title: 'Error', message: 'No leave left' }],
     ['an AppException from a "SessionExpired" envelope', new AppException('Session expired', 'SessionExpired'), { kind: 'sessionExpired' }],
     ['an AppException from another refusal', new AppException('No leave left', 'Failed'), { kind: 'other', title: 'Error', message: 'No leave left' }],

@@ -64,7 +64,7 @@ export function describeError(error: unknown): ErrorDescription {
     const cause = error.cause;
     return { kind: 'failureWithoutReply', title: 'api_error', message: cause === undefined ? error.message : textForm(causeText(cause)) };
   }
-  if (error instanceof APIResponseData) {
+  if (APIResponseData.is(error)) {
     if (error.status?.toLowerCase() === 'sessionexpired') return { kind: 'sessionExpired' };
     return { kind: 'envelope', title: error.messageTitle ?? '', message: error.message ?? '' };
   }

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { AppException } from '../../api/app-exception';
 import { DioClient } from '../../api/http/dio-client';
 import { MethodChannelConstant } from '../../api/method-channel-utils';
-import { startSession } from '../../api/test-fixtures';
+import { startSession } from '../../test/test-fixtures';
 import { crashReporter } from '../../platform/crash-reporter';
 import { resetDeviceInfo } from '../../platform/device-info';
 import { PLATFORM_CHANNEL } from '../../platform/platform-channel';

@@ -12,6 +12,7 @@ import { useDialogBack } from './dialog-back';
 import { describeError } from './error-kind';
 import { ProgressCard } from './progress-card';
 import { SafeHtml } from './safe-html';
+import { debugPrint } from '../../platform/debug-print';
 
 const CRASH_TAG = 'KorvidaESS UIHelper';
 export const DEFAULT_LOADING_TEXT = 'Please Wait ...';
@@ -89,14 +90,14 @@ export const UIHelper = {
   /** Shows the loading card; while one is up, does nothing, whoever asks. */
   showLoading({ progressText }: { progressText?: string } = {}): void {
     if (UIHelper.isLoading) return;
-    console.log('showLoading: true');
+    debugPrint('showLoading: true');
     const text = progressText ?? DEFAULT_LOADING_TEXT;
     loadingCard = showOverlay('loading', () => <LoadingCard text={text} />);
   },
 
   /** Closes the loading card, and nothing else. */
   hideLoading(): void {
-    console.log(`isLoading: ${UIHelper.isLoading}`);
+    debugPrint(`isLoading: ${UIHelper.isLoading}`);
     const card = loadingCard;
     loadingCard = null;
     card?.close();
@@ -108,7 +109,7 @@ export const UIHelper = {
    */
   showErrorDialog(error: unknown, { onOKPressed }: { onOKPressed?: () => void } = {}): void {
     const description = describeError(error);
-    console.log(`showErrorDialog: ${description.kind}`);
+    debugPrint(`showErrorDialog: ${description.kind}`);
     if (UIHelper.isLoading) UIHelper.hideLoading();
     if (description.kind === 'sessionExpired') {
       notifySessionExpired();

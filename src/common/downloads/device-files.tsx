@@ -16,6 +16,7 @@ import { pushFileListPage } from '../file-preview/routes';
 import { PermissionMessages, PermissionUtils, STORAGE_PERMISSION_TITLE } from '../permissions';
 import { showActionSnackBar, showBottomSnackBar } from '../snackbar';
 import { argb } from '../styles/colors';
+import { debugPrint } from '../../platform/debug-print';
 
 const DOWNLOAD_NOTICE_MS = 4000;
 const DOWNLOADED = ' downloaded successfully';
@@ -37,7 +38,7 @@ export async function isIos(): Promise<boolean> {
 
 /** "OPEN": an archive is unpacked and its files listed; anything else goes to its viewer. */
 async function openFromNotice(path: string, actualFile: NoticeFile | undefined): Promise<void> {
-  console.log('filePath:: ', path);
+  debugPrint('filePath:: ', path);
   try {
     if (extensionOf(path) === '.zip') {
       const archive = actualFile ?? fileStore().read(path);
@@ -53,7 +54,7 @@ async function openFromNotice(path: string, actualFile: NoticeFile | undefined):
     }
   } catch (error) {
     // The notice is gone; an opening that fails shows nothing further.
-    console.log('catch ', String(error));
+    debugPrint('catch ', String(error));
   }
 }
 
@@ -103,7 +104,7 @@ export async function checkPermission(): Promise<boolean> {
 /** Saves base-64 content under a name, replacing a file of that name, and offers it. */
 export async function saveFileWithBytesData(fileName: string, base64: string): Promise<true> {
   const file = await fileStore().save(fileName, base64ToBytes(base64));
-  console.log('savePath:: ', file.path);
+  debugPrint('savePath:: ', file.path);
   offerSaved(file.name, file);
   return true;
 }
@@ -111,7 +112,7 @@ export async function saveFileWithBytesData(fileName: string, base64: string): P
 /** Saves base-64 content for a page that shows it itself; gives the path and shows nothing. */
 export async function saveAndOpenFileWithBytesData(fileName: string, base64: string): Promise<string> {
   const file = await fileStore().keep(fileName, base64ToBytes(base64));
-  console.log('savePath:: ', file.path);
+  debugPrint('savePath:: ', file.path);
   return file.path;
 }
 
@@ -121,21 +122,21 @@ export async function saveAndOpenFileWithBytesData(fileName: string, base64: str
  */
 export async function downloadLocalFileAndOpen(localFile: string | Blob, name: string): Promise<boolean> {
   UIHelper.showLoading();
-  console.log('LocalPath :: ', typeof localFile === 'string' ? localFile : 'a picked file');
+  debugPrint('LocalPath :: ', typeof localFile === 'string' ? localFile : 'a picked file');
   try {
     let shown = name;
     if (await isIos()) {
       const extension = extensionOf(name);
       shown = `${Date.now()}${extension.includes('xls') ? '.xlsx' : extension}`;
     }
-    console.log('fileName :: ', shown);
+    debugPrint('fileName :: ', shown);
     UIHelper.hideLoading();
     if (typeof localFile === 'string') showDownloadSnackBarNew(`${shown}${DOWNLOADED}`, localFile);
     else showDownloadSnackBarNew(`${shown}${DOWNLOADED}`, name, { actualFile: localFile });
     return true;
   } catch (error) {
     UIHelper.showErrorDialog(error);
-    console.log('local download failed', String(error));
+    debugPrint('local download failed', String(error));
     return false;
   }
 }

@@ -4,6 +4,7 @@ import { Globals } from '../../api/globals';
 import { addressForLog, resolveAddress } from '../../api/http/address';
 import { sessionHeaders } from '../../api/http/session-headers';
 import { refreshTokensFromReply } from '../../api/http/token-refresh';
+import { debugPrint } from '../../platform/debug-print';
 
 export const DOWNLOAD_TIMEOUT_MS = 300_000;
 
@@ -58,7 +59,7 @@ export function initDownloadDioClient(): AxiosInstance {
     refreshFromReply(response);
     return response;
   });
-  console.log('API Server Changed to : ', addressForLog(Globals.methodChannelParameters.BaseUrl ?? ''));
+  debugPrint('API Server Changed to : ', addressForLog(Globals.methodChannelParameters.BaseUrl ?? ''));
   _downloadDioClient = client;
   return client;
 }

@@ -1,4 +1,5 @@
 import { extensionOf, lastSegment, safeBaseName } from '../../platform/files';
+import { debugPrint } from '../../platform/debug-print';
 
 /** Reply headers as axios, fetch or a plain map give them. */
 export type ReplyHeaders = Headers | { get?: unknown } | Record<string, unknown> | undefined | null;
@@ -94,13 +95,13 @@ export function getFileNameFromHeader(headers: ReplyHeaders): string {
     for (const value of dispositionValues(header)) {
       const name = nameFromDisposition(value);
       if (name === null) continue;
-      console.log('Header :', value.trim());
+      debugPrint('Header :', value.trim());
       found = name;
     }
   }
   if (found === null) return '';
   const name = safeBaseName(lastSegment(found)) ?? '';
-  console.log('File Name :', name);
+  debugPrint('File Name :', name);
   return name;
 }
 

@@ -8,6 +8,7 @@ import { findLocalPath, isIos, offerSaved, showDownloadSnackBarFail } from './de
 import { getDownloadDioClient, plainDownloadClient } from './download-client';
 import { getFileNameFromHeader, iosSpreadsheetName } from './file-name-rules';
 import { errorBodyMessage, replyBytes, replyContentType } from './reply-bytes';
+import { debugPrint } from '../../platform/debug-print';
 
 const DOWNLOAD_FAILED = ' downloading failed!,please try again later';
 const PREVIEW_FAILED = ' Preview failed!,please try again later';
@@ -27,7 +28,7 @@ const serializeQuery = { serialize: (params: Record<string, unknown>) => encodeF
 function chooseName(response: AxiosResponse, callerName: string | undefined): string {
   const name = getFileNameFromHeader(response.headers) || safeBaseName(callerName ?? '') || '';
   if (name === '') throw new DownloadFailed('No usable file name');
-  console.log('fileName :: ', name);
+  debugPrint('fileName :: ', name);
   return name;
 }
 
@@ -39,7 +40,7 @@ async function saveReply(response: AxiosResponse, name: string): Promise<SavedFi
 
 function logFailure(error: unknown): void {
   // The error's own text: addresses and headers of the request stay out of the log.
-  console.log('catch ', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  debugPrint('catch ', error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 }
 
 function tellFailed(name: string): void {
@@ -97,8 +98,8 @@ export async function downloadReports(
   { fileName }: { fileName?: string } = {},
 ): Promise<boolean> {
   UIHelper.showLoading();
-  console.log('queryParameters :: ', Object.keys(queryParameters).join(', '));
-  console.log('LocalPath :: ', findLocalPath());
+  debugPrint('queryParameters :: ', Object.keys(queryParameters).join(', '));
+  debugPrint('LocalPath :: ', findLocalPath());
   runSessionDownload(() => sessionGet(path, queryParameters), fileName, 'status line');
   return false;
 }
@@ -142,12 +143,7 @@ export async function requestDownloadFile(url: string): Promise<boolean> {
   const name = safeBaseName(nameFromUrl(url)) ?? '';
   try {
     if (name === '') throw new DownloadFailed('No usable file name');
-    const response = await plainDownloadClient().get(decodeEscapes(url), {
-      responseType: 'arraybuffer',
-      onDownloadProgress: (event) => {
-        if (event.total) console.log(`${Math.round((event.loaded / event.total) * 100)}%`);
-      },
-    });
+    const response = await plainDownloadClient().get(decodeEscapes(url), { responseType: 'arraybuffer' });
     if (response.status !== 200) throw new DownloadFailed(`Status ${response.status}`);
     offerSaved(name, await saveReply(response, name));
     return true;

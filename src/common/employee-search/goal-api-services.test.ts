@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppException } from '../../api/app-exception';
-import { startSession } from '../../api/test-fixtures';
+import { startSession } from '../../test/test-fixtures';
 import { JsonKindError, readObject } from '../../platform/json-reader';
 import { installFakeHost } from '../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../test/msw-server';

@@ -1,7 +1,6 @@
 import { AppException } from '../../api/app-exception';
 import { DioClient } from '../../api/http/dio-client';
 import { replyFailure } from '../../api/http/reply';
-import { readList } from '../../platform/json-reader';
 import { GoalSubOrdinateEmpModel } from './goal-sub-ordinate-emp-model';
 
 export const API_GET_EMPS = '/employee/getEmps';
@@ -61,7 +60,7 @@ export const GoalAPIServices = {
     });
     if (reply.status !== 200) throw replyFailure(reply);
     if (reply.data === undefined || reply.data === '') throw new AppException(reply.statusText ?? '');
-    return readList(reply.data, 'GoalSubOrdinateEmpModel', GoalSubOrdinateEmpModel.fromJson);
+    return GoalSubOrdinateEmpModel.readList(reply.data);
   },
 };
 

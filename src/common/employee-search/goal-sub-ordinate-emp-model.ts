@@ -1,193 +1,186 @@
-import { defineRecord, nested, type RecordCodec, type RecordOf } from './record-codec';
+import { defineRecord, f, type RecordType } from '../../platform/record';
 
 // The nested types belong to this record; other features have their own types of the same names,
 // so these carry the EmpSearch prefix.
 
-const PERSON_FIELDS = [
-  ['IsDeceased', 'bool'],
-  ['DateOfDemise', 'text'],
-  ['OTPExpiryOn', 'text'],
-  ['ReqdPasswordChange', 'bool'],
-  ['IsTFAOTP', 'bool'],
-  ['LastLoginDate', 'text'],
-  ['LastReminderExecutionDate', 'text'],
-  ['LastPasswordChangedDate', 'text'],
-  ['CreatedOn', 'text'],
-  ['ModifiedOn', 'text'],
-  ['EmpCode', 'text'],
-  ['Name', 'text'],
-  ['Email', 'text'],
-  ['DisableOnlineAttendance', 'bool'],
-  ['DisableLogin', 'bool'],
-  ['FromIPAddress', 'text'],
-  ['ToIPAddress', 'text'],
-  ['TrustedLoginIpAddresses', 'text'],
-  ['PlayerId', 'text'],
-  ['DisableMultipleRegionalTimeZoneForEmployee', 'bool'],
-  ['EnableIPBasedMobilePunch', 'bool'],
-  ['FromIPAddressForMobilePunch', 'text'],
-  ['ToIPAddressForMobilePunch', 'text'],
-  ['MFProfileId', 'text'],
-  ['Id', 'text'],
-] as const;
 
 /** The employee's parent entry: its "Id", "EmpCode", "Name" and "Email" identify the employee. */
-export type EmpSearchParent = RecordOf<typeof PERSON_FIELDS>;
-export const EmpSearchParent: RecordCodec<EmpSearchParent> = defineRecord(PERSON_FIELDS);
+export const EmpSearchParent = defineRecord('EmpSearchParent', {
+  IsDeceased: f.bool(),
+  DateOfDemise: f.text(),
+  OTPExpiryOn: f.text(),
+  ReqdPasswordChange: f.bool(),
+  IsTFAOTP: f.bool(),
+  LastLoginDate: f.text(),
+  LastReminderExecutionDate: f.text(),
+  LastPasswordChangedDate: f.text(),
+  CreatedOn: f.text(),
+  ModifiedOn: f.text(),
+  EmpCode: f.text(),
+  Name: f.text(),
+  Email: f.text(),
+  DisableOnlineAttendance: f.bool(),
+  DisableLogin: f.bool(),
+  FromIPAddress: f.text(),
+  ToIPAddress: f.text(),
+  TrustedLoginIpAddresses: f.text(),
+  PlayerId: f.text(),
+  DisableMultipleRegionalTimeZoneForEmployee: f.bool(),
+  EnableIPBasedMobilePunch: f.bool(),
+  FromIPAddressForMobilePunch: f.text(),
+  ToIPAddressForMobilePunch: f.text(),
+  MFProfileId: f.text(),
+  Id: f.text(),
+});
+export type EmpSearchParent = RecordType<typeof EmpSearchParent>;
 
 /** "Manager" and the three approving managers: the same keys as the parent entry. */
-export type EmpSearchManager = RecordOf<typeof PERSON_FIELDS>;
-export const EmpSearchManager: RecordCodec<EmpSearchManager> = EmpSearchParent;
+export const EmpSearchManager = EmpSearchParent;
+export type EmpSearchManager = EmpSearchParent;
 
-const LOCATION_FIELDS = [
-  ['Name', 'text'],
-  ['IsDefault', 'bool'],
-  ['Id', 'text'],
-] as const;
-export type EmpSearchLocation = RecordOf<typeof LOCATION_FIELDS>;
-export const EmpSearchLocation: RecordCodec<EmpSearchLocation> = defineRecord(LOCATION_FIELDS);
+export const EmpSearchLocation = defineRecord('EmpSearchLocation', {
+  Name: f.text(),
+  IsDefault: f.bool(),
+  Id: f.text(),
+});
+export type EmpSearchLocation = RecordType<typeof EmpSearchLocation>;
 
-const CALENDAR_FIELDS = [
-  ['Name', 'text'],
-  ['IsDefault', 'bool'],
-  ['Category', 'text'],
-  ['Id', 'text'],
-] as const;
-export type EmpSearchCalendar = RecordOf<typeof CALENDAR_FIELDS>;
-export const EmpSearchCalendar: RecordCodec<EmpSearchCalendar> = defineRecord(CALENDAR_FIELDS);
+export const EmpSearchCalendar = defineRecord('EmpSearchCalendar', {
+  Name: f.text(),
+  IsDefault: f.bool(),
+  Category: f.text(),
+  Id: f.text(),
+});
+export type EmpSearchCalendar = RecordType<typeof EmpSearchCalendar>;
 
-const PAYROLL_GROUP_FIELDS = [
-  ['Name', 'text'],
-  ['Location', nested(EmpSearchLocation)],
-  ['Frequency', 'text'],
-  ['IsDefault', 'bool'],
-  ['Calendar', nested(EmpSearchCalendar)],
-  ['Id', 'text'],
-] as const;
-export type EmpSearchPayrollGroup = RecordOf<typeof PAYROLL_GROUP_FIELDS>;
-export const EmpSearchPayrollGroup: RecordCodec<EmpSearchPayrollGroup> = defineRecord(PAYROLL_GROUP_FIELDS);
+export const EmpSearchPayrollGroup = defineRecord('EmpSearchPayrollGroup', {
+  Name: f.text(),
+  Location: f.record(EmpSearchLocation).omitWhenUnset(),
+  Frequency: f.text(),
+  IsDefault: f.bool(),
+  Calendar: f.record(EmpSearchCalendar).omitWhenUnset(),
+  Id: f.text(),
+});
+export type EmpSearchPayrollGroup = RecordType<typeof EmpSearchPayrollGroup>;
 
-const CURRENCY_FIELDS = [
-  ['Name', 'text'],
-  ['Symbol', 'text'],
-  ['Paisa', 'text'],
-  ['Title', 'text'],
-  ['IsDefault', 'bool'],
-  ['Id', 'text'],
-] as const;
-export type EmpSearchCurrency = RecordOf<typeof CURRENCY_FIELDS>;
-export const EmpSearchCurrency: RecordCodec<EmpSearchCurrency> = defineRecord(CURRENCY_FIELDS);
+export const EmpSearchCurrency = defineRecord('EmpSearchCurrency', {
+  Name: f.text(),
+  Symbol: f.text(),
+  Paisa: f.text(),
+  Title: f.text(),
+  IsDefault: f.bool(),
+  Id: f.text(),
+});
+export type EmpSearchCurrency = RecordType<typeof EmpSearchCurrency>;
 
-const RELIGION_FIELDS = [
-  ['Name', 'text'],
-  ['Id', 'text'],
-] as const;
-export type EmpSearchReligion = RecordOf<typeof RELIGION_FIELDS>;
-export const EmpSearchReligion: RecordCodec<EmpSearchReligion> = defineRecord(RELIGION_FIELDS);
+export const EmpSearchReligion = defineRecord('EmpSearchReligion', {
+  Name: f.text(),
+  Id: f.text(),
+});
+export type EmpSearchReligion = RecordType<typeof EmpSearchReligion>;
 
-const EMPLOYEE_FIELDS = [
-  ['Parent', nested(EmpSearchParent)],
-  ['WEF', 'text'],
-  ['Title', 'text'],
-  ['EmpCode', 'text'],
-  ['MachineCode', 'text'],
-  ['MachineCodeInt', 'int'],
-  ['Name', 'text'],
-  ['FirstName', 'text'],
-  ['MiddleName', 'text'],
-  ['LastName', 'text'],
-  ['ShortName', 'text'],
-  ['LocalName', 'text'],
-  ['FatherName', 'text'],
-  ['SpouseName', 'text'],
-  ['OldCode', 'text'],
-  ['OldCodeInt', 'int'],
-  ['Manager', nested(EmpSearchManager)],
-  ['ApprovingManager', nested(EmpSearchManager)],
-  ['ApprovingManager2', nested(EmpSearchManager, 'null')],
-  ['ApprovingManager3', nested(EmpSearchManager, 'null')],
-  ['FullName', 'text'],
-  ['FullNameWithEmpCode', 'text'],
-  ['FullNameWithTitle', 'text'],
-  ['Gender', 'text'],
-  ['MaritalStatus', 'text'],
-  ['DateOfBirth', 'text'],
-  ['JoiningDate', 'text'],
-  ['GroupJoiningDate', 'text'],
-  ['GratuityStartDate', 'text'],
-  ['ContractRenewalDate', 'text'],
-  ['ConfirmationDate', 'text'],
-  ['LeavingDate', 'text'],
-  ['LastWorkingDate', 'text'],
-  ['RetirementDate', 'text'],
-  ['Status', 'text'],
-  ['ContractType', 'text'],
-  ['ProbationPeriodInDays', 'int'],
-  ['EmployeeNoticePeriod', 'int'],
-  ['EmployerNoticePeriod', 'int'],
-  ['PayrollGroup', nested(EmpSearchPayrollGroup)],
-  ['Address', 'text'],
-  ['Address2', 'text'],
-  ['Address3', 'text'],
-  ['PermanentAddress', 'text'],
-  ['PermanentAddress2', 'text'],
-  ['PermanentAddress3', 'text'],
-  ['PinCode', 'text'],
-  ['PermanentPinCode', 'text'],
-  ['Phone', 'text'],
-  ['ExtNo', 'text'],
-  ['Mobile', 'text'],
-  ['Mobile2', 'text'],
-  ['Email', 'text'],
-  ['PersonalEmail', 'text'],
-  ['CCEmail', 'text'],
-  ['BccEmail', 'text'],
-  ['PAN', 'text'],
-  ['AadharNo', 'text'],
-  ['GLReference', 'text'],
-  ['Religion', nested(EmpSearchReligion)],
-  ['ServiceInceptionYear', 'int'],
-  ['PlaceOfPosting', 'text'],
-  ['Caste', 'text'],
-  ['EmpCodeInt', 'int'],
-  ['Currency', nested(EmpSearchCurrency)],
-  ['TaxCertificateNo', 'text'],
-  ['IsPANValidated', 'bool'],
-  ['IsInternationalEmployee', 'bool'],
-  ['SameAsLocalAdd', 'bool'],
-  ['AttendPunchNotReq', 'bool'],
-  ['AttendSinglePunchReq', 'bool'],
-  ['HasEmployeeWiseWeeklyOff', 'bool'],
-  ['AttendanceType', 'text'],
-  ['EmployeeIsManager', 'bool'],
-  ['RegularDayOverTimeHours', 'real'],
-  ['WeekOffDayOverTimeHours', 'real'],
-  ['HolidayOverTimeHours', 'real'],
-  ['IMEI', 'text'],
-  ['DisableAttendanceFromMobile', 'bool'],
-  ['PunchOnlyWithinGeofence', 'bool'],
-  ['AutoPunchWithinGeofence', 'bool'],
-  ['AllowGeoTracking', 'bool'],
-  ['SingleDeviceRestriction', 'bool'],
-  ['TrackingStartTime', 'text'],
-  ['TrackingEndTime', 'text'],
-  ['ExpectedConfirmationdate', 'text'],
-  ['IsNewJoinee', 'bool'],
-  ['IsTransfer', 'bool'],
-  ['TransferDate', 'text'],
-  ['FacePersonId', 'text'],
-  ['IsOCRAssign', 'bool'],
-  ['UpdatedWithLoginData', 'bool'],
-  ['DisabilityRemark', 'text'],
-  ['Id', 'text'],
-] as const;
 
 /**
  * One employee of the search answer, read whole and writable back to the same shape. Dates stay as the
  * server's texts.
  */
-export type GoalSubOrdinateEmpModel = RecordOf<typeof EMPLOYEE_FIELDS>;
-export const GoalSubOrdinateEmpModel: RecordCodec<GoalSubOrdinateEmpModel> = defineRecord(EMPLOYEE_FIELDS);
+export const GoalSubOrdinateEmpModel = defineRecord('GoalSubOrdinateEmpModel', {
+  Parent: f.record(EmpSearchParent).omitWhenUnset(),
+  WEF: f.text(),
+  Title: f.text(),
+  EmpCode: f.text(),
+  MachineCode: f.text(),
+  MachineCodeInt: f.int(),
+  Name: f.text(),
+  FirstName: f.text(),
+  MiddleName: f.text(),
+  LastName: f.text(),
+  ShortName: f.text(),
+  LocalName: f.text(),
+  FatherName: f.text(),
+  SpouseName: f.text(),
+  OldCode: f.text(),
+  OldCodeInt: f.int(),
+  Manager: f.record(EmpSearchManager).omitWhenUnset(),
+  ApprovingManager: f.record(EmpSearchManager).omitWhenUnset(),
+  ApprovingManager2: f.record(EmpSearchManager),
+  ApprovingManager3: f.record(EmpSearchManager),
+  FullName: f.text(),
+  FullNameWithEmpCode: f.text(),
+  FullNameWithTitle: f.text(),
+  Gender: f.text(),
+  MaritalStatus: f.text(),
+  DateOfBirth: f.text(),
+  JoiningDate: f.text(),
+  GroupJoiningDate: f.text(),
+  GratuityStartDate: f.text(),
+  ContractRenewalDate: f.text(),
+  ConfirmationDate: f.text(),
+  LeavingDate: f.text(),
+  LastWorkingDate: f.text(),
+  RetirementDate: f.text(),
+  Status: f.text(),
+  ContractType: f.text(),
+  ProbationPeriodInDays: f.int(),
+  EmployeeNoticePeriod: f.int(),
+  EmployerNoticePeriod: f.int(),
+  PayrollGroup: f.record(EmpSearchPayrollGroup).omitWhenUnset(),
+  Address: f.text(),
+  Address2: f.text(),
+  Address3: f.text(),
+  PermanentAddress: f.text(),
+  PermanentAddress2: f.text(),
+  PermanentAddress3: f.text(),
+  PinCode: f.text(),
+  PermanentPinCode: f.text(),
+  Phone: f.text(),
+  ExtNo: f.text(),
+  Mobile: f.text(),
+  Mobile2: f.text(),
+  Email: f.text(),
+  PersonalEmail: f.text(),
+  CCEmail: f.text(),
+  BccEmail: f.text(),
+  PAN: f.text(),
+  AadharNo: f.text(),
+  GLReference: f.text(),
+  Religion: f.record(EmpSearchReligion).omitWhenUnset(),
+  ServiceInceptionYear: f.int(),
+  PlaceOfPosting: f.text(),
+  Caste: f.text(),
+  EmpCodeInt: f.int(),
+  Currency: f.record(EmpSearchCurrency).omitWhenUnset(),
+  TaxCertificateNo: f.text(),
+  IsPANValidated: f.bool(),
+  IsInternationalEmployee: f.bool(),
+  SameAsLocalAdd: f.bool(),
+  AttendPunchNotReq: f.bool(),
+  AttendSinglePunchReq: f.bool(),
+  HasEmployeeWiseWeeklyOff: f.bool(),
+  AttendanceType: f.text(),
+  EmployeeIsManager: f.bool(),
+  RegularDayOverTimeHours: f.real(),
+  WeekOffDayOverTimeHours: f.real(),
+  HolidayOverTimeHours: f.real(),
+  IMEI: f.text(),
+  DisableAttendanceFromMobile: f.bool(),
+  PunchOnlyWithinGeofence: f.bool(),
+  AutoPunchWithinGeofence: f.bool(),
+  AllowGeoTracking: f.bool(),
+  SingleDeviceRestriction: f.bool(),
+  TrackingStartTime: f.text(),
+  TrackingEndTime: f.text(),
+  ExpectedConfirmationdate: f.text(),
+  IsNewJoinee: f.bool(),
+  IsTransfer: f.bool(),
+  TransferDate: f.text(),
+  FacePersonId: f.text(),
+  IsOCRAssign: f.bool(),
+  UpdatedWithLoginData: f.bool(),
+  DisabilityRemark: f.text(),
+  Id: f.text(),
+});
+export type GoalSubOrdinateEmpModel = RecordType<typeof GoalSubOrdinateEmpModel>;
 
 /** The text a chosen employee puts into the field: code, " - ", name. */
 export function employeeLine(employee: GoalSubOrdinateEmpModel): string {

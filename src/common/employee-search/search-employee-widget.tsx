@@ -6,6 +6,7 @@ import type { TextController } from '../widgets/text-controller';
 import { DEFAULT_SEARCH_FLAGS } from './goal-api-services';
 import { EmployeeTypeAhead } from './employee-type-ahead';
 import { employeeLine, type GoalSubOrdinateEmpModel } from './goal-sub-ordinate-emp-model';
+import { debugPrint } from '../../platform/debug-print';
 
 export interface SearchEmployeeWidgetProps {
   hintText: string;
@@ -33,10 +34,10 @@ export function manageSelectedEmp(
   lastList: readonly GoalSubOrdinateEmpModel[],
   callback: (parent: NonNullable<GoalSubOrdinateEmpModel['Parent']>) => void,
 ): void {
-  console.log(`selected emp id :: ${employee.Parent?.Id ?? ''}`);
+  debugPrint(`selected emp id :: ${employee.Parent?.Id ?? ''}`);
   if (lastList.length === 0) return;
   if (!employee.Parent) {
-    console.warn('selected employee has no Parent entry; nothing handed on');
+    debugPrint.warn('selected employee has no Parent entry; nothing handed on');
     return;
   }
   callback(employee.Parent);

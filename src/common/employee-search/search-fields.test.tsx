@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { startSession } from '../../api/test-fixtures';
+import { startSession } from '../../test/test-fixtures';
 import { installFakeHost } from '../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../test/msw-server';
 import { OverlayHost, overlayStore } from '../overlay';

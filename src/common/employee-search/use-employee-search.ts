@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { UIHelper } from '../dialogs/ui-helper';
 import { searchEmployees, type EmployeeSearchFlags } from './goal-api-services';
 import type { GoalSubOrdinateEmpModel } from './goal-sub-ordinate-emp-model';
+import { debugPrint } from '../../platform/debug-print';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
@@ -53,7 +54,7 @@ export function useEmployeeSearch(flags: EmployeeSearchFlags): EmployeeSearchSta
     setLoading(true);
     setSuggestions([]);
     const current = flagsRef.current;
-    console.log(
+    debugPrint(
       `_getSearchEmployeeResult :: ${pattern} isCheckempAccessRights=${current.isCheckempAccessRights} ` +
         `managerEmployeeSearch=${current.managerEmployeeSearch} directManagerEmployeeSearch=${current.directManagerEmployeeSearch} ` +
         `employeeManagerSearch=${current.employeeManagerSearch} employeeDirectManagerSearch=${current.employeeDirectManagerSearch} ` +

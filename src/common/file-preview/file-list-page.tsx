@@ -4,6 +4,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
+import { debugPrint } from '../../platform/debug-print';
 import { lastSegment } from '../../platform/files';
 import { BuildAppBar } from '../app-bar';
 import { TextStyleConstants } from '../styles/text-style-constants';
@@ -13,7 +14,7 @@ export const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 
 function open(path: string): void {
   // The outcome is not shown; the page stays.
-  openSavedFile(path).catch((error: unknown) => console.log('catch ', String(error)));
+  openSavedFile(path).catch((error: unknown) => debugPrint('catch ', String(error)));
 }
 
 function _buildListItemWidget(filePaths: readonly string[], index: number) {

@@ -1,9 +1,9 @@
 export { openSavedFile, showInModuleViewer } from './open-saved-file';
 export type { PdfDocumentHandle, PdfLink, PdfLoader } from './pdf-document';
 export type { PdfViewController } from './pdf-pages-view';
+export { FILE_PREVIEW_ROUTES } from './routes';
 export {
   FILE_LIST_PAGE_ROUTE,
-  FILE_PREVIEW_ROUTES,
   IMAGE_PREVIEW_ROUTE,
   PDF_PREVIEW_ROUTE,
   pushFileListPage,
@@ -11,4 +11,4 @@ export {
   pushPdfPreview,
   type ImagePreviewArgs,
   type PdfPreviewArgs,
-} from './routes';
+} from './route-names';

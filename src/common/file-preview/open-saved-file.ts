@@ -1,5 +1,5 @@
 import { fileStore, lastSegment, mimeTypeFor, setModuleFileViewer, type ModuleFileViewer } from '../../platform/files';
-import { pushImagePreview, pushPdfPreview } from './routes';
+import { pushImagePreview, pushPdfPreview } from './route-names';
 
 /** The module's own viewer: PDF and pictures; anything else is left to the platform. */
 export const showInModuleViewer: ModuleFileViewer = async (file) => {

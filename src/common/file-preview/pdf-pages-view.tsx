@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
+import { debugPrint } from '../../platform/debug-print';
 import { openUrl } from '../../platform/open-url';
 import type { PdfDocumentHandle, PdfLink, PdfLoader } from './pdf-document';
 
@@ -55,7 +56,7 @@ function PdfPage({ doc, index, width, visible, onLink }: PageProps) {
     let live = true;
     doc.pageAspect(index).then(
       (value) => live && setAspect(value),
-      (error: unknown) => console.log(`${index}: ${String(error)}`),
+      (error: unknown) => debugPrint(`${index}: ${String(error)}`),
     );
     return () => {
       live = false;
@@ -66,7 +67,10 @@ function PdfPage({ doc, index, width, visible, onLink }: PageProps) {
     const canvas = canvasRef.current;
     if (!visible || !canvas) return;
     const abort = new AbortController();
-    doc.renderPage(index, canvas, width, abort.signal).catch((error: unknown) => console.log(`${index}: ${String(error)}`));
+    doc.renderPage(index, canvas, width, abort.signal).catch((error: unknown) => {
+      // A page scrolled away cancels its drawing; only real failures are worth a line.
+      if (!abort.signal.aborted) debugPrint(`${index}: ${String(error)}`);
+    });
     doc.pageLinks(index, width).then(
       (found) => !abort.signal.aborted && setLinks(found),
       () => undefined,
@@ -122,7 +126,7 @@ export function PdfPagesView({ bytes, loader, onViewCreated }: PdfPagesViewProps
         opened = handle;
         setDoc(handle);
       },
-      (error: unknown) => console.log(String(error)),
+      (error: unknown) => debugPrint(String(error)),
     );
     return () => {
       live = false;
@@ -162,7 +166,7 @@ export function PdfPagesView({ bytes, loader, onViewCreated }: PdfPagesViewProps
         }
         if (index !== current.current) {
           current.current = index;
-          console.log(`page change: ${index}/${doc.pageCount}`);
+          debugPrint(`page change: ${index}/${doc.pageCount}`);
         }
       });
     };

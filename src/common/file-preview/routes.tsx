@@ -1,16 +1,24 @@
 import { lazy } from 'react';
 
 import { defineRoute } from '../navigation';
+import {
+  FILE_LIST_PAGE_ROUTE,
+  IMAGE_PREVIEW_ROUTE,
+  PDF_PREVIEW_ROUTE,
+  type ImagePreviewArgs,
+  type PdfPreviewArgs,
+} from './route-names';
 
-export interface PdfPreviewArgs {
-  readonly pdfBytes: Uint8Array;
-  readonly fileName?: string;
-}
-
-export interface ImagePreviewArgs {
-  readonly title?: string;
-  readonly imageBytes: Uint8Array;
-}
+export {
+  FILE_LIST_PAGE_ROUTE,
+  IMAGE_PREVIEW_ROUTE,
+  PDF_PREVIEW_ROUTE,
+  pushFileListPage,
+  pushImagePreview,
+  pushPdfPreview,
+  type ImagePreviewArgs,
+  type PdfPreviewArgs,
+} from './route-names';
 
 // Each page is its own chunk: the PDF renderer in particular never weighs on the first load.
 const FileListPage = lazy(() => import('./file-list-page').then((m) => ({ default: m.FileListPage })));
@@ -27,44 +35,25 @@ const carriesBytes =
     typeof args === 'object' && args !== null && (args as Record<string, unknown>)[key] instanceof Uint8Array;
 
 export const fileListPageRoute = defineRoute({
-  name: '/fileListPage',
+  name: FILE_LIST_PAGE_ROUTE,
   guard: isPathList,
   expected: 'a list of paths',
   render: (filePaths) => <FileListPage filePaths={[...filePaths]} />,
 });
 
 export const pdfPreviewRoute = defineRoute({
-  name: '/pdfViewCommonWidget',
+  name: PDF_PREVIEW_ROUTE,
   guard: carriesBytes<PdfPreviewArgs>('pdfBytes'),
   expected: "carrying the file's bytes",
   render: (args) => <PDFViewCommonWidget {...args} />,
 });
 
 export const imagePreviewRoute = defineRoute({
-  name: '/imagePreviewCommonWidget',
+  name: IMAGE_PREVIEW_ROUTE,
   guard: carriesBytes<ImagePreviewArgs>('imageBytes'),
   expected: "carrying the file's bytes",
   render: (args) => <ImagePreviewCommonWidget {...args} />,
 });
 
-export const FILE_LIST_PAGE_ROUTE = fileListPageRoute.name;
-export const PDF_PREVIEW_ROUTE = pdfPreviewRoute.name;
-export const IMAGE_PREVIEW_ROUTE = imagePreviewRoute.name;
-
 /** The pages of this folder, for the route table. */
 export const FILE_PREVIEW_ROUTES = [fileListPageRoute, pdfPreviewRoute, imagePreviewRoute];
-
-/** Pushes the list of files just unpacked. */
-export function pushFileListPage(filePaths: readonly string[]): Promise<unknown> {
-  return fileListPageRoute.push([...filePaths]);
-}
-
-/** Pushes the PDF preview; resolves when it is closed. */
-export function pushPdfPreview(pdfBytes: Uint8Array, fileName?: string): Promise<unknown> {
-  return pdfPreviewRoute.push({ pdfBytes, fileName });
-}
-
-/** Pushes the picture preview; resolves when it is closed. */
-export function pushImagePreview(title: string | undefined, imageBytes: Uint8Array): Promise<unknown> {
-  return imagePreviewRoute.push({ title, imageBytes });
-}

@@ -9,7 +9,6 @@ import {
 } from './wall-clock';
 
 const MISSING = '-';
-const LOG_PATTERN = "yyyy-MM-dd'T'HH:mm:ss.SSS";
 
 /**
  * A server date-time text written in a pattern, exactly as the text carries it: a text without zone
@@ -39,11 +38,7 @@ export function getLocalTimeFormat(text: string | null | undefined, pattern: str
   try {
     // A text without zone is already local wall-clock time (kept as fields, so no daylight-saving gap
     // moves it); only a zoned one is converted.
-    const write = (p: string) =>
-      iso.offsetMinutes === null ? formatWallClock(iso.wallClock, p) : formatLocalDate(instantOf(iso), p);
-    const result = write(pattern);
-    console.log('getLocalTimeFormat :: parsed', text, 'local', write(LOG_PATTERN), 'result', result);
-    return result;
+    return iso.offsetMinutes === null ? formatWallClock(iso.wallClock, pattern) : formatLocalDate(instantOf(iso), pattern);
   } catch {
     return text;
   }

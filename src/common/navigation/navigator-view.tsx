@@ -1,6 +1,7 @@
-import { createContext, Suspense, useContext, useEffect, useLayoutEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, Suspense, useContext, useEffect, useLayoutEffect, type ReactNode } from 'react';
 
-import { Navigator, type BackGuard, type PageRoute, type StackEntry } from './navigator';
+import { useStore } from '../state/store';
+import { Navigator, stackStore, type BackGuard, type PageRoute, type StackEntry } from './navigator';
 
 interface RouteContextValue {
   readonly key: number;
@@ -73,7 +74,7 @@ const asIs: PageWrapper = (page) => page;
 
 /** Draws the page stack; covered pages stay mounted but hidden. `wrapPage` adds e.g. an error boundary. */
 export function NavigatorView({ wrapPage = asIs }: { wrapPage?: PageWrapper }) {
-  const stack = useSyncExternalStore(Navigator.subscribe, Navigator.getSnapshot);
+  const stack = useStore(stackStore);
   return (
     <>
       {stack.map((entry, i) => (

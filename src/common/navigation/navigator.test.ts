@@ -57,4 +57,16 @@ describe('Navigator', () => {
     expect(names()).toEqual(['/first']);
     remove();
   });
+
+  it('tells subscribers of every change of the stack, even to an equal one, and nobody after unsubscribing', () => {
+    let heard = 0;
+    const unsubscribe = Navigator.subscribe(() => heard++);
+    void Navigator.pushNamed('/a');
+    Navigator.pop();
+    Navigator.reset('/first');
+    expect(heard).toBe(3);
+    unsubscribe();
+    void Navigator.pushNamed('/b');
+    expect(heard).toBe(3);
+  });
 });

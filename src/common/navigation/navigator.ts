@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { closeView } from '../../platform/close-view';
+import { createStore } from '../state/store';
 
 /** A page made from a route name and its argument; `build` runs when the page is drawn. */
 export interface PageRoute {
@@ -29,16 +30,17 @@ export class UnknownRouteError extends Error {
   }
 }
 
-type Listener = () => void;
-
 let routeBuilder: RouteBuilder = () => null;
-let stack: readonly StackEntry[] = [];
 let nextKey = 1;
-const listeners = new Set<Listener>();
+/** The stack as a store, for the view; change it only through `Navigator`. */
+export const stackStore = createStore<readonly StackEntry[]>([]);
 
+const currentStack = (): readonly StackEntry[] => stackStore.get();
+const topEntry = (): StackEntry | undefined => currentStack().at(-1);
+
+// Every change makes a new array, so each one reaches the subscribers.
 function publish(next: readonly StackEntry[]): void {
-  stack = next;
-  for (const listener of [...listeners]) listener();
+  stackStore.set(next);
 }
 
 function makeEntry(name: string, args: unknown): { entry: StackEntry; result: Promise<unknown> } {
@@ -59,52 +61,51 @@ export const Navigator = {
     routeBuilder = builder;
   },
 
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return stackStore.subscribe(listener);
   },
 
   getSnapshot(): readonly StackEntry[] {
-    return stack;
+    return stackStore.get();
   },
 
   /** Starts the stack with one page (start-up and tests). */
   reset(name?: string, args?: unknown): void {
-    for (const entry of stack) entry.settle(undefined);
+    for (const entry of currentStack()) entry.settle(undefined);
     publish(name === undefined ? [] : [makeEntry(name, args).entry]);
   },
 
   /** Pushes a page; resolves with the result it is popped with. */
   pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
     const { entry, result } = makeEntry(name, args);
-    publish([...stack, entry]);
+    publish([...currentStack(), entry]);
     return result as Promise<T | undefined>;
   },
 
   /** Replaces the top page with a new one; the replaced page resolves with `result`. */
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
     const made = makeEntry(name, args);
-    const top = stack[stack.length - 1];
-    publish([...stack.slice(0, -1), made.entry]);
+    const top = topEntry();
+    publish([...currentStack().slice(0, -1), made.entry]);
     top?.settle(result);
     return made.result as Promise<T | undefined>;
   },
 
   canPop(): boolean {
-    return stack.length > 1;
+    return currentStack().length > 1;
   },
 
   /** Pops the top page with a result; the first page is never popped (closing is the host's). */
   pop(result?: unknown): void {
-    if (stack.length <= 1) return;
-    const top = stack[stack.length - 1] as StackEntry;
-    publish(stack.slice(0, -1));
+    if (currentStack().length <= 1) return;
+    const top = topEntry() as StackEntry;
+    publish(currentStack().slice(0, -1));
     top.settle(result);
   },
 
   /** Pops until the predicate holds for the top page's route name. */
   popUntil(predicate: (routeName: string) => boolean): void {
-    let next = stack;
+    let next = currentStack();
     const popped: StackEntry[] = [];
     while (next.length > 1 && !predicate((next[next.length - 1] as StackEntry).route.name)) {
       popped.push(next[next.length - 1] as StackEntry);
@@ -117,7 +118,7 @@ export const Navigator = {
 
   /** Installs a page's back guard; returns its removal. */
   setBackGuard(key: number, guard: BackGuard): () => void {
-    const entry = stack.find((e) => e.key === key);
+    const entry = currentStack().find((e) => e.key === key);
     if (entry) entry.guard = guard;
     return () => {
       if (entry && entry.guard === guard) entry.guard = null;
@@ -126,11 +127,11 @@ export const Navigator = {
 
   /** A back request from the host or the browser: the top page may refuse; a first page closes the view. */
   async handleBack(): Promise<void> {
-    const top = stack[stack.length - 1];
+    const top = topEntry();
     if (!top) return;
     if (top.guard && !(await top.guard())) return;
-    if (stack[stack.length - 1] !== top) return;
-    if (stack.length > 1) Navigator.pop();
+    if (topEntry() !== top) return;
+    if (currentStack().length > 1) Navigator.pop();
     else closeView();
   },
 };

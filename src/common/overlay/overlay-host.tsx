@@ -1,6 +1,7 @@
-import { Fragment, useSyncExternalStore, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 
-import { overlayStore, type OverlayEntry } from './overlay-store';
+import { useStore } from '../state/store';
+import { entriesStore, type OverlayEntry } from './overlay-store';
 
 /** Renders an entry as a component of its own, so that its failures stay inside `wrapEntry`. */
 function EntryView({ entry }: { entry: OverlayEntry }) {
@@ -15,7 +16,7 @@ const asIs: EntryWrapper = (entry) => entry;
  * an error boundary, so that a failing dialog takes down only itself.
  */
 export function OverlayHost({ wrapEntry = asIs }: { wrapEntry?: EntryWrapper }) {
-  const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.getSnapshot);
+  const entries = useStore(entriesStore);
   return (
     <>
       {entries.map((entry) => (

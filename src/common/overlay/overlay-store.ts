@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { createStore } from '../state/store';
+
 /**
  * Everything drawn above the page stack: dialogs, the loading card, snack bars. Each entry owns its
  * handle, so closing one never closes another.
@@ -20,25 +22,24 @@ export interface OverlayHandle<T> {
   readonly isOpen: boolean;
 }
 
-type Listener = () => void;
-
-let entries: readonly OverlayEntry[] = [];
 let nextId = 1;
-const listeners = new Set<Listener>();
+/** The entries as a store, for the overlay host; change them only through `showOverlay`. */
+export const entriesStore = createStore<readonly OverlayEntry[]>([]);
 const closers = new Map<number, () => void>();
 
+const entries = (): readonly OverlayEntry[] => entriesStore.get();
+
+// Every change makes a new array, so each one reaches the subscribers.
 function publish(next: readonly OverlayEntry[]): void {
-  entries = next;
-  for (const listener of [...listeners]) listener();
+  entriesStore.set(next);
 }
 
 export const overlayStore = {
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    return entriesStore.subscribe(listener);
   },
   getSnapshot(): readonly OverlayEntry[] {
-    return entries;
+    return entriesStore.get();
   },
   /** Closes everything, each entry through its own handle, so that no caller waits on a vanished entry. */
   reset(): void {
@@ -62,11 +63,11 @@ export function showOverlay<T = void>(
     if (!open) return;
     open = false;
     closers.delete(id);
-    publish(entries.filter((e) => e.id !== id));
+    publish(entries().filter((e) => e.id !== id));
     settle(value);
   };
   closers.set(id, () => close());
-  publish([...entries, { id, kind, render: () => render(close) }]);
+  publish([...entries(), { id, kind, render: () => render(close) }]);
   return {
     id,
     result,
@@ -79,5 +80,5 @@ export function showOverlay<T = void>(
 
 /** Whether an entry of this kind is on screen. */
 export function hasOverlay(kind: OverlayKind): boolean {
-  return entries.some((e) => e.kind === kind);
+  return entries().some((e) => e.kind === kind);
 }

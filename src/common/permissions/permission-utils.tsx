@@ -2,6 +2,7 @@ import { closeView } from '../../platform/close-view';
 import { permissions, type AppPermission, type PermissionAnswer } from '../../platform/permissions';
 import { showOverlay } from '../overlay';
 import { PermissionSettingsDialog } from './permission-settings-dialog';
+import { debugPrint } from '../../platform/debug-print';
 
 const DENIED_TAIL = ' As you have denied this permission, some features dependent on this functionality will not work.';
 
@@ -50,7 +51,7 @@ export const PermissionUtils = {
 
   async checkCameraLocationAndPhonePermissionsGranted(requested: readonly AppPermission[]): Promise<boolean> {
     const answer = await permissions().request(requested);
-    console.log(
+    debugPrint(
       `Camera permission: ${answer.camera}\nLocation permission: ${answer.location}\nPhone permission: ${answer.phone}\n`,
     );
     return answer.camera === 'granted' && answer.location === 'granted';

@@ -1,3 +1,4 @@
+import { debugPrint } from '../../platform/debug-print';
 /** What the module reads of the app's package information. */
 export interface PackageInfo {
   readonly packageName: string;
@@ -10,7 +11,7 @@ export interface PackageInfo {
 export async function getAppBuildInformation(): Promise<PackageInfo | null> {
   const packageName = (import.meta.env.VITE_APP_PACKAGE_ID as string | undefined) ?? '';
   if (packageName === '') {
-    console.error('getAppBuildInformation :: VITE_APP_PACKAGE_ID is not set');
+    debugPrint.error('getAppBuildInformation :: VITE_APP_PACKAGE_ID is not set');
     return null;
   }
   return { packageName };

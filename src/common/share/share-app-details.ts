@@ -1,5 +1,6 @@
 import { shareText, type ShareOutcome } from '../../platform/share';
 import { getAppBuildInformation } from './app-info';
+import { debugPrint } from '../../platform/debug-print';
 
 const INVITATION = 'Hey! I am using Korvida mobile app for Payroll & HRMS. You can download same from here.';
 
@@ -12,7 +13,7 @@ function storePageAddress(): string {
 export async function shareAppDetails(): Promise<ShareOutcome> {
   const info = await getAppBuildInformation();
   if (!info) {
-    console.error('shareAppDetails :: no package information, nothing shared');
+    debugPrint.error('shareAppDetails :: no package information, nothing shared');
     return 'none';
   }
   return shareText(`${INVITATION} ${storePageAddress()}${info.packageName}`);

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { debugPrint } from '../../platform/debug-print';
 
 const DATA_URL_HEADER = /^data:(image\/[a-z0-9.+-]+);base64$/i;
 
@@ -23,7 +24,7 @@ export function imageSourceFromBase64(data: string): string | null {
 export function Base64Image({ data, style }: { data: string; style?: CSSProperties }) {
   const src = imageSourceFromBase64(data);
   if (src === null) {
-    console.warn('Image data is not base-64');
+    debugPrint.warn('Image data is not base-64');
     return null;
   }
   return <img src={src} alt="" style={style} />;

@@ -67,7 +67,6 @@ function measureLines(host: HTMLElement, text: string, link: string, trimLines: 
     const limit = lineHeight * trimLines + 0.5;
     const linkSize = box(link, false);
     const textSize = box(text, true);
-    console.log(`linkSize ${linkSize.width}x${linkSize.height} textSize ${textSize.width}x${textSize.height}`);
     if (textSize.height <= limit) return { fits: true };
     const ownLine = linkSize.width >= width;
     const budget = ownLine ? lineHeight * (trimLines - 1) + 0.5 : limit;

@@ -1,39 +1,34 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 
-type Listener = () => void;
+import { createStore, useStore, type Store } from '../state/store';
 
 /**
  * The text of a field, owned by the page: the page reads, sets and clears it, the field shows and
  * edits it. Fields re-render when it changes.
  */
 export class TextController {
-  private value: string;
-  private readonly listeners = new Set<Listener>();
+  /** The text as a store, for `useStore`; change it through `text`. */
+  readonly store: Store<string>;
 
   constructor(text = '') {
-    this.value = text;
+    this.store = createStore(text);
   }
 
   get text(): string {
-    return this.value;
+    return this.store.get();
   }
 
   set text(next: string) {
-    if (next === this.value) return;
-    this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.store.set(next);
   }
 
   clear(): void {
     this.text = '';
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  subscribe = (listener: () => void): (() => void) => this.store.subscribe(listener);
 
-  getSnapshot = (): string => this.value;
+  getSnapshot = (): string => this.store.get();
 }
 
 /** A controller that lives as long as the component that made it. */
@@ -43,5 +38,5 @@ export function useTextController(initialText = ''): TextController {
 
 /** The controller's current text; the component re-renders on every change. */
 export function useControllerText(controller: TextController): string {
-  return useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  return useStore(controller.store);
 }

@@ -2,6 +2,7 @@ import { unzipSync } from 'fflate';
 
 import { safeRelativePath } from './file-names';
 import type { FileStore } from './file-store';
+import { debugPrint } from '../debug-print';
 
 /**
  * Unpacks a ZIP archive into the store's download folder, entry by entry in archive order, and gives
@@ -16,7 +17,7 @@ export async function unpackZip(store: FileStore, archive: Uint8Array): Promise<
       if (file.name.endsWith('/')) return false;
       const path = safeRelativePath(file.name);
       if (path === null) {
-        console.warn('Archive entry skipped: unsafe name');
+        debugPrint.warn('Archive entry skipped: unsafe name');
         return false;
       }
       order.push([file.name, path]);

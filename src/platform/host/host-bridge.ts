@@ -1,4 +1,5 @@
 import type { HostMessage, HostTransport, TransportKind } from './transport';
+import { debugPrint } from '../debug-print';
 
 /** A failed call to the host: an error answer, no host, or no answer in time. */
 export class HostCallError extends Error {
@@ -100,7 +101,7 @@ export class HostBridge {
     try {
       message = JSON.parse(text) as HostMessage;
     } catch {
-      console.warn('Host message dropped: not JSON');
+      debugPrint.warn('Host message dropped: not JSON');
       return;
     }
     if (typeof message !== 'object' || message === null) return;
@@ -141,6 +142,6 @@ export class HostBridge {
     }
     if (typeof id === 'number') this.send(reply);
     // Only the kind of failure: its text may quote the host's argument, which can hold a token.
-    else if (reply.error) console.warn(`Host call ${channel} ${method} failed (${reply.error.code})`);
+    else if (reply.error) debugPrint.warn(`Host call ${channel} ${method} failed (${reply.error.code})`);
   }
 }

@@ -1,4 +1,5 @@
 import type { AppPermission, PermissionAnswer, PermissionsSeam, PermissionStatus } from './permissions-seam';
+import { debugPrint } from '../debug-print';
 
 // A prompt the user leaves open must not hang the page for ever.
 const PROMPT_TIMEOUT_MS = 30_000;
@@ -58,7 +59,7 @@ export function createBrowserPermissions(): PermissionsSeam {
       return answer;
     },
     openSettings(target) {
-      console.log(`openSettings(${target}): a browser has no settings page to open`);
+      debugPrint(`openSettings(${target}): a browser has no settings page to open`);
     },
   };
 }

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
 
-import { TEST_BASE_URL } from '../test/msw-server';
-import { Globals } from './globals';
-import { DioClient } from './http/dio-client';
-import type { MethodChannelParamModel } from './method-channel-param-model';
+import { Globals } from '../api/globals';
+import { DioClient } from '../api/http/dio-client';
+import type { MethodChannelParamModel } from '../api/method-channel-param-model';
+import { TEST_BASE_URL } from './msw-server';
 
 /** A company profile text as the host hands it over. */
 export const COMPANY_PROFILE = JSON.stringify({
