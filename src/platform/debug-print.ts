@@ -6,9 +6,10 @@
 type Level = 'log' | 'warn' | 'error';
 
 function printingByDefault(): boolean {
-  const env = import.meta.env;
-  if (env.VITE_DEBUG_PRINT !== undefined) return env.VITE_DEBUG_PRINT === 'true';
-  return env.DEV || env.MODE === 'test';
+  // Each key read on its own: Vite then inlines the values, not the whole settings object.
+  const setting: unknown = import.meta.env.VITE_DEBUG_PRINT;
+  if (setting !== undefined) return setting === 'true';
+  return import.meta.env.DEV || import.meta.env.MODE === 'test';
 }
 
 let printing = printingByDefault();

@@ -48,16 +48,35 @@ export interface Field<T, N extends string = never> {
   orElse(value: T): Field<T, N>;
 }
 
-function field<T, N extends string = never>(kind: Kind<T>, options: Partial<Pick<Field<T, N>, 'whenUnset' | 'fallback' | 'fieldName'>> = {}): Field<T, N> {
-  const current = { whenUnset: 'null' as WriteRule, ...options };
-  return {
-    kind,
-    ...current,
-    as: <M extends string>(name: M) => field<T, M>(kind, { ...current, fieldName: name } as Partial<Field<T, M>>),
-    omitWhenUnset: () => field<T, N>(kind, { ...current, whenUnset: 'omit' }),
-    readOnly: () => field<T, N>(kind, { ...current, whenUnset: 'never' }),
-    orElse: (value: T) => field<T, N>(kind, { ...current, fallback: value }),
-  };
+// A class, so that the modifiers live once on the prototype: the module's first load carries every
+// field table of the session and profiles.
+class FieldDef<T, N extends string = never> implements Field<T, N> {
+  constructor(
+    readonly kind: Kind<T>,
+    readonly whenUnset: WriteRule = 'null',
+    readonly fallback?: T,
+    readonly fieldName?: N,
+  ) {}
+
+  as<M extends string>(name: M): Field<T, M> {
+    return new FieldDef<T, M>(this.kind, this.whenUnset, this.fallback, name);
+  }
+
+  omitWhenUnset(): Field<T, N> {
+    return new FieldDef(this.kind, 'omit', this.fallback, this.fieldName);
+  }
+
+  readOnly(): Field<T, N> {
+    return new FieldDef(this.kind, 'never', this.fallback, this.fieldName);
+  }
+
+  orElse(value: T): Field<T, N> {
+    return new FieldDef(this.kind, this.whenUnset, value, this.fieldName);
+  }
+}
+
+function field<T>(kind: Kind<T>, whenUnset?: WriteRule, fallback?: T): Field<T> {
+  return new FieldDef<T>(kind, whenUnset, fallback);
 }
 
 const asIs = <T extends JsonValue>(value: T): JsonValue => value;
@@ -112,7 +131,7 @@ export const f = {
   custom: <T>(kind: Kind<T>) => field<T>(kind),
   /** A key that always carries this one value, whatever the wire or the record holds. */
   always: <const T extends JsonValue>(value: T) =>
-    field<T>({ read: () => value, write: () => value }, { whenUnset: 'fixed', fallback: value }),
+    field<T>({ read: () => value, write: () => value }, 'fixed', value),
 };
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- any field of any value type and name
