@@ -12,7 +12,7 @@ import {
 import { permissions } from '../../platform/permissions';
 import { UIHelper } from '../dialogs/ui-helper';
 import { openSavedFile, showInModuleViewer } from '../file-preview/open-saved-file';
-import { pushFileListPage } from '../file-preview/routes';
+import { pushFileListPage } from '../file-preview/route-names';
 import { PermissionMessages, PermissionUtils, STORAGE_PERMISSION_TITLE } from '../permissions';
 import { showActionSnackBar, showBottomSnackBar } from '../snackbar';
 import { argb } from '../styles/colors';

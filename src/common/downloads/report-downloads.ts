@@ -141,17 +141,12 @@ function nameFromUrl(url: string): string {
  */
 export async function requestDownloadFile(url: string): Promise<boolean> {
   const name = safeBaseName(nameFromUrl(url)) ?? '';
-  try {
-    if (name === '') throw new DownloadFailed('No usable file name');
-    const response = await plainDownloadClient().get(decodeEscapes(url), { responseType: 'arraybuffer' });
-    if (response.status !== 200) throw new DownloadFailed(`Status ${response.status}`);
-    offerSaved(name, await saveReply(response, name));
-    return true;
-  } catch (error) {
-    logFailure(error);
+  if (name === '') {
+    logFailure(new DownloadFailed('No usable file name'));
     tellFailed(name);
     return false;
   }
+  return getAndSave(decodeEscapes(url), () => name);
 }
 
 /**
@@ -159,11 +154,16 @@ export async function requestDownloadFile(url: string): Promise<boolean> {
  * any other outcome saves nothing and shows the failure notice.
  */
 export async function downloadWithStream(url: string, fileName: string): Promise<boolean> {
-  let name = fileName;
+  return getAndSave(url, (response) => chooseName(response, fileName), fileName);
+}
+
+/** GET of a full URL saved under the name `nameOf` picks from the reply; any failure saves nothing and says so. */
+async function getAndSave(url: string, nameOf: (response: AxiosResponse) => string, nameBeforeReply = ''): Promise<boolean> {
+  let name = nameBeforeReply;
   try {
     const response = await plainDownloadClient().get(url, { responseType: 'arraybuffer' });
     if (response.status !== 200) throw new DownloadFailed(`Status ${response.status}`);
-    name = chooseName(response, fileName);
+    name = nameOf(response);
     offerSaved(name, await saveReply(response, name));
     return true;
   } catch (error) {

@@ -8,7 +8,7 @@ import { ImagePreviewCommonWidget } from './image-preview-common-widget';
 import { openSavedFile } from './open-saved-file';
 import type { PdfDocumentHandle, PdfLoader } from './pdf-document';
 import { PDFViewCommonWidget } from './pdf-view-common-widget';
-import { IMAGE_PREVIEW_ROUTE, PDF_PREVIEW_ROUTE } from './routes';
+import { IMAGE_PREVIEW_ROUTE, PDF_PREVIEW_ROUTE } from './route-names';
 import { MAX_SCALE, MIN_SCALE } from './zoomable-image';
 
 const bytes = (text: string) => new TextEncoder().encode(text);

@@ -9,16 +9,6 @@ import {
   type PdfPreviewArgs,
 } from './route-names';
 
-export {
-  FILE_LIST_PAGE_ROUTE,
-  IMAGE_PREVIEW_ROUTE,
-  PDF_PREVIEW_ROUTE,
-  pushFileListPage,
-  pushImagePreview,
-  pushPdfPreview,
-  type ImagePreviewArgs,
-  type PdfPreviewArgs,
-} from './route-names';
 
 // Each page is its own chunk: the PDF renderer in particular never weighs on the first load.
 const FileListPage = lazy(() => import('./file-list-page').then((m) => ({ default: m.FileListPage })));
