@@ -146,7 +146,7 @@ export async function requestDownloadFile(url: string): Promise<boolean> {
     tellFailed(name);
     return false;
   }
-  return getAndSave(decodeEscapes(url), () => name);
+  return getAndSave(decodeEscapes(url), () => name, name);
 }
 
 /**
