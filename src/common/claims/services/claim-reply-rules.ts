@@ -1,0 +1,66 @@
+/**
+ * How the claim calls judge a reply. None reads a "Status" text: a status-200 reply is judged by its
+ * envelope's "Data" (or "Message"), and a reply of another status always fails, with the best message
+ * it carries.
+ */
+import { AppException } from '../../../api/app-exception';
+import { NO_DATA_FOUND, nonEmpty, replyFailure, type Reply } from '../../../api/http/reply';
+import { CommonAPIResponseModel } from '../../../api/models/common-api-response-model';
+import { isJsonObject, JsonKindError, kindOf } from '../../../platform/json-reader';
+
+export type ClaimEnvelope = CommonAPIResponseModel;
+
+export function readEnvelope(body: unknown): ClaimEnvelope {
+  return CommonAPIResponseModel.read(body);
+}
+
+/** Data is non-empty when it has a length above 0; a value without a length fails the reading. */
+export function hasData(data: unknown): boolean {
+  if (data === undefined || data === null) return false;
+  if (typeof data === 'string' || Array.isArray(data)) return data.length > 0;
+  if (isJsonObject(data)) return Object.keys(data).length > 0;
+  throw new JsonKindError('CommonAPIResponseModel', 'Data', 'a list, an object or a text', kindOf(data));
+}
+
+/** A failure whose message the server left empty still says something. */
+export function emptyReplyFailure(message: string | undefined): AppException {
+  return new AppException(nonEmpty(message) ?? NO_DATA_FOUND);
+}
+
+/**
+ * Status 200: the record built from the reply when its Data is non-empty, else a failure with the
+ * envelope's Message. Another status fails as `otherStatus` says.
+ */
+export function readRecordReply<T>(reply: Reply, build: (body: unknown, envelope: ClaimEnvelope) => T): T {
+  if (reply.status !== 200) throw otherStatus(reply);
+  const envelope = readEnvelope(reply.data);
+  if (!hasData(envelope.data)) throw emptyReplyFailure(envelope.message);
+  return build(reply.data, envelope);
+}
+
+/**
+ * A reply of another status than 200: the body's "Message", else its "ErrorMessage", else the status
+ * text, else "No data found". It never passes as an empty result.
+ */
+export function otherStatus(reply: Reply): AppException {
+  return replyFailure(reply);
+}
+
+/**
+ * The claim list's failure: a plain-text body (a proxy's or the server's error page) is the message;
+ * otherwise as `otherStatus`.
+ */
+export function claimListFailure(reply: Reply): AppException {
+  if (typeof reply.data === 'string' && reply.data.trim() !== '') return new AppException(reply.data);
+  return otherStatus(reply);
+}
+
+/**
+ * Delete and reject: the body is read as the envelope first. Status 200 is the success, with the
+ * server's Message (possibly empty, which the page replaces by its own text).
+ */
+export function readMessageReply(reply: Reply): string {
+  const envelope = readEnvelope(reply.data);
+  if (reply.status !== 200) throw otherStatus(reply);
+  return envelope.message ?? '';
+}
