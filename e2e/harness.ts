@@ -33,6 +33,15 @@ export interface HarnessApis {
   filesHarness: {
     downloadReports(path: string, query: Record<string, unknown>, fileName?: string): Promise<boolean>;
   };
+  itDeclarationHarness: {
+    /** Opens the declaration main page as the first page. */
+    start(): void;
+    /** Pushes the amount entry or proof page of a section line, as a section page does. */
+    openAmountEntry(title: string, index: number): void;
+    openProof(title: string, index: number): void;
+    /** The line of the shared working copy. */
+    line(title: string, index: number): { DeclaredAmount?: number; AttachementName?: string } | null;
+  };
   serverMessages: {
     token(): string | undefined;
     signIn(code: string, password: string): Promise<string>;

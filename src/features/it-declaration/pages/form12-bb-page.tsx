@@ -1,0 +1,113 @@
+import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
+import FileUpload from '@mui/icons-material/FileUpload';
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+
+import { Globals } from '../../../api/globals';
+import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { FlutterDownloadUtils } from '../../../common/downloads';
+import { useSingleAction } from '../../../common/page/use-single-action';
+import { AppColors } from '../../../common/styles';
+import { debugPrint } from '../../../platform/debug-print';
+import { chooseUploadSource, pickFrom } from '../components/upload-source-sheet';
+import type { ITDeclFinancialYearModel } from '../models/income-tax-answer-records';
+import { ITDeclarationRequestModel } from '../models/it-declaration-request-model';
+import { IT_PATHS } from '../services/it-declaration-api-services';
+import { ITDeclarationServices } from '../services/it-declaration-services';
+
+export interface Form12BBArgs {
+  readonly financialYears: readonly ITDeclFinancialYearModel[];
+  /** The year the main page shows; the page starts on it. */
+  readonly selected?: ITDeclFinancialYearModel;
+}
+
+export function form12BBFileName(): string {
+  return `${Globals.methodChannelParameters.EmployeeCode ?? ''} - Form12BB Report.pdf`;
+}
+
+const UPLOADED_TEXT = 'Form 12BB uploaded successfully';
+
+/** Generates, uploads and downloads the Form 12BB of one financial year. */
+export function Form12BBPage({ financialYears, selected }: Form12BBArgs) {
+  const [year, setYear] = useState<ITDeclFinancialYearModel | undefined>(
+    () => financialYears.find((y) => y.fiscalPeriodId === selected?.fiscalPeriodId) ?? financialYears[0],
+  );
+  const action = useSingleAction();
+
+  // Without a year there is nothing to generate, upload or download.
+  const download = async (path: string, generate: boolean) => {
+    if (!year) return;
+    try {
+      const query = ITDeclarationRequestModel.getCommonDataOnly({ fiscalperiodId: year?.fiscalPeriodId, ...(generate ? { ShowEmployeeCode: true } : {}) });
+      if (!(await FlutterDownloadUtils.checkPermission())) return;
+      await FlutterDownloadUtils.downloadReports(path, query, { fileName: form12BBFileName() });
+    } catch (error) {
+      debugPrint('Form12BB download:: ', String(error));
+      UIHelper.showErrorDialog(error);
+    }
+  };
+
+  const upload = async () => {
+    if (!year) return;
+    const source = await chooseUploadSource();
+    if (!source) return;
+    try {
+      const file = await pickFrom(source);
+      if (!file) return;
+      const outcome = await action.run(() => ITDeclarationServices.uploadForm12BBService(year?.fiscalPeriodId, file));
+      if (outcome.status === 'done') void UIHelper.showCommonMessageDialog(outcome.value || UPLOADED_TEXT);
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+    }
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#f5f5f5' }}>
+      <CommonAppBarWithCallBack appBarTitle="Form 12BB" isCloseApp={false} />
+      <Box sx={{ p: 2 }}>
+        {financialYears.length > 0 && (
+          <Box sx={{ mb: 2 }}>
+            <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, mb: 0.5 }}>{'Financial Year'.toUpperCase()}</Typography>
+            <Select
+              size="small"
+              fullWidth
+              value={year?.fiscalPeriodId ?? ''}
+              onChange={(event) => setYear(financialYears.find((y) => y.fiscalPeriodId === event.target.value))}
+              inputProps={{ 'aria-label': 'Financial year' }}
+              sx={{ bgcolor: AppColors.white }}
+            >
+              {financialYears.map((y) => (
+                <MenuItem key={y.fiscalPeriodId} value={y.fiscalPeriodId}>
+                  {y.FiscalName}
+                </MenuItem>
+              ))}
+            </Select>
+          </Box>
+        )}
+        <ActionCard icon={<Search />} text="GENERATE" onClick={() => void download(IT_PATHS.printForm12BB, true)} />
+        <Typography sx={{ my: 1.5 }}>If you already generated &amp; sign 12 BB then please upload.</Typography>
+        <ActionCard icon={<FileUpload />} text={'Upload'.toUpperCase()} onClick={() => void upload()} />
+        <Typography sx={{ my: 1.5 }}>Download already uploaded 12BB from below option.</Typography>
+        <ActionCard icon={<DownloadOutlined />} text="Download" onClick={() => void download(IT_PATHS.downloadForm12BB, false)} />
+      </Box>
+    </Box>
+  );
+}
+
+function ActionCard({ icon, text, onClick }: { icon: ReactNode; text: string; onClick: () => void }) {
+  return (
+    <Card>
+      <CardActionArea onClick={onClick} sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, p: 2, color: AppColors.accent }}>
+        {icon}
+        <Typography sx={{ fontWeight: 600, color: AppColors.black }}>{text}</Typography>
+      </CardActionArea>
+    </Card>
+  );
+}
