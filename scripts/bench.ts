@@ -14,6 +14,8 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium, type Page } from 'playwright-core';
 
+import { fenceMembership } from '../src/features/punch/helpers/fence-geometry';
+import { GeoFenceDataModel } from '../src/features/punch/models/geo-fence-data-model';
 import { demoSession } from '../standin/demo-data';
 import { chromiumPath, CHROMIUM_ARGS } from './chromium';
 import { startStandinServer } from '../standin/server/node-server';
@@ -179,11 +181,38 @@ async function timing(): Promise<void> {
   }
 }
 
+/** The punch's fence check over 200 fences (100 octagons, 100 circles), median of 1000 runs. */
+function fenceCheck(): boolean {
+  const fences = Array.from({ length: 200 }, (_, i) => {
+    const lat = 18.5 + (i % 20) * 0.01;
+    const lon = 73.7 + Math.floor(i / 20) * 0.01;
+    const points =
+      i % 2 === 0
+        ? Array.from({ length: 8 }, (_, k) => ({
+            Latitude: String(lat + 0.002 * Math.sin((k * Math.PI) / 4)),
+            Longitude: String(lon + 0.002 * Math.cos((k * Math.PI) / 4)),
+            OrderNo: (k * 3) % 8,
+          }))
+        : [{ Latitude: String(lat), Longitude: String(lon), OrderNo: 1 }];
+    return GeoFenceDataModel.read({ id: `F${i}`, FenceType: i % 2 === 0 ? 'polygon' : 'radius', FenceRadious: '150', GeoFencePoints: points });
+  });
+  const times: number[] = [];
+  for (let run = 0; run < 1000; run++) {
+    const start = performance.now();
+    fenceMembership(fences, { latitude: 18.55, longitude: 73.75 });
+    times.push(performance.now() - start);
+  }
+  const ms = median(times);
+  const pass = ms < 1;
+  console.log(`fence membership over 200 fences: ${ms.toFixed(3)} ms per check (median of 1000), < 1 ms: ${pass ? 'PASS' : 'FAIL'}`);
+  return pass;
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) {
     throw new Error(`${join(DIST, 'index.html')} is missing: build first (make bench builds).`);
   }
-  const pass = sizes();
+  const pass = sizes() && fenceCheck();
   console.log('');
   await timing();
   if (!pass) process.exitCode = 1;

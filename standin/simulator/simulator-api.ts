@@ -60,7 +60,54 @@ export interface SimulatorApi {
   setEditorText(text: string): void;
   reload(): Promise<void>;
   clearMessages(): void;
+  /** Answers the device, integrity, location and geocoder queries as the demo Android device. */
+  useDemoDevice(): void;
+  /** Sends a `position` event (timestamp now unless given). */
+  sendPosition(fix: PositionInput): void;
 }
+
+/** A fix the simulator's position control sends. */
+export interface PositionInput {
+  latitude: number;
+  longitude: number;
+  accuracy?: number;
+  isMocked?: boolean;
+  timestamp?: number;
+}
+
+/** The demo Android device: its id is the demo employee's registered device. */
+export const DEMO_DEVICE_ANSWERS: Record<string, SimulatorAnswer> = {
+  deviceInfo: {
+    result: {
+      platform: 'android',
+      deviceId: 'demo-device-0001',
+      product: 'sim_phone',
+      manufacturer: 'Korvida Sim',
+      systemVersion: '14',
+      sdkInt: 34,
+      isPhysicalDevice: true,
+      timeZone: 'Asia/Kolkata',
+    },
+  },
+  isRootedDevice: { result: false },
+  checkDeveloperOption: { result: false },
+  getNetworkDetails: { result: 'WIFI' },
+  locationService: { result: { enabled: true } },
+  startPositionUpdates: { result: true },
+  stopPositionUpdates: { result: true },
+  geocode: {
+    result: [
+      {
+        addressLine: 'Baner Road, Baner, Pune, Maharashtra 411045, India',
+        locality: 'Pune',
+        subLocality: 'Baner',
+        adminArea: 'Maharashtra',
+        country: 'India',
+        postalCode: '411045',
+      },
+    ],
+  },
+};
 
 declare global {
   interface Window {

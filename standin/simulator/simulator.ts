@@ -5,7 +5,9 @@
 import { demoSession } from '../demo-data';
 import { HOST_PAGE_NAMES } from '../../src/app/host-page-names';
 import {
+  DEMO_DEVICE_ANSWERS,
   PLATFORM_CHANNEL,
+  type PositionInput,
   SESSION_CHANNEL,
   type SendOptions,
   type SimulatorAnswer,
@@ -215,7 +217,37 @@ function resetEditor(): void {
 
 function sendSession(session?: string | Record<string, unknown>): number {
   const text = session === undefined ? editor.value : typeof session === 'string' ? session : JSON.stringify(session);
-  return send(SESSION_CHANNEL, 'flutterModuleParam', text, { id: true })!;
+  const relay = relayRegularisationSwitches(text);
+  if (!relay) return send(SESSION_CHANNEL, 'flutterModuleParam', text, { id: true })!;
+  // The session goes out once the stand-in has the switches, so the module's first request sees them.
+  const id = nextId++;
+  void relay.finally(() => post(JSON.stringify({ channel: SESSION_CHANNEL, method: 'flutterModuleParam', args: text, id })));
+  return id;
+}
+
+// Regularisation switches: the session's "arSettingExemption" and "arSettingManualPunch" pick the
+// stand-in's exemption and manual punch settings. Only a session that turns one off (or one after it)
+// is relayed, so other sessions add no request to the stand-in's log.
+let regularisationRelayed = false;
+
+function relayRegularisationSwitches(text: string): Promise<unknown> | null {
+  let session: unknown;
+  try {
+    session = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof session !== 'object' || session === null) return null;
+  const { arSettingExemption, arSettingManualPunch } = session as Record<string, unknown>;
+  const exemption = arSettingExemption !== false;
+  const manualPunch = arSettingManualPunch !== false;
+  if (exemption && manualPunch && !regularisationRelayed) return null;
+  regularisationRelayed = true;
+  return fetch(`${apiBase}standin/regularisation-settings`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ ShowExemptionOptionsESS: exemption, ShowAttendanceApplicationRawInOutESS: manualPunch }),
+  }).catch(() => undefined);
 }
 
 // Answers form.
@@ -268,6 +300,32 @@ element<HTMLButtonElement>('clear-messages').addEventListener('click', () => api
 
 element<HTMLElement>('module-url').textContent = `module: ${moduleUrl} · API: ${apiBase}`;
 
+// Device and position: the punch pages' host answers and the position control.
+
+function useDemoDevice(): void {
+  for (const [method, answer] of Object.entries(DEMO_DEVICE_ANSWERS)) answers.set(method, answer);
+  renderAnswers();
+  setStatus('Answering as the demo Android device.');
+}
+
+function sendPosition(fix: PositionInput): void {
+  send(PLATFORM_CHANNEL, 'position', {
+    latitude: fix.latitude,
+    longitude: fix.longitude,
+    accuracy: fix.accuracy ?? 8,
+    timestamp: fix.timestamp ?? Date.now(),
+    isMocked: fix.isMocked ?? false,
+  });
+}
+
+element<HTMLButtonElement>('demo-device').addEventListener('click', useDemoDevice);
+element<HTMLButtonElement>('send-position').addEventListener('click', () => {
+  const read = (id: string) => Number.parseFloat(element<HTMLInputElement>(id).value);
+  const fix = { latitude: read('position-latitude'), longitude: read('position-longitude'), accuracy: read('position-accuracy') };
+  if (![fix.latitude, fix.longitude, fix.accuracy].every(Number.isFinite)) return setStatus('Latitude, longitude and accuracy must be numbers.', true);
+  sendPosition({ ...fix, isMocked: element<HTMLInputElement>('position-mocked').checked });
+});
+
 const api: SimulatorApi = {
   messages,
   moduleUrl,
@@ -297,6 +355,8 @@ const api: SimulatorApi = {
     messages.length = 0;
     messageList.replaceChildren();
   },
+  useDemoDevice,
+  sendPosition,
 };
 window.simulator = api;
 
