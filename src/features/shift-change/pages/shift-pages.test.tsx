@@ -1,0 +1,210 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost } from '../../../common/overlay';
+import { installFakeHost } from '../../../test/fake-host';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { shiftRequests } from '../../../../standin/api/shift-change';
+import { demoSession } from '../../../../standin/demo-data';
+import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { lastActionText, shiftDatesText, shiftMenuOptions } from '../components/shift-list-item';
+import { ShiftModel } from '../models/shift-model';
+import { SHIFT_ROUTE_NAMES } from '../route-names';
+import { SHIFT_ROUTES } from '../routes';
+import { filterShifts } from './shift-list-page';
+
+let standin: Standin;
+
+beforeEach(async () => {
+  installFakeHost('android');
+  standin = await createStandin();
+  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+  startSession(demoSession(TEST_BASE_URL) as never);
+});
+
+function open(name: string, args?: unknown): Promise<unknown> {
+  Navigator.setRouteBuilder((route, a) => {
+    if (route === '/base') return { name: route, build: () => <p>base page</p> };
+    const row = SHIFT_ROUTES.find((r) => r.name === route);
+    row?.check?.(a);
+    return row ? { name: route, build: () => row.page(a) } : null;
+  });
+  Navigator.reset('/base');
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+  return Navigator.pushNamed(name, args);
+}
+
+const formOf = (path: string) => standin.log.entries.filter((e) => e.path === path).map((e) => Object.fromEntries(e.form ?? []));
+const today = () => new Date().toLocaleDateString('sv');
+
+describe('shift request cards and search', () => {
+  const may = ShiftModel.create({ fromdate: '2024-05-03T00:00:00', tillDate: '2024-05-03T00:00:00', status: 'Approved', shiftName: 'Night' });
+  const june = ShiftModel.create({ fromdate: '2024-06-01T00:00:00', tillDate: '2024-06-04T00:00:00', status: 'Submitted', shiftName: 'Mayfair shift' });
+  const bare = ShiftModel.create({ fromdate: '2024-07-01T00:00:00' });
+
+  it.each([
+    ['MAY', [may, june]],
+    ['submitted', [june]],
+    ['03-may', [may]],
+    ['', [may, june, bare]],
+    ['nothing', []],
+  ])('searching %j', (text, expected) => {
+    expect(filterShifts([may, june, bare], text)).toEqual(expected);
+  });
+
+  it('shows one date for a one-day request, else both joined by " To "', () => {
+    expect(shiftDatesText(may)).toBe('03-May-2024');
+    expect(shiftDatesText(june)).toBe('01-Jun-2024 To 04-Jun-2024');
+  });
+
+  it.each([
+    [{ canEdit: true, canDelete: true }, ['Edit', 'Delete']],
+    [{ canDelete: true }, ['Delete']],
+    [{ canEdit: false, canDelete: false }, []],
+  ])('%j offers %j', (rights, titles) => {
+    expect(shiftMenuOptions(ShiftModel.create(rights)).map((o) => o.title)).toEqual(titles);
+  });
+
+  it('"LAST ACTION" without name or date is empty, so the row shows "-"', () => {
+    expect(lastActionText(ShiftModel.create({}))).toBe('');
+    expect(lastActionText(ShiftModel.create({ lastActionBy: 'Meera', lastActionOn: '2024-05-03T14:05:00' }))).toBe('Meera\n03-May-2024 02:05 PM');
+  });
+});
+
+describe('shift change form', { timeout: 20_000 }, () => {
+  it('a new request asks for a new shift, then saves today as "yyyy-MM-dd" and closes with true', async () => {
+    const result = open(SHIFT_ROUTE_NAMES.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
+    const submit = await screen.findByRole('button', { name: 'SUBMIT' }, { timeout: 4000 });
+    expect(screen.getByText('E1042 - Asha Raman')).toBeInTheDocument();
+    await screen.findByText('General (09:00 - 18:00)');
+    await userEvent.click(submit);
+    expect(await screen.findByText('Please select new shift')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await userEvent.click(screen.getByRole('combobox', { name: 'NEW SHIFT' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Night (22:00 - 06:00)' }));
+    await userEvent.click(submit);
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(await result).toBe(true);
+    expect(formOf('Attendance/SaveChangeShiftEntry')).toEqual([
+      expect.objectContaining({ RecordId: null, Fromdate: today(), TillDate: today(), ShiftId: 'SH-NGT', Request: 'true' }),
+    ]);
+  });
+
+  it('an edit works on a copy: leaving unsaved leaves the list\'s record as it was; dates go out as "yyyy-MM-dd"', async () => {
+    const record = ShiftModel.read(JSON.parse(JSON.stringify(shiftRequests(standin)[0])));
+    const before = ShiftModel.toJson(record);
+    const result = open(SHIFT_ROUTE_NAMES.form, { shiftModel: record });
+    expect(await screen.findByText('Update Change Shift', {}, { timeout: 4000 })).toBeInTheDocument();
+    const select = await screen.findByRole('combobox', { name: 'NEW SHIFT' });
+    await waitFor(() => expect(select).toHaveTextContent('Morning (06:00 - 14:00)'));
+    await userEvent.click(select);
+    await userEvent.click(await screen.findByRole('option', { name: 'Evening (14:00 - 22:00)' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'REMARK' }), ' and more');
+    await userEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await result).toBe(false);
+    expect(ShiftModel.toJson(record)).toEqual(before);
+    const day = record.fromdate!.slice(0, 10);
+    expect(formOf('Attendance/GetEmployeeShiftByDate')).toEqual([expect.objectContaining({ Date: day })]);
+    expect(formOf('Attendance/GetARMasterData')).toEqual([expect.objectContaining({ FromDate: day })]);
+  });
+
+  it('a from date picked after the till date moves the till date; both then go out as "yyyy-MM-dd"', async () => {
+    void open(SHIFT_ROUTE_NAMES.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
+    await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 });
+    await userEvent.click(screen.getByRole('button', { name: 'From Date' }));
+    await userEvent.click(await screen.findByRole('button', { name: /next month/i }));
+    await userEvent.click(await screen.findByRole('gridcell', { name: '15' }));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const now = new Date();
+    const picked = new Date(now.getFullYear(), now.getMonth() + 1, 15).toLocaleDateString('sv');
+    await waitFor(() => expect(formOf('Attendance/GetARMasterData').at(-1)).toMatchObject({ FromDate: picked, TillDate: picked }));
+    expect(formOf('Attendance/GetEmployeeShiftByDate').map((f) => f.Date)).toEqual([today(), picked]);
+    const [day, month, year] = [picked.slice(8, 10), picked.slice(5, 7), picked.slice(0, 4)];
+    expect(screen.getAllByDisplayValue(`${day}-${month}-${year}`)).toHaveLength(2);
+  });
+
+  it('a current shift missing from the offered list keeps its id and the form carries on', async () => {
+    server.use(http.post(`${TEST_BASE_URL}Attendance/GetEmployeeShiftByDate`, () => HttpResponse.json({ Status: 'Success', Data: 'SH-RETIRED' })));
+    void open(SHIFT_ROUTE_NAMES.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
+    expect(await screen.findByText('SH-RETIRED', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByRole('combobox', { name: 'NEW SHIFT' })).toBeInTheDocument();
+    expect(screen.queryByText('Error')).not.toBeInTheDocument();
+  });
+
+  it('a save the server accepts without a message still closes the form with true', async () => {
+    server.use(http.post(`${TEST_BASE_URL}Attendance/SaveChangeShiftEntry`, () => HttpResponse.json({ Status: 'success', Message: '' })));
+    const result = open(SHIFT_ROUTE_NAMES.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
+    const select = await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 });
+    await userEvent.click(select);
+    await userEvent.click(await screen.findByRole('option', { name: 'Morning (06:00 - 14:00)' }));
+    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Shift change request saved.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await result).toBe(true);
+  });
+});
+
+describe('shift list page', { timeout: 20_000 }, () => {
+  beforeEach(() => {
+    // jsdom lays nothing out: give the virtual list a viewport.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const lists = () => formOf('Attendance/GetChangeShiftData').map((f) => f.PageNumber);
+
+  it('pages through the requests by 50 and stops at a short page', async () => {
+    Navigator.setRouteBuilder((route) => {
+      const row = SHIFT_ROUTES.find((r) => r.name === route);
+      return row ? { name: route, build: () => row.page(undefined) } : null;
+    });
+    Navigator.reset(SHIFT_ROUTE_NAMES.list);
+    render(
+      <>
+        <NavigatorView />
+        <OverlayHost />
+      </>,
+    );
+    expect((await screen.findAllByTestId('shift-card', {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+    // Unmeasured rows have no height here, so the end of the list is in view and the next page loads.
+    await waitFor(() => expect(lists()).toEqual(['1', '2']));
+    expect(await screen.findByText('No more Data')).toBeInTheDocument();
+  });
+
+  it('searches the loaded requests, and deletes one after asking, then reloads page 1', async () => {
+    Navigator.setRouteBuilder((route) => {
+      const row = SHIFT_ROUTES.find((r) => r.name === route);
+      return row ? { name: route, build: () => row.page(undefined) } : null;
+    });
+    Navigator.reset(SHIFT_ROUTE_NAMES.list);
+    render(
+      <>
+        <NavigatorView />
+        <OverlayHost />
+      </>,
+    );
+    await screen.findAllByTestId('shift-card', {}, { timeout: 4000 });
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search with shift, status and from date' }), 'submittomgr{Enter}');
+    await waitFor(() => expect(screen.getAllByTestId('shift-card')).toHaveLength(1));
+    const card = screen.getByTestId('shift-card');
+    await userEvent.click(within(card).getByRole('button', { name: 'SHIFT' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await screen.findByText('Are you sure you want to delete shift ?');
+    await userEvent.click(screen.getByRole('button', { name: 'YES' }));
+    expect(await screen.findByText('Shift change request deleted successfully.')).toBeInTheDocument();
+    const before = lists().length;
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(lists().slice(before)[0]).toBe('1'));
+    expect(shiftRequests(standin).some((r) => r.Status === 'SubmitToMgr')).toBe(false);
+  });
+});

@@ -1,0 +1,18 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import { isShiftArgsModel } from './models/shift-args-model';
+import { SHIFT_ROUTE_NAMES } from './route-names';
+
+const ShiftListPage = lazy(() => import('./pages/shift-list-page'));
+const ShiftChangePage = lazy(() => import('./pages/shift-change-page'));
+
+export const SHIFT_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: SHIFT_ROUTE_NAMES.list, render: () => <ShiftListPage /> }),
+  defineRoute({
+    name: SHIFT_ROUTE_NAMES.form,
+    guard: isShiftArgsModel,
+    expected: 'a shift change argument',
+    render: (args) => <ShiftChangePage args={args} />,
+  }),
+];

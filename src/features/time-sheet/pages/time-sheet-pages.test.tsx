@@ -1,0 +1,196 @@
+import { render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost } from '../../../common/overlay';
+import { installFakeHost } from '../../../test/fake-host';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { demoSession } from '../../../../standin/demo-data';
+import { timeSheetEntries } from '../../../../standin/api/time-sheet';
+import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { entryMenuOptions } from '../components/time-sheet-entry-card';
+import { TimesheetConfigModel } from '../models/timesheet-config-model';
+import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
+import { TIME_SHEET_ROUTE_NAMES } from '../route-names';
+import { TIME_SHEET_ROUTES } from '../routes';
+
+let standin: Standin;
+
+beforeEach(async () => {
+  installFakeHost('android');
+  // jsdom lays nothing out: give the virtual list a viewport.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  standin = await createStandin();
+  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+  startSession(demoSession(TEST_BASE_URL) as never);
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+function open(name: string, args?: unknown): Promise<unknown> {
+  Navigator.setRouteBuilder((route, a) => {
+    if (route === '/base') return { name: route, build: () => <p>base page</p> };
+    const row = TIME_SHEET_ROUTES.find((r) => r.name === route);
+    row?.check?.(a);
+    return row ? { name: route, build: () => row.page(a) } : null;
+  });
+  Navigator.reset('/base');
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+  return Navigator.pushNamed(name, args);
+}
+
+const calls = (path: string) => standin.log.entries.filter((e) => e.path === path).length;
+const topRoute = () => Navigator.getSnapshot().at(-1)?.route.name;
+
+async function chooseFromMenu(card: HTMLElement, title: string) {
+  await userEvent.click(within(card).getByRole('button', { name: 'Time sheet entry' }));
+  await userEvent.click(await screen.findByRole('menuitem', { name: title }));
+}
+
+describe('entry list', { timeout: 20_000 }, () => {
+  it.each([
+    [{ IsSubmited: false }, ['Submit']],
+    [{ IsSubmited: true, CanDelete: true }, ['Delete']],
+    [{ CanEdit: true, CanDelete: true }, ['Edit', 'Delete', 'Submit']],
+    [{ IsSubmited: true }, []],
+  ])('offers %j the menu %j', (fields, titles) => {
+    expect(entryMenuOptions(TimeSheetEntryDataModel.create(fields)).map((o) => o.title)).toEqual(titles);
+  });
+
+  it('asks before submitting; the reply\'s list replaces the cards', async () => {
+    void open(TIME_SHEET_ROUTE_NAMES.entries);
+    const cards = await screen.findAllByTestId('time-sheet-entry-card');
+    expect(cards).toHaveLength(5);
+    expect(within(cards[0]!).getAllByText('₹761.00')).toHaveLength(2);
+    await chooseFromMenu(cards[0]!, 'Submit');
+    await userEvent.click(await screen.findByRole('button', { name: 'No' }));
+    expect(calls('SubmitTimeSheetEntry')).toBe(0);
+    await chooseFromMenu(cards[0]!, 'Submit');
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(within(screen.getAllByTestId('time-sheet-entry-card')[0]!).getByText('Submitted')).toBeInTheDocument());
+    expect(calls('GetTimeSheetEntry')).toBe(1);
+  });
+
+  it('a submit reply without a readable list reloads the entries instead of clearing them', async () => {
+    server.use(http.post(`${TEST_BASE_URL}SubmitTimeSheetEntry`, () => HttpResponse.json({ Message: 'Submitted', Data: 'done' })));
+    void open(TIME_SHEET_ROUTE_NAMES.entries);
+    const cards = await screen.findAllByTestId('time-sheet-entry-card');
+    await chooseFromMenu(cards[0]!, 'Submit');
+    await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(calls('GetTimeSheetEntry')).toBe(2));
+    expect(await screen.findAllByTestId('time-sheet-entry-card')).toHaveLength(5);
+  });
+});
+
+const config = TimesheetConfigModel.read({ ShowQtyInDetail: true, ShowHourInDetail: true, DetailAmountVisible: true, IsTimeVisible: true });
+
+function savedEntry() {
+  return TimeSheetEntryDataModel.read(JSON.parse(JSON.stringify(timeSheetEntries(standin)[0])));
+}
+
+describe('day details', { timeout: 20_000 }, () => {
+  it('shows the day\'s totals; a refused save keeps the page and its lines', async () => {
+    const entry = savedEntry();
+    server.use(http.post(`${TEST_BASE_URL}SaveTimeSheetEntry`, () => HttpResponse.json({ Status: 'Failure', Message: 'The period is locked.' })));
+    void open(TIME_SHEET_ROUTE_NAMES.day, { configModel: config, entryDataModel: entry, isEdit: true });
+    expect(await screen.findAllByTestId('time-sheet-line-card', {}, { timeout: 4000 })).toHaveLength(2);
+    expect(screen.getByText('07:30')).toBeInTheDocument();
+    expect(screen.getByText('761.00')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText('The period is locked.')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(topRoute()).toBe(TIME_SHEET_ROUTE_NAMES.day);
+    expect(screen.getAllByTestId('time-sheet-line-card')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'SAVE' })).toBeInTheDocument();
+  });
+
+  it('removes a line on the device until the last one of a saved entry, which deletes the entry', async () => {
+    const entry = savedEntry();
+    const result = open(TIME_SHEET_ROUTE_NAMES.day, { configModel: config, entryDataModel: entry, isEdit: true });
+    const lineMenu = async () => {
+      await userEvent.click(within(screen.getAllByTestId('time-sheet-line-card')[0]!).getByRole('button', { name: 'Time sheet line' }));
+      await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    };
+    await screen.findAllByTestId('time-sheet-line-card');
+    await lineMenu();
+    await screen.findByText('Are you sure you want to delete time sheet entry item ?');
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(screen.getAllByTestId('time-sheet-line-card')).toHaveLength(1));
+    expect(entry.Detail).toHaveLength(2);
+    await lineMenu();
+    await screen.findByText('Are you sure you want to delete time sheet entry ?');
+    await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(await result).toBe(true);
+    expect(standin.log.entries.find((e) => e.path === 'DeleteTimeSheetEntry')?.form).toContainEqual(['ApplicationId', entry.Id]);
+  });
+});
+
+async function choose(label: string, option: string) {
+  await userEvent.click(await screen.findByRole('combobox', { name: label }, { timeout: 4000 }));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+describe('line form', { timeout: 20_000 }, () => {
+  const hoursMode = TimesheetConfigModel.read({ ShowQtyInDetail: true, ShowHourInDetail: true, ShowProductInDetail: true, DetailAmountVisible: true });
+
+  it('loads the catalogue step by step; a new client clears what hung on the old one', async () => {
+    void open(TIME_SHEET_ROUTE_NAMES.line, { configModel: hoursMode });
+    expect(await screen.findByRole('combobox', { name: 'PROJECT *' }, { timeout: 4000 })).toBeDisabled();
+    await choose('CLIENT *', 'Acme Foods');
+    await choose('PROJECT *', 'Packing line upgrade');
+    await choose('ACTIVITY *', 'Packing');
+    await choose('PRODUCT', 'Carton 10 kg');
+    await choose('CLIENT *', 'Brightline Textiles');
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'PROJECT *' })).toHaveValue(''));
+    expect(screen.getByRole('combobox', { name: 'ACTIVITY *' })).toBeDisabled();
+    expect(screen.getByRole('combobox', { name: 'PRODUCT' })).toBeDisabled();
+    expect(standin.log.entries.filter((e) => e.path === 'api/Timesheet/GetTimeSheetProjects').map((e) => e.multipart?.fields)).toEqual([
+      [['EmployeeId', '1042'], ['ClientId', 'CL-1']],
+      [['EmployeeId', '1042'], ['ClientId', 'CL-2']],
+    ]);
+  });
+
+  it('hours start empty, so a line needs them; quantities take no minus sign', async () => {
+    void open(TIME_SHEET_ROUTE_NAMES.line, { configModel: hoursMode });
+    await userEvent.click(await screen.findByRole('button', { name: 'ADD' }, { timeout: 4000 }));
+    expect(await screen.findByText('Please select client.')).toBeInTheDocument();
+    await choose('CLIENT *', 'Acme Foods');
+    await choose('PROJECT *', 'Packing line upgrade');
+    await choose('ACTIVITY *', 'Packing');
+    const qty = screen.getByRole('textbox', { name: 'QTY/PCS' });
+    await userEvent.type(qty, '-2');
+    expect(qty).toHaveValue('2');
+    expect(screen.getByText('₹300.0')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Working Hours' })).toHaveTextContent(/^WORKING HOURS \*$/);
+    await userEvent.click(screen.getByRole('button', { name: 'ADD' }));
+    expect(await screen.findByText('Hours is required.')).toBeInTheDocument();
+    expect(topRoute()).toBe(TIME_SHEET_ROUTE_NAMES.line);
+  });
+
+  it('in time mode the hours start at 00:00:00; a lone point is named; the line carries the chosen names', async () => {
+    const result = open(TIME_SHEET_ROUTE_NAMES.line, { configModel: config });
+    await choose('CLIENT *', 'Acme Foods');
+    await choose('PROJECT *', 'Packing line upgrade');
+    await choose('ACTIVITY *', 'Quality check');
+    const qty = screen.getByRole('textbox', { name: 'QTY/PCS' });
+    await userEvent.type(qty, '.');
+    await userEvent.click(screen.getByRole('button', { name: 'ADD' }));
+    expect(await screen.findByText('Please enter a valid qty.')).toBeInTheDocument();
+    await userEvent.clear(qty);
+    await userEvent.type(qty, '2');
+    expect(screen.getByRole('button', { name: 'Working Hours' })).toHaveTextContent('00:00:00');
+    await userEvent.click(screen.getByRole('button', { name: 'ADD' }));
+    expect(await result).toMatchObject({ ClientId: 'CL-1', ProjectId: 'PR-11', ActivityId: 'AC-2', ActivityName: 'Quality check', Qty: 2, QtyRate: 80.5, Amount: 161, Hour: '00:00:00' });
+  });
+});

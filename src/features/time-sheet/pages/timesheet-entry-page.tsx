@@ -1,0 +1,171 @@
+import Add from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import Tooltip from '@mui/material/Tooltip';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { ApiResponseOldModel } from '../../../api/models/api-response-old-model';
+import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { DialogUtils } from '../../../common/dialog-utils';
+import { useSingleAction } from '../../../common/page/use-single-action';
+import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
+import { AppColors } from '../../../common/styles';
+import { debugPrint } from '../../../platform/debug-print';
+import { PullToRefresh } from '../components/pull-to-refresh';
+import { SUBMIT_ACTION, TimeSheetEntryCard } from '../components/time-sheet-entry-card';
+import { TimesheetConfigModel } from '../models/timesheet-config-model';
+import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
+import { pushTimesheetDetailsPage } from '../route-names';
+import { TimeSheetServices } from '../services/time-sheet-services';
+
+const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
+
+/** The entries a submit or delete reply carries; undefined when its "Data" cannot be read as such. */
+export function entriesOf(reply: ApiResponseOldModel): TimeSheetEntryDataModel[] | undefined {
+  try {
+    return TimeSheetEntryDataModel.readList(reply.data);
+  } catch {
+    return undefined;
+  }
+}
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : typeof error);
+
+export default function TimesheetEntryPage() {
+  const [config, setConfig] = useState<TimesheetConfigModel>(() => TimesheetConfigModel.create({}));
+  const [entries, setEntries] = useState<TimeSheetEntryDataModel[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [addVisible, setAddVisible] = useState(true);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const lastTop = useRef(0);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  const action = useSingleAction();
+
+  const fullLoad = useCallback(async (isSwipe = false) => {
+    if (!isSwipe) UIHelper.showLoading();
+    const gone = () => {
+      if (mounted.current) return false;
+      if (!isSwipe) UIHelper.hideLoading();
+      return true;
+    };
+    try {
+      const configuration = await TimeSheetServices.getTimeSheetConfigurationService();
+      if (gone()) return;
+      setConfig(configuration);
+      const list = await TimeSheetServices.getTimeSheetEntryService();
+      if (gone()) return;
+      setEntries(list);
+      if (!isSwipe) {
+        UIHelper.hideLoading();
+        setLoaded(true);
+      }
+    } catch (error) {
+      debugPrint(`_getTimeSheetData Error:: ${describe(error)}`);
+      if (mounted.current) UIHelper.showErrorDialog(error);
+      else UIHelper.hideLoading();
+    }
+  }, []);
+
+  const reloadEntries = useCallback(async () => {
+    const outcome = await action.run(() => TimeSheetServices.getTimeSheetEntryService());
+    if (outcome.status !== 'done') return;
+    setEntries(outcome.value);
+    setLoaded(true);
+  }, [action]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => void fullLoad(), 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+      clearTimeout(restTimer.current);
+    };
+  }, [fullLoad]);
+
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 110,
+    overscan: 6,
+    getItemKey: (index) => entries[index]?.Id ?? `row-${index}`,
+  });
+
+  /** Submit and delete answer with the new list; a reply without a readable one reloads instead. */
+  const afterChange = async (send: () => Promise<ApiResponseOldModel>, fallbackText: string) => {
+    const outcome = await action.run(send);
+    if (outcome.status !== 'done') return;
+    await UIHelper.showCommonMessageDialog(outcome.value.message || fallbackText);
+    if (!mounted.current) return;
+    const list = entriesOf(outcome.value);
+    if (list) setEntries(list);
+    else await reloadEntries();
+  };
+
+  const openDay = async (entry?: TimeSheetEntryDataModel) => {
+    const changed = await pushTimesheetDetailsPage({ configModel: config, entryDataModel: entry, isEdit: entry !== undefined });
+    if (changed === true && mounted.current) await reloadEntries();
+  };
+
+  const onMenu = (entry: TimeSheetEntryDataModel) => async (option: PopupOptionsModel) => {
+    if (option.actionId === PopupOptionActions.edit) {
+      await openDay(entry);
+    } else if (option.actionId === PopupOptionActions.delete) {
+      const yes = await DialogUtils.confirmationAlertDialog('Are you sure you want to delete time sheet entry ?', 'Yes', 'No');
+      if (yes === true) await afterChange(() => TimeSheetServices.deleteTimeSheetEntryService(entry.Id), 'Time sheet entry deleted.');
+    } else if (option.actionId === SUBMIT_ACTION) {
+      // A submit cannot be taken back, so it is confirmed like a delete.
+      const yes = await DialogUtils.confirmationAlertDialog('Are you sure you want to submit time sheet entry ?', 'Yes', 'No');
+      if (yes === true) await afterChange(() => TimeSheetServices.submitTimeSheetEntryService(entry.Id), 'Time sheet entry submitted.');
+    }
+  };
+
+  const onScroll = (top: number) => {
+    const down = top > lastTop.current;
+    lastTop.current = top;
+    setAddVisible(!down);
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      if (mounted.current) setAddVisible(true);
+    }, 300);
+  };
+
+  const empty = !loaded || entries.length === 0;
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+      <CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp />
+      {empty ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <img src={NO_DATA_PICTURE} alt="No data found" style={{ maxWidth: '60%' }} />
+        </Box>
+      ) : (
+        <PullToRefresh scrollRef={scrollRef} onRefresh={() => fullLoad(true)}>
+          <Box ref={scrollRef} data-testid="time-sheet-entries" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
+            <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+              {virtualizer.getVirtualItems().map((item) => (
+                <Box
+                  key={item.key}
+                  data-index={item.index}
+                  ref={virtualizer.measureElement}
+                  sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
+                >
+                  <TimeSheetEntryCard entry={entries[item.index]!} onMenu={(option) => void onMenu(entries[item.index]!)(option)} />
+                </Box>
+              ))}
+            </Box>
+          </Box>
+        </PullToRefresh>
+      )}
+      {addVisible && (
+        <Tooltip title="Timesheet Entry">
+          <Fab aria-label="Timesheet Entry" onClick={() => void openDay()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: AppColors.buttonOrange, color: AppColors.white, '&:hover': { bgcolor: AppColors.buttonOrange } }}>
+            <Add />
+          </Fab>
+        </Tooltip>
+      )}
+    </Box>
+  );
+}

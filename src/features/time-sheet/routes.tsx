@@ -1,0 +1,28 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import { isJsonObject } from '../../platform/json-reader';
+import { TIME_SHEET_ROUTE_NAMES, type AddTimeSheetEntryArgs, type TimesheetDetailsArgs } from './route-names';
+
+const TimesheetEntryPage = lazy(() => import('./pages/timesheet-entry-page'));
+const TimesheetDetailsPage = lazy(() => import('./pages/timesheet-details-page'));
+const AddTimeSheetEntryPage = lazy(() => import('./pages/add-time-sheet-entry-page'));
+
+// The route table is in the first load, so the checks are by shape and pull in no record reader.
+const objectOrUnset = (value: unknown) => value === undefined || isJsonObject(value);
+
+function isAddArgs(value: unknown): value is AddTimeSheetEntryArgs {
+  return isJsonObject(value) && objectOrUnset((value as Record<string, unknown>).configModel);
+}
+
+function isDetailsArgs(value: unknown): value is TimesheetDetailsArgs {
+  if (!isAddArgs(value)) return false;
+  const v = value as Record<string, unknown>;
+  return typeof v.isEdit === 'boolean' && objectOrUnset(v.entryDataModel);
+}
+
+export const TIME_SHEET_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: TIME_SHEET_ROUTE_NAMES.entries, render: () => <TimesheetEntryPage /> }),
+  defineRoute({ name: TIME_SHEET_ROUTE_NAMES.day, guard: isDetailsArgs, expected: 'a time-sheet day', render: (args) => <TimesheetDetailsPage args={args} /> }),
+  defineRoute({ name: TIME_SHEET_ROUTE_NAMES.line, guard: isAddArgs, expected: 'a time-sheet configuration', render: (args) => <AddTimeSheetEntryPage args={args} /> }),
+];
