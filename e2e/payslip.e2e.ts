@@ -1,0 +1,87 @@
+/**
+ * Payslips through the host simulator: the host pages by name, a payslip saved by the browser and
+ * through a host carrying the same name and bytes, and opened in the module's viewer.
+ */
+import { readFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { pdfFixture } from '../standin/fixtures/reports/report-fixtures';
+import { offCycleFileName } from '../standin/api/payslip';
+import { PLATFORM_CHANNEL, simulatorPerTest, standin } from './helpers';
+
+const sim = simulatorPerTest();
+const PAYSLIP_NAME = 'Payslip_E1042_Mar 2025.pdf';
+
+beforeEach(() => standin.reset());
+
+describe('payslip page', () => {
+  it('opens by host page name and saves the last payslip in the browser, then shows it in the viewer', async () => {
+    const frame = await sim().openHostPage('payslipPage');
+    await frame.getByText('Salary Details Mar 2025').waitFor();
+    const [download] = await Promise.all([sim().page.waitForEvent('download'), frame.getByRole('button', { name: 'Payslip', exact: true }).click()]);
+    expect(download.suggestedFilename()).toBe(PAYSLIP_NAME);
+    const copy = join(tmpdir(), `korvida-${Date.now()}.pdf`);
+    await download.saveAs(copy);
+    expect(new Uint8Array(await readFile(copy))).toEqual(pdfFixture(['Payslip Mar 2025']));
+
+    await frame.getByText(`${PAYSLIP_NAME} downloaded successfully`).waitFor();
+    await frame.getByRole('button', { name: 'OPEN' }).click();
+    await frame.getByRole('heading', { name: PAYSLIP_NAME }).waitFor();
+    await frame.getByLabel('Page 1').waitFor();
+
+    // The query carried the token to the server, and nothing printed it.
+    const logged = (await standin.log()).find((r) => r.path === 'DownloadPayslip');
+    expect(logged?.query).toContainEqual(['PeriodName', 'Mar 2025']);
+    const token = logged?.query.find(([key]) => key === 'QuillonToken')?.[1];
+    expect(token).toBeTruthy();
+    expect(sim().console.map((l) => l.text).join('\n')).not.toContain(token!);
+  });
+
+  it('through a host, the same payslip goes to saveFile with the same name and bytes', async () => {
+    await sim().setAnswer('saveFile', { result: { path: `/storage/Download/${PAYSLIP_NAME}` } });
+    const frame = await sim().openHostPage('payslipPage');
+    let downloads = 0;
+    sim().page.on('download', () => downloads++);
+    await frame.getByRole('button', { name: 'Payslip', exact: true }).click();
+    const save = await sim().waitForMessage((m) => m.channel === PLATFORM_CHANNEL && m.method === 'saveFile', 'saveFile');
+    const args = save.args as { name: string; mimeType: string; base64: string };
+    expect([args.name, args.mimeType]).toEqual([PAYSLIP_NAME, 'application/pdf']);
+    expect(new Uint8Array(Buffer.from(args.base64, 'base64'))).toEqual(pdfFixture(['Payslip Mar 2025']));
+    await frame.getByText(`${PAYSLIP_NAME} downloaded successfully`).waitFor();
+    expect(downloads).toBe(0);
+  });
+
+  it('the monthly breakup opens from the year-to-date card and goes back with every month closed', async () => {
+    const frame = await sim().openHostPage('payslipPage');
+    await frame.getByRole('button', { name: 'Monthly Breakup' }).click();
+    await frame.getByText('Financial Year : 2024-2025').waitFor();
+    const details = frame.locator('.korvida-page[data-route="/payslipDetailsPage"]');
+    await details.getByRole('button', { name: /^Apr 2024/ }).click();
+    await details.getByText('Net Earning').waitFor();
+    await sim().back();
+    await frame.getByText('Salary Details Mar 2025').waitFor();
+    await frame.getByRole('button', { name: 'Monthly Breakup' }).click();
+    await details.getByText('MONTH').waitFor();
+    expect(await details.getByText('Net Earning').count()).toBe(0);
+  });
+});
+
+describe('off-cycle payslip page', () => {
+  it('opens by host page name and downloads the preselected date under the server name', async () => {
+    const frame = await sim().openHostPage('offCyclePaySlip');
+    await frame.getByText('20-Mar-2025').waitFor();
+    const [download] = await Promise.all([sim().page.waitForEvent('download'), frame.getByRole('button', { name: 'GENERATE' }).click()]);
+    expect(download.suggestedFilename()).toBe(offCycleFileName('20-Mar-2025'));
+  });
+});
+
+describe('assets page', () => {
+  it('opens by host page name with the employee and the assets', async () => {
+    const frame = await sim().openHostPage('assetAssignmentPage');
+    await frame.getByText('ThinkBook 14 G6').waitFor();
+    expect(await frame.getByTestId('asset-card').count()).toBe(4);
+  });
+});

@@ -1,0 +1,134 @@
+import Refresh from '@mui/icons-material/Refresh';
+import Schedule from '@mui/icons-material/Schedule';
+import Search from '@mui/icons-material/Search';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import Typography from '@mui/material/Typography';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { NoDataFound } from '../../../common/employee-documents';
+import { AppColors } from '../../../common/styles';
+import { Utils } from '../../../common/utils';
+import { isAnswered, type AckListItemModel } from '../models/acknowledgement-models';
+import { pushAckDialogPage } from '../route-names';
+import type { AckListStatus } from '../services/acknowledgement-api-services';
+import { AcknowledgementServices } from '../services/acknowledgement-services';
+
+/** The items whose title or response holds the text, letter case ignored; all of them for no text. */
+export function filterAcks(items: readonly AckListItemModel[], text: string): AckListItemModel[] {
+  if (text === '') return [...items];
+  const wanted = text.toLowerCase();
+  return items.filter((item) => (item.Title ?? '').toLowerCase().includes(wanted) || (item.Response?.toLowerCase().includes(wanted) ?? false));
+}
+
+function AckRow({ item, status, onAction }: { item: AckListItemModel; status: AckListStatus; onAction: (item: AckListItemModel) => void }) {
+  const answered = isAnswered(item);
+  const active = status === 'Active';
+  const showButton = active && (!answered || item.AllowEmployeeToChangeResponse === true);
+  return (
+    <Card elevation={1} sx={{ m: '10px', p: '12px' }} data-testid="ack-row">
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ fontWeight: 700, flex: 1 }}>{item.Title ?? ''}</Typography>
+        {active && answered && (
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: AppColors.accent }} />
+            <Typography sx={{ fontSize: 12 }}>Submitted</Typography>
+          </Box>
+        )}
+      </Box>
+      {(!active || answered) && <Typography sx={{ fontSize: 13, mt: 1 }}>{`Response : ${(item.Response ?? '').toUpperCase()}`}</Typography>}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+        <Schedule sx={{ width: 18, color: AppColors.labelGrey }} />
+        <Typography sx={{ fontSize: 13, color: AppColors.captionGrey, flex: 1 }}>{item.TimeRemainingText ?? ''}</Typography>
+        {showButton && (
+          <Button variant="outlined" size="small" onClick={() => onAction(item)} sx={{ color: AppColors.accent, borderColor: AppColors.accent, textTransform: 'none' }}>
+            {answered ? 'Edit Action' : 'Take Action'}
+          </Button>
+        )}
+      </Box>
+    </Card>
+  );
+}
+
+/** One tab of the home page: its own list, search and loaded mark, kept while the other tab shows. */
+export function AckListTab({ status }: { status: AckListStatus }) {
+  const [all, setAll] = useState<AckListItemModel[]>([]);
+  const [shown, setShown] = useState<AckListItemModel[]>([]);
+  const [search, setSearch] = useState('');
+  const [loaded, setLoaded] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    Utils.unFocusEditor();
+    UIHelper.showLoading();
+    try {
+      const list = (await AcknowledgementServices.getAckList(status)) ?? [];
+      if (!mounted.current) return;
+      setAll(list);
+      setShown(list);
+      setSearch('');
+      setLoaded(true);
+      UIHelper.hideLoading();
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+    }
+  }, [status]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void load(), 0);
+    return () => clearTimeout(timer);
+  }, [load]);
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    if (all.length === 0) return;
+    setShown(filterAcks(all, text));
+  };
+
+  const editAcknowledgement = async (item: AckListItemModel) => {
+    if (!item.Id) return;
+    const submitted = await pushAckDialogPage(item.Id);
+    if (submitted !== true) return;
+    setTimeout(() => {
+      if (mounted.current) void load();
+    }, 1000);
+  };
+
+  if (!loaded) return null;
+  return (
+    <Box onClick={(event) => event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ minHeight: '60vh' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, m: '10px' }}>
+        <Card elevation={1} sx={{ flex: 1, display: 'flex', alignItems: 'center', px: 1 }}>
+          <Search sx={{ color: AppColors.labelGrey }} />
+          <InputBase
+            value={search}
+            onChange={(event) => onSearch(event.target.value)}
+            placeholder="Search Acknowledgement"
+            inputProps={{ 'aria-label': `Search ${status} Acknowledgement` }}
+            sx={{ flex: 1, ml: 1 }}
+          />
+        </Card>
+        <IconButton
+          aria-label={`Reload ${status}`}
+          onClick={() => {
+            setSearch('');
+            void load();
+          }}
+        >
+          <Refresh />
+        </IconButton>
+      </Box>
+      {shown.length === 0 ? <NoDataFound minHeight="40vh" /> : shown.map((item, index) => <AckRow key={`${item.Id ?? ''}-${index}`} item={item} status={status} onAction={(i) => void editAcknowledgement(i)} />)}
+    </Box>
+  );
+}

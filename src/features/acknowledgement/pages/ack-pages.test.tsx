@@ -1,0 +1,194 @@
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { installFakeHost } from '../../../test/fake-host';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { filterAcks } from '../components/ack-list-tab';
+import { AckRouteNames } from '../route-names';
+import { ACK_ROUTES } from '../routes';
+
+// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
+configure({ asyncUtilTimeout: 4000 });
+
+beforeAll(async () => {
+  await Promise.all([import('./ack-dialog-page'), import('./acknowledgement-home-page')]);
+}, 20_000);
+
+const BASE = `${TEST_BASE_URL}API/SurveyAcknowledgement/`;
+
+const master = (fields: Record<string, unknown> = {}) => ({
+  Id: 'm1',
+  Title: 'Code of Conduct',
+  Description: '<p>Read <b>this</b></p>',
+  IsMandatory: false,
+  AllowEmployeeToChangeResponse: true,
+  HideAcceptButton: false,
+  HideDeclineButton: false,
+  AcceptButtonText: 'I Agree',
+  DeclineButtonText: 'I Disagree',
+  SkipButtonTextOrMessage: 'Later',
+  ...fields,
+});
+
+function serve(definition: Record<string, unknown>, list: unknown[] = []) {
+  const submitted: string[] = [];
+  server.use(
+    http.get(`${BASE}GetAcknowledgementPopup`, () => HttpResponse.json({ Status: 'Success', Data: { AckMaster: definition, timeRemainingText: '3 days remaining' } })),
+    http.get(`${BASE}GetAcknowledgementById`, () => HttpResponse.json({ Status: 'Success', Data: { AckMaster: definition, timeRemainingText: '3 days remaining' } })),
+    http.get(`${BASE}GetAllAcknowledgementsInESS`, () => HttpResponse.json({ Status: 'Success', Data: list })),
+    http.post(`${BASE}SubmitAcknowledgementResponse`, async ({ request }) => {
+      submitted.push(String((await request.formData()).get('ViewModelAcknowledgementResponse')));
+      return HttpResponse.json({ Status: 'Success' });
+    }),
+  );
+  return submitted;
+}
+
+function open(first: string, push?: [string, unknown]) {
+  const host = installFakeHost('android');
+  startSession();
+  Navigator.setRouteBuilder((name, args) => {
+    if (name === '/below') return { name, build: () => <p>list below</p> };
+    const row = ACK_ROUTES.find((r) => r.name === name);
+    row?.check?.(args);
+    return row ? { name, build: () => row.page(args) } : null;
+  });
+  Navigator.reset(first);
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+  const result = push ? Navigator.pushNamed(push[0], push[1]) : undefined;
+  return { host, result };
+}
+
+const sentMethods = (host: ReturnType<typeof installFakeHost>) =>
+  host
+    .sent()
+    .filter((m) => m.method === 'sessionexpired' || m.method === 'closeView')
+    .map((m) => [m.method, m.args]);
+
+beforeEach(() => overlayStore.reset());
+
+describe('acknowledgement pop-up', () => {
+  it('a mandatory one with both buttons hidden offers no answer; back leads to the host through "Logout"', async () => {
+    serve(master({ IsMandatory: true, HideAcceptButton: true, HideDeclineButton: true, SkipButtonTextOrMessage: 'Ask your manager' }));
+    const { host } = open(AckRouteNames.acknowledgementPopup);
+    await screen.findByRole('heading', { name: 'Code of Conduct' });
+    for (const caption of ['I Agree', 'I Disagree', 'Ask your manager']) expect(screen.queryByRole('button', { name: caption })).toBeNull();
+    await Navigator.handleBack();
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(sentMethods(host)).toEqual([]);
+    await Navigator.handleBack();
+    fireEvent.click(await screen.findByRole('button', { name: 'Logout' }));
+    await waitFor(() =>
+      expect(sentMethods(host)).toEqual([
+        ['sessionexpired', false],
+        ['closeView', null],
+      ]),
+    );
+  });
+
+  it('a mandatory message sits behind the information icon, not on a skip button', async () => {
+    serve(master({ IsMandatory: true, SkipButtonTextOrMessage: 'Respond to continue' }));
+    open(AckRouteNames.acknowledgementPopup);
+    fireEvent.click(await screen.findByRole('button', { name: 'Information' }));
+    expect(await screen.findByText('Respond to continue')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Respond to continue' })).toBeNull();
+  });
+
+  it('with changes allowed, the skip text is sent at once and the view goes back to the host', async () => {
+    const submitted = serve(master());
+    const { host } = open(AckRouteNames.acknowledgementPopup);
+    fireEvent.click(await screen.findByRole('button', { name: 'Later' }));
+    await waitFor(() => expect(sentMethods(host)).toEqual([['closeView', null]]));
+    expect(submitted).toEqual(['{"MasterId":"m1","Response":"Later"}']);
+  });
+
+  it('answered only once: "NO" sends nothing, "YES" sends', async () => {
+    const submitted = serve(master({ AllowEmployeeToChangeResponse: false }));
+    open(AckRouteNames.acknowledgementPopup);
+    fireEvent.click(await screen.findByRole('button', { name: 'I Disagree' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'NO' })).toBeNull());
+    expect(submitted).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'I Disagree' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await waitFor(() => expect(submitted).toEqual(['{"MasterId":"m1","Response":"I Disagree"}']));
+  });
+});
+
+describe('acknowledgement page in list mode', () => {
+  it.each([
+    ['going back gives false', async () => Navigator.handleBack(), false],
+    ['an answer gives true', async () => fireEvent.click(await screen.findByRole('button', { name: 'I Agree' })), true],
+  ])('%s', async (_what, act, result) => {
+    serve(master());
+    const { result: closed } = open('/below', [AckRouteNames.ackDialogPage, 'm1']);
+    await screen.findByRole('heading', { name: 'Code of Conduct' });
+    await act();
+    expect(await closed).toBe(result);
+  });
+});
+
+describe('acknowledgement list', () => {
+  const items = [
+    { Id: '1', Title: 'Work From Home', Response: 'Not Attempted', AllowEmployeeToChangeResponse: true },
+    { Id: '2', Title: 'IT Security', Response: 'Accept', AllowEmployeeToChangeResponse: true },
+    { Id: '3', Title: 'Holidays', Response: 'Acknowledged', AllowEmployeeToChangeResponse: false },
+    { Id: '4', Title: 'Travel' },
+  ];
+
+  it.each([
+    ['the empty text: everything', '', ['1', '2', '3', '4']],
+    ['a title in another case', 'SECURITY', ['2']],
+    ['only a response holds it', 'accept', ['2']],
+    ['"attempted" matches the unanswered marker as text', 'attempted', ['1']],
+  ])('search with %s', (_what, text, ids) => {
+    expect(filterAcks(items, text).map((i) => i.Id)).toEqual(ids);
+  });
+
+  it('shows each row by its answer: take, edit, or no action', async () => {
+    serve(master(), items);
+    open(AckRouteNames.acknowledgement);
+    const rows = await screen.findAllByTestId('ack-row');
+    const summary = rows.map((row) => [
+      within(row).queryByText('Submitted') !== null,
+      within(row).queryByText(/^Response :/)?.textContent ?? null,
+      within(row).queryByRole('button')?.textContent ?? null,
+    ]);
+    expect(summary).toEqual([
+      [false, null, 'Take Action'],
+      [true, 'Response : ACCEPT', 'Edit Action'],
+      [true, 'Response : ACKNOWLEDGED', null],
+      [false, null, 'Take Action'],
+    ]);
+  });
+
+  it('the completed tab loads when first shown, by tap or by swipe, and keeps its list after that', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${BASE}GetAllAcknowledgementsInESS`, ({ request }) => {
+        const status = new URL(request.url).searchParams.get('status') ?? '';
+        asked.push(status);
+        return HttpResponse.json({ Status: 'Success', Data: [{ Id: status, Title: `${status} item`, Response: status === 'Completed' ? 'Accept' : undefined }] });
+      }),
+    );
+    open(AckRouteNames.acknowledgement);
+    await screen.findByText('Active item');
+    expect(asked).toEqual(['Active']);
+    const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
+    fireEvent.touchStart(panels()[0]!.parentElement!, { touches: [{ clientX: 300, clientY: 100 }] });
+    fireEvent.touchEnd(panels()[0]!.parentElement!, { changedTouches: [{ clientX: 100, clientY: 110 }] });
+    expect(await screen.findByText('Response : ACCEPT')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Active' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Completed' }));
+    await waitFor(() => expect(screen.getByText('Completed item')).toBeVisible());
+    expect(asked).toEqual(['Active', 'Completed']);
+  });
+});

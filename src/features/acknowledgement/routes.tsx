@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import { AckRouteNames } from './route-names';
+
+const AcknowledgementHomePage = lazy(() => import('./pages/acknowledgement-home-page'));
+const AckDialogPage = lazy(() => import('./pages/ack-dialog-page'));
+
+export const ACK_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: AckRouteNames.acknowledgement, render: () => <AcknowledgementHomePage /> }),
+  // The host's pop-up: the empty id asks for the acknowledgement the server has pending.
+  defineRoute({ name: AckRouteNames.acknowledgementPopup, render: () => <AckDialogPage id="" /> }),
+  defineRoute({
+    name: AckRouteNames.ackDialogPage,
+    guard: (args): args is string => typeof args === 'string' && args !== '',
+    expected: "an acknowledgement's id",
+    render: (id) => <AckDialogPage id={id} />,
+  }),
+];

@@ -1,0 +1,57 @@
+import { act, configure, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { ASSET_ROUTES } from '../routes';
+
+// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
+configure({ asyncUtilTimeout: 4000 });
+
+beforeAll(async () => {
+  await import('./asset-assignment-page');
+}, 20_000);
+
+const listOf = (name: string) => ({ Status: 'Success', Data: { ViewModelAssetAssignementList: [{ Id: name, AssetTypeName: name }] } });
+
+beforeEach(() => overlayStore.reset());
+
+describe('assets page', () => {
+  it('shows the reply of the newest choice: a slower reply for the earlier employee is dropped', async () => {
+    const gates = new Map<string, () => void>();
+    server.use(
+      http.post(`${TEST_BASE_URL}api/Asset/GetAssetAssignementData`, async ({ request }) => {
+        const id = String((await request.formData()).get('EMPLOYEEID'));
+        if (id === '42') await new Promise<void>((release) => gates.set(id, release));
+        return HttpResponse.json(listOf(`assets of ${id}`));
+      }),
+      http.get(`${TEST_BASE_URL}employee/getEmps`, () => HttpResponse.json([{ Parent: { Id: '77', EmpCode: 'E077', Name: 'Ravi' }, EmpCode: 'E077', Name: 'Ravi' }])),
+    );
+    startSession({ EmployeeCode: 'E042', EmpOtherInfo: 'Asha' });
+    Navigator.setRouteBuilder((name, args) => {
+      const row = ASSET_ROUTES.find((r) => r.name === name);
+      return row ? { name, build: () => row.page(args) } : null;
+    });
+    Navigator.reset('/assetAssignmentPage');
+    render(
+      <>
+        <NavigatorView />
+        <OverlayHost />
+      </>,
+    );
+    const field = await screen.findByRole('combobox');
+    expect(field).toHaveValue('E042 - Asha');
+    await vi.waitFor(() => expect(gates.has('42')).toBe(true));
+    // The own list is still on its way when another employee is chosen.
+    act(() => overlayStore.reset());
+    fireEvent.change(field, { target: { value: 'Ravi' } });
+    fireEvent.click(await screen.findByRole('option', { name: /Ravi/ }, { timeout: 3000 }));
+    expect(await screen.findByText('assets of 77')).toBeInTheDocument();
+    await act(async () => gates.get('42')?.());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByText('assets of 77')).toBeInTheDocument();
+    expect(screen.queryByText('assets of 42')).toBeNull();
+  });
+});

@@ -1,0 +1,3 @@
+export const AssetRouteNames = {
+  assetAssignmentPage: '/assetAssignmentPage',
+} as const;

@@ -1,0 +1,237 @@
+import Add from '@mui/icons-material/Add';
+import CalendarMonth from '@mui/icons-material/CalendarMonth';
+import CameraAlt from '@mui/icons-material/CameraAlt';
+import Delete from '@mui/icons-material/DeleteOutlined';
+import Description from '@mui/icons-material/Description';
+import Image from '@mui/icons-material/Image';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Drawer from '@mui/material/Drawer';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
+import Typography from '@mui/material/Typography';
+import { useEffect, useReducer, useRef, useState } from 'react';
+
+import { BuildAppBar } from '../../../common/app-bar';
+import { formatDate } from '../../../common/formats';
+import { Navigator } from '../../../common/navigation';
+import { useSingleAction } from '../../../common/page/use-single-action';
+import { showDatePicker } from '../../../common/pickers';
+import { showSnackBarMessage } from '../../../common/snackbar';
+import { AppColors } from '../../../common/styles';
+import { Utils } from '../../../common/utils';
+import { pickFile, type PickKind } from '../components/pick-file';
+import { isHiddenNumber, type DocumentTypeModel } from '../models/kyc-document-model';
+import { maxSizeMessage, numberError } from '../models/kyc-file-rules';
+import type { KycAttachment } from '../services/kyc-document-api-service';
+import { KycDocumentServices } from '../services/kyc-document-services';
+
+const DISPLAY_DATE = 'dd-MMM-yyyy';
+
+function DateField({ label, value, onTap }: { label: string; value: string | undefined; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} aria-label={label} sx={{ display: 'block', width: '100%', textAlign: 'left', mb: 2, borderBottom: `1px solid ${AppColors.labelGrey}`, pb: 1 }}>
+      <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>{label}</Typography>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Typography sx={{ flex: 1, fontSize: 15, minHeight: '1.4em' }}>{value ?? ''}</Typography>
+        <CalendarMonth sx={{ color: AppColors.accent }} />
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The form that adds one KYC document with at most one file. */
+export default function AddKycDocumentPage() {
+  const { run } = useSingleAction();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [types, setTypes] = useState<DocumentTypeModel[]>([]);
+  const [selected, setSelected] = useState<DocumentTypeModel | undefined>(undefined);
+  const [numberShown, setNumberShown] = useState(true);
+  const [numberText, setNumberText] = useState('');
+  const [numberRequired, setNumberRequired] = useState(true);
+  const [fieldError, setFieldError] = useState<string | null>(null);
+  const [file, setFile] = useState<KycAttachment | undefined>(undefined);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  // One pair of picked dates for the page, kept across changes of type.
+  const picked = useRef({ issue: new Date(), expiry: new Date() }).current;
+
+  const select = (type: DocumentTypeModel) => {
+    setSelected(type);
+    setNumberShown(!isHiddenNumber(type));
+    const text = type.DocNo ?? '';
+    setNumberText(text);
+    setNumberRequired(text === '');
+    setFieldError(null);
+  };
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void (async () => {
+        const outcome = await run(() => KycDocumentServices.getKycDocumentTypeList());
+        if (outcome.status !== 'done') return;
+        const list = outcome.value ?? [];
+        if (list.length === 0) return;
+        setTypes(list);
+        select(list[0]!);
+      })();
+    }, 0);
+    return () => clearTimeout(timer);
+    // The types load once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getDate = async (kind: 'fromdate' | 'tilldate') => {
+    const type = selected;
+    if (!type) return;
+    const year = new Date().getFullYear();
+    const last = new Date(year + 2, 0, 1);
+    if (kind === 'fromdate') {
+      const date = await showDatePicker({ initialDate: picked.issue, firstDate: new Date(year - 1, 0, 1), lastDate: last, helpText: 'Issue Date' });
+      if (!date) return;
+      picked.issue = date;
+      type.IssueDate = formatDate(date, DISPLAY_DATE);
+      if (type.IsIssueDateAvail && picked.expiry < date) {
+        picked.expiry = date;
+        type.ExpiryDate = type.IssueDate;
+      }
+    } else {
+      const initial = type.IsIssueDateAvail && picked.expiry < picked.issue ? picked.issue : picked.expiry;
+      const date = await showDatePicker({ initialDate: initial, firstDate: picked.issue, lastDate: last, helpText: 'Expiry Date' });
+      if (!date) return;
+      picked.expiry = date;
+      type.ExpiryDate = formatDate(date, DISPLAY_DATE);
+    }
+    rebuild();
+  };
+
+  const attach = async (kind: PickKind) => {
+    setSheetOpen(false);
+    const chosen = await pickFile(kind);
+    if (!chosen) return;
+    const tooLarge = maxSizeMessage(selected, chosen.blob.size);
+    if (tooLarge) {
+      void showSnackBarMessage(tooLarge);
+      return;
+    }
+    setFile(chosen);
+  };
+
+  const submit = async () => {
+    const type = selected;
+    if (!type) return;
+    if (numberRequired) {
+      const error = numberError(type, numberText);
+      setFieldError(error);
+      if (error) return;
+      if (numberText.trim() === '') {
+        void showSnackBarMessage('Document no require');
+        return;
+      }
+    }
+    if (type.IsIssueDateAvail && !type.IssueDate) {
+      void showSnackBarMessage('Issue date require');
+      return;
+    }
+    if (type.IsExpiryDateAvail && !type.ExpiryDate) {
+      void showSnackBarMessage('Expiry Date Require');
+      return;
+    }
+    const tooLarge = file ? maxSizeMessage(type, file.blob.size) : null;
+    if (tooLarge) {
+      void showSnackBarMessage(tooLarge);
+      return;
+    }
+    // The "hiddenfield" marker says the type has no number; it is not the employee's number.
+    const number = isHiddenNumber(type) ? '' : numberText;
+    const outcome = await run(() => KycDocumentServices.saveAddKYCDocument(file, String(type.Id ?? ''), number, type.ExpiryDate, type.IssueDate));
+    if (outcome.status === 'done') Navigator.pop(true);
+  };
+
+  const numberEditable = selected !== undefined && (selected.DocNo ?? '') === '';
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <BuildAppBar appBarTitle="KYC Document" isCloseApp={false} />
+      <Box sx={{ p: 2 }}>
+        <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>Document Type</Typography>
+        {types.length === 0 ? (
+          <Box sx={{ height: 32, borderBottom: `1px solid ${AppColors.labelGrey}`, mb: 2 }} />
+        ) : (
+          <Select
+            fullWidth
+            variant="standard"
+            value={selected ? String(types.indexOf(selected)) : ''}
+            onChange={(event) => {
+              Utils.unFocusEditor();
+              const type = types[Number(event.target.value)];
+              if (type) select(type);
+            }}
+            inputProps={{ 'aria-label': 'Document Type' }}
+            sx={{ mb: 2 }}
+          >
+            {types.map((type, i) => (
+              <MenuItem key={i} value={String(i)}>
+                {type.Type ?? ''}
+              </MenuItem>
+            ))}
+          </Select>
+        )}
+        {numberShown && (
+          <TextField
+            fullWidth
+            variant="standard"
+            label="Document No."
+            value={numberText}
+            disabled={!numberEditable}
+            error={fieldError !== null}
+            helperText={fieldError ?? undefined}
+            onChange={(event) => setNumberText(event.target.value)}
+            sx={{ mb: 2 }}
+          />
+        )}
+        {selected?.IsIssueDateAvail && <DateField label="Issue Date" value={selected.IssueDate} onTap={() => void getDate('fromdate')} />}
+        {selected?.IsExpiryDateAvail && <DateField label="Expiry Date" value={selected.ExpiryDate} onTap={() => void getDate('tilldate')} />}
+        <Card elevation={1} sx={{ mb: 2 }}>
+          <ButtonBase onClick={() => setSheetOpen(true)} sx={{ width: '100%', p: 2, gap: 1, color: AppColors.accent }}>
+            <Add />
+            <Typography sx={{ color: AppColors.accent, fontWeight: 600 }}>ADD ATTACHMENT</Typography>
+          </ButtonBase>
+        </Card>
+        {file && (
+          <Card elevation={1} sx={{ p: 2, mb: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
+            <Typography sx={{ flex: 1, fontWeight: 700, overflowWrap: 'anywhere' }}>{file.name}</Typography>
+            <Button variant="outlined" startIcon={<Delete />} onClick={() => setFile(undefined)} sx={{ color: AppColors.accent, borderColor: AppColors.accent }}>
+              Delete
+            </Button>
+          </Card>
+        )}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button variant="contained" onClick={() => void submit()} sx={{ borderRadius: '25px', bgcolor: AppColors.accent, '&:hover': { bgcolor: AppColors.accent } }}>
+            SUBMIT
+          </Button>
+        </Box>
+      </Box>
+      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+        <Box sx={{ p: 2 }}>
+          <Typography sx={{ fontWeight: 700, mb: 2 }}>Upload attachment using</Typography>
+          <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
+            {(
+              [
+                ['Document', 'any', <Description key="d" />],
+                ['Gallery', 'image', <Image key="g" />],
+                ['Camera', 'camera', <CameraAlt key="c" />],
+              ] as const
+            ).map(([caption, kind, icon]) => (
+              <ButtonBase key={caption} onClick={() => void attach(kind)} sx={{ flexDirection: 'column', gap: 1, p: 1 }}>
+                <Box sx={{ bgcolor: '#FFF3E8', color: AppColors.accent, borderRadius: 2, p: 1.5, display: 'flex' }}>{icon}</Box>
+                <Typography sx={{ fontSize: 13 }}>{caption}</Typography>
+              </ButtonBase>
+            ))}
+          </Box>
+        </Box>
+      </Drawer>
+    </Box>
+  );
+}

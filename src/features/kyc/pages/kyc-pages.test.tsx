@@ -1,0 +1,176 @@
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { resetSnackBars } from '../../../common/snackbar';
+import { FakeFileStore, installFileStore } from '../../../platform/files';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { KycRouteNames } from '../route-names';
+import { KYC_ROUTES } from '../routes';
+import { kycFileName } from './kyc-document-list-page';
+
+// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
+configure({ asyncUtilTimeout: 4000 });
+
+beforeAll(async () => {
+  await Promise.all([import('./kyc-document-list-page'), import('./add-kyc-document-page')]);
+}, 20_000);
+
+const TYPES = [
+  { Id: 4, Type: 'Photograph', DocNo: 'HIDDENField', MaxSize: 0.5 },
+  { Id: 2, Type: 'PAN Card', DocNo: 'BKLPR7788Q' },
+  { Id: 1, Type: 'Aadhaar Card', DocNo: '', ValidateExpression: '^\\d{12}$' },
+];
+
+interface Seen {
+  adds: [string, string][][];
+  downloads: URL[];
+}
+
+function serve(documents: unknown[] = []): Seen {
+  const seen: Seen = { adds: [], downloads: [] };
+  server.use(
+    http.post(`${TEST_BASE_URL}GetKYCDocumentType`, () => HttpResponse.json({ Message: 'success', Data: TYPES })),
+    http.post(`${TEST_BASE_URL}GetKYCDocumentList`, () => HttpResponse.json({ Message: 'success', Data: documents })),
+    http.post(`${TEST_BASE_URL}AddKYCDocument`, async ({ request }) => {
+      seen.adds.push([...(await request.formData()).entries()].filter((e): e is [string, string] => typeof e[1] === 'string'));
+      return HttpResponse.json({ Status: 'Success', Message: 'saved' });
+    }),
+    http.get(`${TEST_BASE_URL}DownloadKYCDocument`, ({ request }) => {
+      seen.downloads.push(new URL(request.url));
+      return new HttpResponse(new Uint8Array([37, 80, 68, 70]), { headers: { 'Content-Type': 'application/pdf' } });
+    }),
+  );
+  return seen;
+}
+
+function open(route: string) {
+  startSession({ trusteCompCode: 'TR', appBuild: '2.0', FirstLogin: '0' });
+  Navigator.setRouteBuilder((name, args) => {
+    if (name === '/below') return { name, build: () => <p>list below</p> };
+    const row = KYC_ROUTES.find((r) => r.name === name);
+    return row ? { name, build: () => row.page(args) } : null;
+  });
+  Navigator.reset(route === KycRouteNames.addKycDocument ? '/below' : route);
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+  if (route === KycRouteNames.addKycDocument) void Navigator.pushNamed(route);
+}
+
+/** The device picker answers with this file. */
+function pickerGives(file: File) {
+  vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+    Object.defineProperty(this, 'files', { value: [file] });
+    this.dispatchEvent(new Event('change'));
+  });
+}
+
+async function attach(file: File) {
+  pickerGives(file);
+  fireEvent.click(screen.getByRole('button', { name: 'ADD ATTACHMENT' }));
+  fireEvent.click(await screen.findByRole('button', { name: 'Document' }));
+}
+
+beforeEach(() => {
+  installFileStore(new FakeFileStore());
+  resetSnackBars();
+  overlayStore.reset();
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('add KYC document page', () => {
+  it('a "hiddenfield" type shows no number and sends none: the marker is not the number', async () => {
+    const seen = serve();
+    open(KycRouteNames.addKycDocument);
+    await screen.findByRole('combobox', { name: 'Document Type' });
+    expect(screen.queryByLabelText('Document No.')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(seen.adds).toHaveLength(1));
+    expect(seen.adds[0]!.filter(([k]) => k === 'DocName' || k === 'DocNo')).toEqual([
+      ['DocName', ''],
+      ['DocNo', ''],
+    ]);
+    await screen.findByText('list below');
+  });
+
+  it('a file larger than the type allows is refused before anything is sent', async () => {
+    const seen = serve();
+    open(KycRouteNames.addKycDocument);
+    await screen.findByRole('combobox', { name: 'Document Type' });
+    await attach(new File([new Uint8Array(600 * 1024)], 'photo.jpg', { type: 'image/jpeg' }));
+    expect(await screen.findByText('File size should not exceed 0.5 MB')).toBeInTheDocument();
+    expect(screen.queryByText('photo.jpg')).toBeNull();
+    fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(seen.adds).toHaveLength(1));
+    expect(seen.adds[0]!.some(([k]) => k === 'FileName')).toBe(false);
+  });
+
+  it('a number on file is shown locked and sent unchanged', async () => {
+    const seen = serve();
+    open(KycRouteNames.addKycDocument);
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Document Type' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'PAN Card' }));
+    expect(screen.getByLabelText('Document No.')).toBeDisabled();
+    expect(screen.getByLabelText('Document No.')).toHaveValue('BKLPR7788Q');
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(seen.adds).toHaveLength(1));
+    expect(seen.adds[0]!.find(([k]) => k === 'DocNo')).toEqual(['DocNo', 'BKLPR7788Q']);
+  });
+
+  it.each([
+    ['a number that does not fit the expression', '12345', 'Please Enter Valid Aadhaar Card'],
+    ['blanks only', '   ', 'Please Enter Valid Aadhaar Card'],
+  ])('%s is refused under the field', async (_what, typed, error) => {
+    const seen = serve();
+    open(KycRouteNames.addKycDocument);
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Document Type' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Aadhaar Card' }));
+    fireEvent.change(screen.getByLabelText('Document No.'), { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText(error)).toBeInTheDocument();
+    expect(seen.adds).toEqual([]);
+  });
+});
+
+describe('KYC document list page', () => {
+  const DOCS = [
+    { DocId: 101, DocumentType: 'Aadhaar Card', DocumentNumber: 'XXXX 2346', DocumentName: 'KYC/2024/aadhaar.pdf' },
+    { DocId: 0, DocumentType: 'Voter Id', DocumentNumber: 'V1', DocumentName: 'voter.pdf' },
+    { DocId: 103, DocumentType: 'Passport', DocumentNumber: 'P44', DocumentName: '' },
+    { DocId: 104, DocumentType: 'Photograph', DocumentNumber: 'Other Document', DocumentName: 'photo.pdf' },
+    { DocId: 105, DocumentType: 'Ration Card', DocumentNumber: '', DocumentName: 'ration.pdf' },
+  ];
+
+  it('lists documents with a number, offering the menu only for an attachment with an id', async () => {
+    serve(DOCS);
+    open(KycRouteNames.kycDocument);
+    const rows = await screen.findAllByTestId('kyc-document');
+    expect(rows.map((r) => within(r).queryByRole('button', { name: /^Options of/ }) !== null)).toEqual([true, false, false, true]);
+    expect(within(rows[2]!).getByText('Attachment not available')).toBeInTheDocument();
+    expect(within(rows[3]!).queryByText('DOC NO.')).toBeNull();
+    expect(screen.queryByText('Ration Card')).toBeNull();
+  });
+
+  it('saves an attachment under the base name of the server name', async () => {
+    const seen = serve(DOCS);
+    open(KycRouteNames.kycDocument);
+    fireEvent.click(await screen.findByRole('button', { name: 'KYC/2024/aadhaar.pdf' }));
+    expect(await screen.findByText('aadhaar.pdf downloaded successfully')).toBeInTheDocument();
+    expect(seen.downloads[0]?.searchParams.get('DocId')).toBe('101');
+  });
+
+  it.each([
+    ['a folder part', 'scans/2024/pan.pdf', 'pan.pdf'],
+    ['a Windows path', 'C:\\scans\\pan.pdf', 'pan.pdf'],
+    ['a climb out', '../..', undefined],
+    ['nothing', undefined, undefined],
+  ])('a document name with %s keeps only a plain base name', (_what, name, base) => {
+    expect(kycFileName(name)).toBe(base);
+  });
+});

@@ -1,0 +1,150 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { useEffect, useState } from 'react';
+
+import { BuildAppBar } from '../../../common/app-bar';
+import { FlutterDownloadUtils } from '../../../common/downloads';
+import { NoDataFound } from '../../../common/employee-documents';
+import { payslipNetworkCheck } from '../../../common/network/network-check';
+import { useSingleAction } from '../../../common/page/use-single-action';
+import { argb } from '../../../common/styles';
+import type { FiscalPeriods, FiscalPeriodsModel } from '../models/fiscal-periods-model';
+import { OFF_CYCLE_PATHS } from '../services/off-cycle-api-services';
+import { OffCycleServices } from '../services/off-cycle-services';
+
+const ORANGE = argb(0xffec6900);
+export const SELECT_DATE_WARNING = 'Please select date';
+
+interface Choices {
+  years: FiscalPeriods[];
+  year: FiscalPeriods | undefined;
+  dates: FiscalPeriods[];
+  date: FiscalPeriods | undefined;
+}
+
+/** The preselected entry by its "Id"; an id the list does not hold falls back to the first entry. */
+function pick(list: readonly FiscalPeriods[], wanted: FiscalPeriods | undefined): FiscalPeriods | undefined {
+  return (wanted === undefined ? undefined : list.find((e) => e.Id === wanted.Id)) ?? list[0];
+}
+
+/**
+ * Applies an answer: a list it carries replaces the one shown (a repeated year list is not appended
+ * twice), with its preselection; a list it lacks stays as it was.
+ */
+export function applyAnswer(current: Choices, answer: FiscalPeriodsModel): Choices {
+  const next = { ...current };
+  if (answer.fiscalPeriods && answer.fiscalPeriods.length > 0) {
+    next.years = answer.fiscalPeriods;
+    next.year = pick(next.years, answer.currentFiscalPeriod);
+  }
+  if (answer.periods && answer.periods.length > 0) {
+    next.dates = answer.periods;
+    next.date = pick(next.dates, answer.cboPeriod);
+  }
+  return next;
+}
+
+function PeriodSelect({ label, hint, list, value, onPick }: { label: string; hint: string; list: readonly FiscalPeriods[]; value: FiscalPeriods | undefined; onPick: (entry: FiscalPeriods) => void }) {
+  const index = value === undefined ? -1 : list.indexOf(value);
+  return (
+    <Box sx={{ mb: 2 }}>
+      <Typography sx={{ fontSize: 12, color: argb(0xff9e9e9e), mb: '4px' }}>{label}</Typography>
+      <Select
+        fullWidth
+        variant="standard"
+        displayEmpty
+        value={index < 0 ? '' : String(index)}
+        onChange={(event) => {
+          const entry = list[Number(event.target.value)];
+          if (entry) onPick(entry);
+        }}
+        inputProps={{ 'aria-label': label }}
+        renderValue={(selected) => (selected === '' ? <Typography sx={{ color: '#9e9e9e' }}>{hint}</Typography> : (list[Number(selected)]?.Name ?? ''))}
+      >
+        {list.map((entry, i) => (
+          <MenuItem key={i} value={String(i)}>
+            {entry.Name ?? ''}
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+}
+
+/** Chooses a fiscal year and one of its off-cycle dates, and downloads that date's payslip. */
+export default function OffCyclePaySlipPage() {
+  const { run } = useSingleAction();
+  const [choices, setChoices] = useState<Choices>({ years: [], year: undefined, dates: [], date: undefined });
+  const [dateWarning, setDateWarning] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void (async () => {
+        const outcome = await run(() => OffCycleServices.getDefaultPayslipReportData());
+        if (outcome.status !== 'done') return;
+        setChoices(applyAnswer({ years: [], year: undefined, dates: [], date: undefined }, outcome.value));
+        setLoaded(true);
+      })();
+    }, 0);
+    return () => clearTimeout(timer);
+    // The first load runs once per page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const changeYear = async (year: FiscalPeriods) => {
+    setDateWarning(false);
+    // The dates of the former year go at once, so a failed call leaves nothing to download.
+    const cleared = { ...choices, year, dates: [], date: undefined };
+    setChoices(cleared);
+    const outcome = await run(() => OffCycleServices.getPayrollPeriodForPayslipReport(year.Id));
+    if (outcome.status !== 'done') return;
+    setChoices(applyAnswer(cleared, outcome.value));
+    setLoaded(true);
+  };
+
+  const generate = async () => {
+    const date = choices.date;
+    if (!date) {
+      setDateWarning(true);
+      return;
+    }
+    setDateWarning(false);
+    await payslipNetworkCheck.internetCheck();
+    if (!payslipNetworkCheck.isNetwork) {
+      payslipNetworkCheck.networkErrorDialog();
+      return;
+    }
+    if (!(await FlutterDownloadUtils.checkPermission())) return;
+    await FlutterDownloadUtils.downloadReports(OFF_CYCLE_PATHS.download, OffCycleServices.getPayslipReqParameters(date.Id, date.Name));
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+      <BuildAppBar appBarTitle="Off-Cycle PaySlip" isCloseApp />
+      {!loaded ? (
+        <NoDataFound />
+      ) : (
+        <Box sx={{ p: 2 }}>
+          <PeriodSelect label="YEAR" hint="Please select year" list={choices.years} value={choices.year} onPick={(y) => void changeYear(y)} />
+          <PeriodSelect
+            label="DATE"
+            hint="Please select date"
+            list={choices.dates}
+            value={choices.date}
+            onPick={(date) => setChoices({ ...choices, date })}
+          />
+          {dateWarning && !choices.date && <Typography role="alert" sx={{ color: ORANGE, fontSize: 13, mb: 2 }}>{SELECT_DATE_WARNING}</Typography>}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <Button variant="contained" onClick={() => void generate()} sx={{ bgcolor: ORANGE, color: '#fff', '&:hover': { bgcolor: ORANGE } }}>
+              GENERATE
+            </Button>
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,83 @@
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { resetSnackBars } from '../../../common/snackbar';
+import { startSession } from '../../../test/test-fixtures';
+import type { MonthSalaryDataModel } from '../models/payslip-salary-details-model';
+import { pushPayslipDetailsPage } from '../route-names';
+import { PAYSLIP_ROUTES } from '../routes';
+import { _generateQueryParams } from './payslip-details-page';
+
+// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
+configure({ asyncUtilTimeout: 4000 });
+
+beforeAll(async () => {
+  await import('./payslip-details-page');
+}, 20_000);
+
+function openOver(months: MonthSalaryDataModel[], yearName: string | undefined) {
+  startSession();
+  Navigator.setRouteBuilder((name, args) => {
+    if (name === '/below') return { name, build: () => <p>payslip page</p> };
+    const row = PAYSLIP_ROUTES.find((r) => r.name === name);
+    row?.check?.(args);
+    return row ? { name, build: () => row.page(args) } : null;
+  });
+  Navigator.reset('/below');
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+  void pushPayslipDetailsPage({ months, yearName });
+}
+
+beforeEach(() => {
+  resetSnackBars();
+  overlayStore.reset();
+});
+
+describe('payslip details page', () => {
+  it('one month: the header, the row with its gross earning, no separator', async () => {
+    openOver([{ PeriodName: 'Apr 2024', NetPay: 10 }], '2024-2025');
+    expect(await screen.findByText('Financial Year : 2024-2025')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /Apr 2024/ })).toHaveTextContent('₹0.0');
+    expect(screen.queryByTestId('month-separator')).toBeNull();
+  });
+
+  it('an unset year name shows the no-data picture even with months', async () => {
+    openOver([{ PeriodName: 'Apr 2024' }], undefined);
+    expect(await screen.findByRole('img', { name: 'No data found' })).toBeInTheDocument();
+  });
+
+  it('leaving closes every open month on the shared records', async () => {
+    const months: MonthSalaryDataModel[] = [{ PeriodName: 'Apr 2024' }, { PeriodName: 'May 2024' }];
+    openOver(months, '2024-2025');
+    fireEvent.click(await screen.findByRole('button', { name: /Apr 2024/ }));
+    fireEvent.click(screen.getByRole('button', { name: /May 2024/ }));
+    expect(months.map((m) => m.isExpanded)).toEqual([true, true]);
+    await Navigator.handleBack();
+    await waitFor(() => expect(screen.getByText('payslip page')).toBeVisible());
+    expect(months.map((m) => m.isExpanded)).toEqual([false, false]);
+  });
+
+  it('a month without a payslip says so', async () => {
+    openOver([{ PeriodName: 'Apr 2024', PayslipUrl: '' }], '2024-2025');
+    fireEvent.click(await screen.findByRole('button', { name: /Apr 2024/ }));
+    fireEvent.click(screen.getByRole('button', { name: 'Payslip' }));
+    expect(await screen.findByText('Download not available!!!')).toBeInTheDocument();
+  });
+
+  it('the query carries all five keys even when the month lacks its ids', () => {
+    startSession();
+    expect(_generateQueryParams(undefined, undefined)).toEqual({
+      QuillonToken: 'hr-token-1',
+      QuillonCode: 'SESSION-QC',
+      CompanyCode: 'SESSION-CO',
+      PeriodId: null,
+      PeriodName: null,
+    });
+  });
+});

@@ -1,0 +1,122 @@
+import Download from '@mui/icons-material/Download';
+import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
+import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import Divider from '@mui/material/Divider';
+import Typography from '@mui/material/Typography';
+import { Fragment, useCallback, useReducer } from 'react';
+
+import { Globals } from '../../../api/globals';
+import { CommonAppBarWithCallBack, popOrCloseView } from '../../../common/app-bar';
+import { NoDataFound } from '../../../common/employee-documents';
+import { isNotEmptyOrNotNull, rupeesSymbol } from '../../../common/formats';
+import { useBackGuard } from '../../../common/navigation';
+import { showSnackBarMessage } from '../../../common/snackbar';
+import { AppColors } from '../../../common/styles';
+import { amountText } from '../components/amount-text';
+import { PeriodFigures } from '../components/amount-row';
+import { DOWNLOAD_NOT_AVAILABLE, generateFileName, startPayslipDownload } from '../components/payslip-download';
+import type { MonthSalaryDataModel } from '../models/payslip-salary-details-model';
+import type { PayslipDetailsArgs } from '../route-names';
+import { PAYSLIP_PATHS } from '../services/payslip-api-services';
+
+/** The download query of this page: all five keys, also when a value is unset. */
+export function _generateQueryParams(periodId: string | undefined, periodName: string | undefined): Record<string, string | null> {
+  const session = Globals.methodChannelParameters;
+  return {
+    QuillonToken: session.Token ?? null,
+    QuillonCode: session.QuillonCode ?? null,
+    CompanyCode: session.CompanyCode ?? null,
+    PeriodId: periodId ?? null,
+    PeriodName: periodName ?? null,
+  };
+}
+
+/** The monthly breakup of one year; rows open in place, on the shared month records. */
+export default function PayslipDetailsPage({ months, yearName }: PayslipDetailsArgs) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  const _resetValue = useCallback(() => {
+    for (const month of months) month.isExpanded = false;
+  }, [months]);
+
+  // Every way out closes the rows first, so the next visit starts with all of them closed.
+  useBackGuard(
+    useCallback(() => {
+      _resetValue();
+      return true;
+    }, [_resetValue]),
+  );
+
+  const toggle = (month: MonthSalaryDataModel) => {
+    month.isExpanded = !month.isExpanded;
+    rebuild();
+  };
+
+  const download = (month: MonthSalaryDataModel) => {
+    if (!isNotEmptyOrNotNull(month.PayslipUrl)) {
+      void showSnackBarMessage(DOWNLOAD_NOT_AVAILABLE);
+      return;
+    }
+    const query = _generateQueryParams(month.PeriodId, month.PeriodName);
+    void startPayslipDownload(PAYSLIP_PATHS.downloadPayslip, query, generateFileName('Payslip', month.PeriodName));
+  };
+
+  const back = () => {
+    _resetValue();
+    popOrCloseView();
+  };
+
+  const empty = yearName === undefined || months.length === 0;
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+      <CommonAppBarWithCallBack appBarTitle="Payslip" onBackCallBack={back} />
+      {empty ? (
+        <NoDataFound />
+      ) : (
+        <Box sx={{ p: '12px' }}>
+          <Typography sx={{ fontSize: 15, mb: '10px' }}>{`Financial Year : ${yearName}`}</Typography>
+          <Card elevation={1} sx={{ p: '12px' }}>
+            <Box sx={{ display: 'flex', justifyContent: 'space-between', pb: '8px' }}>
+              <Typography sx={{ fontWeight: 700, fontSize: 13 }}>MONTH</Typography>
+              <Typography sx={{ fontWeight: 700, fontSize: 13 }}>AMOUNT</Typography>
+            </Box>
+            <Divider />
+            {months.map((month, index) => (
+              <Fragment key={index}>
+                <ButtonBase
+                  onClick={() => toggle(month)}
+                  aria-expanded={month.isExpanded === true}
+                  sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', py: '10px' }}
+                >
+                  <Typography sx={{ fontSize: 15 }}>{month.PeriodName ?? '-'}</Typography>
+                  <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                    <Typography sx={{ fontSize: 15 }}>{`${rupeesSymbol}${amountText(month.TotalEarning)}`}</Typography>
+                    {month.isExpanded ? <KeyboardArrowUp aria-label="Close" /> : <KeyboardArrowDown aria-label="Open" />}
+                  </Box>
+                </ButtonBase>
+                {month.isExpanded === true && (
+                  <Box sx={{ pb: '10px' }}>
+                    <PeriodFigures period={month} />
+                    <Button
+                      variant="contained"
+                      startIcon={<Download />}
+                      onClick={() => download(month)}
+                      sx={{ borderRadius: '25px', textTransform: 'none', bgcolor: AppColors.accent, '&:hover': { bgcolor: AppColors.accent } }}
+                    >
+                      Payslip
+                    </Button>
+                  </Box>
+                )}
+                {index < months.length - 1 && <Divider data-testid="month-separator" />}
+              </Fragment>
+            ))}
+          </Card>
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,19 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import { isPayslipDetailsArgs, PayslipRouteNames } from './route-names';
+
+const PayslipPage = lazy(() => import('./pages/payslip-page'));
+const PayslipDetailsPage = lazy(() => import('./pages/payslip-details-page'));
+const OffCyclePaySlipPage = lazy(() => import('./pages/off-cycle-pay-slip-page'));
+
+export const PAYSLIP_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: PayslipRouteNames.payslipPage, render: () => <PayslipPage /> }),
+  defineRoute({
+    name: PayslipRouteNames.payslipDetailsPage,
+    guard: isPayslipDetailsArgs,
+    expected: 'the months of a year and its name',
+    render: (args) => <PayslipDetailsPage months={args.months} yearName={args.yearName} />,
+  }),
+  defineRoute({ name: PayslipRouteNames.offCyclePaySlip, render: () => <OffCyclePaySlipPage /> }),
+];
