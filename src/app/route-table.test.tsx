@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
-import { generateRoute, RouteArgumentError, type RouteRow } from './route-table';
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+
+import { defineFeature, type FeatureRoutes } from '../common/navigation';
+import { FEATURES, generateRoute, RouteArgumentError, type RouteRow } from './route-table';
 
 const rows: RouteRow[] = [
   { name: '/homePage', page: () => null },
@@ -27,5 +31,52 @@ describe('route table', () => {
   it('fails a wrong argument kind when the route is made', () => {
     expect(() => generateRoute('/typed', 5, rows)).toThrow(RouteArgumentError);
     expect(generateRoute('/typed', 'id', rows)?.name).toBe('/typed');
+  });
+});
+
+describe('feature routes', () => {
+  const lazyRows: RouteRow[] = [
+    {
+      name: '/featurePage',
+      check: (args) => {
+        if (args !== undefined && typeof args !== 'string') throw new RouteArgumentError('/featurePage', 'a text');
+      },
+      page: (args) => <p>feature page {String(args ?? '')}</p>,
+    },
+  ];
+
+  function lazyFeature(): { feature: FeatureRoutes; loads: () => number } {
+    let loads = 0;
+    const feature = defineFeature(['/featurePage'], async () => {
+      loads += 1;
+      return { routes: lazyRows };
+    });
+    return { feature, loads: () => loads };
+  }
+
+  it('draws a feature page once its rows have loaded, loading them once', async () => {
+    const { feature, loads } = lazyFeature();
+    const first = generateRoute('/featurePage', 'a', [], [feature]);
+    await act(async () => {
+      render(<Suspense fallback={<p>loading</p>}>{first?.build()}</Suspense>);
+    });
+    expect(await screen.findByText('feature page a')).toBeInTheDocument();
+    // Now the rows are known: the check runs when the route is made, and nothing loads again.
+    expect(() => generateRoute('/featurePage', 5, [], [feature])).toThrow(RouteArgumentError);
+    expect(generateRoute('/featurePage', 'b', [], [feature])?.name).toBe('/featurePage');
+    expect(loads()).toBe(1);
+  });
+
+  it('finds no route for a name no feature claims', () => {
+    const { feature, loads } = lazyFeature();
+    expect(generateRoute('/otherPage', undefined, [], [feature])).toBeNull();
+    expect(loads()).toBe(0);
+  });
+
+  it('every feature names exactly the routes its rows define', async () => {
+    for (const feature of FEATURES) {
+      const { routes } = await feature.load();
+      expect(routes.map((r) => r.name).sort()).toEqual([...feature.names].sort());
+    }
   });
 });

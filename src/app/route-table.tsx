@@ -1,35 +1,84 @@
+import { use } from 'react';
+
 import { FILE_PREVIEW_ROUTES } from '../common/file-preview/routes';
-import { defineRoute, type PageRoute, type RouteRow } from '../common/navigation';
+import { defineRoute, UnknownRouteError, type FeatureRoutes, type PageRoute, type RouteRow } from '../common/navigation';
 import { HomePage } from './home-page';
 
 export { RouteArgumentError, type RouteRow } from '../common/navigation';
 
-/** What a feature folder's index.ts exports: its route rows, nothing else. */
-interface FeatureIndex {
-  readonly routes: readonly RouteRow[];
-}
+// Every feature folder adds itself: its index.ts exports `feature` (names and a lazy import of rows).
+const FEATURE_INDEXES = import.meta.glob<{ feature?: FeatureRoutes; routes?: readonly RouteRow[] }>('../features/*/index.ts', {
+  eager: true,
+});
 
-// Every feature folder adds itself: its index.ts exports `routes`, whose pages are lazy chunks.
-const FEATURES = import.meta.glob<FeatureIndex>('../features/*/index.ts', { eager: true });
-
-function featureRoutes(): RouteRow[] {
-  return Object.keys(FEATURES)
-    .sort()
-    .flatMap((path) => FEATURES[path]?.routes ?? []);
-}
+export const FEATURES: readonly FeatureRoutes[] = Object.keys(FEATURE_INDEXES)
+  .sort()
+  .flatMap((path) => {
+    const feature = FEATURE_INDEXES[path]?.feature;
+    return feature ? [feature] : [];
+  });
 
 const HOME_PAGE_ROUTE = defineRoute({ name: '/homePage', render: () => <HomePage /> });
 
 /**
- * The route names in their order of comparison: the home page, the features' pages (a page that is
- * not built has no row), then the file pages, which pages open and the host cannot.
+ * The rows known without loading anything, in their order of comparison: the home page, then the file
+ * pages, which pages open and the host cannot. Feature pages follow by their features' names.
  */
-export const ROUTES: readonly RouteRow[] = [HOME_PAGE_ROUTE, ...featureRoutes(), ...FILE_PREVIEW_ROUTES];
+export const ROUTES: readonly RouteRow[] = [
+  HOME_PAGE_ROUTE,
+  ...Object.keys(FEATURE_INDEXES)
+    .sort()
+    .flatMap((path) => FEATURE_INDEXES[path]?.routes ?? []),
+  ...FILE_PREVIEW_ROUTES,
+];
 
-/** Exact, case-sensitive lookup; the first matching row wins. */
-export function generateRoute(name: string, args: unknown, routes: readonly RouteRow[] = ROUTES): PageRoute | null {
-  const row = routes.find((r) => r.name === name);
-  if (!row) return null;
+const pendingRows = new Map<FeatureRoutes, Promise<readonly RouteRow[]>>();
+const loadedRows = new Map<FeatureRoutes, readonly RouteRow[]>();
+
+/** The feature's rows, loaded once; the same promise every time, as `use` needs. */
+function featureRows(feature: FeatureRoutes): Promise<readonly RouteRow[]> {
+  let pending = pendingRows.get(feature);
+  if (!pending) {
+    pending = feature.load().then(({ routes }) => {
+      loadedRows.set(feature, routes);
+      return routes;
+    });
+    pendingRows.set(feature, pending);
+  }
+  return pending;
+}
+
+function rowNamed(rows: readonly RouteRow[], name: string): RouteRow {
+  const row = rows.find((r) => r.name === name);
+  if (!row) throw new UnknownRouteError(name);
+  return row;
+}
+
+/** A page of a feature whose rows are still loading: it waits under the page's Suspense, then checks its argument. */
+function FeatureRoutePage({ feature, name, args }: { feature: FeatureRoutes; name: string; args: unknown }) {
+  const row = rowNamed(use(featureRows(feature)), name);
+  row.check?.(args);
+  return row.page(args);
+}
+
+function pageOf(row: RouteRow, args: unknown): PageRoute {
   row.check?.(args);
   return { name: row.name, build: () => row.page(args) };
+}
+
+/** Exact, case-sensitive lookup; the first matching row wins, then the first feature naming the route. */
+export function generateRoute(
+  name: string,
+  args: unknown,
+  routes: readonly RouteRow[] = ROUTES,
+  features: readonly FeatureRoutes[] = FEATURES,
+): PageRoute | null {
+  const row = routes.find((r) => r.name === name);
+  if (row) return pageOf(row, args);
+  const feature = features.find((f) => f.names.includes(name));
+  if (!feature) return null;
+  // Once a feature's rows are here, a wrong argument fails at once and nothing is pushed.
+  const loaded = loadedRows.get(feature);
+  if (loaded) return pageOf(rowNamed(loaded, name), args);
+  return { name, build: () => <FeatureRoutePage feature={feature} name={name} args={args} /> };
 }

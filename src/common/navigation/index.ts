@@ -1,3 +1,4 @@
 export { Navigator, UnknownRouteError, type BackGuard, type PageRoute, type RouteBuilder } from './navigator';
 export { NavigatorView, useBackGuard, useRoute } from './navigator-view';
 export { defineRoute, RouteArgumentError, type Route, type RouteRow } from './define-route';
+export { defineFeature, type FeatureRoutes } from './define-feature';

@@ -1,4 +1,3 @@
-import type { RouteRow } from '../../common/navigation';
-import { ACK_ROUTES } from './routes';
+import { defineFeature } from '../../common/navigation';
 
-export const routes: readonly RouteRow[] = ACK_ROUTES;
+export const feature = defineFeature(['/acknowledgement', '/acknowledgementPopup', '/ackDialogPage'], () => import('./routes').then((m) => ({ routes: m.ACK_ROUTES })));

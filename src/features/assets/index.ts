@@ -1,4 +1,3 @@
-import type { RouteRow } from '../../common/navigation';
-import { ASSET_ROUTES } from './routes';
+import { defineFeature } from '../../common/navigation';
 
-export const routes: readonly RouteRow[] = ASSET_ROUTES;
+export const feature = defineFeature(['/assetAssignmentPage'], () => import('./routes').then((m) => ({ routes: m.ASSET_ROUTES })));

@@ -1,4 +1,3 @@
-import type { RouteRow } from '../../common/navigation';
-import { KYC_ROUTES } from './routes';
+import { defineFeature } from '../../common/navigation';
 
-export const routes: readonly RouteRow[] = KYC_ROUTES;
+export const feature = defineFeature(['/kycDocument', '/addKycDocument'], () => import('./routes').then((m) => ({ routes: m.KYC_ROUTES })));

@@ -1,4 +1,3 @@
-import type { RouteRow } from '../../common/navigation';
-import { PAYSLIP_ROUTES } from './routes';
+import { defineFeature } from '../../common/navigation';
 
-export const routes: readonly RouteRow[] = PAYSLIP_ROUTES;
+export const feature = defineFeature(['/payslipPage', '/payslipDetailsPage', '/offCyclePaySlip'], () => import('./routes').then((m) => ({ routes: m.PAYSLIP_ROUTES })));

@@ -1,4 +1,4 @@
-import type { RouteRow } from '../../common/navigation';
+import { defineFeature } from '../../common/navigation';
 
 // The punch pages arrive with their own issue; the services, helpers and map view stand ready.
-export const routes: readonly RouteRow[] = [];
+export const feature = defineFeature([], () => Promise.resolve({ routes: [] }));

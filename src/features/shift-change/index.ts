@@ -1,4 +1,3 @@
-import type { RouteRow } from '../../common/navigation';
-import { SHIFT_ROUTES } from './routes';
+import { defineFeature } from '../../common/navigation';
 
-export const routes: readonly RouteRow[] = SHIFT_ROUTES;
+export const feature = defineFeature(['/shiftListPage', '/editShiftPage'], () => import('./routes').then((m) => ({ routes: m.SHIFT_ROUTES })));

@@ -1,4 +1,3 @@
-import type { RouteRow } from '../../common/navigation';
-import { TIME_SHEET_ROUTES } from './routes';
+import { defineFeature } from '../../common/navigation';
 
-export const routes: readonly RouteRow[] = TIME_SHEET_ROUTES;
+export const feature = defineFeature(['/timeSheetEntry', '/timesheetDetailsPage', '/addTimeSheetEntryPage'], () => import('./routes').then((m) => ({ routes: m.TIME_SHEET_ROUTES })));
