@@ -12,7 +12,9 @@ import { startSession } from '../../../test/test-fixtures';
 import { DayCard } from '../components/day-card';
 import { showCustomRangeDialog } from '../components/home-dialogs';
 import { ARDetailsDataModel } from '../models/ar-details-data-model';
-import { routes } from '../index';
+import { attendanceRegularisationRoute } from '../routes';
+
+const routes = [attendanceRegularisationRoute];
 
 let standin: Standin;
 let host: ReturnType<typeof installFakeHost>;
