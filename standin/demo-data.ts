@@ -27,6 +27,14 @@ export const DEMO = {
   email: 'asha.raman@demo.korvida.test',
 } as const;
 
+/** The demo company's people: the demo employee, her two reports, and a colleague. */
+export const DEMO_EMPLOYEES = [
+  { Id: DEMO.employeeId, EmpCode: DEMO.employeeCode, Name: DEMO.employeeName, Email: DEMO.email, managerId: '' },
+  { Id: '1043', EmpCode: 'E1043', Name: 'Vikram Iyer', Email: 'vikram.iyer@demo.korvida.test', managerId: DEMO.employeeId },
+  { Id: '1044', EmpCode: 'E1044', Name: 'Neha Kulkarni', Email: 'neha.kulkarni@demo.korvida.test', managerId: DEMO.employeeId },
+  { Id: '1050', EmpCode: 'E1050', Name: 'Meera Nair', Email: 'meera.nair@demo.korvida.test', managerId: '' },
+] as const;
+
 /** Profile values that must never reach a console line. */
 export const DEMO_SECRET_VALUES: readonly string[] = [
   DEMO.token,

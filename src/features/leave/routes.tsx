@@ -1,0 +1,22 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import { isArgumentMap, LEAVE_ROUTE_NAMES } from './route-names';
+
+const LeaveApplicationMainPage = lazy(() => import('./pages/leave-application-main-page'));
+const LeaveApplicationPage = lazy(() => import('./pages/leave-application-page'));
+const AddLeaveApplicationPage = lazy(() => import('./pages/add-leave-application-page'));
+const LeaveApplicationDetailPage = lazy(() => import('./pages/leave-application-detail-page'));
+const LeaveCalendarPage = lazy(() => import('./pages/leave-calendar-page'));
+const LeaveBalancePage = lazy(() => import('./pages/leave-balance-page'));
+
+const MAP = 'a map of route arguments';
+
+export const LEAVE_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: LEAVE_ROUTE_NAMES.main, render: () => <LeaveApplicationMainPage isFromChatBot={false} /> }),
+  defineRoute({ name: LEAVE_ROUTE_NAMES.list, render: () => <LeaveApplicationPage /> }),
+  defineRoute({ name: LEAVE_ROUTE_NAMES.add, guard: isArgumentMap, expected: MAP, render: (a) => <AddLeaveApplicationPage routeArgs={a} /> }),
+  defineRoute({ name: LEAVE_ROUTE_NAMES.details, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveApplicationDetailPage routeArgs={a} /> }),
+  defineRoute({ name: LEAVE_ROUTE_NAMES.calendar, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveCalendarPage routeArgs={a} /> }),
+  defineRoute({ name: LEAVE_ROUTE_NAMES.balance, render: () => <LeaveBalancePage /> }),
+];
