@@ -1,7 +1,7 @@
 /**
  * The income-tax declaration in Chromium against the stand-in: the host page by name with its year
  * and regime, a locked year, the Form 12BB and projection pages; and the main road of an amount and
- * a proof through to the submit, in a harness that plays the section pages (not built yet).
+ * a proof through to the submit, in a harness that pushes the amount-entry and proof pages directly.
  */
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';

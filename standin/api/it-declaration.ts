@@ -90,9 +90,13 @@ export function seedDeclaration(year: SeedYear): Json {
     company: company(),
     IncomeTaxDeclarationMainType: null,
     IncomeTaxDeclarationTypePastEmployment: [
-      line('PRE_GROSS_SALARY', 'Gross salary of past employment', { DeclaredAmount: 240000 }),
+      line('PRE_TOTALINCOMEBEFOREEXEMPTION', 'Gross salary of past employment', { DeclaredAmount: 240000 }),
+      line('PRE_PROFESSIONAL_TAX', 'Professional tax of past employment', { DeclaredAmount: 2400 }),
       line('PRE_CHAPTERIVA', 'Chapter VIA of past employment', { DeclaredAmount: 15000 }),
       line('PRE_FULLYTAXABLE_INCOME', 'Fully taxable income', { DeclaredAmount: 225000, TaxCalculateMethod: 'BothRegime' }),
+      line('PRE_RAW_TAX', 'Tax of past employment', { DeclaredAmount: 5000 }),
+      line('PRE_CESS', 'Cess of past employment', { DeclaredAmount: 200 }),
+      line('PRE_TDS_DEDUCTION', 'Tax deducted by the previous employer', { DeclaredAmount: 5200 }),
     ],
     IncomeTaxDeclarationTypeUS80C: [
       line('US80C_PPF', 'Public Provident Fund', {
@@ -106,10 +110,15 @@ export function seedDeclaration(year: SeedYear): Json {
       }),
       line('US80C_ELSS', 'Equity linked savings scheme', { DeclaredAmount: 25000.5, DeclarationTypeLimit: '150000' }),
       line('US80C_HIDDEN', 'Old scheme', { Hide: true, DeclaredAmount: 1000 }),
+      line('US80C_LIC', 'Life insurance premium', { DeclaredAmount: 24000, DeclarationTypeLimit: '150000' }),
+      line('US80C_CEF', 'Children education fees', { DeclaredAmount: 36000, DeclarationTypeLimit: '150000' }),
+      line('US80C_NSC', 'National savings certificate', { DeclaredAmount: 10000, DeclarationTypeLimit: '150000' }),
     ],
     IncomeTaxDeclarationTypeUS80D: [
       line('US80DSELF', 'Medical insurance: self and family', { DeclaredAmount: 18000, DeclarationTypeLimit: '25000' }),
       line('US80DPREVENTIVEHEALTHCHECKUP', 'Preventive health check-up', { DeclarationTypeLimit: '5000' }),
+      line('US80DPARENTS_HEALTH', 'Medical insurance: parents', { DeclarationTypeLimit: '25000' }),
+      line('US80DPARENTS', 'Medical insurance: senior citizen parents', { DeclarationTypeLimit: '50000' }),
     ],
     IncomeTaxDeclarationTypeUS10: [
       line('US10_NUMBER_OF_CHILDREN', 'Number of children', { DeclaredAmount: 1, DeclarationTypeLimit: '2' }),
@@ -127,6 +136,8 @@ export function seedDeclaration(year: SeedYear): Json {
         Remarks: 'Home loan interest',
       }),
       line('OTHER_INCOME_INTEREST', 'Interest on savings', { DeclaredAmount: 4200, BlockNegativeInput: false }),
+      line('US24_LetOut', 'Income from let-out house property', { BlockNegativeInput: false }),
+      line('InterestOnNSC80l', 'Interest on national savings certificates', { DeclaredAmount: 750 }),
     ],
     IncomeTaxDeclarationTypeOtherDeclaration: [
       line('NEW_OLD_REGIME', 'Regime', { DeclaredAmount: 1, ApprovedAmount: 1, TaxCalculateMethod: 'BothRegime' }),
@@ -138,7 +149,25 @@ export function seedDeclaration(year: SeedYear): Json {
     ChildEducationInformation: [
       { Id: 'child-1', Serial: 1, NameofChild: 'Mira', ClassGrade: '4', SchoolCollege: 'Demo School', TuitionFee: 36000 },
     ],
-    LICInformation: [],
+    LICInformation: [
+      {
+        Id: 'lic-1',
+        Serial: 1,
+        NameofInsurance: 'Demo Life',
+        InsuredInFavour: 'Self',
+        NameOfInsured: DEMO.employeeName,
+        PolicyNumber: 'LIC-0001',
+        PremiumPerAnnum: 24000,
+        CSA: '500000',
+        PolicyDate: '2019-05-10T00:00:00',
+        MaxPercentage: 10,
+        ExemptAmtPerAnnum: 50000,
+        PolicyPaymentDate: '2025-05-10T00:00:00',
+      },
+    ],
+    NSCInformation: [{ Id: 'nsc-1', Serial: 1, NSCNumber: 'NSC-1001', NSCAmt: 10000, NSCPaymentDate: '2025-06-15T00:00:00' }],
+    NSCInterestInformation: [{ Id: 'nsci-1', Serial: 1, NSCNumber: 'NSC-0901', PurchaseMonYear: '04-2021', NSCAmt: 10000, NSCIntAmt: 750 }],
+    US80MedicalPreInformation: { rdoUS80D: 1, PreventiveHealthCheckup: false, PreventiveAmount: 0 },
     MoreInputDataLandlordInformation: [
       {
         LDetailNo: 1,

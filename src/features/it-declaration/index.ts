@@ -1,4 +1,6 @@
-import type { RouteRow } from '../../common/navigation';
-import { IT_DECLARATION_ROUTES } from './routes';
+import { defineFeature } from '../../common/navigation';
+import { ItDeclarationRouteNames } from './route-names';
 
-export const routes: readonly RouteRow[] = IT_DECLARATION_ROUTES;
+export const feature = defineFeature(Object.values(ItDeclarationRouteNames), () =>
+  import('./routes').then((m) => ({ routes: m.IT_DECLARATION_ROUTES })),
+);

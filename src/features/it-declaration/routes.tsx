@@ -4,6 +4,11 @@ import { defineRoute, type RouteRow } from '../../common/navigation';
 import type { AmountEntryArgs } from './pages/common-it-declaration-input-page';
 import type { Form12BBArgs } from './pages/form12-bb-page';
 import type { ProofAttachmentArgs } from './pages/proof-attachment-page';
+import type { AddHouseRentArgs } from './pages/add-house-rent-page';
+import type { AddLifeInsuranceArgs } from './pages/add-life-insurance-page';
+import type { AddNscArgs } from './pages/add-national-saving-certificate-page';
+import type { FrameSection } from './pages/declaration-section-page';
+import type { SubRecordListArgs } from './pages/life-insurance-page';
 import { ItDeclarationRouteNames } from './route-names';
 
 const ITDeclationPage = lazy(() => import('./pages/it-declation-page').then((m) => ({ default: m.ITDeclationPage })));
@@ -12,6 +17,24 @@ const CommonITDeclarationInputPage = lazy(() =>
 );
 const ProofAttachmentPage = lazy(() => import('./pages/proof-attachment-page').then((m) => ({ default: m.ProofAttachmentPage })));
 const Form12BBPage = lazy(() => import('./pages/form12-bb-page').then((m) => ({ default: m.Form12BBPage })));
+const DeclarationSectionPage = lazy(() => import('./pages/declaration-section-page').then((m) => ({ default: m.DeclarationSectionPage })));
+const HouseRentPage = lazy(() => import('./pages/house-rent-page').then((m) => ({ default: m.HouseRentPage })));
+const AddHouseRentPage = lazy(() => import('./pages/add-house-rent-page').then((m) => ({ default: m.AddHouseRentPage })));
+const LifeInsurancePage = lazy(() => import('./pages/life-insurance-page').then((m) => ({ default: m.LifeInsurancePage })));
+const AddLifeInsurancePage = lazy(() => import('./pages/add-life-insurance-page').then((m) => ({ default: m.AddLifeInsurancePage })));
+const ChildrenEducationPage = lazy(() => import('./pages/children-education-page').then((m) => ({ default: m.ChildrenEducationPage })));
+const NationalSavingCertificatePage = lazy(() =>
+  import('./pages/national-saving-certificate-page').then((m) => ({ default: m.NationalSavingCertificatePage })),
+);
+const AddNationalSavingCertificatePage = lazy(() =>
+  import('./pages/add-national-saving-certificate-page').then((m) => ({ default: m.AddNationalSavingCertificatePage })),
+);
+const LetOutHousePropertyDetailsPage = lazy(() =>
+  import('./pages/let-out-house-property-details-page').then((m) => ({ default: m.LetOutHousePropertyDetailsPage })),
+);
+const SelfOccupiedHousePropertyDetailsPage = lazy(() =>
+  import('./pages/self-occupied-house-property-details-page').then((m) => ({ default: m.SelfOccupiedHousePropertyDetailsPage })),
+);
 const IncomeTaxDeductionPage = lazy(() => import('./pages/income-tax-deduction-page').then((m) => ({ default: m.IncomeTaxDeductionPage })));
 
 // The guards look at the shape only, so that the first screen does not carry the declaration records.
@@ -34,6 +57,53 @@ function isProofArgs(value: unknown): value is ProofAttachmentArgs {
 function isForm12BBArgs(value: unknown): value is Form12BBArgs {
   return isObject(value) && Array.isArray(value.financialYears);
 }
+
+function isSubRecordListArgs(value: unknown): value is SubRecordListArgs {
+  return isObject(value) && typeof value.lineIndex === 'number';
+}
+
+function isAddHouseRentArgs(value: unknown): value is AddHouseRentArgs {
+  return isObject(value) && typeof value.index === 'number' && (value.row === undefined || isObject(value.row));
+}
+
+function isAddLifeInsuranceArgs(value: unknown): value is AddLifeInsuranceArgs {
+  return isObject(value) && typeof value.lineIndex === 'number' && typeof value.policyIndex === 'number' && (value.policy === undefined || isObject(value.policy));
+}
+
+function isAddNscArgs(value: unknown): value is AddNscArgs {
+  return isObject(value) && typeof value.lineIndex === 'number' && typeof value.recordIndex === 'number';
+}
+
+const LINE_INDEX = 'the line index';
+
+const sectionRoute = (name: string, section: FrameSection) => defineRoute({ name, render: () => <DeclarationSectionPage section={section} /> });
+
+/** The section pages on the common frame, opened from the main page's tiles. */
+export const SECTION_ROUTES: readonly RouteRow[] = [
+  sectionRoute(ItDeclarationRouteNames.us10, 'us10'),
+  sectionRoute(ItDeclarationRouteNames.us80C, 'us80C'),
+  sectionRoute(ItDeclarationRouteNames.us17, 'us17'),
+  sectionRoute(ItDeclarationRouteNames.chapterVIA, 'chapterVIA'),
+  sectionRoute(ItDeclarationRouteNames.otherDeclaration, 'otherDeclaration'),
+  sectionRoute(ItDeclarationRouteNames.otherIncomeOrLoss, 'otherIncomeOrLoss'),
+  sectionRoute(ItDeclarationRouteNames.us80D, 'us80D'),
+  sectionRoute(ItDeclarationRouteNames.pastEmployment, 'pastEmployment'),
+  defineRoute({ name: ItDeclarationRouteNames.houseRent, render: () => <HouseRentPage /> }),
+];
+
+/** The pages of the lines whose amount follows from records or details of their own. */
+export const DETAIL_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: ItDeclarationRouteNames.addHouseRent, guard: isAddHouseRentArgs, expected: 'a landlord row (or none) and its index', render: (a) => <AddHouseRentPage {...a} /> }),
+  defineRoute({ name: ItDeclarationRouteNames.lifeInsurance, guard: isSubRecordListArgs, expected: LINE_INDEX, render: (a) => <LifeInsurancePage {...a} /> }),
+  defineRoute({ name: ItDeclarationRouteNames.addLifeInsurance, guard: isAddLifeInsuranceArgs, expected: 'the line index, a policy (or none) and its index', render: (a) => <AddLifeInsurancePage {...a} /> }),
+  defineRoute({ name: ItDeclarationRouteNames.childrenEducation, guard: isSubRecordListArgs, expected: LINE_INDEX, render: (a) => <ChildrenEducationPage {...a} /> }),
+  defineRoute({ name: ItDeclarationRouteNames.nsc80C, guard: isSubRecordListArgs, expected: LINE_INDEX, render: (a) => <NationalSavingCertificatePage kind="us80C" {...a} /> }),
+  defineRoute({ name: ItDeclarationRouteNames.nscOtherIncome, guard: isSubRecordListArgs, expected: LINE_INDEX, render: (a) => <NationalSavingCertificatePage kind="interest" {...a} /> }),
+  defineRoute({ name: ItDeclarationRouteNames.addNsc80C, guard: isAddNscArgs, expected: 'the line and record indexes', render: (a) => <AddNationalSavingCertificatePage kind="us80C" {...a} /> }),
+  defineRoute({ name: ItDeclarationRouteNames.addNscOtherIncome, guard: isAddNscArgs, expected: 'the line and record indexes', render: (a) => <AddNationalSavingCertificatePage kind="interest" {...a} /> }),
+  defineRoute({ name: ItDeclarationRouteNames.letOut, guard: isSubRecordListArgs, expected: LINE_INDEX, render: (a) => <LetOutHousePropertyDetailsPage {...a} /> }),
+  defineRoute({ name: ItDeclarationRouteNames.selfOccupied, guard: isSubRecordListArgs, expected: LINE_INDEX, render: (a) => <SelfOccupiedHousePropertyDetailsPage {...a} /> }),
+];
 
 export const itDeclarationRoute = defineRoute({ name: ItDeclarationRouteNames.main, render: () => <ITDeclationPage /> });
 
@@ -61,4 +131,12 @@ export const form12BBRoute = defineRoute({
 
 export const taxProjectionRoute = defineRoute({ name: ItDeclarationRouteNames.taxProjection, render: () => <IncomeTaxDeductionPage /> });
 
-export const IT_DECLARATION_ROUTES: readonly RouteRow[] = [itDeclarationRoute, amountEntryRoute, proofAttachmentRoute, form12BBRoute, taxProjectionRoute];
+export const IT_DECLARATION_ROUTES: readonly RouteRow[] = [
+  itDeclarationRoute,
+  amountEntryRoute,
+  proofAttachmentRoute,
+  form12BBRoute,
+  taxProjectionRoute,
+  ...SECTION_ROUTES,
+  ...DETAIL_ROUTES,
+];

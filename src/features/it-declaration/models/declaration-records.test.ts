@@ -13,7 +13,7 @@ describe('declaration info record', () => {
   it('reads a recorded declaration and writes it back to text that reads into an equal record', () => {
     const recorded = seedDeclaration(SEED_YEARS[0]!);
     const info = ITDeclarationInfoModel.read(recorded);
-    expect(info.itDeclarationTypeUS80C).toHaveLength(3);
+    expect(info.itDeclarationTypeUS80C).toHaveLength(6);
     expect(info.itDeclarationTypeHouseRent?.DeclarationTypeCode).toBe('ACTUAL_RENT_PAID');
     expect(info.company?.itDeclarationMandatoryFields).toBe(false);
     expect(info.company?.showCityTypeInHRADeclaration).toBe(true);

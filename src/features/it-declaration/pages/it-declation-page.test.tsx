@@ -43,9 +43,9 @@ describe('declaration main page', () => {
     expect(screen.getByRole('combobox', { name: 'Financial year' })).toHaveTextContent('FY 2025-2026');
     expect(screen.getByRole('combobox', { name: 'Tax calculate method' })).toHaveTextContent('Old Regime');
     // Hidden lines of the regime count; lines of the other regime and the added lines do not.
-    expect(total()).toBe('₹445701.5');
+    expect(total()).toBe('₹516451.5');
     editElss(30000.5);
-    await waitFor(() => expect(total()).toBe('₹450701.5'));
+    await waitFor(() => expect(total()).toBe('₹521451.5'));
   });
 
   it('switches the regime without a call, and the totals follow', async () => {

@@ -1,3 +1,4 @@
+import { DeclarationMenuActions } from '../components/declaration-options-menu';
 import { NEW_REGIME, OLD_REGIME, prepareDeclaration } from '../logic/declaration-load';
 import { isRegimeLocked, pastEmploymentDeclareAmount, totalOfInvestment } from '../logic/declaration-working-copy';
 import { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
@@ -88,10 +89,11 @@ describe('line texts and rules', () => {
   it('offers Edit only on an open declaration and line, and shows the attached-proof icon', () => {
     const list = [line({ AttachementAvailable: true }), line({ AvailableDeclarationExpression: true })];
     expect(share.popUpMenuItems(0, list)).toEqual([
-      { iconPath: 'assets/img/edit.svg', title: 'Edit' },
-      { iconPath: 'assets/img/attachFile.svg', title: 'Proof' },
-      { iconPath: 'assets/img/comment.svg', title: 'Remarks' },
+      { title: 'Edit', actionId: DeclarationMenuActions.edit },
+      { title: 'Proof', actionId: DeclarationMenuActions.proofAttached },
+      { title: 'Remarks', actionId: DeclarationMenuActions.remarks },
     ]);
+    expect(share.popUpMenuItems(1, list).some((item) => item.iconPath !== undefined)).toBe(false);
     expect(share.popUpMenuItems(1, list).map((i) => i.title)).toEqual(['Proof', 'Remarks']);
     expect(shareWith({ LookScreen: true }).popUpMenuItems(0, list).map((i) => i.title)).toEqual(['Proof', 'Remarks']);
   });

@@ -8,8 +8,9 @@ import type { ReactElement } from 'react';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { DatePatterns, getDateTimeFormat, getNegativeUpto10Digit4Decimal, getPositiveNegativeUpTo10Digit4Decimal, getPositiveUpTo10Digit, getPositiveUpTo10Digit4Decimal, parseDate, rupeesSymbol } from '../../../common/formats';
 import { showOverlay } from '../../../common/overlay';
-import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
+import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
+import { DeclarationMenuActions, DeclarationOptionsMenu } from '../components/declaration-options-menu';
 import { roundTwo } from '../logic/plain-number';
 import type { ITDeclFinancialYearModel } from '../models/income-tax-answer-records';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
@@ -91,15 +92,15 @@ export class ItDeclHandleDataToShare {
     return (list ?? []).some((line) => this.isValidForDisplayLineItem(line));
   }
 
-  /** The items of a line's menu, told apart by their titles "Edit", "Proof" and "Remarks". */
+  /** The items of a line's menu "Edit", "Proof" and "Remarks", told apart by their action ids. */
   popUpMenuItems(index: number, list: readonly Line[]): PopupOptionsModel[] {
     const line = list[index];
     const items: PopupOptionsModel[] = [];
     if (this.itDeclarationInfoModel?.LookScreen !== true && line?.AvailableDeclarationExpression !== true) {
-      items.push({ iconPath: 'assets/img/edit.svg', title: 'Edit' });
+      items.push({ title: 'Edit', actionId: DeclarationMenuActions.edit });
     }
-    items.push({ iconPath: line?.AttachementAvailable === true ? 'assets/img/attachFile.svg' : 'assets/img/upload.svg', title: 'Proof' });
-    items.push({ iconPath: 'assets/img/comment.svg', title: 'Remarks' });
+    items.push({ title: 'Proof', actionId: line?.AttachementAvailable === true ? DeclarationMenuActions.proofAttached : DeclarationMenuActions.proof });
+    items.push({ title: 'Remarks', actionId: DeclarationMenuActions.remarks });
     return items;
   }
 
@@ -109,7 +110,7 @@ export class ItDeclHandleDataToShare {
     tooltip: string,
     onSelected: (option: PopupOptionsModel) => void,
   ): ReactElement {
-    return <PopupOptionsMenu options={this.popUpMenuItems(index, list)} onSelected={onSelected} label={tooltip} />;
+    return <DeclarationOptionsMenu options={this.popUpMenuItems(index, list)} onSelected={onSelected} label={tooltip} />;
   }
 
   getRegExp(line: Line): RegExp {

@@ -1,0 +1,102 @@
+/**
+ * The declaration's section pages in Chromium against the stand-in: from "itDeclaration" into the house
+ * rent and 80C sections, a landlord and a life-insurance policy added, the main page's total following,
+ * and the one submit carrying both.
+ */
+import type { Frame, Locator } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { simulatorPerTest, standin } from './helpers';
+
+const sim = simulatorPerTest();
+
+beforeEach(() => standin.reset());
+
+const page = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`);
+
+/** Picks a day in the date dialog: the year first, then month steps from the month the picker opened on. */
+async function pickDate(frame: Frame, scope: Locator, title: string, year: number, month: number, day: number): Promise<void> {
+  await scope.getByRole('button', { name: `${title} picker` }).click();
+  const dialog = frame.getByRole('dialog');
+  await dialog.getByRole('button', { name: 'calendar view is open, switch to year view' }).click();
+  await dialog.getByRole('radio', { name: String(year) }).click();
+  const now = new Date();
+  for (let step = now.getMonth(); step > month; step -= 1) await dialog.getByRole('button', { name: 'Previous month' }).click();
+  for (let step = now.getMonth(); step < month; step += 1) await dialog.getByRole('button', { name: 'Next month' }).click();
+  // Month changes slide, so several months can be drawn at once: find the day by its own date.
+  const stamp = await frame.evaluate(([y, m, d]) => new Date(y!, m!, d!).getTime(), [year, month, day]);
+  await dialog.locator(`[role="gridcell"][data-timestamp="${stamp}"]`).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+describe('the section pages from "itDeclaration"', () => {
+  it('adds a landlord and a policy; the main total follows and the submit carries them', async () => {
+    const frame = await sim().openHostPage('itDeclaration');
+    const main = page(frame, '/itDeclaration');
+    const total = main.getByTestId('total-investment');
+    await frame.getByText('TOTAL INVESTMENT').waitFor();
+    expect(await total.textContent()).toBe('₹516451.5');
+
+    // House rent: the seeded row covers the whole year, so it goes first (after the question).
+    await main.getByText('HOUSE RENT').click();
+    const rent = page(frame, '/houseRentPage');
+    await rent.getByText('01-Apr-2025 - 31-Mar-2026').waitFor();
+    await rent.getByRole('button', { name: 'House Rent' }).first().click();
+    await frame.getByRole('menuitem', { name: 'Delete' }).click();
+    await frame.getByRole('button', { name: 'Yes' }).click();
+    await rent.getByText('01-Apr-2025 - 31-Mar-2026').waitFor({ state: 'detached' });
+
+    await rent.locator('.MuiFab-root').click();
+    const add = page(frame, '/addHouseRentPage');
+    await add.getByRole('textbox', { name: 'TOTAL RENT FOR THE PERIOD' }).fill('90000');
+    await pickDate(frame, add, 'FROM DATE', 2025, 3, 1);
+    await pickDate(frame, add, 'TO DATE', 2025, 11, 31);
+    await add.getByRole('textbox', { name: 'LANDLORD PAN NO' }).fill('BBBPL 1234C');
+    expect(await add.getByRole('textbox', { name: 'LANDLORD PAN NO' }).inputValue()).toBe('BBBPL1234C');
+    await add.getByRole('textbox', { name: 'LANDLORD NAME & ADDRESS' }).fill('New Landlord, 9 Road');
+    await add.getByRole('button', { name: 'SUBMIT' }).click();
+    await rent.getByText('01-Apr-2025 - 31-Dec-2025').waitFor();
+    await rent.getByRole('button', { name: 'Back' }).click();
+    await frame.waitForFunction(() => document.querySelector('[data-testid="total-investment"]')?.textContent === '₹486451.5');
+
+    // US 80C: the life-insurance line opens its policy list.
+    await main.getByText('US 80C').click();
+    const us80C = page(frame, '/us80CPage');
+    const licCard = us80C.getByTestId('line-card').filter({ hasText: 'Life insurance premium' });
+    await licCard.getByRole('button', { name: 'US 80C' }).click();
+    await frame.getByRole('menuitem', { name: 'Edit' }).click();
+    const policies = page(frame, '/lifeInsurancePage');
+    await policies.getByText('Demo Life - ₹24000.0').waitFor();
+    await policies.locator('.MuiFab-root').click();
+    const policy = page(frame, '/addLifeInsurancePage');
+    await policy.getByRole('textbox', { name: 'NAME OF INSURANCE COMPANY' }).fill('Second Life');
+    await policy.getByRole('textbox', { name: 'PREMIUM AMOUNT' }).fill('6000');
+    await policy.getByRole('textbox', { name: 'CAPITAL SUM ASSURED' }).fill('100000');
+    expect(await policy.getByRole('textbox', { name: 'EXEMPT AMOUNT' }).inputValue()).toBe('15000.0');
+    await policy.getByRole('button', { name: 'SUBMIT' }).click();
+    await policies.getByText('Second Life - ₹6000.0').waitFor();
+    expect(await policies.getByTestId('policy-totals').textContent()).toContain('₹30000.00');
+    await policies.getByRole('button', { name: 'Back' }).click();
+    await licCard.getByText('₹30000.0').waitFor();
+    await us80C.getByRole('button', { name: 'Back' }).click();
+    await frame.waitForFunction(() => document.querySelector('[data-testid="total-investment"]')?.textContent === '₹492451.5');
+
+    await main.getByRole('button', { name: 'SUBMIT' }).click();
+    await frame.getByText('Income tax declaration saved successfully.').waitFor();
+    await frame.getByRole('button', { name: 'OK' }).click();
+
+    const saved = (await standin.log()).filter((e) => e.path === 'api/IncomeTax/SaveITDeclaration').at(-1);
+    const body = JSON.parse(saved!.bodyText) as {
+      listITaxDeclaration: { DeclarationTypeCode: string; DeclaredAmount: number }[];
+      LICInformation: { NameofInsurance: string; Serial: number }[];
+      MoreInputDataLandlordInformation: { TotalRent: number; FromDate: string; ToDate: string; LDetailNo: number }[];
+    };
+    expect(body.listITaxDeclaration.find((l) => l.DeclarationTypeCode === 'US80C_LIC')?.DeclaredAmount).toBe(30000);
+    expect(body.LICInformation.map((p) => [p.NameofInsurance, p.Serial])).toEqual([
+      ['Demo Life', 1],
+      ['Second Life', 2],
+    ]);
+    expect(body.MoreInputDataLandlordInformation).toEqual([expect.objectContaining({ TotalRent: 90000, FromDate: '01-04-2025', ToDate: '31-12-2025', LDetailNo: 1 })]);
+  }, 90_000);
+});

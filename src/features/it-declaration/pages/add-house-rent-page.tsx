@@ -1,0 +1,117 @@
+import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import CardActionArea from '@mui/material/CardActionArea';
+import Typography from '@mui/material/Typography';
+import { useCallback, useRef, useState } from 'react';
+
+import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { DatePatterns, dateTimeFormatter } from '../../../common/formats';
+import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
+import { showSnackBarMessageWithAction } from '../../../common/snackbar';
+import { AppColors } from '../../../common/styles';
+import { RadioWithLabelCommonWidget, useTextController } from '../../../common/widgets';
+import { DateField } from '../components/date-field';
+import { FormButtons } from '../components/form-buttons';
+import { AmountField, ChoiceField, NO_SPACE_FILTERS, TextField } from '../components/form-fields';
+import { houseRentRefusal, submitHouseRent } from '../logic/house-rent-rules';
+import { plainNumber } from '../logic/plain-number';
+import { isDeclarationLocked } from '../logic/sub-record-lock';
+import type { MoreInputDataLandlordInformationModel } from '../models/declaration-detail-records';
+import { ItDeclarationRouteNames } from '../route-names';
+import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
+import { SectionTitles } from '../state/section-titles';
+
+export interface AddHouseRentArgs {
+  readonly row?: MoreInputDataLandlordInformationModel;
+  /** The row's position; -1 for a new row. */
+  readonly index: number;
+}
+
+const CITY_TYPES = ['Metro', 'Non-Metro'] as const;
+const shown = (text: string | undefined) => (text ? dateTimeFormatter(text, DatePatterns.dateFormatddMMyyyy, DatePatterns.dateFormatdefault) : '');
+
+/** One landlord row: rent, period, PAN or the landlord's declaration, name and city type. */
+export function AddHouseRentPage({ row, index }: AddHouseRentArgs) {
+  const share = useItDeclaration();
+  const { key: pageKey } = useRoute();
+  const info = share.itDeclarationInfoModel;
+  const line = info?.itDeclarationTypeHouseRent;
+  const editable = !isDeclarationLocked(share, line);
+  const rent = useTextController(row?.TotalRent !== undefined ? plainNumber(row.TotalRent) : '');
+  const pan = useTextController(row?.LandlordPANCard ?? '');
+  const nameAddress = useTextController(row?.LandlordNameAddress ?? '');
+  const remarks = useTextController(line?.Remarks ?? '');
+  const [fromDate, setFromDate] = useState(shown(row?.FromDate));
+  const [toDate, setToDate] = useState(shown(row?.ToDate));
+  const [hasPan, setHasPan] = useState(row ? row.LandloadHasPanCard === true : true);
+  const [cityType, setCityType] = useState(row?.LandlordCityType || 'Metro');
+  const result = useRef(false);
+
+  const leave = useCallback(() => {
+    Navigator.pop(result.current);
+    return false;
+  }, []);
+  useBackGuard(leave);
+
+  const submit = () => {
+    if (!editable) return;
+    const form = { totalRent: rent.text, fromDate, toDate, hasPan, pan: pan.text, nameAddress: nameAddress.text, cityType };
+    const refusal = houseRentRefusal(share, form, index);
+    if (refusal) {
+      showSnackBarMessageWithAction(refusal, pageKey);
+      return;
+    }
+    submitHouseRent(share, form, row, index, remarks.text);
+    result.current = true;
+    declarationChanged();
+    Navigator.pop(true);
+  };
+
+  const addAttachment = async () => {
+    if (!line) return;
+    const answer = await Navigator.pushNamed(ItDeclarationRouteNames.proof, { title: SectionTitles.houseRent, line, index: -1 });
+    if (answer !== undefined && answer !== null) declarationChanged();
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
+      <CommonAppBarWithCallBack appBarTitle={SectionTitles.houseRent} onBackCallBack={leave} />
+      <Box sx={{ p: 2 }}>
+        <AmountField label="TOTAL RENT FOR THE PERIOD" controller={rent} enabled={editable} />
+        <Box sx={{ pt: '12px' }}>
+          <DateField title="FROM DATE" value={fromDate} onPicked={setFromDate} disabled={!editable} />
+        </Box>
+        <Box sx={{ pt: '12px' }}>
+          <DateField title="TO DATE" value={toDate} onPicked={setToDate} disabled={!editable} />
+        </Box>
+        <Box sx={{ display: 'flex', gap: 2, pt: 1 }}>
+          <RadioWithLabelCommonWidget labelName="Landlord has PAN CARD" isSelected={hasPan} onClickEvent={() => setHasPan(true)} isClickDisable={!editable} topPadding={0} />
+          <RadioWithLabelCommonWidget
+            labelName="Declaration By Landlord"
+            isSelected={!hasPan}
+            onClickEvent={() => {
+              setHasPan(false);
+              pan.clear();
+            }}
+            isClickDisable={!editable}
+            topPadding={0}
+          />
+        </Box>
+        <TextField label="LANDLORD PAN NO" controller={pan} enabled={editable && hasPan} filters={NO_SPACE_FILTERS} />
+        {info?.company?.showCityTypeInHRADeclaration === true && (
+          <ChoiceField label="City Type" value={cityType || CITY_TYPES[0]} choices={CITY_TYPES} onChange={setCityType} enabled={editable} />
+        )}
+        <TextField label="LANDLORD NAME & ADDRESS" controller={nameAddress} enabled={editable} />
+        <TextField label={'Remarks'.toUpperCase()} controller={remarks} enabled={editable} action="done" />
+        <Card sx={{ mt: 2, borderRadius: '10px' }}>
+          <CardActionArea onClick={() => void addAttachment()} sx={{ display: 'flex', gap: 1, p: 1.5, justifyContent: 'flex-start' }}>
+            <AddCircleOutlined sx={{ color: AppColors.accent }} />
+            <Typography>ADD ATTACHMENT</Typography>
+          </CardActionArea>
+        </Card>
+        <FormButtons onBack={leave} onSubmit={submit} submitDisabled={!editable} />
+      </Box>
+    </Box>
+  );
+}

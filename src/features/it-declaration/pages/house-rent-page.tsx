@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useCallback, useRef } from 'react';
+
+import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { DialogUtils } from '../../../common/dialog-utils';
+import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
+import type { PopupOptionsModel } from '../../../common/popup-options';
+import { showSnackBarMessageWithAction } from '../../../common/snackbar';
+import { AppColors, TextStyleConstants } from '../../../common/styles';
+import { RadioWithLabelCommonWidget, TextRowWidgetLabelAndValue } from '../../../common/widgets';
+import { AddButton, useAddButtonVisible } from '../components/add-button';
+import { DeclarationHeader } from '../components/declaration-header';
+import { DeclarationMenuActions, DeclarationOptionsMenu, EDIT_DELETE_OPTIONS } from '../components/declaration-options-menu';
+import { NoData } from '../components/no-data';
+import { deleteHouseRent, houseRentApplies, HouseRentMessages, isApprovedForEss, rowTitle } from '../logic/house-rent-rules';
+import { rupees } from '../logic/section-tiles';
+import { DELETE_QUESTION, isDeclarationLocked } from '../logic/sub-record-lock';
+import { ItDeclarationRouteNames } from '../route-names';
+import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
+import { LOCKED_MESSAGE } from '../state/line-codes';
+import { SectionTitles } from '../state/section-titles';
+
+
+/** The house-rent section: the claim kind and the landlord rows whose total is the line's amount. */
+export function HouseRentPage() {
+  const share = useItDeclaration();
+  const { key: pageKey } = useRoute();
+  const scroller = useRef<HTMLDivElement>(null);
+  const addVisible = useAddButtonVisible(scroller);
+  const info = share.itDeclarationInfoModel;
+  const line = info?.itDeclarationTypeHouseRent;
+  const rows = info?.MoreInputDataLandlordInformation ?? [];
+  const locked = isDeclarationLocked(share, line);
+  const applies = houseRentApplies(share, line);
+
+  const leave = useCallback(() => {
+    Navigator.pop(true);
+    return false;
+  }, []);
+  useBackGuard(leave);
+
+  const openAdd = async (index: number) => {
+    const result = await Navigator.pushNamed(ItDeclarationRouteNames.addHouseRent, { index, row: index >= 0 ? rows[index] : undefined });
+    if (result !== undefined && result !== null) declarationChanged();
+  };
+
+  const onSelected = (index: number) => async (option: PopupOptionsModel) => {
+    const row = rows[index];
+    if (!row || !info) return;
+    if (option.actionId === DeclarationMenuActions.edit) {
+      if (isApprovedForEss(info, row)) showSnackBarMessageWithAction(HouseRentMessages.editApproved, pageKey);
+      else await openAdd(index);
+    } else if (option.actionId === DeclarationMenuActions.delete) {
+      if (locked) showSnackBarMessageWithAction(LOCKED_MESSAGE, pageKey);
+      else if (isApprovedForEss(info, row)) showSnackBarMessageWithAction(HouseRentMessages.deleteApproved, pageKey);
+      else if ((await DialogUtils.confirmationAlertDialog(DELETE_QUESTION, 'Yes', 'No')) === true) {
+        deleteHouseRent(info, index);
+        declarationChanged();
+      }
+    }
+  };
+
+  const chooseKind = (kind: boolean) => {
+    if (!line || locked) return;
+    line.HRADeclClaimTypeIsAvailable = kind;
+    declarationChanged();
+  };
+
+  const body = () => {
+    if (!line) return <NoData />;
+    if (!applies) {
+      return (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+          <Typography sx={TextStyleConstants.cardHeadingTextStyle}>House Rent not applicable in selected regime.</Typography>
+        </Box>
+      );
+    }
+    const kind = line.HRADeclClaimTypeIsAvailable === true;
+    return (
+      <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
+        <DeclarationHeader share={share} />
+        <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>HRA EXEMPTION TYPE</Typography>
+        <RadioWithLabelCommonWidget labelName="U/S 10 - HRA Exemption" isSelected={!kind} onClickEvent={() => chooseKind(false)} isClickDisable={locked} topPadding={0} />
+        <RadioWithLabelCommonWidget labelName="U/S 80GG - HRA Exemption" isSelected={kind} onClickEvent={() => chooseKind(true)} isClickDisable={locked} topPadding={0} />
+        {rows.length === 0 ? (
+          <NoData />
+        ) : (
+          rows.map((row, index) => (
+            <Card key={`${row.Id ?? ''}-${index}`} sx={{ borderRadius: '10px', mb: 1.5, p: 1.5 }} data-testid="landlord-card">
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                <Typography sx={{ fontWeight: 700, flex: 1 }}>{rowTitle(row)}</Typography>
+                <DeclarationOptionsMenu options={EDIT_DELETE_OPTIONS} onSelected={(o) => void onSelected(index)(o)} label={SectionTitles.houseRent} />
+              </Box>
+              <TextRowWidgetLabelAndValue label="TOTAL RENT" value={rupees(row.TotalRent ?? 0)} secondLabel="APPROVED RENT" secondValue={rupees(row.ApprovedRent ?? 0)} />
+              <TextRowWidgetLabelAndValue
+                label="LANDLORD HAS PAN CARD"
+                value={String(row.LandloadHasPanCard === true)}
+                secondLabel={'Declaration By Landlord'.toUpperCase()}
+                secondValue={String(row.LandloadHasPanCard !== true)}
+              />
+              <TextRowWidgetLabelAndValue label="LANDLORD PAN NO" value={row.LandlordPANCard || '-'} secondLabel="LANDLORD NAME & ADDRESS" secondValue={row.LandlordNameAddress || '-'} />
+              {info?.company?.showCityTypeInHRADeclaration === true && row.LandlordCityType ? (
+                <TextRowWidgetLabelAndValue label={'City Type'.toUpperCase()} value={row.LandlordCityType} />
+              ) : null}
+            </Card>
+          ))
+        )}
+      </Box>
+    );
+  };
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+      <CommonAppBarWithCallBack appBarTitle={SectionTitles.houseRent} onBackCallBack={leave} />
+      {body()}
+      {line && applies && !locked && addVisible && <AddButton tooltip={SectionTitles.houseRent} onClick={() => void openAdd(-1)} />}
+    </Box>
+  );
+}

@@ -1,0 +1,124 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import Typography from '@mui/material/Typography';
+import { useCallback, useRef } from 'react';
+
+import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { DialogUtils } from '../../../common/dialog-utils';
+import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
+import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
+import type { PopupOptionsModel } from '../../../common/popup-options';
+import { showSnackBarMessageWithAction } from '../../../common/snackbar';
+import { AppColors } from '../../../common/styles';
+import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
+import { AddButton, useAddButtonVisible } from '../components/add-button';
+import { DeclarationMenuActions, DeclarationOptionsMenu, EDIT_DELETE_OPTIONS } from '../components/declaration-options-menu';
+import { NoData } from '../components/no-data';
+import { sumOf } from '../logic/amount-text';
+import { deleteNsc, NSC_TITLE, nscInterestTitle, type NscKind } from '../logic/nsc-rules';
+import { rupees } from '../logic/section-tiles';
+import { DELETE_QUESTION, isDeclarationLocked } from '../logic/sub-record-lock';
+import { ItDeclarationRouteNames } from '../route-names';
+import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
+import { LOCKED_MESSAGE } from '../state/line-codes';
+import type { SubRecordListArgs } from './life-insurance-page';
+
+
+interface CardView {
+  readonly key: string;
+  readonly title: string;
+  readonly rows: ReadonlyArray<readonly [string, string]>;
+}
+
+/** The savings certificates of the 80C line or of the other-income interest line, with their totals. */
+export function NationalSavingCertificatePage({ kind, lineIndex }: SubRecordListArgs & { kind: NscKind }) {
+  const share = useItDeclaration();
+  const { key: pageKey } = useRoute();
+  const scroller = useRef<HTMLDivElement>(null);
+  const addVisible = useAddButtonVisible(scroller);
+  const info = share.itDeclarationInfoModel;
+  const line = kind === 'us80C' ? info?.itDeclarationTypeUS80C?.[lineIndex] : info?.itDeclarationTypeOtherIncomeOrLoss?.[lineIndex];
+  const locked = isDeclarationLocked(share, line);
+
+  const leave = useCallback(() => {
+    Navigator.pop(true);
+    return false;
+  }, []);
+  useBackGuard(leave);
+
+  let cards: CardView[];
+  let totals: ReadonlyArray<readonly [string, string]>;
+  if (kind === 'us80C') {
+    const records = info?.NSCInformation ?? [];
+    cards = records.map((r, i) => ({
+      key: `${r.Id ?? ''}-${i}`,
+      title: r.NSCNumber || '-',
+      rows: [
+        ['NSC AMOUNT', rupees(r.NSCAmt ?? 0)],
+        ['NSC PAYMENT DATE', getDateTimeFormat(r.NSCPaymentDate, DatePatterns.dateFormatdefault)],
+      ],
+    }));
+    totals = [['TOTAL', rupees(sumOf(records, (r) => r.NSCAmt))]];
+  } else {
+    const records = info?.NSCInterestInformation ?? [];
+    cards = records.map((r, i) => ({
+      key: `${r.Id ?? ''}-${i}`,
+      title: nscInterestTitle(r),
+      rows: [
+        ['NSC AMOUNT', rupees(r.NSCAmt ?? 0)],
+        ['NSC INTEREST AMOUNT', rupees(r.NSCIntAmt ?? 0)],
+      ],
+    }));
+    totals = [
+      ['NSC AMOUNT', rupees(sumOf(records, (r) => r.NSCAmt))],
+      ['NSC INTEREST AMOUNT', rupees(sumOf(records, (r) => r.NSCIntAmt))],
+    ];
+  }
+
+  const open = async (recordIndex: number) => {
+    await Navigator.pushNamed(kind === 'us80C' ? ItDeclarationRouteNames.addNsc80C : ItDeclarationRouteNames.addNscOtherIncome, { lineIndex, recordIndex });
+    declarationChanged();
+  };
+
+  const onSelected = async (recordIndex: number, option: PopupOptionsModel) => {
+    if (option.actionId === DeclarationMenuActions.edit) await open(recordIndex);
+    else if (option.actionId === DeclarationMenuActions.delete) {
+      if (locked) showSnackBarMessageWithAction(LOCKED_MESSAGE, pageKey);
+      else if ((await DialogUtils.confirmationAlertDialog(DELETE_QUESTION, 'Yes', 'No')) === true) {
+        deleteNsc(share, kind, recordIndex, lineIndex);
+        declarationChanged();
+      }
+    }
+  };
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+      <CommonAppBarWithCallBack appBarTitle={NSC_TITLE} onBackCallBack={leave} />
+      {cards.length === 0 ? (
+        <NoData />
+      ) : (
+        <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
+          {cards.map((card, index) => (
+            <Card key={card.key} sx={{ borderRadius: '10px', mb: 1.5, p: 1.5 }} data-testid="nsc-card">
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                <Typography sx={{ fontWeight: 700, flex: 1 }}>{card.title}</Typography>
+                <DeclarationOptionsMenu options={EDIT_DELETE_OPTIONS} onSelected={(o) => void onSelected(index, o)} label={NSC_TITLE} />
+              </Box>
+              <TextRowWidgetLabelAndValue label={card.rows[0]![0]} value={card.rows[0]![1]} secondLabel={card.rows[1]![0]} secondValue={card.rows[1]![1]} />
+            </Card>
+          ))}
+          <Card sx={{ borderRadius: '10px', p: 1.5 }} data-testid="nsc-totals">
+            <Typography sx={{ fontWeight: 700 }}>TOTAL</Typography>
+            {totals.map(([label, value]) => (
+              <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between' }}>
+                {label !== 'TOTAL' && <Typography>{label}</Typography>}
+                <Typography sx={{ ml: 'auto' }}>{value}</Typography>
+              </Box>
+            ))}
+          </Card>
+        </Box>
+      )}
+      {!locked && addVisible && <AddButton tooltip={NSC_TITLE} onClick={() => void open(-1)} />}
+    </Box>
+  );
+}

@@ -1,0 +1,82 @@
+import Box from '@mui/material/Box';
+import { useCallback, useRef, useState } from 'react';
+
+import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { allowPattern, DatePatterns, getDateTimeFormat } from '../../../common/formats';
+import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
+import { showSnackBarMessageWithAction } from '../../../common/snackbar';
+import { AppColors } from '../../../common/styles';
+import { useTextController } from '../../../common/widgets';
+import { DateField } from '../components/date-field';
+import { FormButtons } from '../components/form-buttons';
+import { AmountField, NO_SPACE_FILTERS, TextField } from '../components/form-fields';
+import { selfOccupiedIncome, selfOccupiedRefusal, submitSelfOccupied } from '../logic/house-property-rules';
+import { plainNumber } from '../logic/plain-number';
+import { isDeclarationLocked } from '../logic/sub-record-lock';
+import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
+import type { SubRecordListArgs } from './life-insurance-page';
+
+const INTEREST_FILTERS = [allowPattern(/(^-?\d*\.?\d{0,4})/)];
+const numberText = (value: number | undefined) => (value !== undefined ? plainNumber(value) : '');
+const shown = (text: string | undefined) => (text ? getDateTimeFormat(text, DatePatterns.dateFormatdefault) : '');
+
+/** The self-occupied property: the interest paid becomes the loss on the income or the loss line. */
+export function SelfOccupiedHousePropertyDetailsPage({ lineIndex }: SubRecordListArgs) {
+  const share = useItDeclaration();
+  const { key: pageKey } = useRoute();
+  const info = share.itDeclarationInfoModel;
+  const editable = !isDeclarationLocked(share, info?.itDeclarationTypeOtherIncomeOrLoss?.[lineIndex]);
+  const [record] = useState(() => info?.IncomeLossHousePropertyInformation);
+  const address = useTextController(record?.Address ?? '');
+  const interest = useTextController(numberText(record?.InterestOnBorrowed));
+  const income = useTextController(numberText(record?.IncomeLossHouseProperty));
+  const lenderName = useTextController(record?.LenderName ?? '');
+  const lenderPan = useTextController(record?.LenderPAN ?? '');
+  const [periodFrom, setPeriodFrom] = useState(shown(record?.PeriodForm));
+  const [periodTo, setPeriodTo] = useState(shown(record?.PeriodTo));
+  const result = useRef(false);
+
+  const leave = useCallback(() => {
+    Navigator.pop(result.current);
+    return false;
+  }, []);
+  useBackGuard(leave);
+
+  const onInterest = (text: string) => {
+    income.text = selfOccupiedIncome(text);
+  };
+
+  const submit = () => {
+    if (!editable) return;
+    const form = { address: address.text, periodFrom, periodTo, interest: interest.text, income: income.text, lenderName: lenderName.text, lenderPan: lenderPan.text };
+    const refusal = selfOccupiedRefusal(share, form);
+    if (refusal) {
+      showSnackBarMessageWithAction(refusal, pageKey);
+      return;
+    }
+    submitSelfOccupied(share, form, lineIndex);
+    result.current = true;
+    declarationChanged();
+    Navigator.pop(true);
+  };
+
+  return (
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
+      <CommonAppBarWithCallBack appBarTitle="Self Occupied House Property Details" onBackCallBack={leave} />
+      <Box sx={{ p: 2 }}>
+        <TextField label="ADDRESS OF PROPERTY" controller={address} enabled={editable} />
+        <Box sx={{ pt: '12px' }}>
+          <DateField title="PERIOD FROM" value={periodFrom} onPicked={setPeriodFrom} disabled={!editable} />
+        </Box>
+        <Box sx={{ pt: '12px' }}>
+          <DateField title="PERIOD TO" value={periodTo} onPicked={setPeriodTo} disabled={!editable} />
+        </Box>
+        <AmountField label="LESS : INTEREST ON BORROWED CAPITAL PAID TO" controller={interest} enabled={editable} onChanged={onInterest} filters={INTEREST_FILTERS} />
+        <AmountField label="INCOME / LOSS ON HOUSE PROPERTY" controller={income} enabled={false} />
+        <TextField label="LENDER NAME" controller={lenderName} enabled={editable} />
+        <TextField label="LENDER PAN" controller={lenderPan} enabled={editable} action="done" filters={NO_SPACE_FILTERS} />
+        <FormButtons onBack={leave} onSubmit={submit} submitDisabled={!editable} />
+      </Box>
+    </Box>
+  );
+}
