@@ -57,7 +57,7 @@ import { Globals } from '/src/api/globals.ts';
 import { DioClient } from '/src/api/http/dio-client.ts';
 import { Navigator, NavigatorView } from '/src/common/navigation/index.ts';
 import { OverlayHost } from '/src/common/overlay/index.ts';
-import { routes } from '/src/features/it-declaration/index.ts';
+import { IT_DECLARATION_ROUTES as routes } from '/src/features/it-declaration/routes.tsx';
 import { itDeclarationStore } from '/src/features/it-declaration/state/it-declaration-store.ts';
 import { lineOfSection } from '/src/features/it-declaration/state/section-titles.ts';
 

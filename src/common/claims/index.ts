@@ -23,7 +23,8 @@ export { AttachedData, SaveAttachmentResponseModel } from './models/save-attachm
 export { AdvanceRequestData, GetAdvanceReimbursementClaimResponseModel } from './models/get-advance-reimbursement-claim-response-model';
 export { PurposeType, PurposeTypeData } from './models/get-purpose-response-model';
 export { PurposeByPurposeTypeResponseModel, PurposeByTypeData, PurposeTypesByPurpose } from './models/purpose-by-purpose-type-response-model';
-export { claimJsonText, realText } from './models/claim-fields';
+export { claimJsonText } from './models/claim-fields';
+export { realText } from '../formats/number-formats';
 export { AddAttachmentRequestModel } from './models/req-models/add-attachment-request-model';
 export { AddReimbursementRequestModel } from './models/req-models/add-reimbursement-request-model';
 export { CommonRequestModel, type CommonRequestFields } from './models/req-models/common-request-model';

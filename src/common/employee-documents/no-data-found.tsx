@@ -2,11 +2,24 @@ import Box from '@mui/material/Box';
 
 export const NO_DATA_FOUND_PICTURE = 'assets/img/ic_no_data_found.svg';
 
-/** The centred "no data" picture of an empty page or list. */
-export function NoDataFound({ minHeight = '60vh' }: { minHeight?: string }) {
+/**
+ * The centred "no data" picture of an empty page or list. `fill` takes the room left in a column
+ * layout instead of a fixed height; `pictureMaxWidth` keeps the picture narrower than its own size.
+ */
+export function NoDataFound({
+  minHeight = '60vh',
+  fill = false,
+  background = '#fff',
+  pictureMaxWidth,
+}: {
+  minHeight?: string;
+  fill?: boolean;
+  background?: string;
+  pictureMaxWidth?: string;
+}) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight, bgcolor: '#fff' }}>
-      <img src={NO_DATA_FOUND_PICTURE} alt="No data found" />
+    <Box sx={{ ...(fill ? { flex: 1 } : { minHeight }), display: 'flex', justifyContent: 'center', alignItems: 'center', bgcolor: background }}>
+      <img src={NO_DATA_FOUND_PICTURE} alt="No data found" style={pictureMaxWidth === undefined ? undefined : { maxWidth: pictureMaxWidth }} />
     </Box>
   );
 }

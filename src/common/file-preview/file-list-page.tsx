@@ -7,10 +7,9 @@ import { useState } from 'react';
 import { debugPrint } from '../../platform/debug-print';
 import { lastSegment } from '../../platform/files';
 import { BuildAppBar } from '../app-bar';
+import { NoDataFound } from '../employee-documents';
 import { TextStyleConstants } from '../styles/text-style-constants';
 import { openSavedFile } from './open-saved-file';
-
-export const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 
 function open(path: string): void {
   // The outcome is not shown; the page stays.
@@ -35,9 +34,7 @@ function _buildListItemWidget(filePaths: readonly string[], index: number) {
 function _buildListWidget(filePaths: readonly string[] | undefined) {
   if (!filePaths || filePaths.length === 0) {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
-        <img src={NO_DATA_PICTURE} alt="No data found" />
-      </Box>
+      <NoDataFound background="transparent" />
     );
   }
   return (

@@ -2,8 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createBrowserFileStore, installFileStore, setModuleFileViewer } from '../../platform/files';
+import { NO_DATA_FOUND_PICTURE } from '../employee-documents';
 import { Navigator } from '../navigation';
-import { FileListPage, NO_DATA_PICTURE } from './file-list-page';
+import { FileListPage } from './file-list-page';
 import { ImagePreviewCommonWidget } from './image-preview-common-widget';
 import { openSavedFile } from './open-saved-file';
 import type { PdfDocumentHandle, PdfLoader } from './pdf-document';
@@ -27,7 +28,7 @@ afterEach(() => {
 describe('FileListPage', () => {
   it('shows only the "no data" picture for an empty list', () => {
     render(<FileListPage filePaths={[]} />);
-    expect(screen.getByRole('img', { name: 'No data found' })).toHaveAttribute('src', NO_DATA_PICTURE);
+    expect(screen.getByRole('img', { name: 'No data found' })).toHaveAttribute('src', NO_DATA_FOUND_PICTURE);
     expect(screen.queryByText(/Attachments \(/)).toBeNull();
   });
 

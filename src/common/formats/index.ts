@@ -22,5 +22,5 @@ export {
   limitLength,
   type InputFilter,
 } from './input-filters';
-export { convertNumToRoundedFixedLengthString, rupeesSymbol } from './number-formats';
+export { convertNumToRoundedFixedLengthString, realText, rupeesSymbol } from './number-formats';
 export { equalsIgnoreCase, getMessage, isNotEmptyOrNotNull, parseHtmlString } from './text-utils';

@@ -9,7 +9,7 @@ import {
   getPositiveUpTo10Digit4Decimal,
   limitLength,
 } from './input-filters';
-import { convertNumToRoundedFixedLengthString } from './number-formats';
+import { convertNumToRoundedFixedLengthString, realText } from './number-formats';
 
 const filters = {
   digits: getPositiveUpTo10Digit,
@@ -76,4 +76,21 @@ describe('two-decimal text', () => {
   ])('%s is %s', (value, text) => {
     expect(convertNumToRoundedFixedLengthString(value)).toBe(text);
   });
+});
+
+describe('real-number text', () => {
+  it.each([
+    [5, '5.0'],
+    [12.5, '12.5'],
+    [120, '120.0'],
+    [120.5, '120.5'],
+    [262.5, '262.5'],
+    [0, '0.0'],
+    [-0, '0.0'],
+    [-3, '-3.0'],
+    [1234567, '1234567.0'],
+    // Past the range of fixed notation the text stays a number, never "1e+21.0".
+    [1e21, '1e+21'],
+    [0.0000001, '1e-7'],
+  ])('%d is written %s', (n, text) => expect(realText(n)).toBe(text));
 });

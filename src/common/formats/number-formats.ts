@@ -6,3 +6,11 @@ export function convertNumToRoundedFixedLengthString(value: number | null | unde
   if (value === null || value === undefined || Number.isNaN(value)) return '0.00';
   return value.toFixed(2);
 }
+
+/**
+ * A real number as a text to show or send: the shortest text that reads back as the same number, with
+ * at least one digit after the point ("5.0", "12.5"); no grouping of thousands.
+ */
+export function realText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}

@@ -5,6 +5,7 @@
  */
 import { isJsonObject, type JsonValue, type ObjectReader } from '../../../platform/json-reader';
 import { defineRecord, f, type FieldTable, type Kind, type RecordCodec, type RecordOf } from '../../../platform/record';
+import { realText } from '../../formats/number-formats';
 
 const REAL: Kind<number> = { read: (r, key) => r.real(key), write: (value) => value };
 
@@ -78,6 +79,16 @@ export const CLAIM_ENVELOPE_FIELDS = {
   IsPasswordChangeWithOTP: k.bool(),
 } as const;
 
+/** A currency as the claim details and the time-sheet options carry it, in their wire order. */
+export const CURRENCY_FIELDS = {
+  Name: k.text(),
+  Symbol: k.text(),
+  Paisa: k.text(),
+  Title: k.text(),
+  IsDefault: k.bool(),
+  Id: k.text(),
+} as const;
+
 /** `defineRecord`, keeping the table so that payload texts know the real keys. */
 export function claimRecord<const F extends FieldTable>(name: string, table: F): RecordCodec<RecordOf<F>> {
   const codec = defineRecord(name, table);
@@ -90,12 +101,6 @@ export function sameTableAs<C extends object>(codec: C, base: RecordCodec<unknow
   const table = tables.get(base);
   if (table) tables.set(codec, table);
   return codec;
-}
-
-/** A real in its real form: 120 as "120.0", 120.5 as "120.5". */
-export function realText(value: number): string {
-  const text = String(value);
-  return Number.isInteger(value) && !/e/i.test(text) ? `${text}.0` : text;
 }
 
 function writeValue(kind: Kind<unknown> | undefined, value: JsonValue): string {

@@ -5,7 +5,7 @@ import { JsonKindError } from '../../../platform/json-reader';
 import type { RecordCodec } from '../../../platform/record';
 import { CalculateAndShowEntitlementRespModel, EntitlementAmountData } from './calculate-and-show-entitlement-resp-model';
 import { CheckClaimAmountEligibilityModel, Data as EligibilityData } from './check-claim-amount-eligibility-model';
-import { claimJsonText, realText } from './claim-fields';
+import { claimJsonText } from './claim-fields';
 import * as Types from './claim-types-response-model';
 import { AdvanceRequestData, GetAdvanceReimbursementClaimResponseModel } from './get-advance-reimbursement-claim-response-model';
 import * as Details from './get-claim-details-v2-response-model';
@@ -255,15 +255,6 @@ describe('payload texts', () => {
     expect(text).toContain('"Kilometer":12.5,');
     expect(text).not.toContain('deletedAttachmentIds');
     expect(Object.keys(JSON.parse(text) as object)).toEqual(Claims.ClaimDataList.keys.filter((k) => k !== 'WorkflowStatus'));
-  });
-
-  it.each([
-    [120, '120.0'],
-    [120.5, '120.5'],
-    [-3, '-3.0'],
-    [1e21, '1e+21'],
-  ])('realText(%d) is %s', (value, text) => {
-    expect(realText(value)).toBe(text);
   });
 
   it('put the session token into the claim application, not into the record', () => {

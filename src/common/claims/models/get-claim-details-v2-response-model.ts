@@ -4,21 +4,14 @@
  * block. These records are namesakes of the claim record's, with keys and kinds of their own.
  */
 import type { RecordType } from '../../../platform/record';
-import { CLAIM_ENVELOPE_FIELDS, claimRecord, k } from './claim-fields';
+import { CLAIM_ENVELOPE_FIELDS, claimRecord, CURRENCY_FIELDS, k } from './claim-fields';
 import { EXPENSE_LINE_FIELDS, WORKFLOW_STATE_FIELDS } from './reimbursement-claim-list-model';
 
 /** A line of the claim details: the keys of an expense line, without its working fields. */
 export const GetExpenseDetails = claimRecord('GetExpenseDetails', EXPENSE_LINE_FIELDS);
 export type GetExpenseDetails = RecordType<typeof GetExpenseDetails>;
 
-export const CurrencyModel = claimRecord('CurrencyModel', {
-  Name: k.text(),
-  Symbol: k.text(),
-  Paisa: k.text(),
-  Title: k.text(),
-  IsDefault: k.bool(),
-  Id: k.text(),
-});
+export const CurrencyModel = claimRecord('CurrencyModel', CURRENCY_FIELDS);
 export type CurrencyModel = RecordType<typeof CurrencyModel>;
 
 /** The advance application the claim settles. */

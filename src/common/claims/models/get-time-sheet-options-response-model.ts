@@ -4,7 +4,7 @@
  * feature's namesakes. Nested records and lists are written only when set.
  */
 import type { RecordType } from '../../../platform/record';
-import { CLAIM_ENVELOPE_FIELDS, claimRecord, k } from './claim-fields';
+import { CLAIM_ENVELOPE_FIELDS, claimRecord, CURRENCY_FIELDS, k } from './claim-fields';
 
 const NAMED = { Name: k.text(), Description: k.text(), Id: k.text() } as const;
 
@@ -106,14 +106,7 @@ export const Activities = claimRecord('Activities', {
 });
 export type Activities = RecordType<typeof Activities>;
 
-export const Currency = claimRecord('Currency', {
-  Name: k.text(),
-  Symbol: k.text(),
-  Paisa: k.text(),
-  Title: k.text(),
-  IsDefault: k.bool(),
-  Id: k.text(),
-});
+export const Currency = claimRecord('Currency', CURRENCY_FIELDS);
 export type Currency = RecordType<typeof Currency>;
 
 export const TimeSheetActivities = claimRecord('TimeSheetActivities', {

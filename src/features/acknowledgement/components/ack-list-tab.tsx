@@ -7,10 +7,11 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { NoDataFound } from '../../../common/employee-documents';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
 import { isAnswered, type AckListItemModel } from '../models/acknowledgement-models';
@@ -60,13 +61,7 @@ export function AckListTab({ status }: { status: AckListStatus }) {
   const [shown, setShown] = useState<AckListItemModel[]>([]);
   const [search, setSearch] = useState('');
   const [loaded, setLoaded] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const load = useCallback(async () => {
     Utils.unFocusEditor();
@@ -82,7 +77,7 @@ export function AckListTab({ status }: { status: AckListStatus }) {
     } catch (error) {
       UIHelper.showErrorDialog(error);
     }
-  }, [status]);
+  }, [status, mounted]);
 
   useEffect(() => {
     const timer = setTimeout(() => void load(), 0);

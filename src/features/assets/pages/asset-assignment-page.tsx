@@ -7,14 +7,13 @@ import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { NoDataFound } from '../../../common/employee-documents';
 import { EmployeeSearchWithEmail, type GoalSubOrdinateEmpModel } from '../../../common/employee-search';
+import { usePullDownHandlers } from '../../../common/pull-to-refresh';
 import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { AssetListItem } from '../components/asset-list-item';
 import type { AssetAssignmentListModel } from '../models/asset-assignment-model';
 import { AssetsServices } from '../services/assets-services';
-
-const PULL_DISTANCE = 70;
 
 /** The company assets assigned to the signed-in employee, or to an employee searched for. */
 export default function AssetAssignmentPage() {
@@ -58,7 +57,7 @@ export default function AssetAssignmentPage() {
   };
 
   // Pull down from the top of the list to load again without the loading card.
-  const touchStart = useRef<number | null>(null);
+  const pullHandlers = usePullDownHandlers(() => void onRefresh());
 
   const choose = (employee: GoalSubOrdinateEmpModel) => {
     employeeId.current = employee.Parent?.Id ?? '';
@@ -68,14 +67,7 @@ export default function AssetAssignmentPage() {
   return (
     <Box
       sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}
-      onTouchStart={(event) => {
-        touchStart.current = window.scrollY <= 0 ? (event.touches[0]?.clientY ?? null) : null;
-      }}
-      onTouchEnd={(event) => {
-        const y = event.changedTouches[0]?.clientY;
-        if (touchStart.current !== null && y !== undefined && y - touchStart.current > PULL_DISTANCE) void onRefresh();
-        touchStart.current = null;
-      }}
+      {...pullHandlers}
     >
       <CommonAppBarWithCallBack appBarTitle="Assets Assignment" isCloseApp />
       <Box sx={{ px: '12px', pt: '12px' }}>

@@ -1,7 +1,7 @@
 import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
@@ -9,14 +9,16 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { NoDataFound } from '../../../common/employee-documents';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { useRoute } from '../../../common/navigation';
 import { networkCheck } from '../../../common/network/network-check';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
+import { usePullToRefresh } from '../../../common/pull-to-refresh';
 import { AppColors } from '../../../common/styles';
 import { debugPrint } from '../../../platform/debug-print';
 import { lastSegment, safeBaseName } from '../../../platform/files';
 import { KycDocumentListItem } from '../components/kyc-document-list-item';
-import { usePullToRefresh, useScrollDirectionVisible } from '../components/use-pull-to-refresh';
+import { useScrollDirectionVisible } from '../components/use-scroll-direction-visible';
 import type { KycDocumentModel } from '../models/kyc-document-model';
 import { pushAddKycDocumentPage } from '../route-names';
 import { KYC_PATHS, SUCCESS } from '../services/kyc-document-api-service';
@@ -47,13 +49,7 @@ export function kycFileName(documentName: string | undefined): string | undefine
 export default function KycDocumentListPage() {
   const [documents, setDocuments] = useState<KycDocumentModel[]>([]);
   const [addVisible, setAddVisible] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const load = useCallback(async () => {
     UIHelper.showLoading();
@@ -66,7 +62,7 @@ export default function KycDocumentListPage() {
       debugPrint(`_getKycDocumentDataUI:: ${error instanceof Error ? error.message : String(error)}`);
       UIHelper.showErrorDialog(error);
     }
-  }, []);
+  },[mounted]);
 
   const onRefresh = useCallback(async () => {
     setAddVisible(true);

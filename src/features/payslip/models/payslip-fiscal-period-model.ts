@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordType } from '../../../platform/record';
+import { olderEnvelopeFields } from './older-envelope-fields';
 
 /** One financial year for which payslips exist. */
 export const FiscalPeriodModel = defineRecord('FiscalPeriodModel', {
@@ -20,15 +21,5 @@ export const PayslipFiscalPeriodData = defineRecord('Data', {
 export type PayslipFiscalPeriodData = RecordType<typeof PayslipFiscalPeriodData>;
 
 /** The answer of "getFiscalPeriods": the older envelope's keys with a "Data" of its own, no "Status". */
-export const PayslipFiscalPeriodModel = defineRecord('PayslipFiscalPeriodModel', {
-  Data: f.record(PayslipFiscalPeriodData).omitWhenUnset(),
-  QuillonToken: f.text(),
-  TrusteToken: f.text(),
-  OTPMatch: f.bool(),
-  Message: f.text(),
-  EntityId: f.text(),
-  ReqdPasswordChange: f.bool(),
-  IsPasswordChangeWithOTP: f.bool(),
-  TrustDetails: f.text(),
-});
+export const PayslipFiscalPeriodModel = defineRecord('PayslipFiscalPeriodModel', olderEnvelopeFields(PayslipFiscalPeriodData));
 export type PayslipFiscalPeriodModel = RecordType<typeof PayslipFiscalPeriodModel>;

@@ -1,4 +1,5 @@
 import { defineRecord, f, type FieldTable, type RecordType } from '../../../platform/record';
+import { olderEnvelopeFields } from './older-envelope-fields';
 
 // A payroll month and the year-to-date totals carry the same keys.
 const PERIOD_FIELDS = {
@@ -47,15 +48,5 @@ export const PayslipSalaryDetailsData = defineRecord('Data', {
 export type PayslipSalaryDetailsData = RecordType<typeof PayslipSalaryDetailsData>;
 
 /** The answer of "getSalaryDetails". */
-export const PayslipSalaryDetailsModel = defineRecord('PayslipSalaryDetailsModel', {
-  Data: f.record(PayslipSalaryDetailsData).omitWhenUnset(),
-  QuillonToken: f.text(),
-  TrusteToken: f.text(),
-  OTPMatch: f.bool(),
-  Message: f.text(),
-  EntityId: f.text(),
-  ReqdPasswordChange: f.bool(),
-  IsPasswordChangeWithOTP: f.bool(),
-  TrustDetails: f.text(),
-});
+export const PayslipSalaryDetailsModel = defineRecord('PayslipSalaryDetailsModel', olderEnvelopeFields(PayslipSalaryDetailsData));
 export type PayslipSalaryDetailsModel = RecordType<typeof PayslipSalaryDetailsModel>;

@@ -1,9 +1,6 @@
-import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,14 +8,16 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Globals } from '../../../api/globals';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
+import { NoDataFound } from '../../../common/employee-documents';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
+import { FloatingAddButton } from '../../../common/floating-add-button';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
+import { PullToRefresh } from '../../../common/pull-to-refresh';
 import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { PullToRefresh } from '../components/pull-to-refresh';
 import { SearchAppBar } from '../components/search-app-bar';
 import { ShiftListItem } from '../components/shift-list-item';
 import type { ShiftModel } from '../models/shift-model';
@@ -26,7 +25,6 @@ import { SHIFT_PAGE_SIZE } from '../models/shift-req-models';
 import { pushShiftChangePage } from '../route-names';
 import { ShiftServices } from '../services/shift-services';
 
-const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 const DELETED_TEXT = 'Shift change request deleted.';
 
 /** The search of the loaded requests: from date, status or shift name, ignoring case. */
@@ -191,9 +189,7 @@ export default function ShiftListPage() {
         }}
       >
         {shown.length === 0 ? (
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: AppColors.white }}>
-            <img src={NO_DATA_PICTURE} alt="No data found" style={{ maxWidth: '60%' }} />
-          </Box>
+          <NoDataFound fill background={AppColors.white} pictureMaxWidth="60%" />
         ) : (
           <Box
             ref={scrollRef}
@@ -239,11 +235,7 @@ export default function ShiftListPage() {
         )}
       </PullToRefresh>
       {addVisible && (
-        <Tooltip title="Add Change Shift">
-          <Fab aria-label="Add Change Shift" onClick={() => void openForm()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: AppColors.accent, color: AppColors.white, '&:hover': { bgcolor: AppColors.accent } }}>
-            <Add />
-          </Fab>
-        </Tooltip>
+        <FloatingAddButton label="Add Change Shift" onClick={() => void openForm()} />
       )}
     </Box>
   );

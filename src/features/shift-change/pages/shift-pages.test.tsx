@@ -121,7 +121,9 @@ describe('shift change form', { timeout: 20_000 }, () => {
     await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 });
     await userEvent.click(screen.getByRole('button', { name: 'From Date' }));
     await userEvent.click(await screen.findByRole('button', { name: /next month/i }));
-    await userEvent.click(await screen.findByRole('gridcell', { name: '15' }));
+    // While the calendar slides, the old month's days are still there too.
+    await waitFor(() => expect(screen.getAllByRole('gridcell', { name: '15' })).toHaveLength(1));
+    await userEvent.click(screen.getByRole('gridcell', { name: '15' }));
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     const now = new Date();
     const picked = new Date(now.getFullYear(), now.getMonth() + 1, 15).toLocaleDateString('sv');
@@ -162,7 +164,8 @@ describe('shift list page', { timeout: 20_000 }, () => {
 
   const lists = () => formOf('Attendance/GetChangeShiftData').map((f) => f.PageNumber);
 
-  it('pages through the requests by 50 and stops at a short page', async () => {
+  // The list as the first page of the stack, as the host opens it.
+  const openListFirst = () => {
     Navigator.setRouteBuilder((route) => {
       const row = SHIFT_ROUTES.find((r) => r.name === route);
       return row ? { name: route, build: () => row.page(undefined) } : null;
@@ -174,6 +177,10 @@ describe('shift list page', { timeout: 20_000 }, () => {
         <OverlayHost />
       </>,
     );
+  };
+
+  it('pages through the requests by 50 and stops at a short page', async () => {
+    openListFirst();
     expect((await screen.findAllByTestId('shift-card', {}, { timeout: 4000 })).length).toBeGreaterThan(0);
     // Unmeasured rows have no height here, so the end of the list is in view and the next page loads.
     await waitFor(() => expect(lists()).toEqual(['1', '2']));
@@ -181,17 +188,7 @@ describe('shift list page', { timeout: 20_000 }, () => {
   });
 
   it('searches the loaded requests, and deletes one after asking, then reloads page 1', async () => {
-    Navigator.setRouteBuilder((route) => {
-      const row = SHIFT_ROUTES.find((r) => r.name === route);
-      return row ? { name: route, build: () => row.page(undefined) } : null;
-    });
-    Navigator.reset(SHIFT_ROUTE_NAMES.list);
-    render(
-      <>
-        <NavigatorView />
-        <OverlayHost />
-      </>,
-    );
+    openListFirst();
     await screen.findAllByTestId('shift-card', {}, { timeout: 4000 });
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Search with shift, status and from date' }), 'submittomgr{Enter}');

@@ -3,13 +3,12 @@ import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 
-import { DatePatterns, dateTimeFormatter, rupeesSymbol } from '../../../common/formats';
+import { DatePatterns, dateTimeFormatter, realText, rupeesSymbol } from '../../../common/formats';
 import { PopupOptionActions, PopupOptionsMenu } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
 import { RowLabelAndValueWIthVisibility, TextRowWidgetLabelAndValue } from '../../../common/widgets';
 import { isOn, type TimesheetConfigModel } from '../models/timesheet-config-model';
 import type { TimeSheetDetailModel } from '../models/time-sheet-detail-model';
-import { realText } from '../rules/real-text';
 
 const orDash = (text: string | undefined) => (text ? text : '-');
 const clock = (text: string | undefined, missing: string) =>

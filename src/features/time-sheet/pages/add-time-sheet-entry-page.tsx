@@ -5,7 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { rupeesSymbol } from '../../../common/formats';
+import { NoDataFound } from '../../../common/employee-documents';
+import { realText, rupeesSymbol } from '../../../common/formats';
 import { Navigator, useRoute } from '../../../common/navigation';
 import { showTimePicker, type TimeOfDay } from '../../../common/pickers';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
@@ -24,10 +25,7 @@ import { isOn } from '../models/timesheet-config-model';
 import type { AddTimeSheetEntryArgs } from '../route-names';
 import { AMOUNT_INPUT_FILTERS } from '../rules/amount-input';
 import { buildLine, calculateAmount, clockText, hoursBetween, inputModeOf, pickEnd, pickStart, timeText, validateLine } from '../rules/line-form-rules';
-import { realText } from '../rules/real-text';
 import { TimeSheetServices } from '../services/time-sheet-services';
-
-const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 
 // Failures are logged by kind and message only: an HTTP error object carries the request's headers.
 const describe = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : typeof error);
@@ -194,9 +192,7 @@ export default function AddTimeSheetEntryPage({ args }: { args: AddTimeSheetEntr
     <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp={false} onBackCallBack={() => Navigator.pop()} />
       {!loaded ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '70vh' }}>
-          <img src={NO_DATA_PICTURE} alt="No data found" style={{ maxWidth: '60%' }} />
-        </Box>
+        <NoDataFound minHeight="70vh" background="transparent" pictureMaxWidth="60%" />
       ) : (
         <Box sx={{ p: '0 16px 32px' }}>
           <SearchableDropDown label="Client *" items={clients} selected={client} nameOf={(c) => c.ClientName} onChanged={(c) => void chooseClient(c)} />

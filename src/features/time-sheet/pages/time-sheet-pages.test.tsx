@@ -67,7 +67,7 @@ describe('entry list', { timeout: 20_000 }, () => {
 
   it('asks before submitting; the reply\'s list replaces the cards', async () => {
     void open(TIME_SHEET_ROUTE_NAMES.entries);
-    const cards = await screen.findAllByTestId('time-sheet-entry-card');
+    const cards = await screen.findAllByTestId('time-sheet-entry-card', {}, { timeout: 4000 });
     expect(cards).toHaveLength(5);
     expect(within(cards[0]!).getAllByText('₹761.00')).toHaveLength(2);
     await chooseFromMenu(cards[0]!, 'Submit');
@@ -83,7 +83,7 @@ describe('entry list', { timeout: 20_000 }, () => {
   it('a submit reply without a readable list reloads the entries instead of clearing them', async () => {
     server.use(http.post(`${TEST_BASE_URL}SubmitTimeSheetEntry`, () => HttpResponse.json({ Message: 'Submitted', Data: 'done' })));
     void open(TIME_SHEET_ROUTE_NAMES.entries);
-    const cards = await screen.findAllByTestId('time-sheet-entry-card');
+    const cards = await screen.findAllByTestId('time-sheet-entry-card', {}, { timeout: 4000 });
     await chooseFromMenu(cards[0]!, 'Submit');
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));

@@ -1,14 +1,13 @@
-import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
+import { NoDataFound } from '../../../common/employee-documents';
+import { FloatingAddButton } from '../../../common/floating-add-button';
 import { DatePatterns, formatDate, getDateTimeFormat, parseDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -22,7 +21,6 @@ import { pushAddTimeSheetEntryPage, type TimesheetDetailsArgs } from '../route-n
 import { getCalculatedEnteredHours, getCalculatedTotAmt } from '../rules/day-totals';
 import { TimeSheetServices } from '../services/time-sheet-services';
 
-const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 const ITEM_QUESTION = 'Are you sure you want to delete time sheet entry item ?';
 const ENTRY_QUESTION = 'Are you sure you want to delete time sheet entry ?';
 
@@ -137,19 +135,13 @@ export default function TimesheetDetailsPage({ args }: { args: TimesheetDetailsA
       >
         {header}
         {lines.length === 0 ? (
-          <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '60vh' }}>
-            <img src={NO_DATA_PICTURE} alt="No data found" style={{ maxWidth: '60%' }} />
-          </Box>
+          <NoDataFound background="transparent" pictureMaxWidth="60%" />
         ) : (
           lines.map((line, i) => <TimeSheetLineCard key={i} line={line} config={config} onDelete={() => void deleteLine(i)} />)
         )}
       </Box>
       {addVisible && (
-        <Tooltip title="Timesheet Entry">
-          <Fab aria-label="Timesheet Entry" onClick={() => void addLine()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: AppColors.buttonOrange, color: AppColors.white, '&:hover': { bgcolor: AppColors.buttonOrange } }}>
-            <Add />
-          </Fab>
-        </Tooltip>
+        <FloatingAddButton label="Timesheet Entry" color={AppColors.buttonOrange} onClick={() => void addLine()} />
       )}
     </Box>
   );

@@ -1,7 +1,4 @@
-import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -9,18 +6,18 @@ import type { ApiResponseOldModel } from '../../../api/models/api-response-old-m
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
+import { NoDataFound } from '../../../common/employee-documents';
+import { FloatingAddButton } from '../../../common/floating-add-button';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
+import { PullToRefresh } from '../../../common/pull-to-refresh';
 import { AppColors } from '../../../common/styles';
 import { debugPrint } from '../../../platform/debug-print';
-import { PullToRefresh } from '../components/pull-to-refresh';
 import { SUBMIT_ACTION, TimeSheetEntryCard } from '../components/time-sheet-entry-card';
 import { TimesheetConfigModel } from '../models/timesheet-config-model';
 import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
 import { pushTimesheetDetailsPage } from '../route-names';
 import { TimeSheetServices } from '../services/time-sheet-services';
-
-const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 
 /** The entries a submit or delete reply carries; undefined when its "Data" cannot be read as such. */
 export function entriesOf(reply: ApiResponseOldModel): TimeSheetEntryDataModel[] | undefined {
@@ -138,9 +135,7 @@ export default function TimesheetEntryPage() {
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp />
       {empty ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={NO_DATA_PICTURE} alt="No data found" style={{ maxWidth: '60%' }} />
-        </Box>
+        <NoDataFound fill background="transparent" pictureMaxWidth="60%" />
       ) : (
         <PullToRefresh scrollRef={scrollRef} onRefresh={() => fullLoad(true)}>
           <Box ref={scrollRef} data-testid="time-sheet-entries" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
@@ -160,11 +155,7 @@ export default function TimesheetEntryPage() {
         </PullToRefresh>
       )}
       {addVisible && (
-        <Tooltip title="Timesheet Entry">
-          <Fab aria-label="Timesheet Entry" onClick={() => void openDay()} sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: AppColors.buttonOrange, color: AppColors.white, '&:hover': { bgcolor: AppColors.buttonOrange } }}>
-            <Add />
-          </Fab>
-        </Tooltip>
+        <FloatingAddButton label="Timesheet Entry" color={AppColors.buttonOrange} onClick={() => void openDay()} />
       )}
     </Box>
   );

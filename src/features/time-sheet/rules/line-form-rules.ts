@@ -2,7 +2,7 @@ import type { TimeOfDay } from '../../../common/pickers';
 import type { ActivitiesDetailModel, TimesheetClientModel, TimesheetProductsModel, TimesheetProjectsModel } from '../models/timesheet-catalogue-models';
 import { isOn, type TimesheetConfigModel } from '../models/timesheet-config-model';
 import type { TimeSheetDetailModel } from '../models/time-sheet-detail-model';
-import { readTypedNumber } from './real-text';
+import { readTypedNumber } from './typed-number';
 
 export type InputMode = 'time' | 'hours' | 'none';
 

@@ -5,7 +5,6 @@ import { TimeSheetDetailModel } from '../models/time-sheet-detail-model';
 import { getCalculatedEnteredHours, getCalculatedTotAmt } from './day-totals';
 import { AMOUNT_INPUT_FILTERS } from './amount-input';
 import { buildLine, calculateAmount, clockText, hoursBetween, inputModeOf, pickEnd, pickStart, validateLine, type LineFormState } from './line-form-rules';
-import { realText } from './real-text';
 
 const lines = (...hours: (string | undefined)[]) => hours.map((Hour) => TimeSheetDetailModel.create({ Hour }));
 
@@ -32,13 +31,6 @@ describe('entered hours and amount of a day', () => {
   ])('amounts %j total %s', (amounts, expected) => {
     expect(getCalculatedTotAmt(amounts.map((Amount) => TimeSheetDetailModel.create({ Amount })))).toBe(expected);
   });
-
-  it.each([
-    [5, '5.0'],
-    [12.5, '12.5'],
-    [262.5, '262.5'],
-    [0, '0.0'],
-  ])('%d is written %s', (n, text) => expect(realText(n)).toBe(text));
 });
 
 describe('line form times', () => {

@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode, type RefObject } from 'react';
 
-import { AppColors } from '../../../common/styles';
+import { AppColors } from '../styles';
 
-const PULL_PX = 70;
+import { PULL_DISTANCE } from './pull-gesture';
 
 /**
  * Pull-down refresh for a scroll area: a downward drag that starts at the top and goes far enough
@@ -33,7 +33,7 @@ export function PullToRefresh({
         setPull(Math.max(0, (e.touches[0]?.clientY ?? 0) - start.current));
       }}
       onTouchEnd={() => {
-        const pulled = pull >= PULL_PX;
+        const pulled = pull >= PULL_DISTANCE;
         start.current = null;
         setPull(0);
         if (!pulled) return;
@@ -43,7 +43,7 @@ export function PullToRefresh({
     >
       {(refreshing || pull > 0) && (
         <Box data-testid="refresh-indicator" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-          <CircularProgress size={24} sx={{ color: AppColors.accent }} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_PX) * 100)} />
+          <CircularProgress size={24} sx={{ color: AppColors.accent }} variant={refreshing ? 'indeterminate' : 'determinate'} value={Math.min(100, (pull / PULL_DISTANCE) * 100)} />
         </Box>
       )}
       {children}

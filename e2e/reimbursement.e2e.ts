@@ -1,0 +1,102 @@
+/** Expense claims through the host simulator: the menu, and a claim made, saved and submitted. */
+import type { Frame } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { simulatorPerTest, standin } from './helpers';
+
+const sim = simulatorPerTest();
+
+beforeEach(() => standin.reset());
+
+const page = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`);
+
+async function addLine(frame: Frame, gross: string, bill: string): Promise<void> {
+  const list = page(frame, '/expenseListPage');
+  await list.getByRole('button', { name: 'ADD EXPENSES' }).click();
+  const line = page(frame, '/addExpenseDetailsPage');
+  await line.getByRole('combobox', { name: 'Client' }).waitFor();
+  await line.getByRole('combobox', { name: 'Client' }).selectOption({ label: 'Northwind Traders' });
+  await line.getByRole('textbox', { name: 'BILL / RECEIPT' }).fill(bill);
+  await line.getByRole('textbox', { name: 'GROSS BILL AMOUNT' }).fill(gross);
+  await line.getByRole('button', { name: 'SUBMIT' }).click();
+  await frame.getByText('You may claim up to ₹5000 for this expense.').waitFor();
+  await frame.getByRole('button', { name: 'OK' }).click();
+  await line.waitFor({ state: 'detached' });
+}
+
+describe('expense claims', () => {
+  it('"reimbursementMainPage" shows the switched-on tiles and opens the claim list', async () => {
+    const frame = await sim().openHostPage('reimbursementMainPage', { isReimbursementModuleAvailable: true, isAdvanceReimbursementModuleAvailable: false });
+    await frame.getByRole('button', { name: 'Reimbursement', exact: true }).click();
+    await page(frame, '/reimbursementClaimHome').getByTestId('claim-card').first().waitFor();
+    expect(await frame.getByText('Reimbursement Advance Request').count()).toBe(0);
+  });
+
+  it('"reimbursementClaimHome": a claim with two lines and a camera picture is saved, listed and submitted', async () => {
+    // The seeded eligibility reply always carries an objection; an accepted one carries none.
+    await standin.setFault({
+      path: 'CheckClaimAmountEligibility',
+      kind: 'status',
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({ Data: { Message: '', ClaimEligibilityAmount: 5000 }, Message: 'You may claim up to ₹5000 for this expense.' }),
+    });
+    const frame = await sim().openHostPage('reimbursementClaimHome');
+    const list = page(frame, '/reimbursementClaimHome');
+    await list.getByTestId('claim-card').first().waitFor();
+    await list.getByRole('button', { name: 'Add Reimbursement Request' }).click();
+
+    const form = page(frame, '/addReimbursementRequestPage');
+    await form.getByRole('combobox', { name: 'Claim Type' }).waitFor();
+    await form.getByRole('textbox', { name: 'DESCRIPTION / REASON' }).fill('Client visit to Pune');
+
+    // Leaving with changes asks first; NO keeps the form.
+    await sim().back();
+    await frame.getByText('Are you sure you want to go back without saving your changes ?').waitFor();
+    await frame.getByRole('button', { name: 'NO' }).click();
+    await expect.poll(() => form.isVisible()).toBe(true);
+
+    await form.getByRole('button', { name: 'ATTACHMENTS' }).click();
+    const attachments = page(frame, '/addAttachmentsPage');
+    await attachments.getByRole('button', { name: 'ADD ATTACHMENT' }).click();
+    const [chooser] = await Promise.all([sim().page.waitForEvent('filechooser'), frame.getByRole('button', { name: 'Camera' }).click()]);
+    await chooser.setFiles({ name: 'photo.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('fake jpeg bytes') });
+    await attachments.getByText(/^CAM_IMG_\d{6}_\d{6}\.jpg$/).waitFor();
+    await attachments.getByRole('button', { name: 'DONE' }).click();
+    await form.getByText('ATTACHMENTS (1)').waitFor();
+
+    await form.getByRole('button', { name: 'EXPENSE' }).click();
+    await page(frame, '/expenseListPage').waitFor();
+    await addLine(frame, '120', 'B-1');
+    await addLine(frame, '80.5', 'B-2');
+    const expenses = page(frame, '/expenseListPage');
+    await expect.poll(() => expenses.getByTestId('expense-card').count()).toBe(2);
+    await expenses.getByTestId('expense-total').getByText('₹ 201.0').waitFor();
+    await expenses.getByRole('button', { name: 'DONE' }).click();
+    await form.getByText('EXPENSE (2)').waitFor();
+
+    await form.getByRole('button', { name: 'SAVE' }).click();
+    await frame.getByText('Claim saved successfully').waitFor();
+    await frame.getByRole('button', { name: 'OK' }).click();
+    await form.waitFor({ state: 'detached' });
+
+    const save = (await standin.log()).find((r) => r.path === 'AddClaimApplication');
+    expect(save?.multipart?.files).toEqual([expect.objectContaining({ field: 'file', fileName: expect.stringMatching(/^CAM_IMG_\d{6}_\d{6}\.jpg$/) })]);
+    const application = JSON.parse(save!.multipart!.fields.find(([k]) => k === 'Application')![1]!) as Record<string, unknown>;
+    expect(application).toMatchObject({ Description: 'Client visit to Pune', ClaimType: 'CT-101', attachment1Available: true, DeletedAttachments: [] });
+    expect((application.Detail as Record<string, unknown>[]).map((l) => [l.BillReceipt, l.GrossAmount, l.TimesheetClient, l.EligibilityAmount])).toEqual([
+      ['B-1', 120, 'TC-1', 5000],
+      ['B-2', 80.5, 'TC-1', 5000],
+    ]);
+
+    // The new claim is listed first; submitting it asks, then says so.
+    const fresh = list.getByTestId('claim-card').first();
+    await fresh.getByText('Client visit to Pune').waitFor();
+    await list.getByRole('button', { name: 'Submit' }).first().click();
+    await frame.getByText(/Are you sure you want to submit the claim application #EXP\/2026\/101/).waitFor();
+    await frame.getByRole('button', { name: 'YES' }).click();
+    await frame.getByText('Claim EXP/2026/101 submitted for approval').waitFor();
+    await frame.getByRole('button', { name: 'OK' }).click();
+    await fresh.getByText('Submitted').waitFor();
+  }, 60_000);
+});

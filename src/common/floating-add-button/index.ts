@@ -1,0 +1,1 @@
+export { FloatingAddButton } from './floating-add-button';

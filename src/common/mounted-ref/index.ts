@@ -1,0 +1,1 @@
+export { useMountedRef } from './use-mounted-ref';

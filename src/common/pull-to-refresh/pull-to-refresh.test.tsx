@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useRef } from 'react';
+
+import { PullToRefresh, usePullDownHandlers, usePullToRefresh } from '.';
+
+const drag = (target: Element | Window, fromY: number, toY: number) => {
+  fireEvent.touchStart(target, { touches: [{ clientY: fromY }] });
+  fireEvent.touchMove(target, { touches: [{ clientY: toY }] });
+  fireEvent.touchEnd(target, { changedTouches: [{ clientY: toY }] });
+};
+
+function ScrollArea({ onRefresh, scrollTop = 0 }: { onRefresh: () => Promise<void>; scrollTop?: number }) {
+  const ref = useRef<HTMLDivElement | null>(null);
+  return (
+    <PullToRefresh scrollRef={ref} onRefresh={onRefresh}>
+      <div
+        data-testid="area"
+        ref={(node) => {
+          ref.current = node;
+          if (node) node.scrollTop = scrollTop;
+        }}
+      />
+    </PullToRefresh>
+  );
+}
+
+describe('PullToRefresh around a scroll area', () => {
+  it.each([
+    ['a pull of the full distance', 0, 100, 170, 1],
+    ['a pull of exactly the distance', 0, 100, 170, 1],
+    ['a pull just short of the distance', 0, 100, 169, 0],
+    ['an upward drag', 0, 200, 100, 0],
+    ['a pull that starts below the top of the list', 40, 100, 300, 0],
+  ])('%s refreshes %d time(s)', (_what, scrollTop, fromY, toY, calls) => {
+    const onRefresh = vi.fn(() => Promise.resolve());
+    render(<ScrollArea onRefresh={onRefresh} scrollTop={scrollTop} />);
+    drag(screen.getByTestId('area'), fromY, toY);
+    expect(onRefresh).toHaveBeenCalledTimes(calls);
+  });
+
+  it('keeps the spinner until the refresh ends and ignores pulls meanwhile', async () => {
+    let finish = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    render(<ScrollArea onRefresh={onRefresh} />);
+    drag(screen.getByTestId('area'), 100, 200);
+    expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
+    drag(screen.getByTestId('area'), 100, 200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
+  });
+});
+
+describe('pulls of a page that scrolls with the window', () => {
+  afterEach(() => {
+    window.scrollY = 0;
+  });
+
+  function WindowPage({ refresh }: { refresh: () => void }) {
+    usePullToRefresh(refresh);
+    return <div data-testid="page" />;
+  }
+
+  function ElementPage({ refresh }: { refresh: () => void }) {
+    return (
+      <>
+        <div data-testid="page" {...usePullDownHandlers(refresh)} />
+        <div data-testid="elsewhere" />
+      </>
+    );
+  }
+
+  it.each([
+    ['a pull longer than the distance', 0, 100, 171, 1],
+    ['a pull of exactly the distance', 0, 100, 170, 0],
+    ['a pull while the window is scrolled', 10, 100, 300, 0],
+  ])('%s refreshes %d time(s)', (_what, scrollY, fromY, toY, calls) => {
+    window.scrollY = scrollY;
+    const onWindow = vi.fn();
+    const onElement = vi.fn();
+    const { unmount } = render(<WindowPage refresh={onWindow} />);
+    drag(window, fromY, toY);
+    unmount();
+    render(<ElementPage refresh={onElement} />);
+    drag(screen.getByTestId('page'), fromY, toY);
+    expect(onWindow).toHaveBeenCalledTimes(calls);
+    expect(onElement).toHaveBeenCalledTimes(calls);
+  });
+
+  it('the window pull listens anywhere until the page goes; the element pull only on its element', () => {
+    const onWindow = vi.fn();
+    const { unmount } = render(<WindowPage refresh={onWindow} />);
+    drag(document.body, 100, 300);
+    expect(onWindow).toHaveBeenCalledTimes(1);
+    unmount();
+    drag(window, 100, 300);
+    expect(onWindow).toHaveBeenCalledTimes(1);
+
+    const onElement = vi.fn();
+    render(<ElementPage refresh={onElement} />);
+    drag(screen.getByTestId('elsewhere'), 100, 300);
+    expect(onElement).not.toHaveBeenCalled();
+  });
+
+  it('calls the newest refresh the page passed', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<ElementPage refresh={first} />);
+    rerender(<ElementPage refresh={second} />);
+    drag(screen.getByTestId('page'), 100, 300);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,164 @@
+import AssignmentReturn from '@mui/icons-material/AssignmentReturn';
+import Delete from '@mui/icons-material/Delete';
+import Download from '@mui/icons-material/Download';
+import Edit from '@mui/icons-material/Edit';
+import HighlightOff from '@mui/icons-material/HighlightOff';
+import History from '@mui/icons-material/History';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import Paper from '@mui/material/Paper';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+
+import { realText } from '../../../common/claims';
+import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
+import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
+import { AppColors, argb, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
+import { CommonTextWidgetLabelAndValue, ReadMoreText, TrimMode } from '../../../common/widgets';
+import type { AdvanceListItemModel } from '../models/advance-list-item-model';
+
+/** The card's own action number for its submit button. */
+export const SUBMIT_ACTION = PopupOptionActions.approve;
+
+// Labels for actions whose workflow gave no name of its own.
+export const FALLBACK_LABELS = { submit: 'Submit', reject: 'Reject', returnBack: 'Return Back' } as const;
+
+const SUBMIT_GREEN = argb(0xff00d09c);
+
+const orDash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
+
+/** The workflow's own name of an action ("" when it gave none): the text sent to the server. */
+export function triggerName(item: AdvanceListItemModel, action: 'submit' | 'reject' | 'returnBack'): string {
+  const block = item.WorkflowStatus;
+  const name =
+    action === 'submit' ? block?.SubmitButtonTriggerName : action === 'reject' ? block?.RejectButtonTriggerName : block?.ReturnButtonTriggerName;
+  return name ?? '';
+}
+
+/** The label of an action: the workflow's name, else the action's own text. */
+export function actionLabel(item: AdvanceListItemModel, action: 'submit' | 'reject' | 'returnBack'): string {
+  return triggerName(item, action) || FALLBACK_LABELS[action];
+}
+
+/** The symbol directly followed by the amount with its fractional part (2500 as ₹2500.0). */
+export function advanceAmountText(item: AdvanceListItemModel): string {
+  return `${item.CurrencySymbol ?? ''}${item.AdvanceAmount === undefined ? '-' : realText(item.AdvanceAmount)}`;
+}
+
+/** Whether the workflow allows the submit button: only when its block says so. */
+export function canSubmit(item: AdvanceListItemModel): boolean {
+  return item.WorkflowStatus?.HideSubmitButton === false;
+}
+
+/**
+ * The card's menu, in its fixed order. An action shows only when the workflow block says it is not
+ * hidden: a request without a block, or a block without the flag, offers nothing.
+ */
+export function advanceMenuOptions(item: AdvanceListItemModel): PopupOptionsModel[] {
+  const block = item.WorkflowStatus;
+  if (!block) return [];
+  const options: PopupOptionsModel[] = [];
+  if (block.HideEditButton === false) options.push({ iconPath: 'assets/img/edit.svg', title: 'Edit', actionId: PopupOptionActions.edit });
+  if (block.HideRejectButton === false) options.push({ iconPath: 'assets/img/ic_reject_cancel.svg', title: actionLabel(item, 'reject'), actionId: PopupOptionActions.reject });
+  if (block.HideReturnButton === false) {
+    options.push({ iconPath: 'assets/img/Return.svg', title: actionLabel(item, 'returnBack'), actionId: PopupOptionActions.returnBack });
+  }
+  if (block.HideDeleteButton === false) options.push({ iconPath: 'assets/img/delete.svg', title: 'Delete', actionId: PopupOptionActions.delete });
+  if (block.HidePrintButton === false) options.push({ iconPath: 'assets/img/download_solid.svg', title: 'Get Report', actionId: PopupOptionActions.getReport });
+  if ((block.EntityWorkflowStateLogList?.length ?? 0) > 0) {
+    options.push({ iconPath: 'assets/img/activityLog.svg', title: 'Activity Log', actionId: PopupOptionActions.activityLog });
+  }
+  return options;
+}
+
+// The menu's pictures, drawn with the icon set by their asset names.
+const ICONS: Record<string, ReactNode> = {
+  'assets/img/edit.svg': <Edit fontSize="small" />,
+  'assets/img/ic_reject_cancel.svg': <HighlightOff fontSize="small" />,
+  'assets/img/Return.svg': <AssignmentReturn fontSize="small" />,
+  'assets/img/delete.svg': <Delete fontSize="small" />,
+  'assets/img/download_solid.svg': <Download fontSize="small" />,
+  'assets/img/activityLog.svg': <History fontSize="small" />,
+};
+
+function CardMenu({ item, onAction }: { item: AdvanceListItemModel; onAction: (action: number) => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const options = advanceMenuOptions(item);
+  const submitName = triggerName(item, 'submit');
+  return (
+    <>
+      <IconButton aria-label="Advance Request Actions" onClick={(event) => setAnchor(event.currentTarget)} sx={{ color: AppColors.iconGrey }}>
+        <MoreVert />
+      </IconButton>
+      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+        {options.map((option) => {
+          const colour = option.title === submitName ? SUBMIT_GREEN : AppColors.iconGrey;
+          return (
+            <MenuItem
+              key={option.actionId}
+              onClick={() => {
+                setAnchor(null);
+                onAction(option.actionId ?? 0);
+              }}
+              sx={{ color: colour, fontWeight: 600, fontSize: 14 }}
+            >
+              <ListItemIcon sx={{ color: colour, minWidth: 30 }}>{ICONS[option.iconPath ?? '']}</ListItemIcon>
+              {option.title}
+            </MenuItem>
+          );
+        })}
+      </Menu>
+    </>
+  );
+}
+
+/** One advance request: claim type and amount, status, number and date, reason, last action, submit. */
+export function AdvanceListItem({ item, onAction }: { item: AdvanceListItemModel; onAction: (action: number) => void }) {
+  const block = item.WorkflowStatus;
+  return (
+    <Paper data-testid="advance-card" elevation={1} sx={{ bgcolor: AppColors.white, m: '8px 10px', p: '10px' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+        <Typography sx={{ ...TextStyleConstants.cardHeadingTextStyle, flex: 1, minWidth: 0 }}>{orDash(item.TravelTypeName)}</Typography>
+        <Typography sx={TextStyleConstants.cardHeadingTextStyle}>{advanceAmountText(item)}</Typography>
+        <CardMenu item={item} onAction={onAction} />
+      </Box>
+      <WorkflowStatusChip status={item.Status ?? '-'} />
+      <Box sx={{ display: 'flex' }}>
+        <CommonTextWidgetLabelAndValue label="REQUEST NO" value={`[#${orDash(item.RequestCode)}]`} padding={5} />
+        <CommonTextWidgetLabelAndValue label="APPLIED DATE" value={getDateTimeFormat(item.AppliedDate, DatePatterns.dateFormatdefault)} padding={5} />
+      </Box>
+      <Box sx={{ p: '5px' }}>
+        <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>DESCRIPTION / REASON</Typography>
+        <ReadMoreText
+          text={orDash(item.Description)}
+          trimMode={TrimMode.Line}
+          trimLines={2}
+          moreLabel="... More"
+          lessLabel="  Less"
+          linkColor={AppColors.buttonOrange}
+          style={{ color: AppColors.black, fontSize: 15 }}
+        />
+      </Box>
+      <Box sx={{ display: 'flex' }}>
+        <CommonTextWidgetLabelAndValue label="LAST ACTION BY" value={orDash(block?.LastActionBy)} padding={5} />
+        <CommonTextWidgetLabelAndValue label="LAST ACTION ON" value={orDash(block?.WorkflowStateDate)} padding={5} />
+      </Box>
+      {canSubmit(item) && (
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <Button
+            variant="outlined"
+            onClick={() => onAction(SUBMIT_ACTION)}
+            sx={{ color: AppColors.buttonOrange, borderColor: AppColors.buttonOrange, fontSize: 15, fontWeight: 400, textTransform: 'none' }}
+          >
+            {actionLabel(item, 'submit')}
+          </Button>
+        </Box>
+      )}
+    </Paper>
+  );
+}

@@ -1,0 +1,233 @@
+import Add from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import Fab from '@mui/material/Fab';
+import Tooltip from '@mui/material/Tooltip';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AppException } from '../../../api/app-exception';
+import type { APIResponseData } from '../../../api/models/api-response-data';
+import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { FlutterDownloadUtils } from '../../../common/downloads';
+import { useSingleAction } from '../../../common/page/use-single-action';
+import { PopupOptionActions } from '../../../common/popup-options';
+import { AppColors } from '../../../common/styles';
+import { debugPrint } from '../../../platform/debug-print';
+import { lastSegment, safeBaseName } from '../../../platform/files';
+import { askAdvanceQuestion, askRemarks, SUBMIT_QUESTION, type RemarksMode } from '../components/advance-dialogs';
+import { AdvanceListItem, advanceAmountText, SUBMIT_ACTION, triggerName } from '../components/advance-list-item';
+import { PullToRefresh } from '../components/pull-to-refresh';
+import type { AdvanceListItemModel } from '../models/advance-list-item-model';
+import { pushAddEditAdvanceReimbPage, pushEntityWorkFlowLogListPage } from '../route-names';
+import { ADVANCE_PAGE_SIZE, AdvanceReimbService } from '../services/advance-reimb-service';
+
+export const ADVANCE_LIST_TITLE = 'Reimbursement Advance Request';
+const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
+export const ACTION_DONE_TEXT = 'Your request has been processed.';
+export const REPORT_NOT_AVAILABLE = 'The report of this advance request is not available.';
+export const REPORT_BAD_NAME = 'The report cannot be saved: the server gave it no usable file name.';
+
+export function deleteQuestion(item: AdvanceListItemModel): string {
+  return `Are you sure you want to delete record #${item.RequestCode ?? ''} of amount ${advanceAmountText(item)} ?`;
+}
+
+/**
+ * What the report reply lets us save: a plain base name and base-64 content. A reply without data,
+ * or whose name is no file name, is a failure the user sees.
+ */
+export function reportToSave(envelope: APIResponseData | undefined): { name: string; base64: string } {
+  if (!envelope || typeof envelope.data !== 'string' || envelope.data === '') throw new AppException(REPORT_NOT_AVAILABLE);
+  const name = safeBaseName(lastSegment(envelope.fileName ?? ''));
+  if (name === null) throw new AppException(REPORT_BAD_NAME);
+  return { name, base64: envelope.data };
+}
+
+export default function AdvanceReimbListPage() {
+  const [items, setItems] = useState<AdvanceListItemModel[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const loadingFlag = useRef(false);
+  const pageCounter = useRef(1);
+  const running = useRef<Promise<void>>(Promise.resolve());
+  const mounted = useRef(true);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const action = useSingleAction();
+
+  const setLoadingFlag = (value: boolean) => {
+    loadingFlag.current = value;
+    if (mounted.current) setLoading(value);
+  };
+
+  const loadBatch = useCallback(async () => {
+    try {
+      const batch = await AdvanceReimbService.getListOfAdvanceReimbApp(pageCounter.current, ADVANCE_PAGE_SIZE);
+      if (!mounted.current) return;
+      // An empty batch keeps the counter: the next scroll asks for the same batch again.
+      if (batch.length > 0) {
+        pageCounter.current += 1;
+        setItems((list) => [...list, ...batch]);
+      }
+    } catch (error) {
+      debugPrint('advance list load failed', error instanceof Error ? error.name : typeof error);
+      if (mounted.current) UIHelper.showErrorDialog(error);
+    } finally {
+      setLoadingFlag(false);
+    }
+  }, []);
+
+  /** Reloads from the first batch; does nothing while a load runs. */
+  const pullRefresh = useCallback(async () => {
+    if (loadingFlag.current) return;
+    pageCounter.current = 1;
+    setLoadingFlag(true);
+    setItems([]);
+    setRefreshing(true);
+    running.current = loadBatch();
+    await running.current;
+    if (mounted.current) setRefreshing(false);
+  }, [loadBatch]);
+
+  const loadMore = useCallback(() => {
+    if (loadingFlag.current) return;
+    setLoadingFlag(true);
+    running.current = loadBatch();
+  }, [loadBatch]);
+
+  // After an action the list must show what the server now holds: a scroll load under way is let
+  // finish, then the list starts again.
+  const refreshAfterAction = useCallback(async () => {
+    await running.current;
+    await pullRefresh();
+  }, [pullRefresh]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const timer = setTimeout(() => void pullRefresh(), 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer);
+    };
+  }, [pullRefresh]);
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => 280,
+    overscan: 8,
+    getItemKey: (index) => items[index]?.Id ?? `row-${index}`,
+  });
+
+  const onScroll = () => {
+    const list = scrollRef.current;
+    if (!list) return;
+    if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) loadMore();
+  };
+
+  const redirectToAddRequestPage = async ({ advanceReqId = '', isEdit = false }: { advanceReqId?: string; isEdit?: boolean } = {}) => {
+    const saved = await pushAddEditAdvanceReimbPage({ advanceReqId, isEdit });
+    if (saved === true && mounted.current) await refreshAfterAction();
+  };
+
+  const runCall = async (call: () => Promise<string>) => {
+    const outcome = await action.run(call);
+    if (outcome.status !== 'done') return;
+    await UIHelper.showCommonMessageDialog(outcome.value === '' ? ACTION_DONE_TEXT : outcome.value);
+    if (mounted.current) await refreshAfterAction();
+  };
+
+  const submit = async (item: AdvanceListItemModel) => {
+    const text = triggerName(item, 'submit');
+    if (!(await askAdvanceQuestion(SUBMIT_QUESTION, 'check'))) return;
+    await runCall(() => AdvanceReimbService.submitAdvanceReimApplicationService(item.Id ?? '', text));
+  };
+
+  const remove = async (item: AdvanceListItemModel) => {
+    if (!(await askAdvanceQuestion(deleteQuestion(item), 'info'))) return;
+    await runCall(() => AdvanceReimbService.deleteAdvanceReimApplicationService(item.Id ?? ''));
+  };
+
+  const rejectOrReturn = async (item: AdvanceListItemModel, mode: RemarksMode) => {
+    const remarks = await askRemarks(item, mode);
+    if (remarks === undefined) return;
+    const id = item.Id ?? '';
+    if (mode === 1) await runCall(() => AdvanceReimbService.rejectAdvanceReimApplicationService(id, triggerName(item, 'reject'), remarks));
+    else await runCall(() => AdvanceReimbService.returnBackAdvanceReimApplicationService(id, triggerName(item, 'returnBack'), remarks));
+  };
+
+  const downloadReport = async (item: AdvanceListItemModel) => {
+    await action.run(async () => {
+      const file = reportToSave(await AdvanceReimbService.downLoadReport(item.Id ?? ''));
+      await FlutterDownloadUtils.saveFileWithBytesData(file.name, file.base64);
+    });
+  };
+
+  const showActivityLog = async (item: AdvanceListItemModel) => {
+    const entries = item.WorkflowStatus?.EntityWorkflowStateLogList;
+    if (entries && entries.length > 0) await pushEntityWorkFlowLogListPage(entries);
+  };
+
+  const menuClick = (actionId: number, item: AdvanceListItemModel) => {
+    switch (actionId) {
+      case SUBMIT_ACTION:
+        return void submit(item);
+      case PopupOptionActions.reject:
+        return void rejectOrReturn(item, 1);
+      case PopupOptionActions.returnBack:
+        return void rejectOrReturn(item, 2);
+      case PopupOptionActions.getReport:
+        return void downloadReport(item);
+      case PopupOptionActions.delete:
+        return void remove(item);
+      case PopupOptionActions.edit:
+        return void redirectToAddRequestPage({ advanceReqId: item.Id ?? '', isEdit: true });
+      case PopupOptionActions.activityLog:
+        return void showActivityLog(item);
+      default:
+        return undefined;
+    }
+  };
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white, position: 'relative' }}>
+      <CommonAppBarWithCallBack appBarTitle={ADVANCE_LIST_TITLE} isCloseApp={false} />
+      <PullToRefresh scrollRef={scrollRef} refreshing={refreshing} onRefresh={() => void pullRefresh()}>
+        {items.length > 0 ? (
+          <Box ref={scrollRef} data-testid="advance-list" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+            <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+              {virtualizer.getVirtualItems().map((row) => (
+                <Box
+                  key={row.key}
+                  data-index={row.index}
+                  ref={virtualizer.measureElement}
+                  sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+                >
+                  <AdvanceListItem item={items[row.index]!} onAction={(id) => menuClick(id, items[row.index]!)} />
+                </Box>
+              ))}
+            </Box>
+          </Box>
+        ) : (
+          <Box ref={scrollRef} sx={{ flex: 1, minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {!refreshing && <img src={NO_DATA_PICTURE} alt="No data found" style={{ maxWidth: '60%' }} />}
+          </Box>
+        )}
+        {loading && !refreshing && (
+          <Box data-testid="advance-more-spinner" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
+            <CircularProgress size={22} sx={{ color: AppColors.accent }} />
+          </Box>
+        )}
+      </PullToRefresh>
+      <Tooltip title="Add Reimbursement Request">
+        <Fab
+          aria-label="Add Reimbursement Request"
+          onClick={() => void redirectToAddRequestPage()}
+          sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: AppColors.accent, color: AppColors.white, '&:hover': { bgcolor: AppColors.accent } }}
+        >
+          <Add />
+        </Fab>
+      </Tooltip>
+    </Box>
+  );
+}

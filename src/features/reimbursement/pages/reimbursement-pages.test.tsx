@@ -1,0 +1,409 @@
+import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+
+import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
+import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { ExpenseDetails } from '../../../common/claims';
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost } from '../../../common/overlay';
+import { FakeFileStore, installFileStore } from '../../../platform/files';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { ReimbursementRouteNames as Names } from '../route-names';
+import { REIMBURSEMENT_ROUTES } from '../routes';
+import { claimDraftStore, updateClaimDraft } from '../state/claim-draft-store';
+
+// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
+configure({ asyncUtilTimeout: 5000 });
+vi.setConfig({ testTimeout: 20_000 });
+
+beforeAll(async () => {
+  await Promise.all([
+    import('./reimbursement-claim-list-page'),
+    import('./add-reimbursement-request-page'),
+    import('./add-expense-details-page'),
+    import('./add-attachments-page'),
+  ]);
+}, 30_000);
+
+let standin: Standin;
+beforeEach(async () => {
+  startSession({
+    Token: DEMO.token,
+    CompanyCode: DEMO.companyCode,
+    QuillonCode: DEMO.quillonCode,
+    EmployeeId: DEMO.employeeId,
+    EmployeeCode: 'E1042',
+    EmpOtherInfo: DEMO.employeeName,
+    companyProfile: JSON.stringify(demoCompanyProfile()),
+  });
+  installFileStore(new FakeFileStore());
+  standin = await createStandin();
+  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+});
+
+function open(route: string, args?: unknown) {
+  Navigator.setRouteBuilder((name, a) => {
+    if (name === '/below') return { name, build: () => <p>page below</p> };
+    const row = REIMBURSEMENT_ROUTES.find((r) => r.name === name);
+    return row ? { name, build: () => row.page(a) } : null;
+  });
+  Navigator.reset('/below');
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+  return Navigator.pushNamed(route, args);
+}
+
+/** The shown page, once it is drawn. */
+async function shown(route: string) {
+  const el = await waitFor(() => {
+    const found = document.querySelector<HTMLElement>(`.korvida-page[data-route="${route}"]`);
+    if (!found) throw new Error(`${route} is not drawn`);
+    return found;
+  });
+  return within(el);
+}
+
+const reply = (path: string, body: unknown, status = 200) => server.use(http.post(`${TEST_BASE_URL}${path}`, () => HttpResponse.json(body as object, { status })));
+
+describe('claim list', () => {
+  const initiated = { WorkflowState: 'Initiated', HideWorkflowState: false, RejectButtonTriggerName: 'Delete' };
+
+  it('a reject entry titled "Delete" still rejects: actions are told apart by id', async () => {
+    reply('GetReimbursementClaim', { Data: [{ Id: 'CL-1', RequestNo: 'R1', ClaimTypeName: 'Mobile', TotalClaimAmount: 10, WorkflowStatus: initiated }] });
+    const rejects: string[][] = [];
+    server.use(
+      http.post(`${TEST_BASE_URL}RejectClaimExpenseApplication`, async ({ request }) => {
+        rejects.push([...new URLSearchParams(await request.text()).entries()].filter(([k]) => k !== 'QuillonToken').map(([k, v]) => `${k}=${v}`));
+        return HttpResponse.json({ Message: 'Rejected' });
+      }),
+    );
+    void open(Names.reimbursementClaimHome);
+    fireEvent.click(await screen.findByRole('button', { name: 'Claim Request Actions' }));
+    const entries = screen.getAllByRole('menuitem').map((m) => m.textContent);
+    expect(entries).toEqual(['View Request', 'Edit', 'Delete', 'Delete', 'Get Report']);
+    fireEvent.click(screen.getAllByRole('menuitem')[3]!);
+    expect(await screen.findByText('Delete Application')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Remark is required')).toBeInTheDocument();
+    fireEvent.change(screen.getByLabelText('REMARKS'), { target: { value: 'Wrong month' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Rejected')).toBeInTheDocument();
+    expect(rejects).toEqual([['QuillonCode=QLN01', `CompanyCode=${DEMO.companyCode}`, 'Claimid=CL-1', 'RejectText=Delete', 'RejectOrReturnRemarks=Wrong month', 'IsReimbursementRequest=true']]);
+  });
+
+  it('a failed delete keeps the card and reloads nothing', async () => {
+    reply('GetReimbursementClaim', { Data: [{ Id: 'CL-1', RequestNo: 'R1', ClaimTypeName: 'Mobile', WorkflowStatus: initiated }] });
+    void open(Names.reimbursementClaimHome);
+    fireEvent.click(await screen.findByRole('button', { name: 'Claim Request Actions' }));
+    reply('DeleteClaimApplication', { Message: 'Server is down' }, 500);
+    fireEvent.click(screen.getAllByRole('menuitem')[2]!);
+    fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    expect(await screen.findByText('Server is down')).toBeInTheDocument();
+    expect(screen.getAllByTestId('claim-card')).toHaveLength(1);
+  });
+
+  it('cards come newest first; a claim without workflow has no menu and no Submit', async () => {
+    reply('GetReimbursementClaim', {
+      Data: [
+        { Id: 'A', ClaimTypeName: 'January claim', AppliedDate: '2026-01-10T09:00:00' },
+        { Id: 'B', ClaimTypeName: 'February claim', AppliedDate: '2026-02-10T09:00:00', FromDate: '2026-02-10T00:00:00', FromTime: '2026-02-10T14:30:00' },
+      ],
+    });
+    void open(Names.reimbursementClaimHome);
+    await screen.findByText('February claim');
+    const cards = screen.getAllByTestId('claim-card');
+    expect(cards.map((c) => within(c).getAllByText(/claim$/)[0]!.textContent)).toEqual(['February claim', 'January claim']);
+    expect(within(cards[0]!).getByText('10-Feb-2026 14:30')).toBeInTheDocument();
+    expect(within(cards[0]!).getByText('No status')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Claim Request Actions' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  });
+});
+
+describe('claim form', () => {
+  it('"View Request" fills the stored claim and locks it; back leaves without asking', async () => {
+    const closed = open(Names.addReimbursementRequest, { pageMode: 'View Request', claimId: 'CL-2' });
+    const form = await shown(Names.addReimbursementRequest);
+    const page = () => form;
+    expect(await page().findByText('ATTACHMENTS (1)')).toBeInTheDocument();
+    expect(page().getByRole('combobox', { name: 'Claim Type' })).toBeDisabled();
+    expect(page().getByRole('combobox', { name: 'Claiming Month' })).toHaveDisplayValue('December 2026');
+    expect(page().getByLabelText('YEAR')).toHaveValue('2026');
+    expect(page().queryByRole('button', { name: 'SAVE' })).toBeNull();
+    expect(page().getByText('View Details', { exact: false })).toBeInTheDocument();
+    await Navigator.handleBack();
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('"Edit" puts the stored lines into the claim draft and finds the stored payment mode by its id', async () => {
+    void open(Names.addReimbursementRequest, { pageMode: 'Edit', claimId: 'CL-1' });
+    const p = await shown(Names.addReimbursementRequest);
+    expect(await p.findByText('EXPENSE (2)')).toBeInTheDocument();
+    expect(claimDraftStore.get().lines.map((l) => [l.Id, l.Amount])).toEqual([['L-1', 750.5], ['L-2', 500]]);
+    expect(p.getByRole('combobox', { name: 'Payment Mode' })).toHaveDisplayValue('Bank transfer');
+    expect(p.getByRole('button', { name: 'SAVE' })).toBeInTheDocument();
+  });
+
+  it('changing the claim type asks before the lines go; NO keeps both', async () => {
+    void open(Names.addReimbursementRequest, { pageMode: '', claimId: '' });
+    const p = await shown(Names.addReimbursementRequest);
+    const claimType = await p.findByRole('combobox', { name: 'Claim Type' });
+    updateClaimDraft({ lines: [ExpenseDetails.make({ Id: 'L-1', Amount: 5 })] });
+    fireEvent.change(claimType, { target: { value: '1' } });
+    fireEvent.click(await screen.findByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(claimType).toHaveDisplayValue('Client Visit Expenses'));
+    expect(claimDraftStore.get().lines).toHaveLength(1);
+  });
+
+  it('leaving a new claim asks; NO keeps the form, SURE closes it without a result', async () => {
+    const closed = open(Names.addReimbursementRequest, { pageMode: '', claimId: '' });
+    const p = await shown(Names.addReimbursementRequest);
+    await p.findByRole('combobox', { name: 'Claim Type' });
+    void Navigator.handleBack();
+    fireEvent.click(await screen.findByRole('button', { name: 'NO' }));
+    expect(p.getByRole('combobox', { name: 'Claim Type' })).toBeInTheDocument();
+    void Navigator.handleBack();
+    fireEvent.click(await screen.findByRole('button', { name: 'SURE' }));
+    await expect(closed).resolves.toBeUndefined();
+  });
+
+  it('an advance fills its amounts once; a typed advance paid is not overwritten by a redraw', async () => {
+    void open(Names.addReimbursementRequest, { pageMode: '', claimId: '' });
+    const p = await shown(Names.addReimbursementRequest);
+    fireEvent.change(await p.findByRole('combobox', { name: 'Claim Type' }), { target: { value: '2' } });
+    const advance = await p.findByRole('combobox', { name: 'Travel Request' });
+    await waitFor(() => expect(advance.querySelectorAll('option')).toHaveLength(3));
+    expect(advance).toHaveDisplayValue('Select your approved travel request (0.0)');
+    fireEvent.change(advance, { target: { value: '1' } });
+    await waitFor(() => expect(p.getByLabelText('Advance Paid')).toHaveValue('4000.5'));
+    expect(p.getByLabelText('Amount Requested')).toHaveValue('5000.5');
+    expect(p.getByLabelText('DESCRIPTION / REASON')).toHaveValue('Mumbai client visit');
+    fireEvent.change(p.getByLabelText('Advance Paid'), { target: { value: '900' } });
+    fireEvent.change(p.getByLabelText('DESCRIPTION / REASON'), { target: { value: 'Mumbai visit' } });
+    expect(p.getByLabelText('Advance Paid')).toHaveValue('900');
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a reply without the stored claim is a refusal, shown with its message', { Data: null, Message: 'A claim for this period exists' }, 'A claim for this period exists'],
+    ['a reply with nothing in it says the claim was not saved', { Data: null, Message: '' }, 'The claim could not be saved, please try again.'],
+  ])('save: %s, and the form stays', async (_what, body, message) => {
+    const closed = vi.fn();
+    void open(Names.addReimbursementRequest, { pageMode: '', claimId: '' }).then(closed);
+    const p = await shown(Names.addReimbursementRequest);
+    await p.findByRole('combobox', { name: 'Claim Type' });
+    reply('AddClaimApplication', body);
+    fireEvent.click(p.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    expect(closed).not.toHaveBeenCalled();
+  });
+});
+
+describe('expense line form', () => {
+  const stored = ExpenseDetails.make({ Id: 'L-2', BillReceipt: 'OLD', GrossAmount: 250, Amount: 250, ExpenseType: 'Local travel', PaymentMode: 'Self' });
+
+  function openLine(mode: string, item?: ExpenseDetails) {
+    return open(Names.addExpenseDetails, { thisPageMode: mode, expenseItem: item });
+  }
+
+  beforeEach(() => {
+    updateClaimDraft({
+      pageMode: '',
+      claimType: { Id: 'CT-9', Name: 'Local', PaidByList: [{ Id: 'PB-1', Name: 'Self', PaidBy: 'Paid by me' }], HideExpenseTillDate: true },
+      lines: [ExpenseDetails.make({ Id: 'L-1' }), stored, ExpenseDetails.make({ Id: 'L-3' })],
+    });
+  });
+
+  it.each([
+    ['a new line', ''],
+    ['an edited line', 'Edit'],
+  ])('a failed eligibility request leaves the claim\'s lines as they were: %s', async (_what, mode) => {
+    const before = claimDraftStore.get().lines;
+    void openLine(mode, mode === 'Edit' ? stored : undefined);
+    const p = await shown(Names.addExpenseDetails);
+    const gross = await p.findByLabelText('GROSS BILL AMOUNT');
+    fireEvent.change(gross, { target: { value: '300' } });
+    reply('CheckClaimAmountEligibility', { Message: 'Policy service unavailable' }, 500);
+    fireEvent.click(p.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Policy service unavailable')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(claimDraftStore.get().lines).toBe(before);
+    expect(p.getByRole('button', { name: 'SUBMIT' })).toBeInTheDocument();
+  });
+
+  it('a one-entry paid-by list shows and stores its entry', async () => {
+    void openLine('');
+    const p = await shown(Names.addExpenseDetails);
+    const paidBy = await p.findByRole('combobox', { name: 'PAYMENT BY / MODE' });
+    expect(paidBy).toHaveDisplayValue('Paid by me');
+    fireEvent.change(p.getByLabelText('GROSS BILL AMOUNT'), { target: { value: '40' } });
+    fireEvent.click(p.getByRole('button', { name: 'SUBMIT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    // The stand-in objects to every line: the lines stay, and the form shows the allowed amount.
+    expect(await p.findByDisplayValue('5000')).toBeInTheDocument();
+    expect(claimDraftStore.get().lines.map((l) => l.Id)).toEqual(['L-1', 'L-2', 'L-3']);
+  });
+
+  it('an accepted SUBMIT of an edited line keeps its place, id and the allowed amount', async () => {
+    reply('CheckClaimAmountEligibility', { Data: { Message: '', ClaimEligibilityAmount: 1500 }, Message: 'Eligible' });
+    const closed = openLine('Edit', stored);
+    const p = await shown(Names.addExpenseDetails);
+    const bill = await p.findByLabelText('BILL / RECEIPT');
+    await waitFor(() => expect(bill).toHaveValue('OLD'));
+    fireEvent.change(bill, { target: { value: 'NEW' } });
+    fireEvent.click(p.getByRole('button', { name: 'SUBMIT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await closed;
+    const lines = claimDraftStore.get().lines;
+    expect(lines.map((l) => [l.Id, l.BillReceipt])).toEqual([['L-1', undefined], ['L-2', 'NEW'], ['L-3', undefined]]);
+    expect(lines[1]!.EligibilityAmount).toBe(1500);
+  });
+
+  it('an edited line finds its category, type and name by name, the types narrowed to its category', async () => {
+    updateClaimDraft({
+      claimType: {
+        Id: 'CT-9',
+        ShowPurposeCategory: true,
+        mainAllCategory: [
+          { Id: 'MC-1', Name: 'Local travel', IsDefault: true, ApplicableInGeneral: true },
+          { Id: 'MC-2', Name: 'Meals', ApplicableInGeneral: true },
+          { Id: 'MC-3', Name: 'Travel only', ApplicableInGeneral: false },
+        ],
+        subAllCategory: [
+          { Id: 'SC-1', MainCategoryId: 'MC-1', Name: 'Cab' },
+          { Id: 'SC-2', MainCategoryId: 'MC-2', Name: 'Client lunch' },
+        ],
+        ClaimSubCategoriesList: [
+          { Id: 'SC-1', MainCategoryId: 'MC-1', Name: 'Cab' },
+          { Id: 'SC-2', MainCategoryId: 'MC-2', Name: 'Client lunch' },
+        ],
+        ClaimSubItemCategoriesList: [
+          { Id: 'SI-1', SubCategoryId: 'SC-1', Name: 'Airport drop' },
+          { Id: 'SI-2', SubCategoryId: 'SC-2', Name: 'Team lunch' },
+        ],
+      },
+    });
+    const line = ExpenseDetails.make({ Id: 'L-2', ExpenseType: 'Meals', ExpenseMode: 'Client lunch', ExpenseName: 'Team lunch', GrossAmount: 250 });
+    void openLine('View Request', line);
+    const p = await shown(Names.addExpenseDetails);
+    const category = await p.findByRole('combobox', { name: 'EXPENSE CATEGORY' });
+    await waitFor(() => expect(category).toHaveDisplayValue('Meals'));
+    expect([...category.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['Local travel', 'Meals']);
+    const type = p.getByRole('combobox', { name: 'EXPENSE TYPE' });
+    expect([...type.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['Client lunch']);
+    expect(p.getByRole('combobox', { name: 'EXPENSE NAME' })).toHaveDisplayValue('Team lunch');
+    expect(p.getByLabelText('GROSS BILL AMOUNT')).toHaveValue('250.0');
+    expect(category).toBeDisabled();
+    expect(p.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+  });
+
+  it('an uploaded file is the line\'s file: the accepted line refers to the stored upload', async () => {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      Object.defineProperty(this, 'files', { value: [new File([new Uint8Array([1, 2])], 'bill.pdf')] });
+      this.dispatchEvent(new Event('change'));
+    });
+    const closed = openLine('');
+    const p = await shown(Names.addExpenseDetails);
+    fireEvent.click(await p.findByRole('button', { name: 'ADD ATTACHMENT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Document' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(await p.findByText('bill.pdf')).toBeInTheDocument();
+    expect(p.queryByRole('button', { name: 'ADD ATTACHMENT' })).toBeNull();
+    reply('CheckClaimAmountEligibility', { Data: { Message: '', ClaimEligibilityAmount: 1500 }, Message: 'Eligible' });
+    fireEvent.change(p.getByLabelText('GROSS BILL AMOUNT'), { target: { value: '40' } });
+    fireEvent.click(p.getByRole('button', { name: 'SUBMIT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await closed;
+    const added = claimDraftStore.get().lines.at(-1)!;
+    expect([added.AttachmentAvailable, added.AttachmentName, added.AttachmentId]).toEqual([true, 'bill.pdf', expect.stringMatching(/^AT-\d+$/)]);
+    vi.restoreAllMocks();
+  });
+
+  it('a failed upload attaches nothing', async () => {
+    reply('SaveAttachments', { Message: 'Upload rejected' }, 400);
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      Object.defineProperty(this, 'files', { value: [new File([new Uint8Array([1, 2])], 'bill.pdf')] });
+      this.dispatchEvent(new Event('change'));
+    });
+    void openLine('');
+    const p = await shown(Names.addExpenseDetails);
+    fireEvent.click(await p.findByRole('button', { name: 'ADD ATTACHMENT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Document' }));
+    expect(await screen.findByText('Upload rejected')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.queryByText('bill.pdf')).toBeNull();
+    expect(p.getByRole('button', { name: 'ADD ATTACHMENT' })).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('expense list', () => {
+  const lines = [
+    ExpenseDetails.make({ Id: 'L-1', Amount: 100.4, CurrencySymbol: '₹', FromDate: '2024-01-05T00:00:00' }),
+    ExpenseDetails.make({ Id: 'L-2', Amount: 200.4, CurrencySymbol: '₹' }),
+  ];
+
+  it('a deleted line leaves the claim draft and the total follows', async () => {
+    updateClaimDraft({ pageMode: '', claimType: {}, lines });
+    void open(Names.expenseList);
+    const p = await shown(Names.expenseList);
+    expect(await p.findByText('₹ 300.0')).toBeInTheDocument();
+    await p.findByRole('button', { name: 'ADD EXPENSES' });
+    expect(p.getByText((_c, el) => el?.tagName === 'P' && el.textContent === '05-Jan-2024 - - ')).toBeInTheDocument();
+    fireEvent.click(p.getAllByRole('button', { name: 'Claim Request Actions' })[0]!);
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await waitFor(() => expect(claimDraftStore.get().lines.map((l) => l.Id)).toEqual(['L-2']));
+    expect(await p.findByText('₹ 200.0')).toBeInTheDocument();
+  });
+
+  it('"View Request" offers neither ADD EXPENSES nor DONE, and only viewing a line', async () => {
+    updateClaimDraft({ pageMode: 'View Request', claimType: {}, lines });
+    void open(Names.expenseList);
+    const p = await shown(Names.expenseList);
+    await p.findByText('₹ 300.0');
+    expect(p.queryByRole('button', { name: 'ADD EXPENSES' })).toBeNull();
+    expect(p.queryByRole('button', { name: 'DONE' })).toBeNull();
+    fireEvent.click(p.getAllByRole('button', { name: 'Claim Request Actions' })[0]!);
+    expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['View Request']);
+  });
+});
+
+describe('attachments page', () => {
+  const stored = (n: number) => Array.from({ length: n }, (_, i) => ({ attachmentId: `AT-${i + 1}`, fileName: `f${i + 1}.pdf` }));
+
+  it('ten files hold the limit; removing one frees a place', async () => {
+    void open(Names.addAttachments, { attachmentList: stored(10), deletedAttachmentList: [], pageMode: 'Edit' });
+    const p = await shown(Names.addAttachments);
+    fireEvent.click(await p.findByRole('button', { name: 'ADD ATTACHMENT' }));
+    expect(await screen.findByText('Maximum 10 attachment is allowed')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.click(p.getAllByRole('button', { name: 'Delete' })[0]!);
+    fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await waitFor(() => expect(p.getAllByTestId('attachment-row')).toHaveLength(9));
+    fireEvent.click(p.getByRole('button', { name: 'ADD ATTACHMENT' }));
+    expect(await screen.findByText('Upload attachment using')).toBeInTheDocument();
+  });
+
+  it('"Done" hands back the list and only real ids of removed stored files', async () => {
+    const done = open(Names.addAttachments, {
+      attachmentList: [...stored(1), { id: 1, fileName: 'picked.pdf', filePath: 'p/picked.pdf' }],
+      deletedAttachmentList: [],
+      pageMode: 'Edit',
+    });
+    const p = await shown(Names.addAttachments);
+    await p.findByText('picked.pdf');
+    for (const name of ['picked.pdf', 'f1.pdf']) {
+      const row = p.getByText(name).closest('[data-testid="attachment-row"]') as HTMLElement;
+      fireEvent.click(within(row).getByRole('button', { name: 'Delete' }));
+      fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+      await waitFor(() => expect(p.queryByText(name)).toBeNull());
+    }
+    fireEvent.click(p.getByRole('button', { name: 'DONE' }));
+    await expect(done).resolves.toEqual({ attachmentList: [], deletedAttachmentList: ['AT-1'] });
+  });
+});
