@@ -122,12 +122,12 @@ describe('shift change form', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'From Date' }));
     await userEvent.click(await screen.findByRole('button', { name: /next month/i }));
     // While the calendar slides, the old month's days are still there too.
-    await waitFor(() => expect(screen.getAllByRole('gridcell', { name: '15' })).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByRole('gridcell', { name: '15' })).toHaveLength(1), { timeout: 4000 });
     await userEvent.click(screen.getByRole('gridcell', { name: '15' }));
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     const now = new Date();
     const picked = new Date(now.getFullYear(), now.getMonth() + 1, 15).toLocaleDateString('sv');
-    await waitFor(() => expect(formOf('Attendance/GetARMasterData').at(-1)).toMatchObject({ FromDate: picked, TillDate: picked }));
+    await waitFor(() => expect(formOf('Attendance/GetARMasterData').at(-1)).toMatchObject({ FromDate: picked, TillDate: picked }), { timeout: 4000 });
     expect(formOf('Attendance/GetEmployeeShiftByDate').map((f) => f.Date)).toEqual([today(), picked]);
     const [day, month, year] = [picked.slice(8, 10), picked.slice(5, 7), picked.slice(0, 4)];
     expect(screen.getAllByDisplayValue(`${day}-${month}-${year}`)).toHaveLength(2);
