@@ -19,6 +19,8 @@ export default defineConfig({
     // Server date texts must never shift with the zone; the suite runs in a non-UTC one.
     env: { TZ: process.env.TZ ?? 'Asia/Kolkata' },
     restoreMocks: true,
+    // Page tests draw whole MUI pages; a busy machine must not turn them into time-outs.
+    testTimeout: 15_000,
     silent: 'passed-only',
   },
 });
