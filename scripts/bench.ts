@@ -3,9 +3,11 @@
  * every other chunk in dist/, then, in chromium with the CPU slowed 4x, the time from the session's
  * arrival and "resumed" to the first page drawn (median of 5 runs).
  *
- * BENCH_PAGE names the page (default "payslipPage"). A page counts as drawn when the module marks
- * `performance.mark('korvida:page-drawn')`; a name the module has no page for is answered with
- * closeView instead, and then that answer is timed (and labelled so).
+ * BENCH_PAGE names the page (default "simplePunchPage"). A page counts as drawn when the module marks
+ * `performance.mark('korvida:page-drawn')`; the punch page counts once its clock and punch buttons
+ * are drawn, that is once its replies are in (`korvida:punch-page-drawn`), with the simulator
+ * playing the demo device. A name the module has no page for is answered with closeView instead,
+ * and then that answer is timed (and labelled so).
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, posix, relative } from 'node:path';
@@ -26,9 +28,10 @@ const DIST = process.env.STANDIN_DIST ?? join(ROOT, 'dist');
 const BUDGET_KB = 150;
 const RUNS = 5;
 const CPU_SLOWDOWN = 4;
-const PAGE_NAME = process.env.BENCH_PAGE ?? 'payslipPage';
+const PAGE_NAME = process.env.BENCH_PAGE ?? 'simplePunchPage';
 const RUN_TIMEOUT_MS = 30_000;
-const DRAWN_MARK = 'korvida:page-drawn';
+const IS_PUNCH_PAGE = PAGE_NAME === 'simplePunchPage';
+const DRAWN_MARK = IS_PUNCH_PAGE ? 'korvida:punch-page-drawn' : 'korvida:page-drawn';
 const HOME_ROUTE = '/homePage';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -102,6 +105,8 @@ function sizes(): boolean {
 interface RunResult {
   ms: number;
   drawn: boolean;
+  /** The punch page: its first frame (top bar only), before its replies are in. */
+  firstFrameMs?: number;
 }
 
 /** One fresh page: load the simulator and the module slowed down, then time session + "resumed" to the answer. */
@@ -115,6 +120,11 @@ async function oneRun(page: Page, origin: string): Promise<RunResult> {
   if (!frame) throw new Error('The module frame is not there');
   // Let the module finish its start-up before the host speaks, as a host waits for its page load.
   await frame.waitForLoadState('load');
+  if (IS_PUNCH_PAGE) {
+    // The demo device is the employee's registered one, so the punch buttons come with the start-up.
+    await page.context().grantPermissions(['geolocation']);
+    await page.evaluate(() => window.simulator!.useDemoDevice());
+  }
   await page.waitForTimeout(300);
   const sessionText = JSON.stringify(demoSession(`${origin}/hr/`, PAGE_NAME));
   const sentAt = await page.evaluate((text) => {
@@ -135,7 +145,19 @@ async function oneRun(page: Page, origin: string): Promise<RunResult> {
       },
       [DRAWN_MARK, sentAt, HOME_ROUTE] as const,
     );
-    if (drawnAt !== null) return { ms: drawnAt - sentAt, drawn: true };
+    if (drawnAt !== null) {
+      if (!IS_PUNCH_PAGE) return { ms: drawnAt - sentAt, drawn: true };
+      const firstAt = await frame.evaluate(
+        ([after, route]) => {
+          const entry = (performance.getEntriesByName('korvida:page-drawn', 'mark') as PerformanceMark[]).find(
+            (e) => performance.timeOrigin + e.startTime >= after && e.detail === route,
+          );
+          return entry ? performance.timeOrigin + entry.startTime : null;
+        },
+        [sentAt, `/${PAGE_NAME}`] as const,
+      );
+      return { ms: drawnAt - sentAt, drawn: true, firstFrameMs: firstAt === null ? undefined : firstAt - sentAt };
+    }
     const messages = await page.evaluate(() => window.simulator!.messages.map((m) => ({ ...m })) as SimulatorMessage[]);
     const closed = messages.find((m) => m.from === 'module' && m.message?.method === 'closeView');
     if (closed) return { ms: closed.at - sentAt, drawn: false };
@@ -175,6 +197,10 @@ async function timing(): Promise<void> {
     const runs = results.map((r) => `${r.ms.toFixed(0)}${r.drawn ? '' : '*'}`).join(', ');
     console.log(`Time from session arrival and "resumed" to ${label}, CPU ${CPU_SLOWDOWN}x slower:`);
     console.log(`  median of ${RUNS}: ${median(results.map((r) => r.ms)).toFixed(0)} ms (runs: ${runs} ms${drawn ? '' : '; * = closeView'})`);
+    const firstFrames = results.flatMap((r) => (r.firstFrameMs === undefined ? [] : [r.firstFrameMs]));
+    if (firstFrames.length === RUNS) {
+      console.log(`  of which to the page's first frame (before its replies): median ${median(firstFrames).toFixed(0)} ms`);
+    }
   } finally {
     await browser.close();
     await running.close();

@@ -111,6 +111,7 @@ const punches = fileState('punch', 'punches', seedPunches);
 const registeredDevice = fileState('punch', 'registeredDevice', () => ({ imei: 'demo-device-0001' }));
 const faces = fileState('punch', 'faces', () => ({ ids: [] as string[] }));
 const MAX_FACES = 3;
+const feedback = fileState('punch', 'feedback', () => ({ entries: [] as { employeeCode: string; message: string }[] }));
 
 /**
  * The url-encoded client sends no headers: the token and codes are form fields. An unknown token is
@@ -290,5 +291,15 @@ export default defineEndpoints((api) => {
         MaxFaceLimitReached: state.ids.length >= MAX_FACES,
       },
     });
+  });
+
+  // The app-feedback server is a server of its own: no session, no headers, its own answer.
+  api.post('feedback/SaveKorvidaFeedback', (_request, ctx) => {
+    const order = ['EmployeeName', 'EmployeeCode', 'Message', 'CompanyCode'];
+    const form = expectForm(ctx.body, order);
+    expectOrder(form, order);
+    if (form.text('Message').trim() === '') return jsonReply({ Status: 'Failure', Message: 'Feedback is empty', Data: null });
+    feedback(ctx).entries.push({ employeeCode: form.text('EmployeeCode'), message: form.text('Message') });
+    return jsonReply({ Status: 'Success', Message: `Thank you, ${form.text('EmployeeName')}. Your feedback has been recorded.`, Data: null });
   });
 });

@@ -95,6 +95,9 @@ export const DEMO_DEVICE_ANSWERS: Record<string, SimulatorAnswer> = {
   locationService: { result: { enabled: true } },
   startPositionUpdates: { result: true },
   stopPositionUpdates: { result: true },
+  // After a punch the module asks whether to offer the rating; the demo host always does.
+  isRatingDialogDisplay: { result: true },
+  isRated: { result: null },
   geocode: {
     result: [
       {

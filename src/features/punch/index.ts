@@ -1,4 +1,3 @@
 import { defineFeature } from '../../common/navigation';
 
-// The punch pages arrive with their own issue; the services, helpers and map view stand ready.
-export const feature = defineFeature([], () => Promise.resolve({ routes: [] }));
+export const feature = defineFeature(['/simplePunchPage'], () => import('./routes').then((m) => ({ routes: m.PUNCH_ROUTES })));

@@ -1,0 +1,106 @@
+import { act, configure, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { DEMO, demoCompanyProfile, demoEmployeeProfile } from '../../../../standin/demo-data';
+import { createStandin, standinMswHandlers } from '../../../../standin/msw';
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { FakeGeocoder, installGeocoder } from '../../../platform/geocoder';
+import { FakePermissions, installPermissions } from '../../../platform/permissions';
+import { FakePositionSource, installPositionSource } from '../../../platform/position';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { ANDROID_DEVICE, installAnsweringHost, type AnsweringTransport } from '../punch-test-host';
+import { PUNCH_ROUTES } from '../routes';
+
+configure({ asyncUtilTimeout: 4000 });
+
+beforeAll(async () => {
+  await import('./simple-punch-page');
+}, 20_000);
+
+let host: AnsweringTransport;
+let positions: FakePositionSource;
+
+const WITHOUT_SIGN_IN = {
+  msgToPass: 'PunchWithoutSignIn',
+  EmpOtherInfo: JSON.stringify({ empCode: 'E2001', empName: 'Guard Desk', hrmsToken: DEMO.token, quillonCode: DEMO.quillonCode, companyCode: DEMO.companyCode }),
+};
+
+async function openPage(session: Record<string, unknown>) {
+  startSession({ Token: DEMO.token, companyProfile: JSON.stringify(demoCompanyProfile()), ...session });
+  Navigator.setRouteBuilder((name, args) => {
+    const row = PUNCH_ROUTES.find((r) => r.name === name);
+    return row ? { name, build: () => row.page(args) } : null;
+  });
+  Navigator.reset('/simplePunchPage');
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+}
+
+beforeEach(async () => {
+  const standin = await createStandin();
+  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+  host = installAnsweringHost({ deviceInfo: ANDROID_DEVICE, getNetworkDetails: 'WIFI' });
+  positions = new FakePositionSource();
+  installPositionSource(positions);
+  installPermissions(new FakePermissions());
+  installGeocoder(new FakeGeocoder());
+});
+
+afterEach(() => {
+  Navigator.reset(undefined);
+  overlayStore.reset();
+});
+
+describe('the screen by mode and device', () => {
+  it.each([
+    {
+      what: 'signed in on the registered device',
+      session: { userProfile: JSON.stringify(demoEmployeeProfile()) },
+      shown: ['Punch History', 'PUNCH IN', 'PUNCH OUT', 'Address Not Found'],
+      hidden: ['CLICK TO REGISTER DEVICE'],
+    },
+    {
+      what: 'signed in on another device',
+      session: { userProfile: JSON.stringify({ ...demoEmployeeProfile(), IMEI: 'someone-else' }) },
+      shown: ['Punch History', 'CLICK TO REGISTER DEVICE'],
+      hidden: ['PUNCH IN', 'PUNCH OUT'],
+    },
+    {
+      what: 'punching without sign-in',
+      session: WITHOUT_SIGN_IN,
+      shown: ['E2001 - Guard Desk', 'PUNCH IN', 'PUNCH OUT'],
+      hidden: ['Punch History', 'CLICK TO REGISTER DEVICE'],
+    },
+  ])('$what', async ({ session, shown, hidden }) => {
+    await openPage(session);
+    for (const text of shown) expect(await screen.findByText(text)).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('punch-clock-time').textContent).toMatch(/^\d\d:\d\d:\d\d (AM|PM)$/));
+    for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it('a failed server time keeps "Loading server time..." after its error dialog', async () => {
+    server.use(http.post(`${TEST_BASE_URL}GetServerDateTime`, () => HttpResponse.json({ Message: 'Clock service down' }, { status: 400 })));
+    await openPage({ userProfile: JSON.stringify(demoEmployeeProfile()) });
+    await screen.findByText('Clock service down');
+    await screen.findByText('PUNCH IN');
+    expect(screen.getByText('Loading server time...')).toBeInTheDocument();
+  });
+});
+
+describe('leaving', () => {
+  it('the back button releases the position watch before the view is closed', async () => {
+    await openPage({ userProfile: JSON.stringify(demoEmployeeProfile()) });
+    await screen.findByText('PUNCH IN');
+    await waitFor(() => expect(positions.active).toHaveLength(1));
+    await act(() => Navigator.handleBack());
+    expect(positions.active).toHaveLength(0);
+    expect(host.calls('closeView')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,187 @@
+import HistoryIcon from '@mui/icons-material/History';
+import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Card from '@mui/material/Card';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { DatePatterns } from '../../../common/formats';
+import { useBackGuard, useRoute } from '../../../common/navigation';
+import { useStore } from '../../../common/state/store';
+import { AppColors } from '../../../common/styles/colors';
+import { TextStyleConstants } from '../../../common/styles/text-style-constants';
+import { SubmitButtonWidget } from '../../../common/widgets';
+import { punchModuleUtils } from '../helpers/punch-module-utils';
+import { LazyPunchMapView } from '../map/lazy-punch-map-view';
+import { punchButtonsFor } from '../state/simple-punch-controller';
+import { SimplePunchPageState } from '../state/simple-punch-page-state';
+
+export const PunchScreenTexts = {
+  title: 'Punch',
+  history: 'Punch History',
+  loadingTime: 'Loading server time...',
+  timeFailed: 'Failed to fetch server time',
+  mapLoading: 'Map view is Loading....',
+  addressFromServer: 'Please punch, Address will be automatically updated by the system.',
+  addressNotFound: 'Address Not Found',
+  register: 'Click to register device',
+} as const;
+
+type Props = { readonly state: SimplePunchPageState };
+
+function HistoryEntry({ state }: Props) {
+  const announced = useStore(state.controllerStore) > 0;
+  if (!announced || state.controller.isPunchWithoutSignIn) return null;
+  return (
+    <ButtonBase onClick={() => void state.openPunchHistory()} sx={{ p: 1, gap: 1, color: AppColors.accent }} aria-label={PunchScreenTexts.history}>
+      <HistoryIcon sx={{ fontSize: 15 }} />
+      <Box component="span" sx={TextStyleConstants.actionBarActionTextStyle}>
+        {PunchScreenTexts.history}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+/** The time block: redrawn on every clock value, and only then. */
+function ServerTimeBlock({ state }: Props) {
+  const value = useStore(state.clockStore);
+  if (value === undefined) return <Box sx={{ textAlign: 'center', py: 1 }}>{PunchScreenTexts.loadingTime}</Box>;
+  state.displayedDateTime = value;
+  const time = punchModuleUtils.getDateOrTime(value, false, DatePatterns.TIMEFORMAT_HH_MM_SS_AA);
+  const date = time === undefined ? '' : (punchModuleUtils.getDateOrTime(value, true, DatePatterns.DATEFORMAT_EEEE_DD_MMM_YYYY) ?? '');
+  const data = state.punchWithoutSigninData;
+  return (
+    <Box sx={{ textAlign: 'center', py: 1 }} aria-label="Server time">
+      <Box sx={TextStyleConstants.cardHeadingTextStyle} data-testid="punch-clock-time">
+        {time ?? PunchScreenTexts.timeFailed}
+      </Box>
+      <Box sx={{ mt: 0.75, ...TextStyleConstants.cardItemLabelTextStyle }}>{date}</Box>
+      {data && <Box sx={{ my: 1.25, ...TextStyleConstants.cardHeadingTextStyle }}>{`${data.empCode ?? ''} - ${data.empName ?? ''} `}</Box>}
+    </Box>
+  );
+}
+
+function MapArea({ state }: Props) {
+  const ready = useStore(state.mapReadyStore);
+  useStore(state.fenceStore);
+  useStore(state.controllerStore);
+  if (ready !== true) {
+    return <Box sx={{ m: 'auto', ...TextStyleConstants.cardItemValueStyle }}>{PunchScreenTexts.mapLoading}</Box>;
+  }
+  const c = state.controller;
+  return (
+    <Suspense fallback={<Box sx={{ m: 'auto', ...TextStyleConstants.cardItemValueStyle }}>{PunchScreenTexts.mapLoading}</Box>}>
+      <LazyPunchMapView
+        position={c.mCurrentLocation}
+        fences={state.geoFences}
+        controller={state.mapController}
+        onFenceResult={(id) => {
+          c.currentGeoFenceId = id;
+        }}
+      />
+    </Suspense>
+  );
+}
+
+function MapAndAddressCard({ state }: Props) {
+  useStore(state.controllerStore);
+  const c = state.controller;
+  const address = c.latestAddress !== '' ? c.latestAddress : c.isAddressFromServer ? PunchScreenTexts.addressFromServer : PunchScreenTexts.addressNotFound;
+  return (
+    <Card sx={{ my: 1.25, mx: 1, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 240 }}>
+      <Box sx={{ flex: 1, display: 'flex', minHeight: 200 }}>
+        <MapArea state={state} />
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
+        <PlaceOutlinedIcon sx={{ width: 20, height: 20, color: AppColors.accent }} />
+        <Box sx={{ flex: 1, whiteSpace: 'pre-wrap', ...TextStyleConstants.cardItemValueStyle }} data-testid="punch-address">
+          {address}
+        </Box>
+      </Box>
+    </Card>
+  );
+}
+
+/** Marks the first frame with the clock and the punch buttons drawn: the start-up figure ends there. */
+export const PUNCH_PAGE_DRAWN_MARK = 'korvida:punch-page-drawn';
+
+function useDrawnMark(ready: boolean) {
+  const marked = useRef(false);
+  useLayoutEffect(() => {
+    if (!ready || marked.current) return;
+    marked.current = true;
+    requestAnimationFrame(() => performance.mark(PUNCH_PAGE_DRAWN_MARK, { detail: '/simplePunchPage' }));
+  }, [ready]);
+}
+
+function BottomArea({ state }: Props) {
+  useStore(state.controllerStore);
+  // A yes/no selection: the clock's ticks do not redraw the buttons.
+  const clockShown = useStore(state.clockStore, (value) => value !== undefined);
+  const c = state.controller;
+  useDrawnMark(clockShown && !c.isDeviceNotRegistered && c.terminalPunchType !== '');
+  const buttons = punchButtonsFor(c.terminalPunchType);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', px: 1, pb: 1 }}>
+      {!c.isPunchWithoutSignIn && c.isDeviceNotRegistered && (
+        <Box sx={{ width: '100%', mb: 1.25 }}>
+          <SubmitButtonWidget title={PunchScreenTexts.register.toUpperCase()} onPressed={() => void state.registerDevice()} isPadded isFullWidth />
+        </Box>
+      )}
+      {!c.isDeviceNotRegistered && (
+        <Box sx={{ width: '100%', display: 'flex', gap: 3, mb: 1.25 }}>
+          {buttons.map((button) => (
+            <Box key={button.label} sx={{ flex: 1 }}>
+              <SubmitButtonWidget title={button.label} onPressed={() => void state.onPunchPressed(button.kind)} isPadded isFullWidth={buttons.length === 1} />
+            </Box>
+          ))}
+        </Box>
+      )}
+      {c.punchTypeMessage !== '' && (
+        <Box sx={{ width: '100%', textAlign: 'center', mb: 1.875, ...TextStyleConstants.cardItemValueStyle }}>{c.punchTypeMessage}</Box>
+      )}
+    </Box>
+  );
+}
+
+function Body({ state }: Props) {
+  const announced = useStore(state.controllerStore) > 0;
+  if (!announced) return <Box sx={{ flex: 1 }} />;
+  return (
+    <>
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+        <ServerTimeBlock state={state} />
+        <MapAndAddressCard state={state} />
+      </Box>
+      <BottomArea state={state} />
+    </>
+  );
+}
+
+/** The plain punch page: the server's clock, the map with the address, and the punch buttons. */
+export default function SimplePunchPage() {
+  const { key } = useRoute();
+  const [state, setState] = useState<SimplePunchPageState | null>(null);
+
+  useEffect(() => {
+    const next = new SimplePunchPageState(key);
+    setState(next);
+    void next.handleInitStateMethod();
+    return () => next.dispose();
+  }, [key]);
+
+  const onBack = useCallback(() => {
+    // The page releases itself and closes the view; the navigator has nothing left to do.
+    state?.backPressEvent();
+    return false;
+  }, [state]);
+  useBackGuard(state ? onBack : null);
+
+  return (
+    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+      <CommonAppBarWithCallBack appBarTitle={PunchScreenTexts.title} isCloseApp appBarActions={state ? [<HistoryEntry key="history" state={state} />] : []} />
+      {state && <Body state={state} />}
+    </Box>
+  );
+}

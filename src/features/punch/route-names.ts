@@ -1,0 +1,3 @@
+export const PunchRouteNames = {
+  simplePunchPage: '/simplePunchPage',
+} as const;

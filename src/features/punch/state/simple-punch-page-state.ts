@@ -1,0 +1,574 @@
+import { Globals } from '../../../api/globals';
+import { readCompanyProfile, type CompanyDetailsModel } from '../../../api/models/company-details-model';
+import type { EmployeeDetailsModel } from '../../../api/models/employee-details-model';
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { Navigator } from '../../../common/navigation';
+import { PERMISSION_REQUIRED_TITLE, PermissionMessages, PermissionUtils } from '../../../common/permissions';
+import { showSnackBarMessage, showSnackBarMessageWithAction, type PageKey } from '../../../common/snackbar';
+import { createStore } from '../../../common/state/store';
+import { Utils } from '../../../common/utils';
+import { onBeforeCloseView, closeView } from '../../../platform/close-view';
+import { debugPrint } from '../../../platform/debug-print';
+import { deviceInfo, type DevicePlatform } from '../../../platform/device-info';
+import { geocoder } from '../../../platform/geocoder';
+import { onLifecycle, type LifecycleState } from '../../../platform/lifecycle';
+import { positionSource, type PositionFix, type PositionSource } from '../../../platform/position';
+import { showGeocoderRetryDialog } from '../components/geocoder-retry-dialog';
+import { askRemarksDialog, showBottomSheetPunchSuccessFailed, showDialogChangeGpsSetting } from '../components/punch-dialogs';
+import { AddressLookup, ADDRESS_TEXTS, type PunchAddress } from '../helpers/address-lookup';
+import { decimalText } from '../helpers/decimal-text';
+import { fenceMembership } from '../helpers/fence-geometry';
+import { decideGeofence, fetchFencesOnFirstFix, NO_NEARBY_FENCES, NOT_IN_GEOFENCE } from '../helpers/geofence-decision';
+import { PositionTracker } from '../helpers/position-tracker';
+import { punchModuleUtils } from '../helpers/punch-module-utils';
+import { punchPositionSettings } from '../helpers/punch-position-settings';
+import { parseServerDateTime, ServerClock } from '../helpers/server-clock';
+import { PunchMapController } from '../map/punch-map-controller';
+import type { GeoFenceDataModel } from '../models/geo-fence-data-model';
+import type { PunchWithoutSigninData } from '../models/punch-without-signin-data';
+import { showAppRatingDialog } from '../rating/app-rating-dialogs';
+import { PunchService } from '../services/punch-service';
+import { PausablePositionSource } from './pausable-position-source';
+import { createSimplePunchController, type SimplePunchController } from './simple-punch-controller';
+
+export const SimplePunchTexts = {
+  fetchingServerTime: 'Fetching server time...',
+  registering: 'Registering your device\u2026',
+  fetchingPunchData: 'Fetching Punch Data...',
+  fetchingFenceData: 'Fetching Fence Data...',
+  sendingPunch: 'Sending your punch...',
+  noFix: 'Last location : unable to fetch your location ',
+  oldFix: 'Fetching your latest location please try again',
+  addressFromServer: 'Address will be automatically updated by the system.',
+} as const;
+
+export const PUNCH_HISTORY_ROUTE = '/punchHistoryPage';
+
+const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+
+/**
+ * The plain punch page's working objects and steps, apart from its drawing. Each screen area
+ * listens to its own store: the controller's announcements, the clock, the map-ready flag, the fences.
+ */
+export class SimplePunchPageState {
+  readonly controller: SimplePunchController = createSimplePunchController();
+  /** Counts announcements of the controller; 0 until the first one. */
+  readonly controllerStore = createStore(0);
+  readonly clockStore = createStore<Date | undefined>(undefined);
+  readonly mapReadyStore = createStore<boolean | undefined>(undefined);
+  readonly fenceStore = createStore<readonly GeoFenceDataModel[] | undefined>(undefined);
+  readonly mapController = new PunchMapController();
+
+  employeeDetails: EmployeeDetailsModel | undefined;
+  punchWithoutSigninData: PunchWithoutSigninData | undefined;
+  companyDetails: CompanyDetailsModel | undefined;
+  geoFences: GeoFenceDataModel[] | undefined;
+  /** The clock value last drawn: the result sheet's time. */
+  displayedDateTime: Date | undefined;
+
+  private platform: DevicePlatform = 'other';
+  private clock: ServerClock | null = null;
+  private source: PausablePositionSource | null = null;
+  private tracker: PositionTracker | null = null;
+  private address: AddressLookup | null = null;
+  private disposed = false;
+  private registering = false;
+  private readonly releases: (() => void)[] = [];
+
+  constructor(
+    private readonly pageKey?: PageKey,
+    private readonly positions: () => PositionSource = positionSource,
+  ) {}
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  /** The latest fix of the position stream. */
+  currentFix(): PositionFix | undefined {
+    return this.tracker?.mCurrentLocation;
+  }
+
+  updateStreamData(callFrom = ''): void {
+    if (this.disposed) return;
+    debugPrint('SimplePunchPage updateStreamData called:: ', callFrom);
+    this.controller.mCurrentLocation = this.currentFix();
+    this.controller.latestAddress = this.address?.latestAddress ?? '';
+    this.controllerStore.set((n) => n + 1);
+  }
+
+  // Start-up.
+
+  /** The start-up chain; its own steps catch their failures, any other failure ends it there. */
+  async handleInitStateMethod(): Promise<void> {
+    this.releases.push(onLifecycle((state) => void this.didChangeAppLifecycleState(state)));
+    this.releases.push(onBeforeCloseView(() => this.dispose()));
+    const c = this.controller;
+    try {
+      c.isPunchWithoutSignIn = punchModuleUtils.isWithoutSignInPunch();
+      c.deviceId = await punchModuleUtils.getDeviceIdentifier();
+      c.deviceProductName = await punchModuleUtils.getDeviceProductName();
+      this.platform = (await deviceInfo()).platform;
+      this.readEmployeeAndCompanyDatas();
+      this.createTracking();
+      await this.getServerTime();
+      await this.checkWhetherDeviceRegistered();
+      this.updateStreamData('start-up');
+      await this.buildPermissionMethod();
+    } catch (error) {
+      debugPrint('SimplePunchPage start-up stopped: ', errorKind(error));
+    }
+  }
+
+  private readEmployeeAndCompanyDatas(): void {
+    const c = this.controller;
+    const session = Globals.methodChannelParameters;
+    try {
+      if (c.isPunchWithoutSignIn) {
+        debugPrint('SimplePunchPage punch without signin true');
+        if (session.EmpOtherInfo && !this.disposed) {
+          const data = punchModuleUtils.readWithoutSignInData();
+          this.punchWithoutSigninData = data;
+          c.isGeofenceRestricted = data.allowPunchOnlyWithinGeofence ?? false;
+          c.isAddressFromServer = data.isPunchAddressGetFromServer ?? false;
+          c.isRemarksRequired = data.requiredRemarksInAttendancePunch ?? false;
+        }
+      } else {
+        debugPrint('SimplePunchPage punch without signin false');
+        if (session.userProfile && !this.disposed) {
+          const profile = punchModuleUtils.readSignedInProfile();
+          this.employeeDetails = profile;
+          c.isGeofenceRestricted = profile.AllowPunchOnlyWithinGeofence ?? false;
+          c.isAddressFromServer = profile.IsPunchAddressGetFromServer ?? false;
+          c.isRemarksRequired = profile.RequiredRemarksInAttendancePunch ?? false;
+          c.registeredDeviceId = profile.IMEI ?? '';
+        }
+      }
+      if (session.companyProfile && !this.disposed) {
+        this.companyDetails = readCompanyProfile();
+        c.isRootedDeviceAllowed = this.companyDetails?.AllowLoginInRootDevice ?? false;
+      }
+    } catch (error) {
+      // The profile texts may carry personal data: only the kind of failure is logged.
+      debugPrint('SimplePunchPage profile reading failed: ', errorKind(error));
+    }
+  }
+
+  private createTracking(): void {
+    const c = this.controller;
+    this.source = new PausablePositionSource(this.positions());
+    this.address = new AddressLookup({
+      geocoder: geocoder(),
+      loading: {
+        show: (text) => UIHelper.showLoading({ progressText: text }),
+        hide: () => UIHelper.hideLoading(),
+        get isLoading() {
+          return UIHelper.isLoading;
+        },
+      },
+      showRetryDialog: showGeocoderRetryDialog,
+      cancelLocationStreaming: () => this.cancelLocationStreaming(),
+      currentFix: () => this.currentFix(),
+      onChange: () => this.updateStreamData('address'),
+      isMounted: () => !this.disposed,
+      isAddressFromServer: c.isAddressFromServer,
+      deviceProductName: c.deviceProductName,
+    });
+    this.tracker = new PositionTracker({
+      source: this.source,
+      settings: punchPositionSettings(this.platform),
+      kind: 'online',
+      isRootedDeviceAllowed: c.isRootedDeviceAllowed,
+      isDeveloperOptionOn: () => punchModuleUtils.isDeveloperOptionOn(),
+      showMockWarning: () => UIHelper.showDialogMockLocation(c.isRootedDeviceAllowed),
+      showDeveloperOptionWarning: () => UIHelper.showDialogDeveloperOption(),
+      showGpsSettingDialog: () => showDialogChangeGpsSetting(),
+      isMounted: () => !this.disposed,
+      onFirstFix: async (fix) => {
+        // Not awaited: the move waits for the map, and the fences and the address must not wait with it.
+        void this.mapController.animateTo(fix.latitude, fix.longitude);
+        if (fetchFencesOnFirstFix({ ...c, isPunchWithoutSignIn: c.isPunchWithoutSignIn })) await this.getGeoFencesList();
+      },
+      onAddressStep: (fix) => {
+        if (this.disposed || !this.address) return;
+        const next = this.address.lookupNeeded(fix);
+        if (next.start) void this.address.lookup({ isProgressDialogShow: next.withProgress });
+        this.updateStreamData('fix');
+      },
+      hideLoading: () => UIHelper.hideLoading(),
+      onStreamCancelled: () => {
+        c.isLocationStreamActive = false;
+        if (this.address) this.address.geocoderFailureCount = 0;
+      },
+    });
+  }
+
+  private async getServerTime(): Promise<void> {
+    UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingServerTime });
+    try {
+      await this.getServerTimeByApi();
+      if (UIHelper.isLoading) UIHelper.hideLoading();
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+    }
+  }
+
+  private async getServerTimeByApi(): Promise<void> {
+    const answer = await PunchService.getServerDateTime(this.controller.isPunchWithoutSignIn, this.punchWithoutSigninData);
+    // None: the session has ended and the host has been told.
+    if (answer === undefined) return;
+    const serverDateTime = parseServerDateTime(answer);
+    debugPrint('SimplePunchPage parsed date utc..', serverDateTime.toISOString());
+    if (this.disposed) return;
+    this.clock = new ServerClock(serverDateTime, (value) => {
+      if (!this.disposed) this.clockStore.set(value);
+    });
+    this.clock.start();
+  }
+
+  private async checkWhetherDeviceRegistered(): Promise<void> {
+    const c = this.controller;
+    try {
+      if (c.isPunchWithoutSignIn || (c.registeredDeviceId !== '' && c.registeredDeviceId === c.deviceId)) {
+        await this.handleUiIfDeviceIsRegisterSuccessfully();
+        return;
+      }
+      c.isDeviceNotRegistered = true;
+      this.updateStreamData('device not registered');
+      await punchModuleUtils.updatePunchWithoutSigninVisibility(false);
+      await punchModuleUtils.updateOfflinePunchVisibility(false);
+    } catch (error) {
+      debugPrint('SimplePunchPage device check failed: ', errorKind(error));
+    }
+  }
+
+  private async handleUiIfDeviceIsRegisterSuccessfully(): Promise<void> {
+    const c = this.controller;
+    c.isDeviceNotRegistered = false;
+    this.updateStreamData('device registered');
+    if (!c.isPunchWithoutSignIn) {
+      await punchModuleUtils.updatePunchWithoutSigninVisibility(true);
+      await punchModuleUtils.updateOfflinePunchVisibility(true);
+    }
+    await this.getSeparatePunchType();
+    if (c.isGeofenceRestricted && this.currentFix()) {
+      c.punchAfterFenceCheck = false;
+      await this.getGeoFencesList();
+    }
+  }
+
+  /** The register button; one registration at a time. */
+  async registerDevice(): Promise<void> {
+    if (this.registering || this.disposed) return;
+    this.registering = true;
+    const c = this.controller;
+    UIHelper.showLoading({ progressText: SimplePunchTexts.registering });
+    try {
+      const message = await PunchService.registerDevice(c.deviceId);
+      if (UIHelper.isLoading) UIHelper.hideLoading();
+      if (!message) return;
+      // The profile changes only once the user has closed the server's message.
+      await UIHelper.showCommonMessageDialog(message);
+      if (this.employeeDetails) {
+        this.employeeDetails = { ...this.employeeDetails, IMEI: c.deviceId };
+        Utils.updateEmployeeDetailsModel(this.employeeDetails);
+      }
+      await this.handleUiIfDeviceIsRegisterSuccessfully();
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+    } finally {
+      this.registering = false;
+    }
+  }
+
+  private async askLocationService(): Promise<boolean> {
+    const source = this.source ?? this.positions();
+    let on = await source.isLocationServiceEnabled();
+    if (!on) {
+      await showDialogChangeGpsSetting();
+      on = await source.isLocationServiceEnabled();
+    }
+    return on;
+  }
+
+  private async buildPermissionMethod(): Promise<void> {
+    const c = this.controller;
+    const granted = await PermissionUtils.checkLocationAndPhonePermission();
+    if (!granted) {
+      this.mapReadyStore.set(false);
+      await PermissionUtils.showPermissionSettingsDialog(PERMISSION_REQUIRED_TITLE, PermissionMessages.locationAndPhone);
+      c.isDidChange = true;
+      return;
+    }
+    if (await this.askLocationService()) this.startLocationListening();
+    if (!this.disposed) this.mapReadyStore.set(true);
+    c.isDidChange = true;
+  }
+
+  private startLocationListening(): void {
+    if (this.disposed || !this.tracker) return;
+    this.controller.isLocationStreamActive = true;
+    const tracker = this.tracker;
+    void tracker.startLocationListening().then(() => {
+      // A page released while the stream was starting lets it go at once.
+      if (this.disposed) tracker.cancelLocationStreaming();
+    });
+  }
+
+  private cancelLocationStreaming(): void {
+    this.tracker?.cancelLocationStreaming();
+  }
+
+  // Life cycle.
+
+  async didChangeAppLifecycleState(state: LifecycleState): Promise<void> {
+    if (state !== 'resumed') {
+      debugPrint(
+        state === 'inactive' ? 'SimplePunchPage punch  is inactive' : state === 'paused' ? 'SimplePunchPage punch is paused' : 'SimplePunchPage punch is detached',
+      );
+      return;
+    }
+    const c = this.controller;
+    if (this.disposed || !c.isDidChange) return;
+    c.isDidChange = false;
+    try {
+      const granted = await PermissionUtils.checkLocationAndPhonePermission();
+      if (!granted) {
+        this.mapReadyStore.set(false);
+        await PermissionUtils.showPermissionSettingsDialog(PERMISSION_REQUIRED_TITLE, PermissionMessages.locationAndPhone);
+        return;
+      }
+      if (!c.isLocationStreamActive && (await this.askLocationService())) this.startLocationListening();
+      if (this.disposed) return;
+      this.mapReadyStore.set(true);
+      this.updateStreamData('resumed');
+    } catch (error) {
+      debugPrint('SimplePunchPage resume check failed: ', errorKind(error));
+    } finally {
+      c.isDidChange = true;
+    }
+  }
+
+  /** The history entry: fixes wait and a return to the foreground does nothing while it is open. */
+  async openPunchHistory(): Promise<void> {
+    const c = this.controller;
+    this.source?.pause();
+    c.isDidChange = false;
+    try {
+      await Navigator.pushNamed(PUNCH_HISTORY_ROUTE, { isFromSelfieOfflinePunch: false });
+    } catch (error) {
+      debugPrint('SimplePunchPage punch history not opened: ', errorKind(error));
+    } finally {
+      c.isDidChange = true;
+      debugPrint('isDidChange:: true');
+      this.source?.resume();
+    }
+  }
+
+  // Release.
+
+  /** Releases the stream, the clock and the subscriptions; harmless when run again. */
+  dispose(): void {
+    if (this.disposed) return;
+    debugPrint('SimplePunchPage dispose called');
+    this.disposed = true;
+    this.tracker?.cancelLocationStreaming();
+    this.clock?.stop();
+    this.mapController.dispose();
+    for (const release of this.releases.splice(0)) release();
+  }
+
+  /** The back gesture: release first, then hand the screen back to the host. */
+  backPressEvent(): void {
+    this.dispose();
+    closeView();
+  }
+
+  // The punch.
+
+  /** A punch button. One punch at a time, from the press until its send has completed. */
+  async onPunchPressed(kind: '' | 'PunchIn' | 'PunchOut'): Promise<void> {
+    const c = this.controller;
+    if (c.isPunchInProgress || this.disposed) return;
+    c.selectedPunchType = kind;
+    c.isPunchInProgress = true;
+    try {
+      await this.getAllDatasForInsertPunch();
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+    } finally {
+      c.isPunchInProgress = false;
+      this.updateStreamData('punch press done');
+    }
+  }
+
+  private async getAllDatasForInsertPunch(): Promise<void> {
+    const c = this.controller;
+    const granted = await PermissionUtils.checkLocationPermission();
+    const serviceOn = await this.askLocationService();
+    if (!granted || !serviceOn) return;
+    if (!c.isLocationStreamActive) {
+      // The user presses again once a fix has come.
+      this.startLocationListening();
+      return;
+    }
+    if (this.disposed) return;
+    const fix = this.currentFix();
+    if (!fix) {
+      showSnackBarMessageWithAction(SimplePunchTexts.noFix, this.pageKey);
+      return;
+    }
+    const mocked = fix.isMocked;
+    const developerOptionOn = await punchModuleUtils.isDeveloperOptionOn();
+    if (mocked && !c.isRootedDeviceAllowed) {
+      await this.tracker!.handleMockLocationDetection();
+      return;
+    }
+    if (developerOptionOn && !c.isRootedDeviceAllowed) {
+      await this.tracker!.handleDeveloperOptionDetection();
+      return;
+    }
+    const physical = await punchModuleUtils.chekPhysicalDeviceOrNot();
+    const rooted = await punchModuleUtils.isRootedDevice();
+    if ((!physical || rooted) && !c.isRootedDeviceAllowed) {
+      await UIHelper.showRootDetectionDialog();
+      return;
+    }
+    const source = this.source ?? this.positions();
+    if (!(await source.isLocationServiceEnabled())) {
+      await showDialogChangeGpsSetting();
+      return;
+    }
+    if (this.platform === 'android' && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
+      showSnackBarMessageWithAction(SimplePunchTexts.oldFix, this.pageKey);
+      return;
+    }
+    if (c.isGeofenceRestricted) {
+      c.punchAfterFenceCheck = true;
+      await this.getGeoFencesList();
+      return;
+    }
+    await this.showRemarksDialogIfRequiredAndPunch();
+  }
+
+  private async getGeoFencesList(): Promise<void> {
+    const c = this.controller;
+    UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingFenceData });
+    try {
+      const fix = this.currentFix();
+      const list = await PunchService.getGeoFencesList(c.isPunchWithoutSignIn, this.punchWithoutSigninData, fix?.latitude, fix?.longitude);
+      if (list) this.updateGeoFencesOnMap(list);
+      else void showSnackBarMessage(NO_NEARBY_FENCES, this.pageKey);
+      if (UIHelper.isLoading) UIHelper.hideLoading();
+      await this.checkGeofenceAndPunch(fix);
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+    }
+  }
+
+  private updateGeoFencesOnMap(list: GeoFenceDataModel[]): void {
+    this.geoFences = [...list];
+    if (!this.disposed) this.fenceStore.set(this.geoFences);
+  }
+
+  /** Decided on the fences just fetched and the fix the punch sends, never on an earlier drawing. */
+  private async checkGeofenceAndPunch(fix: PositionFix | undefined): Promise<void> {
+    const c = this.controller;
+    debugPrint('Callback method of punch fence called:: ', c.punchAfterFenceCheck);
+    c.currentGeoFenceId = fenceMembership(this.geoFences, fix).currentGeoFenceIdUserIn;
+    // One press leads to at most one punch: a later fence fetch (the first fix) never punches.
+    const punchAfter = c.punchAfterFenceCheck;
+    c.punchAfterFenceCheck = false;
+    if (!punchAfter) return;
+    const decision = decideGeofence(this.geoFences, fix);
+    if (decision.kind === 'punch') {
+      c.currentGeoFenceId = decision.geoFenceId;
+      if (!this.disposed) await this.showRemarksDialogIfRequiredAndPunch();
+    } else if (decision.kind === 'notInFence') {
+      await UIHelper.showCommonMessageDialog(NOT_IN_GEOFENCE);
+    }
+  }
+
+  private async showRemarksDialogIfRequiredAndPunch(): Promise<void> {
+    if (this.controller.isRemarksRequired) await askRemarksDialog((remarks) => this.proceedWithGetAddressShowingInTextview(remarks));
+    else await this.proceedWithGetAddressShowingInTextview('');
+  }
+
+  private async proceedWithGetAddressShowingInTextview(remarks: string): Promise<void> {
+    debugPrint('ProceedWithGetAddressShowingInTextview Called:: ');
+    const fix = this.currentFix();
+    const punchAddress = fix ? this.address?.punchAddress(fix) : undefined;
+    if (!punchAddress) {
+      void showSnackBarMessage(ADDRESS_TEXTS.unableToGetAddress, this.pageKey);
+      return;
+    }
+    await this.insertPunch(punchAddress, remarks);
+  }
+
+  private async insertPunch(at: PunchAddress, remarks: string): Promise<void> {
+    const c = this.controller;
+    UIHelper.showLoading({ progressText: SimplePunchTexts.sendingPunch });
+    try {
+      const message = await PunchService.insertPunch(
+        c.isPunchWithoutSignIn,
+        this.punchWithoutSigninData,
+        c.deviceId,
+        decimalText(at.position.latitude),
+        decimalText(at.position.longitude),
+        at.locationName,
+        remarks,
+        at.position.accuracy,
+        at.city,
+        at.state,
+        at.country,
+        at.postalCode,
+        c.selectedPunchType,
+        c.currentGeoFenceId,
+        false,
+        undefined,
+      );
+      if (UIHelper.isLoading) UIHelper.hideLoading();
+      if (!message) return;
+      await showBottomSheetPunchSuccessFailed(
+        at.position,
+        at.locationName === '' ? SimplePunchTexts.addressFromServer : at.locationName,
+        this.displayedDateTime,
+        message,
+        false,
+        c.selectedPunchType,
+        { remarks },
+      );
+      await this.getSeparatePunchType();
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+      return;
+    }
+    try {
+      await showAppRatingDialog();
+    } catch (error) {
+      // The punch is recorded: a host that cannot say whether to ask for a rating must not look like a failed punch.
+      debugPrint('SimplePunchPage rating not offered: ', errorKind(error));
+    }
+  }
+
+  async getSeparatePunchType(): Promise<void> {
+    const c = this.controller;
+    UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingPunchData });
+    try {
+      const reply = await PunchService.getSeparePunchType(c.isPunchWithoutSignIn, this.punchWithoutSigninData);
+      if (!reply) {
+        c.terminalPunchType = '';
+      } else {
+        c.terminalPunchType = reply.Data?.TerminalPunchType ?? '';
+        // The note is only ever set: once shown it stays while the page lives.
+        if (c.terminalPunchType !== '' && c.terminalPunchType.toLowerCase() === 'both' && reply.Message) c.punchTypeMessage = reply.Message;
+      }
+      this.updateStreamData('punch type');
+      if (UIHelper.isLoading) UIHelper.hideLoading();
+    } catch (error) {
+      c.terminalPunchType = '';
+      this.updateStreamData('punch type failed');
+      UIHelper.showErrorDialog(error);
+    }
+  }
+}
