@@ -82,4 +82,31 @@ describe('regularisation stand-in', () => {
     expect((await call('api/Attendance/deleteLeaveAttendanceApplication', `ApplicationId=${id}&AttendanceType=Attendance&RequestFromWeb=false`)).body.Status).toBe('Success');
     expect((await call('api/Attendance/CancelApplications', `appId=${id}&Reason=oops`)).body).toMatchObject({ Status: 'Failed' });
   });
+
+  it('an application made here waits on the demo approver; the workflow action moves it, an edit changes it in place', async () => {
+    const JSON_TYPE = { 'content-type': 'application/json; charset=utf-8' };
+    const body = (fields: Record<string, unknown>) =>
+      JSON.stringify([
+        {
+          Id: 'D', AppId: '', Date: '2024-03-21T00:00:00', E_Id: '1042', ARBrIn: '', ARBrOut: '', ARIn: '21-Mar-2024 09:05', AROut: '', Early: '0', ElVL: '',
+          ExemptFrom: '', ExemptTo: '', ExemptType: '', IsAbsntApplication: false, IsPrsntApplication: false, Late: '0', LtVL: '', ManualPunchList: [], OT: '0',
+          OtVL: '', Reason: 'R2', Remark: 'bus', ShId: '0', ...fields,
+        },
+      ]);
+    await call('api/Attendance/CreateAttendanceApplications', body({}), JSON_TYPE);
+    const dayOf = async () => ((await call('api/Attendance/GetARDetails', DAYS_FORM('21-Mar-2024', '21-Mar-2024'))).body.Data as Day[])[0]!;
+    const before = await dayOf();
+    expect(before).toMatchObject({ AppSts: 'Pending', Approve: 'Approve', Reject: 'Reject' });
+
+    const history = async () => ((await call('api/Attendance/GetAHDetails', 'EmployeeId=1042&FromDate=21-Mar-2024&TillDate=21-Mar-2024&Page=0&Limit=0&DocNo=')).body.Data as { Item2: Day[] }).Item2;
+    const [app] = await history();
+    await call('api/Attendance/CreateAttendanceApplications', body({ Id: app?.Id, AppId: app?.Id, Remark: 'train' }), JSON_TYPE);
+    expect((await history()).map((a) => [a.Id, a.Remark])).toEqual([[app?.Id, 'train']]);
+
+    const action = `DocNo=&EmployeeId=1042&ApprovalType=&Action=Approve&EntityId=${String(before.AppId)}&EntityName=Payroll.Domain.Attendance.AttendanceApplicationMaster&Remarks=&IsMobileRequest=true`;
+    expect((await call('api/Workflow/SubmitApproval', action)).body.Message).toBe('Approved successfully');
+    expect(await dayOf()).toMatchObject({ AppSts: 'Approved', Approve: '' });
+    expect((await history())[0]?.State).toBe('Approved');
+  });
 });
+

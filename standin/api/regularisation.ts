@@ -3,6 +3,7 @@ import { ApiError, jsonReply } from '../server/reply';
 import { defineEndpoints, fileState, type StandinContext } from '../server/router';
 import { withNewTokens, withSessionChecks } from '../server/session-checks';
 import { expectForm, expectJson, type Form } from '../server/wire';
+import { workflowActions } from './workflow';
 
 /**
  * Attendance regularisation: a generated month for any asked period, in which the day of the month
@@ -44,6 +45,8 @@ interface RegularisationData {
   nextDocNo: number;
   /** Days marked absent or present: date → present. */
   marks: Map<string, boolean>;
+  /** How many workflow actions have been applied to the applications. */
+  workflowSeen: number;
 }
 
 const data = fileState<RegularisationData>('regularisation', 'data', () => ({
@@ -52,7 +55,24 @@ const data = fileState<RegularisationData>('regularisation', 'data', () => ({
   seededMonths: new Set(),
   nextDocNo: 100,
   marks: new Map(),
+  workflowSeen: 0,
 }));
+
+const ATTENDANCE_ENTITY = 'Payroll.Domain.Attendance.AttendanceApplicationMaster';
+
+/** An approver's action sent through the workflow submit moves the application it names. */
+function applyWorkflowActions(ctx: StandinContext): void {
+  const store = data(ctx);
+  const actions = workflowActions(ctx);
+  for (const action of actions.slice(store.workflowSeen)) {
+    const app = action.EntityName === ATTENDANCE_ENTITY ? store.applications.get(action.EntityId) : undefined;
+    if (!app || app.State !== 'Pending') continue;
+    if (/approve/i.test(action.Action)) app.State = 'Approved';
+    else if (/reject/i.test(action.Action)) app.State = 'Rejected';
+    else if (/return/i.test(action.Action)) app.State = 'Returned';
+  }
+  store.workflowSeen = actions.length;
+}
 
 export function regularisationData(ctx: Pick<StandinContext, 'state'>): RegularisationData {
   return data(ctx);
@@ -163,7 +183,8 @@ function dayRecord(store: RegularisationData, date: Date, employeeId: string, su
   const latest = apps[apps.length - 1];
   const worked = status.DayValue > 0 && !status.DS.includes('Off');
   const at = (time: string) => `${iso}T${time}`;
-  const pending5 = date.getUTCDate() === 5 && latest?.State === 'Pending';
+  // The 5th's seeded application and every one made here wait on the demo employee as approver.
+  const pending5 = latest?.State === 'Pending' && (date.getUTCDate() === 5 || latest.body !== undefined);
   return {
     Id: `D-${iso}`,
     AppId: latest?.Id ?? '',
@@ -362,6 +383,16 @@ export default defineEndpoints((api) => {
           ShowExemptionOptionsESS: sw.ShowExemptionOptionsESS,
           ShowAttendanceApplicationRawInOutESS: sw.ShowAttendanceApplicationRawInOutESS,
           ShowSubmitButtonEss: sw.ShowSubmitButtonEss,
+          ShowApplyShiftInPopupESS: true,
+          ShowARBreaksInPopupESS: true,
+          ShowApplicationStatusInPopupESS: true,
+          ShowLateComingInPopupESS: true,
+          ShowEarlyGoingInPopupESS: true,
+          ShowOverttimeInPopupESS: true,
+          ShowBrakesPunchesESS: true,
+          ShowDayStatusInPopupESS: true,
+          ShowExemptionOptionsInPopupESS: true,
+          ShowARTimingsInPopupESS: true,
           CategoryToDisplay: { Description: 'Department', IsVisible: 'true' },
           MaxDaysOfTimeOut: 1,
           Id: 'ARS-1',
@@ -399,6 +430,7 @@ export default defineEndpoints((api) => {
   });
 
   s.post('api/Attendance/GetARDetails', (_request, ctx) => {
+    applyWorkflowActions(ctx);
     const form = expectForm(ctx.body, ['EmployeeId', 'FromDate', 'TillDate', 'Page', 'Limit', 'IspayrollPeriodWise', 'DocNo', 'CategoryIds']);
     if (form.has('Token')) throw new ApiError('"Token" does not belong in the day-list form');
     const employeeId = requireEmployee(form);
@@ -434,12 +466,16 @@ export default defineEndpoints((api) => {
   });
 
   s.post('api/Attendance/GetAHDetails', (_request, ctx) => {
+    applyWorkflowActions(ctx);
     const form = expectForm(ctx.body, ['EmployeeId', 'FromDate', 'TillDate', 'Page', 'Limit', 'DocNo']);
     requireEmployee(form);
     const from = isoDay(parseFormDate(form.text('FromDate'), 'FromDate'));
     const till = isoDay(parseFormDate(form.text('TillDate'), 'TillDate'));
     const docNo = form.text('DocNo');
     const store = data(ctx);
+    // The history of a month nobody has looked at yet shows its seeds too.
+    const month = new Date(`${from.slice(0, 7)}-01T00:00:00Z`);
+    for (; isoDay(month).slice(0, 7) <= till.slice(0, 7); month.setUTCMonth(month.getUTCMonth() + 1)) seedMonth(store, month.getUTCFullYear(), month.getUTCMonth());
     const items = [...store.applications.values()]
       .filter((app) => app.date >= from && app.date <= till && app.State !== 'Deleted')
       .filter((app) => docNo === '' || app.DocNo.includes(docNo))
@@ -461,6 +497,13 @@ export default defineEndpoints((api) => {
       const date = typeof body.Date === 'string' ? body.Date.slice(0, 10) : '';
       if (!/^\d{4}-\d{2}-\d{2}$/.test(date)) throw new ApiError(`Item ${index}: "Date" must be a server date`);
       if (body.IsAbsntApplication === true || body.IsPrsntApplication === true) store.marks.set(date, body.IsPrsntApplication === true);
+      // An edit of an applied application names it in "AppId": it changes in place.
+      const edited = typeof body.AppId === 'string' ? store.applications.get(body.AppId) : undefined;
+      if (edited && edited.State !== 'Deleted') {
+        Object.assign(edited, { State: 'Pending', kinds: kindsOfBody(body), Remark: typeof body.Remark === 'string' ? body.Remark : '', Reason: typeof body.Reason === 'string' ? body.Reason : '', body });
+        made.push(edited.DocNo);
+        return;
+      }
       const docNumber = store.nextDocNo++;
       const id = `${date}-${docNumber}`;
       store.applications.set(id, {

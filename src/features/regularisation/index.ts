@@ -1,5 +1,15 @@
 import { defineFeature } from '../../common/navigation';
 
-export const feature = defineFeature(['/attendanceRegularisation'], () =>
-  import('./routes').then((m) => ({ routes: [m.attendanceRegularisationRoute] })),
+export const feature = defineFeature(
+  [
+    '/attendanceRegularisation',
+    '/addAttendanceAppPage',
+    '/addExemptionAppPage',
+    '/addLateEarlyOTAppPage',
+    '/addManualPunchAppPage',
+    '/attendanceActionsPage',
+    '/attendanceHistoryPage',
+    '/attendanceAppDetailsPage',
+  ],
+  () => import('./routes').then((m) => ({ routes: m.regularisationRoutes })),
 );

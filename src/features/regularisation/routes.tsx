@@ -1,11 +1,32 @@
 import { lazy } from 'react';
 
 import { defineRoute } from '../../common/navigation';
-import { AR_HOME_ROUTE, type HomePageArgs } from './route-names';
+import {
+  ADD_ATTENDANCE_APP_ROUTE,
+  ADD_EXEMPTION_APP_ROUTE,
+  ADD_LATE_EARLY_OT_APP_ROUTE,
+  ADD_MANUAL_PUNCH_APP_ROUTE,
+  AR_HOME_ROUTE,
+  ATTENDANCE_ACTIONS_ROUTE,
+  ATTENDANCE_APP_DETAILS_ROUTE,
+  ATTENDANCE_HISTORY_ROUTE,
+  type AttendanceActionsArgs,
+  type AttendanceAppDetailsArgs,
+  type AttendanceHistoryArgs,
+  type HomePageArgs,
+  type RegularisationFormArgs,
+} from './route-names';
 
 const AttendanceRegularisationHomePage = lazy(() =>
   import('./pages/attendance-regularisation-home-page').then((m) => ({ default: m.AttendanceRegularisationHomePage })),
 );
+const AddAttendanceAppPage = lazy(() => import('./pages/add-attendance-app-page').then((m) => ({ default: m.AddAttendanceAppPage })));
+const AddExemptionAppPage = lazy(() => import('./pages/add-exemption-app-page').then((m) => ({ default: m.AddExemptionAppPage })));
+const AddLateEarlyOTAppPage = lazy(() => import('./pages/add-late-early-ot-app-page').then((m) => ({ default: m.AddLateEarlyOTAppPage })));
+const AddManualPunchAppPage = lazy(() => import('./pages/add-manual-punch-app-page').then((m) => ({ default: m.AddManualPunchAppPage })));
+const AttendanceActionsPage = lazy(() => import('./pages/attendance-actions-page').then((m) => ({ default: m.AttendanceActionsPage })));
+const AttendanceHistoryPage = lazy(() => import('./pages/attendance-history-page').then((m) => ({ default: m.AttendanceHistoryPage })));
+const AttendanceAppDetailsPage = lazy(() => import('./pages/attendance-app-details-page').then((m) => ({ default: m.AttendanceAppDetailsPage })));
 
 // The host opens the page without an argument; the chat-bot page says it opened it.
 const isHomeArgs = (args: unknown): args is HomePageArgs | undefined =>
@@ -13,9 +34,42 @@ const isHomeArgs = (args: unknown): args is HomePageArgs | undefined =>
   args === null ||
   (typeof args === 'object' && typeof (args as Record<string, unknown>).isFromChatBot === 'boolean');
 
+const isObject = (args: unknown): args is Record<string, unknown> => typeof args === 'object' && args !== null;
+const hasSettings = (args: unknown): args is { arSetting: object } => isObject(args) && isObject(args.arSetting);
+
+const isFormArgs = (args: unknown): args is RegularisationFormArgs =>
+  hasSettings(args) &&
+  isObject((args as Record<string, unknown>).arMasterData) &&
+  typeof (args as Record<string, unknown>).isHistory === 'boolean' &&
+  Array.isArray((args as Record<string, unknown>).createAttendanceAppList);
+
+const isDayArgs = (args: unknown): args is AttendanceActionsArgs & AttendanceAppDetailsArgs =>
+  hasSettings(args) && isObject((args as Record<string, unknown>).arDataItem);
+
+const isHistoryArgs = (args: unknown): args is AttendanceHistoryArgs =>
+  hasSettings(args) && isObject((args as Record<string, unknown>).arMasterData) && typeof (args as Record<string, unknown>).period === 'string';
+
+const FORM_EXPECTED = '{ arMasterData, arSetting, isHistory, createAttendanceAppList, arDataItem? | ahDetailItem? }';
+
 export const attendanceRegularisationRoute = defineRoute({
   name: AR_HOME_ROUTE,
   guard: isHomeArgs,
   expected: 'nothing or { isFromChatBot }',
   render: (args) => <AttendanceRegularisationHomePage isFromChatBot={args?.isFromChatBot === true} />,
 });
+
+export const regularisationRoutes = [
+  attendanceRegularisationRoute,
+  defineRoute({ name: ADD_ATTENDANCE_APP_ROUTE, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddAttendanceAppPage args={args} /> }),
+  defineRoute({ name: ADD_EXEMPTION_APP_ROUTE, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddExemptionAppPage args={args} /> }),
+  defineRoute({ name: ADD_LATE_EARLY_OT_APP_ROUTE, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddLateEarlyOTAppPage args={args} /> }),
+  defineRoute({ name: ADD_MANUAL_PUNCH_APP_ROUTE, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddManualPunchAppPage args={args} /> }),
+  defineRoute({ name: ATTENDANCE_ACTIONS_ROUTE, guard: isDayArgs, expected: '{ arDataItem, arSetting }', render: (args) => <AttendanceActionsPage args={args} /> }),
+  defineRoute({
+    name: ATTENDANCE_HISTORY_ROUTE,
+    guard: isHistoryArgs,
+    expected: '{ arMasterData, arSetting, employeeId, employeeSearchText, period, customFromDate, customTillDate }',
+    render: (args) => <AttendanceHistoryPage args={args} />,
+  }),
+  defineRoute({ name: ATTENDANCE_APP_DETAILS_ROUTE, guard: isDayArgs, expected: '{ arDataItem, arSetting }', render: (args) => <AttendanceAppDetailsPage args={args} /> }),
+];

@@ -156,13 +156,13 @@ export function showMarkAbsentPresentDialog(input: MarkDialogInput): Promise<Mar
   return showOverlay<MarkDialogAnswer>('dialog', (close) => <MarkDialog input={input} close={close} />).result;
 }
 
-function CancelDialog({ close }: { close: (reason?: string) => void }) {
+function CancelDialog({ close, date }: { close: (reason?: string) => void; date?: string }) {
   const [reason, setReason] = useState('');
   const [error, setError] = useState(false);
   return (
     <Frame
       label="Cancel Application"
-      title="Cancel Application"
+      title={date === undefined ? 'Cancel Application' : `CANCEL APPLICATION (${date})`}
       close={() => close()}
       actions={
         <Button
@@ -192,8 +192,8 @@ function CancelDialog({ close }: { close: (reason?: string) => void }) {
 }
 
 /** The reason as typed (spaces kept); undefined when the dialog was dismissed. */
-export function showCancelAppDialog(): Promise<string | undefined> {
-  return showOverlay<string>('dialog', (close) => <CancelDialog close={close} />).result;
+export function showCancelAppDialog(date?: string): Promise<string | undefined> {
+  return showOverlay<string>('dialog', (close) => <CancelDialog close={close} date={date} />).result;
 }
 
 export interface FilterDialogInput {

@@ -1,0 +1,223 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
+import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost } from '../../../common/overlay';
+import { installFakeHost } from '../../../test/fake-host';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { ARDetailsDataModel } from '../models/ar-details-data-model';
+import type { ARSettingModel } from '../models/ar-setting-model';
+import { CreateAttendanceAppReqModel } from '../models/create-attendance-app-req-model';
+import type { AttendanceAppDetailsArgs, AttendanceHistoryArgs, FormResult, RegularisationFormArgs } from '../route-names';
+import { regularisationRoutes } from '../routes';
+
+let standin: Standin;
+
+function open() {
+  Navigator.setRouteBuilder((name, args) => {
+    if (name === '/base') return { name, build: () => <div>base</div> };
+    const row = regularisationRoutes.find((r) => r.name === name);
+    row?.check?.(args);
+    return row ? { name, build: () => row.page(args) } : null;
+  });
+  Navigator.reset('/base');
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+}
+
+const day = (fields: Partial<ARDetailsDataModel> = {}): ARDetailsDataModel => ({
+  ...ARDetailsDataModel.empty(),
+  Id: 'D-2024-03-05',
+  AppId: '',
+  E_Id: DEMO.employeeId,
+  E_Name: 'Asha Raman',
+  AttDate: '2024-03-05T00:00:00',
+  ...fields,
+});
+const queuedMark = CreateAttendanceAppReqModel.create({ appType: 5, Date: '2024-03-04T00:00:00', IsAbsntApplication: true, Reason: 'R1' });
+const createRequests = () => standin.log.entries.filter((e) => e.path === 'api/Attendance/CreateAttendanceApplications');
+
+function formArgs(setting: ARSettingModel, fields: Partial<RegularisationFormArgs> = {}): RegularisationFormArgs {
+  return {
+    arMasterData: { ArReasons: [{ ReasonName: 'Official work', HideExpression: '0', Id: 'R1' }], ArShifts: [{ Id: 'SH2', Name: 'Night Shift' }] },
+    arSetting: setting,
+    isHistory: false,
+    createAttendanceAppList: [queuedMark],
+    arDataItem: day(),
+    ...fields,
+  };
+}
+
+beforeAll(async () => {
+  await Promise.all([import('./add-attendance-app-page'), import('./add-manual-punch-app-page'), import('./attendance-app-details-page'), import('./attendance-history-page'), import('./add-exemption-app-page')]);
+}, 20_000);
+
+beforeEach(async () => {
+  installFakeHost('android');
+  standin = await createStandin();
+  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+  startSession({ CompanyCode: DEMO.companyCode, QuillonCode: DEMO.quillonCode, Token: DEMO.token, EmployeeId: DEMO.employeeId, EmployeeCode: DEMO.employeeCode, EmpOtherInfo: DEMO.employeeName, companyProfile: JSON.stringify(demoCompanyProfile()) });
+});
+
+async function chooseShift() {
+  fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Change Shift' }));
+  fireEvent.click(await screen.findByRole('option', { name: 'Night Shift' }));
+}
+
+describe('regularisation forms', { timeout: 20_000 }, () => {
+  it('send mode posts the form record alone; a failed send keeps the caller\'s queue and a retry closes with true', async () => {
+    open();
+    const args = formArgs({ ShowApplyShiftInPopupESS: true });
+    const result = Navigator.pushNamed<FormResult>('/addAttendanceAppPage', args);
+    await chooseShift();
+    server.use(http.post(`${TEST_BASE_URL}api/Attendance/CreateAttendanceApplications`, () => HttpResponse.json({ Status: 'Failed', Message: 'Attendance is locked' })));
+    fireEvent.click(within(screen.getByTestId('form-bottom-bar')).getByRole('button', { name: 'SUBMIT' }));
+    await screen.findByText('Attendance is locked');
+    expect(args.createAttendanceAppList).toEqual([queuedMark]);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+
+    server.resetHandlers(...standinMswHandlers(TEST_BASE_URL, standin));
+    fireEvent.click(within(screen.getByTestId('form-bottom-bar')).getByRole('button', { name: 'SUBMIT' }));
+    await screen.findByText(/submitted successfully/);
+    expect(createRequests()).toHaveLength(1);
+    expect(createRequests()[0]?.json).toEqual([expect.objectContaining({ Date: '2024-03-05T00:00:00', ShId: 'SH2', IsAbsntApplication: false })]);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await expect(result).resolves.toBe(true);
+    expect(args.createAttendanceAppList).toEqual([queuedMark]);
+  });
+
+  it('a dismissed picker keeps the field; only the clear icon empties a time', async () => {
+    open();
+    void Navigator.pushNamed('/addAttendanceAppPage', formArgs({}, { arDataItem: day({ ARIn: '2024-03-05T09:10:00' }) }));
+    const shown = (name: string) => screen.getByRole('button', { name }).querySelector('input')?.value;
+    await waitFor(() => expect(shown('Punch In Time')).toBe('09:10'));
+    for (const name of ['Punch In Time', 'Punch In Date']) {
+      fireEvent.click(screen.getByRole('button', { name }));
+      fireEvent.click(await screen.findByRole('button', { name: 'CANCEL' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    }
+    expect([shown('Punch In Time'), shown('Punch In Date')]).toEqual(['09:10', '05-Mar-2024']);
+    fireEvent.click(screen.getByRole('button', { name: 'Clear Punch In Time' }));
+    expect(shown('Punch In Time')).toBe('');
+  });
+
+  it('queue mode hands the record back without a request', async () => {
+    open();
+    const result = Navigator.pushNamed<FormResult>('/addAttendanceAppPage', formArgs({ ShowApplyShiftInPopupESS: true, ShowSubmitButtonEss: true }));
+    await chooseShift();
+    fireEvent.click(within(screen.getByTestId('form-bottom-bar')).getByRole('button', { name: 'ADD' }));
+    await expect(result).resolves.toMatchObject({ appType: 1, isAttendanceApp: true, ShId: 'SH2' });
+    expect(createRequests()).toHaveLength(0);
+  });
+
+  it('the manual punch back arrow neither queues nor sends a filled form', async () => {
+    open();
+    const punch = CreateAttendanceAppReqModel.create({ appType: 2, isManualPunchApp: true, Date: '2024-03-05T00:00:00', ManualPunchList: [{ TimeIn: '05-Mar-2024 09:00' }] });
+    const result = Navigator.pushNamed<FormResult>('/addManualPunchAppPage', formArgs({}, { createAttendanceAppList: [punch] }));
+    await screen.findAllByTestId('punch-card');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await expect(result).resolves.toBeUndefined();
+    expect(createRequests()).toHaveLength(0);
+  });
+});
+
+describe('exemption form', { timeout: 20_000 }, () => {
+  it('loads the types sorted, accepts the first of them and unlocks only the pair it needs', async () => {
+    open();
+    void Navigator.pushNamed('/addExemptionAppPage', formArgs({ ShowReasonEss: true }, { createAttendanceAppList: [] }));
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Exemption Type' })).toHaveTextContent('Select Type'), { timeout: 5000 });
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Exemption Type' }));
+    const options = await screen.findAllByRole('option');
+    expect(options.map((o) => o.textContent)).toEqual(['Select Type', 'Early Against Shift Out', 'Late Against Shift In', 'Middle Out', 'Middle Out For Personal Break', 'None']);
+    fireEvent.click(options[1]!);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Exemption To Time' })).toHaveAttribute('aria-disabled', 'true'));
+    expect(screen.getByRole('button', { name: 'Exemption From Time' })).toHaveAttribute('aria-disabled', 'false');
+    fireEvent.click(within(screen.getByTestId('form-bottom-bar')).getByRole('button', { name: 'SUBMIT' }));
+    await screen.findByText('Please select exemption from Time or Date');
+  });
+});
+
+describe('day details page', { timeout: 20_000 }, () => {
+  const show = async (arSetting: ARSettingModel, fields: Partial<ARDetailsDataModel> = {}) => {
+    open();
+    const args: AttendanceAppDetailsArgs = { arDataItem: day({ BreakPunchList: [{ In: '13:30' }], ...fields }), arSetting };
+    void Navigator.pushNamed('/attendanceAppDetailsPage', args);
+    return screen.findByTestId('details-card');
+  };
+
+  it('with every switch off shows only the title and the heading', async () => {
+    const card = await show({});
+    expect(card).toHaveTextContent(/^Asha Raman \(05-Mar-24 TUE\)DETAILS$/);
+    expect(screen.queryByTestId('break-punch-card')).toBeNull();
+  });
+
+  it('shows each punch source and the break punches the settings allow', async () => {
+    const card = await show(
+      { ShowOriginalInOutEss: true, ShowOriginalInOutPriority: 'Details', ShowLateComingInPopupESS: true, ShowLateComingPriority: 'main', ShowActualOvertimeESS: true, ShowActualOvertimePriority: 'DETAILS', ShowBrakesPunchesESS: true },
+      { OTimeIn: '09:12', OTimeOut: '18:05', IsInTrmnl: true, IsOutMobP: true },
+    );
+    expect(within(card).getByText('PUNCH IN').nextSibling).toContainElement(within(card).getByLabelText('Laptop'));
+    expect(within(card).getByText('PUNCH OUT').nextSibling).toContainElement(within(card).getByLabelText('Mobile'));
+    expect(within(card).queryByText('LATE COMING')).toBeNull();
+    expect(within(card).getByText('ACTUAL OVERTIME').nextSibling?.textContent).toBe(' MIN');
+    expect(within(screen.getByTestId('break-punch-card')).getByText('BREAK OUT').nextSibling).toHaveTextContent('-');
+  });
+});
+
+describe('history page', { timeout: 20_000 }, () => {
+  const historyRequests = () => standin.log.entries.filter((e) => e.path === 'api/Attendance/GetAHDetails');
+  const args: AttendanceHistoryArgs = {
+    arMasterData: {},
+    arSetting: { ShowReasonEss: true, ShowRemarksEss: true },
+    employeeId: '',
+    employeeSearchText: '',
+    period: 'Custom Range',
+    customFromDate: '01-Mar-2024',
+    customTillDate: '31-Mar-2024',
+  };
+
+  it('loads the custom range, lists the greatest document number first and cancels the card\'s own application', async () => {
+    open();
+    void Navigator.pushNamed('/attendanceHistoryPage', args);
+    await waitFor(() => expect(screen.getAllByTestId('history-card').length).toBeGreaterThan(3));
+    expect(historyRequests()[0]?.form).toEqual([
+      ['EmployeeId', DEMO.employeeId],
+      ['FromDate', '01-Mar-2024'],
+      ['TillDate', '31-Mar-2024'],
+      ['Page', '0'],
+      ['Limit', '0'],
+      ['DocNo', ''],
+    ]);
+    const titles = screen.getAllByTestId('history-card').map((c) => /#AR\/(\d+)/.exec(c.textContent ?? '')?.[1]);
+    expect(titles.map(Number)).toEqual([...titles.map(Number)].sort((a, b) => b - a));
+
+    // Two characters load nothing; three load with that doc number.
+    fireEvent.change(screen.getByRole('textbox', { name: 'Doc Search' }), { target: { value: 'AR' } });
+    expect(historyRequests()).toHaveLength(1);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Doc Search' }), { target: { value: 'AR/' } });
+    await waitFor(() => expect(historyRequests()).toHaveLength(2));
+    expect(historyRequests()[1]?.form).toContainEqual(['DocNo', 'AR/']);
+
+    const first = screen.getAllByTestId('history-card')[0]!;
+    const id = /#(AR\/\d+)/.exec(first.textContent ?? '')?.[1];
+    fireEvent.click(within(first).getByRole('button', { name: 'Cancel application' }));
+    await screen.findByText(/^CANCEL APPLICATION \(2024-03-\d\dT00:00:00\)$/);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Cancel Reason' }), { target: { value: 'twice' } });
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await screen.findByText(`Application ${id} cancelled successfully`);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(historyRequests()).toHaveLength(3));
+    expect(standin.log.entries.find((e) => e.path === 'api/Attendance/CancelApplications')?.form).toEqual([
+      ['appId', expect.stringMatching(/^2024-03-\d\d-\d+$/)],
+      ['Reason', 'twice'],
+    ]);
+  });
+});
