@@ -10,13 +10,21 @@ beforeEach(() => standin.reset());
 
 const page = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`);
 
-async function addLine(frame: Frame, gross: string, bill: string): Promise<void> {
+/** One line through the line form; `overLimit` is first refused by the stand-in's eligibility check. */
+async function addLine(frame: Frame, gross: string, bill: string, overLimit?: string): Promise<void> {
   const list = page(frame, '/expenseListPage');
   await list.getByRole('button', { name: 'ADD EXPENSES' }).click();
   const line = page(frame, '/addExpenseDetailsPage');
   await line.getByRole('combobox', { name: 'Client' }).waitFor();
   await line.getByRole('combobox', { name: 'Client' }).selectOption({ label: 'Northwind Traders' });
   await line.getByRole('textbox', { name: 'BILL / RECEIPT' }).fill(bill);
+  if (overLimit !== undefined) {
+    await line.getByRole('textbox', { name: 'GROSS BILL AMOUNT' }).fill(overLimit);
+    await line.getByRole('button', { name: 'SUBMIT' }).click();
+    await frame.getByText(`The claimed amount ₹${overLimit} is more than the eligible amount ₹5000 for this claim.`).waitFor();
+    await frame.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => line.getByRole('textbox', { name: 'ELIGIBILITY AMOUNT' }).inputValue()).toBe('5000');
+  }
   await line.getByRole('textbox', { name: 'GROSS BILL AMOUNT' }).fill(gross);
   await line.getByRole('button', { name: 'SUBMIT' }).click();
   await frame.getByText('You may claim up to ₹5000 for this expense.').waitFor();
@@ -33,14 +41,6 @@ describe('expense claims', () => {
   });
 
   it('"reimbursementClaimHome": a claim with two lines and a camera picture is saved, listed and submitted', async () => {
-    // The seeded eligibility reply always carries an objection; an accepted one carries none.
-    await standin.setFault({
-      path: 'CheckClaimAmountEligibility',
-      kind: 'status',
-      status: 200,
-      contentType: 'application/json',
-      body: JSON.stringify({ Data: { Message: '', ClaimEligibilityAmount: 5000 }, Message: 'You may claim up to ₹5000 for this expense.' }),
-    });
     const frame = await sim().openHostPage('reimbursementClaimHome');
     const list = page(frame, '/reimbursementClaimHome');
     await list.getByTestId('claim-card').first().waitFor();
@@ -67,7 +67,7 @@ describe('expense claims', () => {
 
     await form.getByRole('button', { name: 'EXPENSE' }).click();
     await page(frame, '/expenseListPage').waitFor();
-    await addLine(frame, '120', 'B-1');
+    await addLine(frame, '120', 'B-1', '6000');
     await addLine(frame, '80.5', 'B-2');
     const expenses = page(frame, '/expenseListPage');
     await expect.poll(() => expenses.getByTestId('expense-card').count()).toBe(2);
@@ -84,9 +84,10 @@ describe('expense claims', () => {
     expect(save?.multipart?.files).toEqual([expect.objectContaining({ field: 'file', fileName: expect.stringMatching(/^CAM_IMG_\d{6}_\d{6}\.jpg$/) })]);
     const application = JSON.parse(save!.multipart!.fields.find(([k]) => k === 'Application')![1]!) as Record<string, unknown>;
     expect(application).toMatchObject({ Description: 'Client visit to Pune', ClaimType: 'CT-101', attachment1Available: true, DeletedAttachments: [] });
-    expect((application.Detail as Record<string, unknown>[]).map((l) => [l.BillReceipt, l.GrossAmount, l.TimesheetClient, l.EligibilityAmount])).toEqual([
-      ['B-1', 120, 'TC-1', 5000],
-      ['B-2', 80.5, 'TC-1', 5000],
+    // The refused amount left no line behind; the seeded category, type and name are the defaults.
+    expect((application.Detail as Record<string, unknown>[]).map((l) => [l.BillReceipt, l.GrossAmount, l.TimesheetClient, l.EligibilityAmount, l.ExpenseType, l.ExpenseMode, l.ExpenseName])).toEqual([
+      ['B-1', 120, 'TC-1', 5000, 'Local travel', 'Cab', 'Client office'],
+      ['B-2', 80.5, 'TC-1', 5000, 'Local travel', 'Cab', 'Client office'],
     ]);
 
     // The new claim is listed first; submitting it asks, then says so.
@@ -98,5 +99,11 @@ describe('expense claims', () => {
     await frame.getByText('Claim EXP/2026/101 submitted for approval').waitFor();
     await frame.getByRole('button', { name: 'OK' }).click();
     await fresh.getByText('Submitted').waitFor();
+
+    // A submitted claim still offers its report, a PDF named after the claim.
+    await fresh.getByRole('button', { name: 'Claim Request Actions' }).click();
+    const [download] = await Promise.all([sim().page.waitForEvent('download'), frame.getByRole('menuitem', { name: 'Get Report' }).click()]);
+    expect(download.suggestedFilename()).toBe('Claim_EXP_2026_101.pdf');
+    await frame.getByText('Claim_EXP_2026_101.pdf downloaded successfully').waitFor();
   }, 60_000);
 });

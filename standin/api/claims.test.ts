@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { server, TEST_BASE_URL } from '../../src/test/msw-server';
 import { DEMO } from '../demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../msw';
-import { CLAIM_TYPE_ENTITLEMENT, CLAIM_TYPE_TIMESHEET, standinClaims } from './claims';
+import { CLAIM_LIMIT, CLAIM_TYPE_ENTITLEMENT, CLAIM_TYPE_TIMESHEET, ENTITLEMENT_LIMIT, standinClaims } from './claims';
 
 let standin: Standin;
 beforeEach(async () => {
@@ -121,5 +121,101 @@ describe('wire checks of the supporting calls', () => {
     expect((await post('SaveAttachments', one)).body).toMatchObject({ Data: expect.objectContaining({ AttachmentName: 'hotel.jpg', IsDeviation: false }) });
     const none = saveForm();
     expect((await post('SaveAttachments', none)).body.ErrorMessage).toBe('Exactly one file part "Attachment" is required');
+  });
+});
+
+describe('CheckClaimAmountEligibility', () => {
+  const check = (expense: Record<string, unknown>) =>
+    post('CheckClaimAmountEligibility', `${SESSION}&AppBuild=1&ExpenseDetails=${encodeURIComponent(JSON.stringify(expense))}`);
+  const lines = (...amounts: number[]) => amounts.map((Amount, i) => ({ Id: `L-${i}`, GrossAmount: Amount, Amount }));
+
+  it.each<[string, Record<string, unknown>, string, string]>([
+    ['two lines within the limit', { ClaimType: CLAIM_TYPE_TIMESHEET, Detail: lines(120, 80.5) }, '', `You may claim up to ₹${CLAIM_LIMIT} for this expense.`],
+    ['lines exactly at the limit', { ClaimType: CLAIM_TYPE_TIMESHEET, Detail: lines(4999.5, 0.5) }, '', `You may claim up to ₹${CLAIM_LIMIT} for this expense.`],
+    ['a claim without lines', { ClaimType: CLAIM_TYPE_ENTITLEMENT }, '', `You may claim up to ₹${ENTITLEMENT_LIMIT} for this expense.`],
+    ['lines over the limit of their type', { ClaimType: CLAIM_TYPE_TIMESHEET, Detail: lines(4000, 1000.25) }, `The claimed amount ₹5000.25 is more than the eligible amount ₹${CLAIM_LIMIT} for this claim.`, ''],
+    ['a line over the smaller entitlement limit', { ClaimType: CLAIM_TYPE_ENTITLEMENT, Detail: lines(800.5) }, `The claimed amount ₹800.5 is more than the eligible amount ₹${ENTITLEMENT_LIMIT} for this claim.`, ''],
+  ])('%s: the objection only when over the limit', async (_what, expense, objection, message) => {
+    const reply = await check(expense);
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ Message: message, Data: { Message: objection } });
+    expect((reply.body.Data as Record<string, unknown>).ClaimEligibilityAmount).toBe(expense.ClaimType === CLAIM_TYPE_ENTITLEMENT ? ENTITLEMENT_LIMIT : CLAIM_LIMIT);
+  });
+
+  it.each<[string, Record<string, unknown>, string]>([
+    ['lines that are not a list', { ClaimType: CLAIM_TYPE_TIMESHEET, Detail: { Amount: 1 } }, '"Detail" must be a list'],
+    ['an amount given as text', { ClaimType: CLAIM_TYPE_TIMESHEET, Detail: [{ Amount: '6000' }] }, '"Amount" of line 1 must be a number'],
+  ])('refuses %s with a 400', async (_what, expense, message) => {
+    const reply = await check(expense);
+    expect([reply.status, reply.body.ErrorMessage]).toEqual([400, message]);
+  });
+});
+
+describe('DownloadApplicationReport', () => {
+  const QUERY: [string, string][] = [
+    ['QuillonCode', DEMO.quillonCode],
+    ['QuillonToken', DEMO.token],
+    ['CompanyCode', DEMO.companyCode],
+    ['TrusteToken', ''],
+    ['TrusteCode', ''],
+    ['TrustId', ''],
+    ['PeriodId', ''],
+    ['PeriodName', ''],
+    ['ApplicationId', 'CL-1'],
+    ['WorkFlowType', 'ClaimMaster'],
+    ['IsDAAttachment', 'false'],
+  ];
+  // The query above with some values changed, left out (null) or added at the end.
+  const query = (over: Record<string, string | null> = {}) => {
+    const params = new URLSearchParams();
+    for (const [key, value] of [...QUERY, ...Object.entries(over).filter(([k]) => !QUERY.some(([q]) => q === k))]) {
+      const sent = key in over ? over[key] : value;
+      if (sent !== null && sent !== undefined) params.append(key, sent);
+    }
+    return params.toString();
+  };
+  const download = (q: string, init: RequestInit = {}) => fetch(`${TEST_BASE_URL}DownloadApplicationReport?${q}`, { headers: HEADERS, ...init });
+
+  it('answers with the claim\'s PDF under a plain file name', async () => {
+    const reply = await download(query());
+    expect([reply.status, reply.headers.get('content-type'), reply.headers.get('content-disposition')]).toEqual([200, 'application/pdf', 'attachment; filename="Claim_EXP_2026_001.pdf"']);
+    const text = new TextDecoder().decode(await reply.arrayBuffer());
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text).toContain('(Expense claim EXP/2026/001)');
+    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+  });
+
+  it.each<[string, string, number, string]>([
+    ['an unknown claim', query({ ApplicationId: 'CL-999' }), 404, 'Claim not found'],
+    ['another workflow type', query({ WorkFlowType: 'TravelMaster' }), 400, '"WorkFlowType" must be ClaimMaster'],
+    ['the DA attachment instead of the report', query({ IsDAAttachment: 'true' }), 400, '"IsDAAttachment" must be false'],
+    ['a trustee token', query({ TrusteToken: 'x' }), 400, '"TrusteToken" must be empty'],
+    ['a key left out', query({ PeriodName: null }), 400, 'The query must be QuillonCode, QuillonToken, CompanyCode, TrusteToken, TrusteCode, TrustId, PeriodId, PeriodName, ApplicationId, WorkFlowType, IsDAAttachment, in this order'],
+    ['an extra key', query({ Format: 'pdf' }), 400, 'The query must be QuillonCode, QuillonToken, CompanyCode, TrusteToken, TrusteCode, TrustId, PeriodId, PeriodName, ApplicationId, WorkFlowType, IsDAAttachment, in this order'],
+    ['a token the stand-in never handed out', query({ QuillonToken: 'forged' }), 400, '"QuillonToken" is not a valid token'],
+  ])('refuses %s', async (_what, q, status, message) => {
+    const reply = await download(q);
+    const body = (await reply.json()) as Record<string, unknown>;
+    expect([reply.status, body.ErrorMessage ?? body.Message]).toEqual([status, message]);
+  });
+
+  it('refuses a report asked for by POST', async () => {
+    expect((await fetch(`${TEST_BASE_URL}DownloadApplicationReport?${query()}`, { method: 'POST', headers: HEADERS })).status).toBe(405);
+  });
+});
+
+describe('the line form\'s lists of the seeded claim types', () => {
+  it('every expense type has a category of the same type, and every name an expense type', async () => {
+    const reply = await post('GetClaimTypeV2', `${SESSION}&employeeId=${DEMO.employeeId}&claimInternalType=GeneralReimbursementClaim&IsDeviation=false`);
+    const types = (reply.body.Data as { ReimbursementClaimType: Record<string, unknown>[] }).ReimbursementClaimType;
+    const ids = (list: unknown) => (list as { Id: string }[]).map((e) => e.Id);
+    for (const type of types) {
+      const subs = type.ClaimSubCategoriesList as { Id: string; MainCategoryId: string }[];
+      const items = type.ClaimSubItemCategoriesList as { SubCategoryId: string }[];
+      expect(subs.length).toBeGreaterThan(0);
+      expect(subs.every((s) => ids(type.mainAllCategory).includes(s.MainCategoryId))).toBe(true);
+      expect(items.every((i) => ids(subs).includes(i.SubCategoryId))).toBe(true);
+    }
+    expect(types.find((t) => t.Id === CLAIM_TYPE_TIMESHEET)).toMatchObject({ ShowPurposeCategory: true, HideSourceDestination: false, HideExpenseTillDate: false });
   });
 });

@@ -1,12 +1,14 @@
 import { DEMO } from '../demo-data';
-import { ApiError, jsonReply, textReply } from '../server/reply';
+import { pdfFixture } from '../fixtures/reports/report-fixtures';
+import { ApiError, jsonReply, reasonPhrase, textReply } from '../server/reply';
 import { defineEndpoints, fileState, type StandinContext } from '../server/router';
 import { withNewTokens, withSessionChecks } from '../server/session-checks';
 import { expectForm, expectMultipart, type Form } from '../server/wire';
 
 /**
  * The expense-claim calls: a catalogue of three claim types (time-sheet booking, an entitlement,
- * advances to settle), claims in each workflow state, and the strict multipart save.
+ * advances to settle), claims in each workflow state, the strict multipart save, the eligibility
+ * check against a limit per claim type and the claim's PDF report.
  */
 
 export const CLAIM_TYPE_TIMESHEET = 'CT-101';
@@ -50,9 +52,21 @@ function claimType(over: Json): Json {
     ],
     subAllCategory: [
       { Id: 'SC-1', MainCategoryId: 'MC-1', Name: 'Cab', IsDefault: true, AmountEligibilityCriteria: 0 },
+      { Id: 'SC-3', MainCategoryId: 'MC-1', Name: 'Train', IsDefault: false },
       { Id: 'SC-2', MainCategoryId: 'MC-2', Name: 'Client lunch', IsDefault: false, AmountEligibilityCriteria: 'PerBill' },
     ],
     subItemAllCategory: [{ Id: 'SI-1', MainCategoryId: 'MC-1', SubCategoryId: 'SC-1', Name: 'Airport drop', IsDefault: true }],
+    // The line form starts with every expense type and narrows them once a category is chosen.
+    ClaimSubCategoriesList: [
+      { Id: 'SC-1', MainCategoryId: 'MC-1', Name: 'Cab', IsDefault: true, AmountEligibilityCriteria: 0 },
+      { Id: 'SC-3', MainCategoryId: 'MC-1', Name: 'Train', IsDefault: false },
+      { Id: 'SC-2', MainCategoryId: 'MC-2', Name: 'Client lunch', IsDefault: false, AmountEligibilityCriteria: 'PerBill' },
+    ],
+    ClaimSubItemCategoriesList: [
+      { Id: 'SI-1', MainCategoryId: 'MC-1', SubCategoryId: 'SC-1', Name: 'Airport drop', IsDefault: false, UnitName: 'Trip', BillReceiptRequirementExp: 'Always', AmountEligibilityCriteria: 'PerBill', IsApplicable: true },
+      { Id: 'SI-2', MainCategoryId: 'MC-1', SubCategoryId: 'SC-1', Name: 'Client office', IsDefault: true },
+      { Id: 'SI-3', MainCategoryId: 'MC-2', SubCategoryId: 'SC-2', Name: 'Team lunch', IsDefault: true },
+    ],
     PaidByList: [
       { Id: 'PB-1', Name: 'Self', PaidBy: 'Paid by me' },
       { Id: 'PB-2', Name: 'Company', PaidBy: 'Paid by company' },
@@ -80,6 +94,8 @@ function seedClaimTypes(): Json[] {
       ShowProduct: true,
       ShowTimeSheetDetailsOnHeaderInTravelClaim: false,
       ShowKilometer: true,
+      ShowPurposeCategory: true,
+      HideSourceDestination: false,
       ShowPurposeType: true,
       PurposeInputRequired: true,
       TimesheetClientList: [{ TimesheetClientId: 'TC-1', TimesheetClientName: 'Northwind Traders' }],
@@ -109,6 +125,8 @@ function seedClaimTypes(): Json[] {
     claimType({
       Id: CLAIM_TYPE_ADVANCE,
       Name: 'Travel Advance Settlement',
+      // Trips are booked by the hour: the one type whose forms show the time row.
+      ClaimDatePeriodInputType: 'DateRangeTimeWise',
       AllowAdvanceRequest: true,
       ShowAdvanceRequestAndAdvanceAmount: true,
       ShowTravelRequestNamewithDateRange: true,
@@ -313,6 +331,57 @@ function details(stored: StoredClaim): Json {
   return data;
 }
 
+/** What the policy allows for a whole claim of a type. */
+export const CLAIM_LIMIT = 5000;
+export const ENTITLEMENT_LIMIT = 800;
+
+function eligibleAmount(type: Json | undefined): number {
+  return type?.Id === CLAIM_TYPE_ENTITLEMENT ? ENTITLEMENT_LIMIT : CLAIM_LIMIT;
+}
+
+/** The net amount of the claim's lines ("Amount" of each), to two places. */
+function claimedAmount(detail: unknown): number {
+  if (detail === undefined || detail === null) return 0;
+  if (!Array.isArray(detail)) throw new ApiError('"Detail" must be a list', 400, { Field: 'Detail' });
+  let total = 0;
+  detail.forEach((entry: unknown, i) => {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) throw new ApiError(`Line ${i + 1} of "Detail" must be a JSON object`, 400, { Field: 'Detail' });
+    const amount = (entry as Json).Amount;
+    if (amount === undefined || amount === null) return;
+    if (typeof amount !== 'number') throw new ApiError(`"Amount" of line ${i + 1} must be a number`, 400, { Field: 'Amount' });
+    total += amount;
+  });
+  return Math.round(total * 100) / 100;
+}
+
+const REPORT_QUERY = ['QuillonCode', 'QuillonToken', 'CompanyCode', 'TrusteToken', 'TrusteCode', 'TrustId', 'PeriodId', 'PeriodName', 'ApplicationId', 'WorkFlowType', 'IsDAAttachment'];
+const EMPTY_REPORT_KEYS = ['TrusteToken', 'TrusteCode', 'TrustId', 'PeriodId', 'PeriodName'];
+
+/** The report query of the claim list, key for key and in order. */
+function expectReportQuery(ctx: StandinContext): URLSearchParams {
+  const query = ctx.url.searchParams;
+  const keys = [...query.keys()];
+  if (keys.join(',') !== REPORT_QUERY.join(',')) throw new ApiError(`The query must be ${REPORT_QUERY.join(', ')}, in this order`, 400, { Keys: keys });
+  if (query.get('QuillonCode') !== DEMO.quillonCode || query.get('CompanyCode') !== DEMO.companyCode) throw new ApiError('Unknown company');
+  if (ctx.state.tokens.kindOf(query.get('QuillonToken')) !== 'hr') throw new ApiError('"QuillonToken" is not a valid token');
+  const filled = EMPTY_REPORT_KEYS.filter((key) => query.get(key) !== '');
+  if (filled.length > 0) throw new ApiError(`${filled.map((key) => `"${key}"`).join(', ')} must be empty`, 400, { Keys: filled });
+  if (query.get('WorkFlowType') !== 'ClaimMaster') throw new ApiError('"WorkFlowType" must be ClaimMaster', 400, { Field: 'WorkFlowType' });
+  if (query.get('IsDAAttachment') !== 'false') throw new ApiError('"IsDAAttachment" must be false', 400, { Field: 'IsDAAttachment' });
+  return query;
+}
+
+// The report is a PDF whose strings must stay one byte per character.
+const ascii = (value: unknown) => String(value ?? '').replace(/[^\x20-\x7e]/g, '?');
+
+function claimReport(claim: Json): { fileName: string; bytes: Uint8Array } {
+  const number = ascii(claim.RequestNo);
+  return {
+    fileName: `Claim_${number.replace(/[^A-Za-z0-9-]/g, '_')}.pdf`,
+    bytes: pdfFixture([`Expense claim ${number}`, `${ascii(claim.ClaimTypeName)}: ${ascii(claim.Currency)} ${ascii(claim.TotalClaimAmount)}`]),
+  };
+}
+
 // ---- endpoints -------------------------------------------------------------------------------------
 
 export default defineEndpoints((api) => {
@@ -434,11 +503,13 @@ export default defineEndpoints((api) => {
     expectBuild(form);
     if (form.text('ExpenseDetails') === '') return ok(ctx, { Data: null, Message: 'No expense details to check' });
     const expense = parseObject(form.text('ExpenseDetails'), 'ExpenseDetails');
-    const type = claimTypes(ctx).find((t) => t.Id === expense.ClaimType);
-    const limit = type?.Id === CLAIM_TYPE_ENTITLEMENT ? 800 : 5000;
+    const limit = eligibleAmount(claimTypes(ctx).find((t) => t.Id === expense.ClaimType));
+    const claimed = claimedAmount(expense.Detail);
+    // Within the limit the data carries no message; only an objection fills it.
+    const objection = claimed > limit ? `The claimed amount ₹${claimed} is more than the eligible amount ₹${limit} for this claim.` : '';
     return ok(ctx, {
-      Data: { Message: `You may claim up to ₹${limit} for this expense.`, ClaimAllowExcessInput: false, ClaimEligibilityAmount: limit, ClaimEligibilityPerDay: limit / 5, FareEligibilityAmount: 1500.5, isNewCalculation: true, NoOfDaysTravelled: 5, BeatType: null },
-      Message: '',
+      Data: { Message: objection, ClaimAllowExcessInput: false, ClaimEligibilityAmount: limit, ClaimEligibilityPerDay: limit / 5, FareEligibilityAmount: 1500.5, isNewCalculation: true, NoOfDaysTravelled: 5, BeatType: null },
+      Message: objection === '' ? `You may claim up to ₹${limit} for this expense.` : '',
     });
   });
 
@@ -501,5 +572,18 @@ export default defineEndpoints((api) => {
     if (!name) return jsonReply({ Message: 'Attachment not found' }, { status: 404 });
     return textReply(`Stand-in copy of ${name}\n`, 'text/plain; charset=utf-8', { headers: { 'content-disposition': `attachment; filename="${name}"` } });
   });
-});
 
+  // "Get Report" of the claim list: a GET whose query carries the session and the claim.
+  s.get('DownloadApplicationReport', (_request, ctx) => {
+    if (ctx.body.text !== '') throw new ApiError('The report request takes no body');
+    const query = expectReportQuery(ctx);
+    const stored = findClaim(ctx, query.get('ApplicationId') ?? '');
+    if (!stored) return jsonReply({ Message: 'Claim not found' }, { status: 404 });
+    const report = claimReport(stored.claim);
+    return new Response(report.bytes as Uint8Array<ArrayBuffer>, {
+      status: 200,
+      statusText: reasonPhrase(200),
+      headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${report.fileName}"` },
+    });
+  });
+});

@@ -236,16 +236,16 @@ describe('expense line form', () => {
   });
 
   it('a one-entry paid-by list shows and stores its entry', async () => {
-    void openLine('');
+    const closed = openLine('');
     const p = await shown(Names.addExpenseDetails);
     const paidBy = await p.findByRole('combobox', { name: 'PAYMENT BY / MODE' });
     expect(paidBy).toHaveDisplayValue('Paid by me');
     fireEvent.change(p.getByLabelText('GROSS BILL AMOUNT'), { target: { value: '40' } });
     fireEvent.click(p.getByRole('button', { name: 'SUBMIT' }));
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
-    // The stand-in objects to every line: the lines stay, and the form shows the allowed amount.
-    expect(await p.findByDisplayValue('5000')).toBeInTheDocument();
-    expect(claimDraftStore.get().lines.map((l) => l.Id)).toEqual(['L-1', 'L-2', 'L-3']);
+    // Within the limit the line is accepted with the only paid-by entry.
+    await closed;
+    expect(claimDraftStore.get().lines.at(-1)).toMatchObject({ PaymentMode: 'Self', EligibilityAmount: 5000 });
   });
 
   it('an accepted SUBMIT of an edited line keeps its place, id and the allowed amount', async () => {
