@@ -4,8 +4,8 @@ import { defineRecord, f, type RecordType } from '../../platform/record';
 // so these carry the EmpSearch prefix.
 
 
-/** The employee's parent entry: its "Id", "EmpCode", "Name" and "Email" identify the employee. */
-export const EmpSearchParent = defineRecord('EmpSearchParent', {
+/** A person entry as the employee records carry it, up to "PlayerId"; some tables put a key of their own after it. */
+export const PERSON_HEAD_FIELDS = {
   IsDeceased: f.bool(),
   DateOfDemise: f.text(),
   OTPExpiryOn: f.text(),
@@ -25,12 +25,22 @@ export const EmpSearchParent = defineRecord('EmpSearchParent', {
   ToIPAddress: f.text(),
   TrustedLoginIpAddresses: f.text(),
   PlayerId: f.text(),
+} as const;
+
+/** The rest of a person entry, after "PlayerId". */
+export const PERSON_TAIL_FIELDS = {
   DisableMultipleRegionalTimeZoneForEmployee: f.bool(),
   EnableIPBasedMobilePunch: f.bool(),
   FromIPAddressForMobilePunch: f.text(),
   ToIPAddressForMobilePunch: f.text(),
   MFProfileId: f.text(),
   Id: f.text(),
+} as const;
+
+/** The employee's parent entry: its "Id", "EmpCode", "Name" and "Email" identify the employee. */
+export const EmpSearchParent = defineRecord('EmpSearchParent', {
+  ...PERSON_HEAD_FIELDS,
+  ...PERSON_TAIL_FIELDS,
 });
 export type EmpSearchParent = RecordType<typeof EmpSearchParent>;
 

@@ -16,6 +16,8 @@ export {
   EmpSearchPayrollGroup,
   EmpSearchReligion,
   GoalSubOrdinateEmpModel,
+  PERSON_HEAD_FIELDS,
+  PERSON_TAIL_FIELDS,
   employeeLine,
 } from './goal-sub-ordinate-emp-model';
 export { SearchEmployeeWidget, type SearchEmployeeWidgetProps } from './search-employee-widget';

@@ -7,6 +7,7 @@ import { textForm } from '../../../platform/text-form';
 import type { JsonValue } from '../../../platform/json-reader';
 import type { RecordType } from '../../../platform/record';
 import { claimRecord, k } from './claim-fields';
+import { POLICY_COLUMN_AND_TAB_FIELDS, POLICY_DEVIATION_FIELDS, POLICY_TRAVEL_APP_FIELDS, POLICY_TRAVEL_PLAN_FIELDS } from './claim-body-fields';
 
 export const MainAllCategory = claimRecord('MainAllCategory', {
   Id: k.text(),
@@ -250,21 +251,8 @@ export const ReimbursementClaimType = claimRecord('ReimbursementClaimType', {
   HideAdminApproveAmountInESS: k.bool(),
   IsAdminCanEditOnlyAdminApproveAmount: k.bool(),
   ChangeBillColumnSequence: k.bool(),
-  BlockMultipleCurrency: k.bool(),
-  ShowShiftSelectionInTravelApplication: k.bool(),
-  AllowMultipleEmployeesInTravelApp: k.bool(),
-  ShowTravelExpenseDaysInTravelClaim: k.bool(),
-  ShowTravelFareInTravelApp: k.bool(),
-  AllowInputFareCompanyArrangement: k.bool(),
-  HideTravelMode: k.bool(),
-  HideTravelTimeInAddTravelPlan: k.bool(),
-  HideTravelFromTimeToTime: k.bool(),
-  ShowNoOfDays: k.bool(),
-  HideIsLodgingRequired: k.bool(),
-  HideAdvanceRequested: k.bool(),
-  ShowEligibilityButton: k.bool(),
-  HideAttachDocument: k.bool(),
-  ShowEstimateFromAdvance: k.bool(),
+  ...POLICY_TRAVEL_APP_FIELDS,
+  ...POLICY_TRAVEL_PLAN_FIELDS,
   ShowEstimateFromAdvanceAdminApprove: k.bool(),
   HideGroupByOnTimesheetData: k.bool(),
   ShowTimeSheetDetailInTravelApp: k.bool(),
@@ -276,22 +264,7 @@ export const ReimbursementClaimType = claimRecord('ReimbursementClaimType', {
   HideTravelFareEligibiltyColumn: k.bool(),
   CalculateAmountAfterWorkflowStarted: k.bool(),
   EnrouteHoursExpression: k.text(),
-  HideDeductedAmountColumn: k.bool(),
-  HideTravelModeColumn: k.bool(),
-  HideCityColumn: k.bool(),
-  HidePersonalArrangementColumn: k.bool(),
-  HideBaseLocation: k.bool(),
-  HideConveyanceTravelMode: k.bool(),
-  HideTravelTicket: k.bool(),
-  HideTravelAttachments: k.bool(),
-  HideLodgingBill: k.bool(),
-  HideLodgingAttachments: k.bool(),
-  HideLodgingDays: k.bool(),
-  HideOtherExpenseBill: k.bool(),
-  HideOtherExpenseAttachments: k.bool(),
-  HidePaidByInOtherExp: k.bool(),
-  ShowConveyanceTab: k.bool(),
-  ShowEnrouteTab: k.bool(),
+  ...POLICY_COLUMN_AND_TAB_FIELDS,
   RestrictFareInputPaidByCompany: k.bool(),
   RestrictLodgingInputPaidByCompany: k.bool(),
   ShowHotelFromLOV: k.bool(),
@@ -307,13 +280,7 @@ export const ReimbursementClaimType = claimRecord('ReimbursementClaimType', {
   ShowBillNoInIncidental: k.bool(),
   HideOtherExpensesTotalBillAmountColumn: k.bool(),
   HideVisitPlaceInJourney: k.bool(),
-  ShowBoardingTaxAndTotalColumn: k.bool(),
-  TotalDeviationAmountNotIncludeTaxAmount: k.bool(),
-  IsPostJVForTravelAdvance: k.bool(),
-  PostJVAfterForAdvanceTravelApprovalExpression: k.text(),
-  IsAmountConsiderIndeviationForTravel: k.bool(),
-  IsAmountConsiderIndeviationForOtherExpense: k.bool(),
-  IsAmountConsiderIndeviationForIncidental: k.bool(),
+  ...POLICY_DEVIATION_FIELDS,
   CheckDuplicateEntryByDateWithTimeInStay: k.bool(),
   mainAllCategory: k.records(MainAllCategory).omitWhenUnset(),
   subAllCategory: k.records(ClaimSubCategoriesList).omitWhenUnset(),
@@ -356,7 +323,7 @@ export const ReimbursementClaimType = claimRecord('ReimbursementClaimType', {
   AllowEditExchangeRates: k.bool(),
   EmployeeBaseCurrency: k.record(EmployeeBaseCurrency).omitWhenUnset(),
   CityCategoryType: k.any(),
-
+  
 });
 export type ReimbursementClaimType = RecordType<typeof ReimbursementClaimType>;
 

@@ -5,6 +5,7 @@
  */
 import type { RecordType } from '../../../platform/record';
 import { CLAIM_ENVELOPE_FIELDS, claimRecord, CURRENCY_FIELDS, k } from './claim-fields';
+import { employeeFields } from './claim-body-fields';
 
 const NAMED = { Name: k.text(), Description: k.text(), Id: k.text() } as const;
 
@@ -53,20 +54,7 @@ export type TimeSheetClients = RecordType<typeof TimeSheetClients>;
  * The project manager's user account. Its sign-in and device details (one-time password expiry,
  * log-in and password dates, IP addresses, push tokens) belong to another user and are not kept.
  */
-export const ProjectManager = claimRecord('ProjectManager', {
-  IsDeceased: k.bool(),
-  DateOfDemise: k.text(),
-  CreatedOn: k.text(),
-  ModifiedOn: k.text(),
-  EmpCode: k.text(),
-  Name: k.text(),
-  Email: k.text(),
-  DisableOnlineAttendance: k.bool(),
-  DisableLogin: k.bool(),
-  DisableMultipleRegionalTimeZoneForEmployee: k.bool(),
-  EnableIPBasedMobilePunch: k.bool(),
-  Id: k.text(),
-});
+export const ProjectManager = claimRecord('ProjectManager', employeeFields(k.text()));
 export type ProjectManager = RecordType<typeof ProjectManager>;
 
 function projectFields<D extends ReturnType<typeof k.text> | ReturnType<typeof k.any>>(dates: () => D) {

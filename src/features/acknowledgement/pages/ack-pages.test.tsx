@@ -1,11 +1,12 @@
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { Navigator } from '../../../common/navigation';
+import { overlayStore } from '../../../common/overlay';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { mountRoutes } from '../../../test/render-routes';
 import { filterAcks } from '../components/ack-list-tab';
 import { AckRouteNames } from '../route-names';
 import { ACK_ROUTES } from '../routes';
@@ -50,19 +51,7 @@ function serve(definition: Record<string, unknown>, list: unknown[] = []) {
 function open(first: string, push?: [string, unknown]) {
   const host = installFakeHost('android');
   startSession();
-  Navigator.setRouteBuilder((name, args) => {
-    if (name === '/below') return { name, build: () => <p>list below</p> };
-    const row = ACK_ROUTES.find((r) => r.name === name);
-    row?.check?.(args);
-    return row ? { name, build: () => row.page(args) } : null;
-  });
-  Navigator.reset(first);
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
+  mountRoutes(ACK_ROUTES, first, { name: '/below', text: 'list below' });
   const result = push ? Navigator.pushNamed(push[0], push[1]) : undefined;
   return { host, result };
 }

@@ -1,14 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { getDateTimeFormat } from '../../../common/formats';
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost } from '../../../common/overlay';
+import { Navigator } from '../../../common/navigation';
+
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { renderRoutes } from '../../../test/render-routes';
 import { advances } from '../../../../standin/api/advance';
 import { demoSession } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
@@ -33,20 +34,7 @@ beforeEach(async () => {
 });
 
 function open(name: string, args?: unknown): Promise<unknown> {
-  Navigator.setRouteBuilder((route, a) => {
-    if (route === '/base') return { name: route, build: () => <p>base page</p> };
-    const row = ADVANCE_ROUTES.find((r) => r.name === route);
-    row?.check?.(a);
-    return row ? { name: route, build: () => row.page(a) } : null;
-  });
-  Navigator.reset('/base');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
-  return Navigator.pushNamed(name, args);
+  return renderRoutes(ADVANCE_ROUTES, name, args);
 }
 
 const LIST_PATH = `${TEST_BASE_URL}TADA/GetAllAdvanceReimbursementApplicationDetails`;

@@ -1,10 +1,10 @@
-import { act, configure, fireEvent, render, screen } from '@testing-library/react';
+import { act, configure, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { overlayStore } from '../../../common/overlay';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { mountRoutes } from '../../../test/render-routes';
 import { ASSET_ROUTES } from '../routes';
 
 // Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
@@ -30,17 +30,7 @@ describe('assets page', () => {
       http.get(`${TEST_BASE_URL}employee/getEmps`, () => HttpResponse.json([{ Parent: { Id: '77', EmpCode: 'E077', Name: 'Ravi' }, EmpCode: 'E077', Name: 'Ravi' }])),
     );
     startSession({ EmployeeCode: 'E042', EmpOtherInfo: 'Asha' });
-    Navigator.setRouteBuilder((name, args) => {
-      const row = ASSET_ROUTES.find((r) => r.name === name);
-      return row ? { name, build: () => row.page(args) } : null;
-    });
-    Navigator.reset('/assetAssignmentPage');
-    render(
-      <>
-        <NavigatorView />
-        <OverlayHost />
-      </>,
-    );
+    mountRoutes(ASSET_ROUTES, '/assetAssignmentPage');
     const field = await screen.findByRole('combobox');
     expect(field).toHaveValue('E042 - Asha');
     await vi.waitFor(() => expect(gates.has('42')).toBe(true));

@@ -4,6 +4,7 @@
  * out of `toJson` when unset; every other key is always written.
  */
 import { defineRecord, f, type RecordType } from '../../../platform/record';
+import { PERSON_HEAD_FIELDS, PERSON_TAIL_FIELDS } from '../../../common/employee-search/goal-sub-ordinate-emp-model';
 import { BenefitsModel } from './benefits-model';
 
 const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
@@ -61,32 +62,9 @@ export const TypeModel = defineRecord('TypeModel', {
 export type TypeModel = RecordType<typeof TypeModel>;
 
 export const EmployeeModel = defineRecord('EmployeeModel', {
-  IsDeceased: f.bool(),
-  DateOfDemise: f.text(),
-  OTPExpiryOn: f.text(),
-  ReqdPasswordChange: f.bool(),
-  IsTFAOTP: f.bool(),
-  LastLoginDate: f.text(),
-  LastReminderExecutionDate: f.text(),
-  LastPasswordChangedDate: f.text(),
-  CreatedOn: f.text(),
-  ModifiedOn: f.text(),
-  EmpCode: f.text(),
-  Name: f.text(),
-  Email: f.text(),
-  DisableOnlineAttendance: f.bool(),
-  DisableLogin: f.bool(),
-  FromIPAddress: f.text(),
-  ToIPAddress: f.text(),
-  TrustedLoginIpAddresses: f.text(),
-  PlayerId: f.text(),
+  ...PERSON_HEAD_FIELDS,
   FirebaseToken: f.text(),
-  DisableMultipleRegionalTimeZoneForEmployee: f.bool(),
-  EnableIPBasedMobilePunch: f.bool(),
-  FromIPAddressForMobilePunch: f.text(),
-  ToIPAddressForMobilePunch: f.text(),
-  MFProfileId: f.text(),
-  Id: f.text(),
+  ...PERSON_TAIL_FIELDS,
 });
 export type EmployeeModel = RecordType<typeof EmployeeModel>;
 

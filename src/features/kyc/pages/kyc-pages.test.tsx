@@ -1,12 +1,13 @@
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { Navigator } from '../../../common/navigation';
+import { overlayStore } from '../../../common/overlay';
 import { resetSnackBars } from '../../../common/snackbar';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { mountRoutes } from '../../../test/render-routes';
 import { KycRouteNames } from '../route-names';
 import { KYC_ROUTES } from '../routes';
 import { kycFileName } from './kyc-document-list-page';
@@ -48,18 +49,7 @@ function serve(documents: unknown[] = []): Seen {
 
 function open(route: string) {
   startSession({ trusteCompCode: 'TR', appBuild: '2.0', FirstLogin: '0' });
-  Navigator.setRouteBuilder((name, args) => {
-    if (name === '/below') return { name, build: () => <p>list below</p> };
-    const row = KYC_ROUTES.find((r) => r.name === name);
-    return row ? { name, build: () => row.page(args) } : null;
-  });
-  Navigator.reset(route === KycRouteNames.addKycDocument ? '/below' : route);
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
+  mountRoutes(KYC_ROUTES, route === KycRouteNames.addKycDocument ? '/below' : route, { name: '/below', text: 'list below' });
   if (route === KycRouteNames.addKycDocument) void Navigator.pushNamed(route);
 }
 

@@ -1,12 +1,11 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost } from '../../../common/overlay';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { renderRoutes } from '../../../test/render-routes';
 import { demoSession } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { LEAVE_ROUTE_NAMES } from '../route-names';
@@ -22,20 +21,7 @@ beforeEach(async () => {
 });
 
 function open(name: string, args?: unknown): Promise<unknown> {
-  Navigator.setRouteBuilder((route, a) => {
-    if (route === '/base') return { name: route, build: () => <p>base page</p> };
-    const row = LEAVE_ROUTES.find((r) => r.name === route);
-    row?.check?.(a);
-    return row ? { name: route, build: () => row.page(a) } : null;
-  });
-  Navigator.reset('/base');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
-  return Navigator.pushNamed(name, args);
+  return renderRoutes(LEAVE_ROUTES, name, args);
 }
 
 const LIST = `${TEST_BASE_URL}api/Attendance/getLeaveApplicationsV2`;

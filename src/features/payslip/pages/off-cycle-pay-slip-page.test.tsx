@@ -1,10 +1,10 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { overlayStore } from '../../../common/overlay';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { mountRoutes } from '../../../test/render-routes';
 import { PAYSLIP_ROUTES } from '../routes';
 
 // Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
@@ -34,17 +34,7 @@ function serve(periodsReply: () => Response) {
 
 function open() {
   startSession();
-  Navigator.setRouteBuilder((name, args) => {
-    const row = PAYSLIP_ROUTES.find((r) => r.name === name);
-    return row ? { name, build: () => row.page(args) } : null;
-  });
-  Navigator.reset('/offCyclePaySlip');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
+  mountRoutes(PAYSLIP_ROUTES, '/offCyclePaySlip');
 }
 
 beforeEach(() => overlayStore.reset());

@@ -1,9 +1,10 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { Navigator } from '../../../common/navigation';
+import { overlayStore } from '../../../common/overlay';
 import { resetSnackBars } from '../../../common/snackbar';
 import { startSession } from '../../../test/test-fixtures';
+import { mountRoutes } from '../../../test/render-routes';
 import type { MonthSalaryDataModel } from '../models/payslip-salary-details-model';
 import { pushPayslipDetailsPage } from '../route-names';
 import { PAYSLIP_ROUTES } from '../routes';
@@ -18,19 +19,7 @@ beforeAll(async () => {
 
 function openOver(months: MonthSalaryDataModel[], yearName: string | undefined) {
   startSession();
-  Navigator.setRouteBuilder((name, args) => {
-    if (name === '/below') return { name, build: () => <p>payslip page</p> };
-    const row = PAYSLIP_ROUTES.find((r) => r.name === name);
-    row?.check?.(args);
-    return row ? { name, build: () => row.page(args) } : null;
-  });
-  Navigator.reset('/below');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
+  mountRoutes(PAYSLIP_ROUTES, '/below', { name: '/below', text: 'payslip page' });
   void pushPayslipDetailsPage({ months, yearName });
 }
 

@@ -1,12 +1,12 @@
-import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { resetSnackBars } from '../../../common/snackbar';
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost, overlayStore } from '../../../common/overlay';
+import { overlayStore } from '../../../common/overlay';
 import { installFileStore, FakeFileStore } from '../../../platform/files';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { mountRoutes } from '../../../test/render-routes';
 import { PAYSLIP_ROUTES } from '../routes';
 
 // Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
@@ -45,18 +45,7 @@ const withYtd = (months: object[], ytd: object[]) => () => HttpResponse.json({ D
 
 function open(session: Record<string, unknown> = {}) {
   startSession({ EmployeeCode: 'E042', isITStatementAvailable: true, ...session });
-  Navigator.setRouteBuilder((name, args) => {
-    const row = PAYSLIP_ROUTES.find((r) => r.name === name);
-    row?.check?.(args);
-    return row ? { name, build: () => row.page(args) } : null;
-  });
-  Navigator.reset('/payslipPage');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
+  mountRoutes(PAYSLIP_ROUTES, '/payslipPage');
 }
 
 // The lazy page compiles once, before the first test waits for it.

@@ -4,11 +4,12 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
-import { Navigator, NavigatorView } from '../../../common/navigation';
+import { Navigator } from '../../../common/navigation';
 import { OverlayHost } from '../../../common/overlay';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { mountRoutes } from '../../../test/render-routes';
 import { DayCard } from '../components/day-card';
 import { showCustomRangeDialog } from '../components/home-dialogs';
 import { ARDetailsDataModel } from '../models/ar-details-data-model';
@@ -33,18 +34,7 @@ function workingDay(): string {
 }
 
 function open() {
-  Navigator.setRouteBuilder((name, args) => {
-    const row = routes.find((r) => r.name === name);
-    row?.check?.(args);
-    return row ? { name, build: () => row.page(args) } : null;
-  });
-  Navigator.reset('/attendanceRegularisation');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
+  mountRoutes(routes, '/attendanceRegularisation');
 }
 
 const dayCards = () => screen.queryAllByTestId('day-card');

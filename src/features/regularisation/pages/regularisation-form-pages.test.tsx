@@ -1,14 +1,15 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost } from '../../../common/overlay';
+import { Navigator } from '../../../common/navigation';
+
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { mountRoutes } from '../../../test/render-routes';
 import { ARDetailsDataModel } from '../models/ar-details-data-model';
 import type { ARSettingModel } from '../models/ar-setting-model';
 import { CreateAttendanceAppReqModel } from '../models/create-attendance-app-req-model';
@@ -18,19 +19,7 @@ import { regularisationRoutes } from '../routes';
 let standin: Standin;
 
 function open() {
-  Navigator.setRouteBuilder((name, args) => {
-    if (name === '/base') return { name, build: () => <div>base</div> };
-    const row = regularisationRoutes.find((r) => r.name === name);
-    row?.check?.(args);
-    return row ? { name, build: () => row.page(args) } : null;
-  });
-  Navigator.reset('/base');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
+  mountRoutes(regularisationRoutes, '/base', { name: '/base', text: 'base' });
 }
 
 const day = (fields: Partial<ARDetailsDataModel> = {}): ARDetailsDataModel => ({

@@ -1,14 +1,15 @@
-import { configure, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { ExpenseDetails } from '../../../common/claims';
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost } from '../../../common/overlay';
+import { Navigator } from '../../../common/navigation';
+
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { renderRoutes } from '../../../test/render-routes';
 import { ReimbursementRouteNames as Names } from '../route-names';
 import { REIMBURSEMENT_ROUTES } from '../routes';
 import { claimDraftStore, updateClaimDraft } from '../state/claim-draft-store';
@@ -43,19 +44,7 @@ beforeEach(async () => {
 });
 
 function open(route: string, args?: unknown) {
-  Navigator.setRouteBuilder((name, a) => {
-    if (name === '/below') return { name, build: () => <p>page below</p> };
-    const row = REIMBURSEMENT_ROUTES.find((r) => r.name === name);
-    return row ? { name, build: () => row.page(a) } : null;
-  });
-  Navigator.reset('/below');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
-  return Navigator.pushNamed(route, args);
+  return renderRoutes(REIMBURSEMENT_ROUTES, route, args, { name: '/below', text: 'page below' });
 }
 
 /** The shown page, once it is drawn. */

@@ -1,12 +1,11 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost } from '../../../common/overlay';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { mountRoutes, renderRoutes } from '../../../test/render-routes';
 import { shiftRequests } from '../../../../standin/api/shift-change';
 import { demoSession } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
@@ -26,20 +25,7 @@ beforeEach(async () => {
 });
 
 function open(name: string, args?: unknown): Promise<unknown> {
-  Navigator.setRouteBuilder((route, a) => {
-    if (route === '/base') return { name: route, build: () => <p>base page</p> };
-    const row = SHIFT_ROUTES.find((r) => r.name === route);
-    row?.check?.(a);
-    return row ? { name: route, build: () => row.page(a) } : null;
-  });
-  Navigator.reset('/base');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
-  return Navigator.pushNamed(name, args);
+  return renderRoutes(SHIFT_ROUTES, name, args);
 }
 
 const formOf = (path: string) => standin.log.entries.filter((e) => e.path === path).map((e) => Object.fromEntries(e.form ?? []));
@@ -165,19 +151,7 @@ describe('shift list page', { timeout: 20_000 }, () => {
   const lists = () => formOf('Attendance/GetChangeShiftData').map((f) => f.PageNumber);
 
   // The list as the first page of the stack, as the host opens it.
-  const openListFirst = () => {
-    Navigator.setRouteBuilder((route) => {
-      const row = SHIFT_ROUTES.find((r) => r.name === route);
-      return row ? { name: route, build: () => row.page(undefined) } : null;
-    });
-    Navigator.reset(SHIFT_ROUTE_NAMES.list);
-    render(
-      <>
-        <NavigatorView />
-        <OverlayHost />
-      </>,
-    );
-  };
+  const openListFirst = () => mountRoutes(SHIFT_ROUTES, SHIFT_ROUTE_NAMES.list);
 
   it('pages through the requests by 50 and stops at a short page', async () => {
     openListFirst();

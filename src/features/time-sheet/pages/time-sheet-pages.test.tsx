@@ -1,12 +1,13 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost } from '../../../common/overlay';
+import { Navigator } from '../../../common/navigation';
+
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { renderRoutes } from '../../../test/render-routes';
 import { demoSession } from '../../../../standin/demo-data';
 import { timeSheetEntries } from '../../../../standin/api/time-sheet';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
@@ -31,20 +32,7 @@ beforeEach(async () => {
 afterEach(() => vi.restoreAllMocks());
 
 function open(name: string, args?: unknown): Promise<unknown> {
-  Navigator.setRouteBuilder((route, a) => {
-    if (route === '/base') return { name: route, build: () => <p>base page</p> };
-    const row = TIME_SHEET_ROUTES.find((r) => r.name === route);
-    row?.check?.(a);
-    return row ? { name: route, build: () => row.page(a) } : null;
-  });
-  Navigator.reset('/base');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
-  return Navigator.pushNamed(name, args);
+  return renderRoutes(TIME_SHEET_ROUTES, name, args);
 }
 
 const calls = (path: string) => standin.log.entries.filter((e) => e.path === path).length;

@@ -1,0 +1,1 @@
+export { cameraImageStem, chooseUploadSource, openFilePicker, type UploadSource } from './upload-source-sheet';
