@@ -7,15 +7,15 @@ import { HomePage } from './home-page';
 export { RouteArgumentError, type RouteRow } from '../common/navigation';
 
 // Every feature folder adds itself: its index.ts exports `feature` (names and a lazy import of rows).
-const FEATURE_INDEXES = import.meta.glob<{ feature?: FeatureRoutes; routes?: readonly RouteRow[] }>('../features/*/index.ts', {
-  eager: true,
-});
+const FEATURE_INDEXES = import.meta.glob<{ feature?: FeatureRoutes }>('../features/*/index.ts', { eager: true });
 
 export const FEATURES: readonly FeatureRoutes[] = Object.keys(FEATURE_INDEXES)
   .sort()
-  .flatMap((path) => {
+  .map((path) => {
     const feature = FEATURE_INDEXES[path]?.feature;
-    return feature ? [feature] : [];
+    // A folder that forgot its export would leave its pages unreachable without a word.
+    if (!feature) throw new Error(`${path} must export feature = defineFeature(…)`);
+    return feature;
   });
 
 const HOME_PAGE_ROUTE = defineRoute({ name: '/homePage', render: () => <HomePage /> });
@@ -24,13 +24,7 @@ const HOME_PAGE_ROUTE = defineRoute({ name: '/homePage', render: () => <HomePage
  * The rows known without loading anything, in their order of comparison: the home page, then the file
  * pages, which pages open and the host cannot. Feature pages follow by their features' names.
  */
-export const ROUTES: readonly RouteRow[] = [
-  HOME_PAGE_ROUTE,
-  ...Object.keys(FEATURE_INDEXES)
-    .sort()
-    .flatMap((path) => FEATURE_INDEXES[path]?.routes ?? []),
-  ...FILE_PREVIEW_ROUTES,
-];
+export const ROUTES: readonly RouteRow[] = [HOME_PAGE_ROUTE, ...FILE_PREVIEW_ROUTES];
 
 const pendingRows = new Map<FeatureRoutes, Promise<readonly RouteRow[]>>();
 const loadedRows = new Map<FeatureRoutes, readonly RouteRow[]>();
