@@ -234,6 +234,74 @@ function fenceCheck(): boolean {
   return pass;
 }
 
+const PREVIEW_SECONDS = Number(process.env.BENCH_PREVIEW_SECONDS ?? 120);
+
+/**
+ * The selfie punch page's preview with Chromium's fake camera and every frame answered by the
+ * simulator's liveness check: the page's JS heap after the first half and at the end of the run.
+ */
+async function selfiePreviewHeap(): Promise<boolean> {
+  const running = await startStandinServer({ port: 0, secondPort: 0, distDir: DIST });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  try {
+    const context = await browser.newContext();
+    await context.grantPermissions(['geolocation', 'camera']);
+    await context.setGeolocation({ latitude: 18.559, longitude: 73.7868, accuracy: 12 });
+    const page = await context.newPage();
+    await page.goto(`${running.origin}/`);
+    await page.waitForFunction(() => window.simulator !== undefined);
+    await page.evaluate(() => window.simulator!.whenLoaded());
+    const frame = page.frames().find((f) => f.url().includes('/module/'));
+    if (!frame) throw new Error('The module frame is not there');
+    await page.evaluate(() => {
+      window.simulator!.useDemoDevice();
+      window.simulator!.setAnswer('startPositionUpdates', null);
+      window.simulator!.answerFaceCheck({ confidence: 0.95 });
+    });
+    const session = demoSession(`${running.origin}/hr/`, 'selfiePunchPage');
+    const profile = { ...(JSON.parse(String(session.userProfile)) as Record<string, unknown>), IsFaceRecognitionEnabled: '1' };
+    await page.evaluate((text) => {
+      window.simulator!.sendSession(text);
+      window.simulator!.lifecycle('resumed');
+    }, JSON.stringify({ ...session, userProfile: JSON.stringify(profile) }));
+    await frame.locator('[data-testid="selfie-camera"] video').waitFor({ timeout: RUN_TIMEOUT_MS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const heap = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+    };
+    // The simulator keeps every message it sees, frames included: count them and let them go each second,
+    // so that the heap measured is the module's own.
+    let checked = 0;
+    const previewFor = async (seconds: number) => {
+      for (let i = 0; i < seconds; i++) {
+        await page.waitForTimeout(1000);
+        checked += await page.evaluate(() => {
+          const sim = window.simulator!;
+          const n = sim.messages.filter((m) => m.message?.method === 'processImage' && m.from === 'module').length;
+          sim.clearMessages();
+          return n;
+        });
+      }
+    };
+    await previewFor(PREVIEW_SECONDS / 2);
+    const first = await heap();
+    const framesAtHalf = checked;
+    await previewFor(PREVIEW_SECONDS / 2);
+    const last = await heap();
+    const pass = last <= first * 1.1;
+    console.log(`Selfie preview, ${PREVIEW_SECONDS} s with the host's face check (${checked} frames checked, ${((checked - framesAtHalf) / (PREVIEW_SECONDS / 2)).toFixed(1)} per second at the end):`);
+    console.log(`  JS heap ${kb(first)} at half time, ${kb(last)} at the end; growth <= 10%: ${pass ? 'PASS' : 'FAIL'}`);
+    await context.close();
+    return pass;
+  } finally {
+    await browser.close();
+    await running.close();
+  }
+}
+
 async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) {
     throw new Error(`${join(DIST, 'index.html')} is missing: build first (make bench builds).`);
@@ -241,7 +309,9 @@ async function main(): Promise<void> {
   const pass = sizes() && fenceCheck();
   console.log('');
   await timing();
-  if (!pass) process.exitCode = 1;
+  console.log('');
+  const heapPass = await selfiePreviewHeap();
+  if (!pass || !heapPass) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -8,6 +8,9 @@ export const CHROMIUM_ARGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // A fake camera that needs no prompt: the selfie pages' preview and frames.
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
 ];
 
 /** CHROMIUM_PATH, else chromium on PATH; never a downloaded browser. */

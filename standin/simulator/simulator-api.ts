@@ -64,6 +64,26 @@ export interface SimulatorApi {
   useDemoDevice(): void;
   /** Sends a `position` event (timestamp now unless given). */
   sendPosition(fix: PositionInput): void;
+  /** Answers "processImage" with this liveness result (as the JSON text a host answers), or removes the answer. */
+  answerFaceCheck(result: Partial<FaceCheckResult> | null): void;
+}
+
+/** The host's liveness answer for one frame. */
+export interface FaceCheckResult {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+  confidence: number;
+  hasFace: boolean;
+}
+
+/** A face in the middle of a 352 x 288 frame. */
+export const DEMO_FACE: FaceCheckResult = { left: 120, right: 232, top: 70, bottom: 210, confidence: 0.95, hasFace: true };
+
+/** The answer the simulator gives "processImage": the result as a JSON text. */
+export function faceCheckAnswer(result: Partial<FaceCheckResult>): SimulatorAnswer {
+  return { result: JSON.stringify({ ...DEMO_FACE, ...result }) };
 }
 
 /** A fix the simulator's position control sends. */

@@ -6,6 +6,8 @@ import { demoSession } from '../demo-data';
 import { HOST_PAGE_NAMES } from '../../src/app/host-page-names';
 import {
   DEMO_DEVICE_ANSWERS,
+  faceCheckAnswer,
+  type FaceCheckResult,
   PLATFORM_CHANNEL,
   type PositionInput,
   SESSION_CHANNEL,
@@ -326,6 +328,18 @@ element<HTMLButtonElement>('send-position').addEventListener('click', () => {
   sendPosition({ ...fix, isMocked: element<HTMLInputElement>('position-mocked').checked });
 });
 
+// Face check: the liveness answer of every camera frame.
+
+function answerFaceCheck(result: Partial<FaceCheckResult> | null): void {
+  setAnswer('processImage', result === null ? null : faceCheckAnswer(result));
+}
+
+element<HTMLButtonElement>('face-answer').addEventListener('click', () => {
+  const confidence = Number.parseFloat(element<HTMLInputElement>('face-confidence').value);
+  if (!Number.isFinite(confidence)) return setStatus('The confidence must be a number.', true);
+  answerFaceCheck({ confidence, hasFace: element<HTMLInputElement>('face-present').checked });
+});
+
 const api: SimulatorApi = {
   messages,
   moduleUrl,
@@ -357,6 +371,7 @@ const api: SimulatorApi = {
   },
   useDemoDevice,
   sendPosition,
+  answerFaceCheck,
 };
 window.simulator = api;
 

@@ -1,3 +1,4 @@
 export const PunchRouteNames = {
   simplePunchPage: '/simplePunchPage',
+  selfiePunchPage: '/selfiePunchPage',
 } as const;

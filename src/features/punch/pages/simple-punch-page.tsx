@@ -3,7 +3,7 @@ import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DatePatterns } from '../../../common/formats';
@@ -12,6 +12,7 @@ import { useStore } from '../../../common/state/store';
 import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
 import { SubmitButtonWidget } from '../../../common/widgets';
+import type { PageKey } from '../../../common/snackbar';
 import { punchModuleUtils } from '../helpers/punch-module-utils';
 import { LazyPunchMapView } from '../map/lazy-punch-map-view';
 import { punchButtonsFor } from '../state/simple-punch-controller';
@@ -106,21 +107,28 @@ function MapAndAddressCard({ state }: Props) {
 /** Marks the first frame with the clock and the punch buttons drawn: the start-up figure ends there. */
 export const PUNCH_PAGE_DRAWN_MARK = 'korvida:punch-page-drawn';
 
-function useDrawnMark(ready: boolean) {
+function useDrawnMark(ready: boolean, route: string) {
   const marked = useRef(false);
   useLayoutEffect(() => {
     if (!ready || marked.current) return;
     marked.current = true;
-    requestAnimationFrame(() => performance.mark(PUNCH_PAGE_DRAWN_MARK, { detail: '/simplePunchPage' }));
-  }, [ready]);
+    requestAnimationFrame(() => performance.mark(PUNCH_PAGE_DRAWN_MARK, { detail: route }));
+  }, [ready, route]);
 }
 
-function BottomArea({ state }: Props) {
+/** What a twin page adds: its camera between the clock and the map, its button above the punch buttons. */
+export interface PunchPageSlots {
+  readonly route: string;
+  readonly camera?: ReactNode;
+  readonly extraButton?: ReactNode;
+}
+
+function BottomArea({ state, slots }: Props & { slots: PunchPageSlots }) {
   useStore(state.controllerStore);
   // A yes/no selection: the clock's ticks do not redraw the buttons.
   const clockShown = useStore(state.clockStore, (value) => value !== undefined);
   const c = state.controller;
-  useDrawnMark(clockShown && !c.isDeviceNotRegistered && c.terminalPunchType !== '');
+  useDrawnMark(clockShown && !c.isDeviceNotRegistered && c.terminalPunchType !== '', slots.route);
   const buttons = punchButtonsFor(c.terminalPunchType);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', px: 1, pb: 1 }}>
@@ -129,6 +137,7 @@ function BottomArea({ state }: Props) {
           <SubmitButtonWidget title={PunchScreenTexts.register.toUpperCase()} onPressed={() => void state.registerDevice()} isPadded isFullWidth />
         </Box>
       )}
+      {slots.extraButton}
       {!c.isDeviceNotRegistered && (
         <Box sx={{ width: '100%', display: 'flex', gap: 3, mb: 1.25 }}>
           {buttons.map((button) => (
@@ -145,27 +154,29 @@ function BottomArea({ state }: Props) {
   );
 }
 
-function Body({ state }: Props) {
+function Body({ state, slots }: Props & { slots: PunchPageSlots }) {
   const announced = useStore(state.controllerStore) > 0;
   if (!announced) return <Box sx={{ flex: 1 }} />;
   return (
     <>
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
         <ServerTimeBlock state={state} />
+        {slots.camera}
         <MapAndAddressCard state={state} />
       </Box>
-      <BottomArea state={state} />
+      <BottomArea state={state} slots={slots} />
     </>
   );
 }
 
-/** The plain punch page: the server's clock, the map with the address, and the punch buttons. */
-export default function SimplePunchPage() {
+/** The frame both punch pages share: one state per page, released when the page goes. */
+export function PunchPageFrame<S extends SimplePunchPageState>({ create, slots }: { create: (key: PageKey) => S; slots: (state: S) => PunchPageSlots }) {
   const { key } = useRoute();
-  const [state, setState] = useState<SimplePunchPageState | null>(null);
+  const [state, setState] = useState<S | null>(null);
+  const creator = useRef(create);
 
   useEffect(() => {
-    const next = new SimplePunchPageState(key);
+    const next = creator.current(key);
     setState(next);
     void next.handleInitStateMethod();
     return () => next.dispose();
@@ -181,7 +192,14 @@ export default function SimplePunchPage() {
   return (
     <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
       <CommonAppBarWithCallBack appBarTitle={PunchScreenTexts.title} isCloseApp appBarActions={state ? [<HistoryEntry key="history" state={state} />] : []} />
-      {state && <Body state={state} />}
+      {state && <Body state={state} slots={slots(state)} />}
     </Box>
   );
+}
+
+const simpleSlots = (): PunchPageSlots => ({ route: '/simplePunchPage' });
+
+/** The plain punch page: the server's clock, the map with the address, and the punch buttons. */
+export default function SimplePunchPage() {
+  return <PunchPageFrame create={(key) => new SimplePunchPageState(key)} slots={simpleSlots} />;
 }

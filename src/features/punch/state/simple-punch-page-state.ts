@@ -27,6 +27,7 @@ import { PunchMapController } from '../map/punch-map-controller';
 import type { GeoFenceDataModel } from '../models/geo-fence-data-model';
 import type { PunchWithoutSigninData } from '../models/punch-without-signin-data';
 import { showAppRatingDialog } from '../rating/app-rating-dialogs';
+import type { PunchPictureFile } from '../services/punch-api-service';
 import { PunchService } from '../services/punch-service';
 import { PausablePositionSource } from './pausable-position-source';
 import { createSimplePunchController, type SimplePunchController } from './simple-punch-controller';
@@ -66,17 +67,17 @@ export class SimplePunchPageState {
   /** The clock value last drawn: the result sheet's time. */
   displayedDateTime: Date | undefined;
 
-  private platform: DevicePlatform = 'other';
+  protected platform: DevicePlatform = 'other';
   private clock: ServerClock | null = null;
   private source: PausablePositionSource | null = null;
   private tracker: PositionTracker | null = null;
   private address: AddressLookup | null = null;
-  private disposed = false;
+  protected disposed = false;
   private registering = false;
   private readonly releases: (() => void)[] = [];
 
   constructor(
-    private readonly pageKey?: PageKey,
+    protected readonly pageKey?: PageKey,
     private readonly positions: () => PositionSource = positionSource,
   ) {}
 
@@ -120,7 +121,7 @@ export class SimplePunchPageState {
     }
   }
 
-  private readEmployeeAndCompanyDatas(): void {
+  protected readEmployeeAndCompanyDatas(): void {
     const c = this.controller;
     const session = Globals.methodChannelParameters;
     try {
@@ -291,16 +292,27 @@ export class SimplePunchPageState {
     return on;
   }
 
+  /** The page's permissions; the plain page needs location (phone is asked along). */
+  protected checkPagePermissions(): Promise<boolean> {
+    return PermissionUtils.checkLocationAndPhonePermission();
+  }
+
+  protected readonly permissionMessage: string = PermissionMessages.locationAndPhone;
+
+  /** After the location step of a passed permission check, at start-up and on each resume. */
+  protected async onPermissionsPassed(_resumed: boolean): Promise<void> {}
+
   private async buildPermissionMethod(): Promise<void> {
     const c = this.controller;
-    const granted = await PermissionUtils.checkLocationAndPhonePermission();
+    const granted = await this.checkPagePermissions();
     if (!granted) {
       this.mapReadyStore.set(false);
-      await PermissionUtils.showPermissionSettingsDialog(PERMISSION_REQUIRED_TITLE, PermissionMessages.locationAndPhone);
+      await PermissionUtils.showPermissionSettingsDialog(PERMISSION_REQUIRED_TITLE, this.permissionMessage);
       c.isDidChange = true;
       return;
     }
     if (await this.askLocationService()) this.startLocationListening();
+    if (!this.disposed) await this.onPermissionsPassed(false);
     if (!this.disposed) this.mapReadyStore.set(true);
     c.isDidChange = true;
   }
@@ -332,15 +344,17 @@ export class SimplePunchPageState {
     if (this.disposed || !c.isDidChange) return;
     c.isDidChange = false;
     try {
-      const granted = await PermissionUtils.checkLocationAndPhonePermission();
+      const granted = await this.checkPagePermissions();
       if (!granted) {
         this.mapReadyStore.set(false);
-        await PermissionUtils.showPermissionSettingsDialog(PERMISSION_REQUIRED_TITLE, PermissionMessages.locationAndPhone);
+        await PermissionUtils.showPermissionSettingsDialog(PERMISSION_REQUIRED_TITLE, this.permissionMessage);
         return;
       }
       if (!c.isLocationStreamActive && (await this.askLocationService())) this.startLocationListening();
       if (this.disposed) return;
       this.mapReadyStore.set(true);
+      await this.onPermissionsPassed(true);
+      if (this.disposed) return;
       this.updateStreamData('resumed');
     } catch (error) {
       debugPrint('SimplePunchPage resume check failed: ', errorKind(error));
@@ -368,9 +382,11 @@ export class SimplePunchPageState {
   // Release.
 
   /** Releases the stream, the clock and the subscriptions; harmless when run again. */
+  protected readonly disposeLine: string = 'SimplePunchPage dispose called';
+
   dispose(): void {
     if (this.disposed) return;
-    debugPrint('SimplePunchPage dispose called');
+    debugPrint(this.disposeLine);
     this.disposed = true;
     this.tracker?.cancelLocationStreaming();
     this.clock?.stop();
@@ -402,7 +418,7 @@ export class SimplePunchPageState {
     }
   }
 
-  private async getAllDatasForInsertPunch(): Promise<void> {
+  protected async getAllDatasForInsertPunch(): Promise<void> {
     const c = this.controller;
     const granted = await PermissionUtils.checkLocationPermission();
     const serviceOn = await this.askLocationService();
@@ -439,7 +455,7 @@ export class SimplePunchPageState {
       await showDialogChangeGpsSetting();
       return;
     }
-    if (this.platform === 'android' && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
+    if ((this.platform === 'android' || this.checksFixAgeEverywhere) && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
       showSnackBarMessageWithAction(SimplePunchTexts.oldFix, this.pageKey);
       return;
     }
@@ -505,7 +521,23 @@ export class SimplePunchPageState {
     await this.insertPunch(punchAddress, remarks);
   }
 
+  /** The plain page tests the age of a fix on Android only. */
+  protected readonly checksFixAgeEverywhere: boolean = false;
+
+  /** The punch's face request and picture; the plain page sends none. */
+  protected punchPicture(): { isFaceRequest: boolean; file: PunchPictureFile | undefined; pictureUrl: string | undefined } {
+    return { isFaceRequest: false, file: undefined, pictureUrl: undefined };
+  }
+
+  protected readonly holdsLifecycleDuringRating: boolean = false;
+
+  /** Whether the punch type is fetched again after the result sheet. */
+  protected refreshesPunchTypeAfterSheet(): boolean {
+    return true;
+  }
+
   private async insertPunch(at: PunchAddress, remarks: string): Promise<void> {
+    const picture = this.punchPicture();
     const c = this.controller;
     UIHelper.showLoading({ progressText: SimplePunchTexts.sendingPunch });
     try {
@@ -524,30 +556,35 @@ export class SimplePunchPageState {
         at.postalCode,
         c.selectedPunchType,
         c.currentGeoFenceId,
-        false,
-        undefined,
+        picture.isFaceRequest,
+        picture.file,
       );
       if (UIHelper.isLoading) UIHelper.hideLoading();
+      c.punchAfterFenceCheck = false;
       if (!message) return;
       await showBottomSheetPunchSuccessFailed(
         at.position,
         at.locationName === '' ? SimplePunchTexts.addressFromServer : at.locationName,
         this.displayedDateTime,
         message,
-        false,
+        picture.file !== undefined,
         c.selectedPunchType,
-        { remarks },
+        { remarks, selfieImage: picture.pictureUrl },
       );
-      await this.getSeparatePunchType();
+      if (this.refreshesPunchTypeAfterSheet()) await this.getSeparatePunchType();
     } catch (error) {
       UIHelper.showErrorDialog(error);
       return;
     }
+    // On the selfie page a return from the store the rating dialog may open must not restart the camera.
+    if (this.holdsLifecycleDuringRating) c.isDidChange = false;
     try {
       await showAppRatingDialog();
     } catch (error) {
       // The punch is recorded: a host that cannot say whether to ask for a rating must not look like a failed punch.
       debugPrint('SimplePunchPage rating not offered: ', errorKind(error));
+    } finally {
+      if (this.holdsLifecycleDuringRating) c.isDidChange = true;
     }
   }
 

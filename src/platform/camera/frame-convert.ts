@@ -1,0 +1,38 @@
+import type { CameraFrame } from './camera-seam';
+
+/**
+ * RGBA pixels to a 4:2:0 frame: the luma plane, then V and U interleaved per 2x2 block (BT.601).
+ * Odd widths and heights lose their last column or row.
+ */
+export function rgbaToYuv420(rgba: Uint8ClampedArray | Uint8Array, sourceWidth: number, sourceHeight: number): CameraFrame {
+  const width = sourceWidth & ~1;
+  const height = sourceHeight & ~1;
+  const y = new Uint8Array(width * height);
+  const vu = new Uint8Array((width * height) / 2);
+  for (let row = 0; row < height; row++) {
+    for (let col = 0; col < width; col++) {
+      const i = (row * sourceWidth + col) * 4;
+      y[row * width + col] = (66 * rgba[i]! + 129 * rgba[i + 1]! + 25 * rgba[i + 2]! + 128) / 256 + 16;
+    }
+  }
+  for (let row = 0; row < height; row += 2) {
+    for (let col = 0; col < width; col += 2) {
+      const i = (row * sourceWidth + col) * 4;
+      const r = rgba[i]!;
+      const g = rgba[i + 1]!;
+      const b = rgba[i + 2]!;
+      const o = (row / 2) * width + col;
+      vu[o] = (112 * r - 94 * g - 18 * b + 128) / 256 + 128;
+      vu[o + 1] = (-38 * r - 74 * g + 112 * b + 128) / 256 + 128;
+    }
+  }
+  return {
+    format: 'yuv420',
+    width,
+    height,
+    planes: [
+      { bytes: y, bytesPerRow: width, width, height },
+      { bytes: vu, bytesPerRow: width, width: width / 2, height: height / 2 },
+    ],
+  };
+}
