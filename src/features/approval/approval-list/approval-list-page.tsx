@@ -1,0 +1,411 @@
+import Refresh from '@mui/icons-material/Refresh';
+import Close from '@mui/icons-material/Close';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import Search from '@mui/icons-material/Search';
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import Checkbox from '@mui/material/Checkbox';
+import Divider from '@mui/material/Divider';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { NoDataFound } from '../../../common/employee-documents';
+import { Navigator, useRoute } from '../../../common/navigation';
+import { useSingleAction } from '../../../common/page/use-single-action';
+import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
+import { showSnackBarMessage } from '../../../common/snackbar';
+import { AppColors, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
+import { UserCircleImage } from '../../../common/widgets';
+import { AppBarTitle, BackArrow } from '../../../common/app-bar/app-bar-parts';
+import type { ActivityPeriodModel } from '../models/activity-period-model';
+import { askBulkAction, askRemarks } from './approval-dialogs';
+import type { ApprovalItem, ApprovalKindConfig, ApprovalPageContext } from './approval-kind';
+import {
+  ACTION_DONE,
+  bulkChoicesOf,
+  bulkSubmitProblem,
+  bulkTargetsOf,
+  defaultPeriodOf,
+  ENTER_REMARKS,
+  filterItems,
+  groupKeysOf,
+  indexForSearch,
+  menuActionsOf,
+  remarksRequired,
+  saysUpdated,
+  selectionOf,
+  SELECT_BULK_ACTION,
+} from './approval-list-rules';
+
+
+export interface ApprovalListPageProps<T extends ApprovalItem, E> {
+  kind: ApprovalKindConfig<T, E>;
+}
+
+/** The approval list page every kind shares; the kind's configuration gives what differs. */
+export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalListPageProps<T, E>) {
+  const { key: pageKey } = useRoute();
+  const [periods, setPeriods] = useState<ActivityPeriodModel[]>([]);
+  const [period, setPeriod] = useState<ActivityPeriodModel | undefined>();
+  const [grouping, setGrouping] = useState(kind.groupings[0]?.label);
+  const [all, setAll] = useState<T[]>([]);
+  const [shown, setShown] = useState<T[]>([]);
+  const [search, setSearch] = useState('');
+  const [extra, setExtra] = useState<E | undefined>();
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
+  // Check marks live on the items; this counter redraws after a change.
+  const [, setVersion] = useState(0);
+  const redraw = () => setVersion((v) => v + 1);
+  const mounted = useRef(true);
+  const loadSeq = useRef(0);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const periodRef = useRef<ActivityPeriodModel | undefined>(undefined);
+  const submit = useSingleAction();
+
+  const groupingDef = kind.groupings.find((g) => g.label === grouping);
+  const ctx: ApprovalPageContext<E> = { grouping, extra };
+
+  const loadList = useCallback(
+    async (value: string) => {
+      const seq = ++loadSeq.current;
+      UIHelper.showLoading();
+      try {
+        const answer = await kind.loadList(value);
+        if (!mounted.current) return UIHelper.hideLoading();
+        // Only the newest request's reply is shown; the newest load hides the loading card.
+        if (seq !== loadSeq.current) return;
+        indexForSearch(answer.items, kind.searchFields);
+        setAll(answer.items);
+        setShown([...answer.items]);
+        if (answer.extra !== undefined) setExtra(answer.extra);
+        UIHelper.hideLoading();
+      } catch (error) {
+        if (!mounted.current) return UIHelper.hideLoading();
+        if (seq !== loadSeq.current) return;
+        setAll([]);
+        setShown([]);
+        UIHelper.showErrorDialog(error);
+      }
+    },
+    [kind],
+  );
+
+  const reload = useCallback(() => loadList(periodRef.current?.value ?? ''), [loadList]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = timers.current;
+    const start = setTimeout(() => {
+      void (async () => {
+        UIHelper.showLoading();
+        let found: ActivityPeriodModel[];
+        try {
+          found = await kind.loadPeriods();
+        } catch (error) {
+          if (mounted.current) UIHelper.showErrorDialog(error);
+          else UIHelper.hideLoading();
+          return;
+        }
+        if (!mounted.current) return UIHelper.hideLoading();
+        const chosen = defaultPeriodOf(found, kind.defaultPeriod);
+        setPeriods(found);
+        setPeriod(chosen);
+        periodRef.current = chosen;
+        await loadList(chosen?.value ?? '');
+      })();
+    }, 0);
+    return () => {
+      mounted.current = false;
+      clearTimeout(start);
+      pending.forEach(clearTimeout);
+    };
+  }, [kind, loadList]);
+
+  const selection = selectionOf(shown);
+  const keys = useMemo(() => groupKeysOf(shown, groupingDef), [shown, groupingDef]);
+  const membersOf = useMemo(() => {
+    const map = new Map<string, T[]>();
+    if (!groupingDef) return map;
+    for (const item of shown) {
+      const key = groupingDef.keyOf(item);
+      const list = map.get(key);
+      if (list) list.push(item);
+      else map.set(key, [item]);
+    }
+    return map;
+  }, [shown, groupingDef]);
+  const rowCount = groupingDef ? keys.length : shown.length;
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // Rows are drawn as they scroll into view; a long list costs only what is on screen.
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => (groupingDef ? 80 : 200),
+    overscan: 6,
+    getItemKey: (index) => (groupingDef ? `g-${keys[index]}` : index),
+  });
+
+  const clearSelection = () => {
+    for (const item of shown) item.isCheckedItem = false;
+    redraw();
+  };
+
+  const onSearch = (text: string) => {
+    setSearch(text);
+    for (const item of shown) item.isCheckedItem = false;
+    if (all.length === 0) return redraw();
+    setShown(filterItems(all, text, kind.searchFields));
+  };
+
+  /** After an accepted action: its message (or a generic one), then a reload. */
+  const afterAction = (message: string) => {
+    void showSnackBarMessage(message || ACTION_DONE, pageKey);
+    timers.current.push(
+      setTimeout(() => {
+        if (mounted.current) void reload();
+      }, kind.reloadDelayMs),
+    );
+  };
+
+  const singleAction = async (item: T, action: string) => {
+    const remarks = await askRemarks({
+      title: kind.remarksTitle(item),
+      rows: kind.remarksRows(item, ctx),
+      remarksLabel: kind.remarksLabel,
+      actionLabel: action,
+      check: (text) => (text.trim() === '' && remarksRequired(kind, [item], action) ? ENTER_REMARKS : undefined),
+    });
+    if (remarks === undefined) return;
+    const outcome = await submit.run(() => kind.submitOne(kind.request(item, action, remarks, 'single')));
+    if (outcome.status === 'done') afterAction(outcome.value);
+  };
+
+  const bulkAction = async () => {
+    const checked = shown.filter((item) => item.isCheckedItem === true);
+    // Each bulk dialog starts on the placeholder.
+    const chosen = await askBulkAction({
+      choices: bulkChoicesOf(kind, checked),
+      initial: SELECT_BULK_ACTION,
+      remarksLabel: kind.bulkRemarksLabel,
+      check: (action, remarks) => bulkSubmitProblem(kind, checked, action, remarks),
+    });
+    if (!chosen) return;
+    const targets = bulkTargetsOf(kind, checked, chosen.action);
+    const requests = targets.map((item) => kind.request(item, chosen.action, chosen.remarks, 'bulk'));
+    const outcome = await submit.run(() => kind.submitMany(requests), { errorDialog: false });
+    if (outcome.status === 'done') return afterAction(outcome.value);
+    if (outcome.status !== 'failed') return;
+    // The server reports a partly applied bulk action as a failure that says the update went through.
+    const updated = saysUpdated(outcome.error);
+    if (updated) void UIHelper.showCommonMessageDialog(updated, { onOKPressed: () => void reload() });
+    else UIHelper.showErrorDialog(outcome.error);
+  };
+
+  const menuOf = (item: T): PopupOptionsModel[] => [
+    ...menuActionsOf(kind.offeredActions(item)).map((e) => ({ actionId: e.id, title: e.label })),
+    ...(kind.extraMenu?.(item) ?? []),
+  ];
+
+  const onMenu = (item: T) => (option: PopupOptionsModel) => {
+    const entry = menuActionsOf(kind.offeredActions(item)).find((e) => e.id === option.actionId);
+    if (entry) return void singleAction(item, entry.label);
+    if (option.actionId !== undefined) kind.onExtraMenu?.(option.actionId, item, ctx);
+  };
+
+  const card = (item: T, index: number) => (
+    <Box key={index} data-testid="approval-card">
+      <Divider />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 1 }}>
+        <Checkbox
+          checked={item.isCheckedItem === true}
+          slotProps={{ input: { 'aria-label': `Select ${kind.cardTitle(item, ctx)}` } }}
+          sx={{ '&.Mui-checked': { color: AppColors.buttonOrange } }}
+          onChange={(e) => {
+            item.isCheckedItem = e.target.checked;
+            redraw();
+          }}
+        />
+        {kind.cardShowsPicture(ctx) && <UserCircleImage url={kind.pictureOf(item)} size={40} fit="cover" />}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ color: AppColors.black, fontSize: 15, fontWeight: 700 }}>{kind.cardTitle(item, ctx)}</Typography>
+          <WorkflowStatusChip status={kind.statusOf(item) || '-'} />
+        </Box>
+        <PopupOptionsMenu options={menuOf(item)} onSelected={onMenu(item)} />
+      </Box>
+      {kind.cardRows(item, ctx)}
+    </Box>
+  );
+
+  const group = (key: string) => {
+      const members = membersOf.get(key) ?? [];
+      if (members.length === 0) return null;
+      const allChecked = members.every((item) => item.isCheckedItem === true);
+      const open = expanded.has(key);
+      return (
+        <Card key={key} elevation={2} sx={{ m: '8px 12px' }}>
+          <Accordion
+            expanded={open}
+            disableGutters
+            elevation={0}
+            slotProps={{ transition: { unmountOnExit: true } }}
+            onChange={() =>
+              setExpanded((current) => {
+                const next = new Set(current);
+                if (next.has(key)) next.delete(key);
+                else next.add(key);
+                return next;
+              })
+            }
+          >
+            <AccordionSummary expandIcon={<ExpandMore />}>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <Checkbox
+                  checked={allChecked}
+                  slotProps={{ input: { 'aria-label': 'Select group' } }}
+                  sx={{ '&.Mui-checked': { color: AppColors.buttonOrange } }}
+                  onClick={(e) => e.stopPropagation()}
+                  onChange={() => {
+                    for (const item of members) item.isCheckedItem = !allChecked;
+                    redraw();
+                  }}
+                />
+                {groupingDef!.header(members[0]!, members.length)}
+              </Box>
+            </AccordionSummary>
+            <AccordionDetails>{members.map(card)}</AccordionDetails>
+          </Accordion>
+        </Card>
+      );
+  };
+
+  const appBar = selection.mode ? (
+    <Toolbar sx={{ minHeight: 60 }}>
+      <IconButton aria-label="Clear selection" onClick={clearSelection} sx={{ color: AppColors.navy }}>
+        <Close />
+      </IconButton>
+      <Typography sx={{ ...TextStyleConstants.actionBarTitleTextStyle, flex: 1 }}>{`${selection.count} SELECTED`}</Typography>
+      <Button
+        onClick={() => void bulkAction()}
+        sx={{ color: AppColors.buttonOrange, bgcolor: '#FBF7F2', boxShadow: 'none', '&:hover': { bgcolor: '#FBF7F2' } }}
+      >
+        ACTION
+      </Button>
+      {selection.count !== shown.length && (
+        <Button
+          onClick={() => {
+            for (const item of shown) item.isCheckedItem = true;
+            redraw();
+          }}
+          sx={{ color: AppColors.navy }}
+        >
+          SELECT ALL
+        </Button>
+      )}
+    </Toolbar>
+  ) : (
+    <Toolbar sx={{ minHeight: 60 }}>
+      <BackArrow onClick={() => Navigator.pop(true)} />
+      <AppBarTitle title={kind.title} wrap={false} />
+    </Toolbar>
+  );
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+      <AppBar position="static" sx={{ bgcolor: AppColors.white, color: AppColors.navy, boxShadow: 'none' }}>
+        {appBar}
+      </AppBar>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '8px 12px' }}>
+        <Card elevation={2} sx={{ flex: 1, display: 'flex', alignItems: 'center', px: 1 }}>
+          <Search sx={{ color: AppColors.iconGrey }} />
+          <InputBase
+            placeholder="Search"
+            value={search}
+            inputProps={{ 'aria-label': 'Search' }}
+            onChange={(e) => onSearch(e.target.value)}
+            sx={{ flex: 1, color: AppColors.navy, fontSize: 15 }}
+          />
+        </Card>
+        <IconButton
+          aria-label="Reload"
+          onClick={() => {
+            setSearch('');
+            void reload();
+          }}
+        >
+          <Refresh />
+        </IconButton>
+      </Box>
+      <Box sx={{ display: 'flex', gap: '20px', px: '12px' }}>
+        <TextField
+          select
+          variant="standard"
+          label="Activity Period"
+          sx={{ flex: 1 }}
+          value={period ? periods.indexOf(period) : ''}
+          onChange={(e) => {
+            const next = periods[Number(e.target.value)];
+            setPeriod(next);
+            periodRef.current = next;
+            void loadList(next?.value ?? '');
+          }}
+        >
+          {periods.map((p, i) => (
+            <MenuItem key={i} value={i}>
+              {p.name ?? ''}
+            </MenuItem>
+          ))}
+        </TextField>
+        {kind.groupings.length > 1 && (
+          <TextField
+            select
+            variant="standard"
+            label="Group By"
+            sx={{ flex: 1 }}
+            value={grouping ?? ''}
+            onChange={(e) => {
+              if (e.target.value !== grouping) setGrouping(e.target.value);
+            }}
+          >
+            {kind.groupings.map((g) => (
+              <MenuItem key={g.label} value={g.label}>
+                {g.label}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
+      </Box>
+      {kind.heading && <Typography sx={{ px: '12px', pt: 1, fontWeight: 700 }}>{all.length > 0 ? kind.heading(all.length) : ''}</Typography>}
+      <Box ref={scrollRef} data-testid="approval-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1, display: 'flex', flexDirection: 'column' }}>
+        {shown.length === 0 ? (
+          <NoDataFound fill pictureMaxWidth="60%" />
+        ) : (
+          <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', flexShrink: 0 }}>
+            {virtualizer.getVirtualItems().map((row) => (
+              <Box
+                key={row.key}
+                data-index={row.index}
+                ref={virtualizer.measureElement}
+                sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+              >
+                {groupingDef ? group(keys[row.index]!) : <Box sx={{ px: '12px' }}>{card(shown[row.index]!, row.index)}</Box>}
+              </Box>
+            ))}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+

@@ -1,0 +1,121 @@
+import { DEFAULT_PERIOD_VALUE, type ActivityPeriodModel } from '../models/activity-period-model';
+import type { ApprovalGrouping, ApprovalItem, ApprovalKindConfig, OfferedActions } from './approval-kind';
+
+export const SELECT_BULK_ACTION = 'Select Bulk Action';
+export const SELECT_ANY_ACTION = 'Please select any action';
+export const ENTER_REMARKS = 'Please enter remarks.';
+/** Shown when the server accepted an action without a message of its own. */
+export const ACTION_DONE = 'Action submitted successfully';
+export const UPDATE_SUCCESSFULLY = 'update successfully';
+
+/** The default period: an entry whose value is "Last50Activities" in any letter case. */
+export function defaultPeriodOf(periods: readonly ActivityPeriodModel[], which: 'first' | 'last'): ActivityPeriodModel | undefined {
+  const matches = periods.filter((p) => p.value !== undefined && p.value.toLowerCase() === DEFAULT_PERIOD_VALUE.toLowerCase());
+  return which === 'first' ? matches[0] : matches[matches.length - 1];
+}
+
+type SearchFields<T> = (item: T) => readonly (string | number | undefined)[];
+
+// The lower-cased searched texts of each item, made once per item and field reader.
+const searchIndex = new WeakMap<SearchFields<never>, WeakMap<object, string[]>>();
+
+function searchedTexts<T>(item: T, fields: SearchFields<T>): string[] {
+  let perItem = searchIndex.get(fields as SearchFields<never>);
+  if (!perItem) {
+    perItem = new WeakMap();
+    searchIndex.set(fields as SearchFields<never>, perItem);
+  }
+  let texts = perItem.get(item as object);
+  if (!texts) {
+    texts = fields(item).flatMap((v) => (v === undefined ? [] : [String(v).toLowerCase()]));
+    perItem.set(item as object, texts);
+  }
+  return texts;
+}
+
+/** Reads the searched texts of a loaded list ahead of the first keystroke. */
+export function indexForSearch<T>(all: readonly T[], fields: SearchFields<T>): void {
+  for (const item of all) searchedTexts(item, fields);
+}
+
+/** The items of `all` any of whose searched fields holds `text`, ignoring case; all for an empty text. */
+export function filterItems<T>(all: readonly T[], text: string, fields: SearchFields<T>): T[] {
+  if (text === '') return [...all];
+  const needle = text.toLowerCase();
+  return all.filter((item) => searchedTexts(item, fields).some((v) => v.includes(needle)));
+}
+
+/** One key per group, in order of first appearance (then the grouping's own order). */
+export function groupKeysOf<T>(items: readonly T[], grouping: ApprovalGrouping<T> | undefined): string[] {
+  if (!grouping) return [];
+  const keys: string[] = [];
+  const seen = new Set<string>();
+  for (const item of items) {
+    const key = grouping.keyOf(item);
+    if (!seen.has(key)) {
+      seen.add(key);
+      keys.push(key);
+    }
+  }
+  return grouping.orderKeys ? grouping.orderKeys(keys) : keys;
+}
+
+/** The menu labels of an item, in menu order, each only when set and not empty. */
+export function menuActionsOf(offered: OfferedActions): { id: 1 | 2 | 3; label: string }[] {
+  const entries: { id: 1 | 2 | 3; label: string | undefined }[] = [
+    { id: 1, label: offered.approve },
+    { id: 2, label: offered.reject },
+    { id: 3, label: offered.returnBack },
+  ];
+  return entries.filter((e): e is { id: 1 | 2 | 3; label: string } => e.label !== undefined && e.label !== '');
+}
+
+/** The bulk dialog's choices: the placeholder, then each distinct label of the checked items. */
+export function bulkChoicesOf<T extends ApprovalItem>(kind: ApprovalKindConfig<T, unknown>, checked: readonly T[]): string[] {
+  const choices = [SELECT_BULK_ACTION];
+  for (const item of checked) {
+    for (const label of kind.bulkLabels(item)) {
+      if (label && !choices.includes(label)) choices.push(label);
+    }
+  }
+  return choices;
+}
+
+/** The checked items a bulk action goes to: only those that offer the chosen label. */
+export function bulkTargetsOf<T extends ApprovalItem>(kind: ApprovalKindConfig<T, unknown>, checked: readonly T[], action: string): T[] {
+  return checked.filter((item) => kind.bulkLabels(item).includes(action));
+}
+
+/**
+ * Remarks are required for every action but approval: the chosen label must be the approve label of
+ * each item it goes to.
+ */
+export function remarksRequired<T extends ApprovalItem>(kind: ApprovalKindConfig<T, unknown>, items: readonly T[], action: string): boolean {
+  return items.some((item) => kind.offeredActions(item).approve !== action);
+}
+
+/** What stops a bulk submit, as the toast text; undefined when it may go. */
+export function bulkSubmitProblem<T extends ApprovalItem>(
+  kind: ApprovalKindConfig<T, unknown>,
+  checked: readonly T[],
+  action: string,
+  remarks: string,
+): string | undefined {
+  if (action.toLowerCase() === SELECT_BULK_ACTION.toLowerCase()) return SELECT_ANY_ACTION;
+  const targets = bulkTargetsOf(kind, checked, action);
+  if (targets.length === 0) return SELECT_ANY_ACTION;
+  if (remarks.trim() === '' && remarksRequired(kind, targets, action)) return ENTER_REMARKS;
+  return undefined;
+}
+
+/** The selection mode and count over the shown items. */
+export function selectionOf(shown: readonly ApprovalItem[]): { mode: boolean; count: number } {
+  const count = shown.filter((item) => item.isCheckedItem === true).length;
+  return { mode: count > 0, count };
+}
+
+/** A bulk failure whose text says the update went through (the server words partial success so). */
+export function saysUpdated(error: unknown): string | undefined {
+  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
+  return text !== undefined && text.toLowerCase().includes(UPDATE_SUCCESSFULLY) ? text : undefined;
+}

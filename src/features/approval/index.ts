@@ -1,0 +1,16 @@
+import { defineFeature } from '../../common/navigation';
+
+export const feature = defineFeature(
+  [
+    '/approvalPage',
+    '/attendanceApprovalPage',
+    '/leaveApprovalPage',
+    '/timeSheetApprovalPage',
+    '/viewDetailsLeaveApprovalPage',
+    '/timeSheetApprovalDetailsPage',
+    '/attendanceViewDetailsPage',
+    '/attendanceApprovalActivityPage',
+    '/attendanceTimeLogPage',
+  ],
+  () => import('./routes').then((m) => ({ routes: m.APPROVAL_ROUTES })),
+);

@@ -1,0 +1,61 @@
+import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+
+import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
+import { TextStyleConstants } from '../../../common/styles';
+import { CommonTextWidgetLabelAndValue, UserCircleImage } from '../../../common/widgets';
+
+export const datePart = (text: string | undefined) => getDateTimeFormat(text, DatePatterns.dateFormatdefault);
+export const dateTimePart = (text: string | undefined) => getDateTimeFormat(text, DatePatterns.dateTimeFormatDefault);
+export const orDash = (text: string | undefined) => (text ? text : '-');
+export const joinCodeName = (code: string | undefined, name: string | undefined) => `${code ?? ''} - ${name ?? ''}`;
+export const numberText = (value: number | undefined) => (value === undefined ? '-' : String(value));
+
+/** Two label-over-value cells, half and half. */
+export function Pair({ cells }: { cells: readonly (readonly [string, string])[] }) {
+  return (
+    <Box sx={{ display: 'flex' }}>
+      {cells.map(([label, value]) => (
+        <Box key={label} sx={{ flex: 1, minWidth: 0 }}>
+          <CommonTextWidgetLabelAndValue label={label} value={value} padding={10} />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+/** The item's own remarks beside the comment icon, only when there are any. */
+export function RemarksRow({ remarks, alt = 'Remarks', children }: { remarks: string | undefined; alt?: string; children?: ReactNode }) {
+  if (!remarks) return null;
+  return (
+    <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: '0 10px 10px' }}>
+      <ChatBubbleOutline aria-label={alt} sx={{ color: '#757575' }} />
+      {children ?? <Typography sx={{ color: 'black', fontSize: 15 }}>{remarks}</Typography>}
+    </Box>
+  );
+}
+
+/** A group header: optional picture, a heading and the count line. */
+export function GroupHeader({ picture, heading, count }: { picture?: string | null; heading: string; count: number }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+      {picture !== undefined && <UserCircleImage url={picture} size={40} fit="cover" />}
+      <Box>
+        <Typography sx={TextStyleConstants.cardHeadingTextStyle}>{heading}</Typography>
+        <Typography sx={{ color: 'black' }}>{`${count} applications`}</Typography>
+      </Box>
+    </Box>
+  );
+}
+
+/** The remarks dialog's heading line: picture and text. */
+export function DialogHeading({ picture, text }: { picture: string | undefined; text: string }) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
+      <UserCircleImage url={picture} size={40} fit="cover" />
+      <Typography sx={TextStyleConstants.cardHeadingTextStyle}>{text}</Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,279 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost } from '../../../common/overlay';
+import { FakeFileStore, installFileStore } from '../../../platform/files';
+import { installFakeHost } from '../../../test/fake-host';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { demoSession } from '../../../../standin/demo-data';
+import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { workflowActions } from '../../../../standin/api/workflow';
+import { APPROVAL_ROUTE_NAMES } from '../route-names';
+import { APPROVAL_ROUTES } from '../routes';
+import { hubEntries } from './approval-main-page';
+
+let standin: Standin;
+let host: ReturnType<typeof installFakeHost>;
+
+/** Answers every host call "unimplemented", so that the browser side of each seam serves. */
+function hostImplementsNothing(): () => void {
+  const answered = new Set<number>();
+  const timer = setInterval(() => {
+    for (const m of host.transport.messages()) {
+      if (m.method === undefined || m.id === undefined || answered.has(m.id)) continue;
+      answered.add(m.id);
+      host.transport.deliver(JSON.stringify({ id: m.id, error: { code: 'unimplemented', message: '' } }));
+    }
+  }, 10);
+  return () => clearInterval(timer);
+}
+
+beforeEach(async () => {
+  // jsdom lays nothing out: give the virtual list a viewport.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  host = installFakeHost('android');
+  standin = await createStandin();
+  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+  startSession(demoSession(TEST_BASE_URL) as never);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function open(name: string): void {
+  Navigator.setRouteBuilder((route, a) => {
+    if (route === '/base') return { name: route, build: () => <p>base page</p> };
+    const row = APPROVAL_ROUTES.find((r) => r.name === route);
+    return row ? { name: route, build: () => row.page(a) } : null;
+  });
+  Navigator.reset('/base');
+  render(
+    <>
+      <NavigatorView />
+      <OverlayHost />
+    </>,
+  );
+  void Navigator.pushNamed(name);
+}
+
+const formOf = (path: string) => standin.log.to(path).map((e) => e.form);
+const listCalls = (path: string) => standin.log.to(path).length;
+
+async function openGroup(heading: string) {
+  fireEvent.click(await screen.findByText(heading, undefined, { timeout: 4000 }));
+}
+
+function card(docNo: string): HTMLElement {
+  return screen.getAllByTestId('approval-card').find((c) => within(c).queryByText(`[#${docNo}]`))!;
+}
+
+async function chooseMenu(docNo: string, entry: string) {
+  fireEvent.click(within(card(docNo)).getByRole('button', { name: 'More options' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: entry }));
+}
+
+describe('approval hub', () => {
+  it.each([
+    ['every switch on lists the built kinds in hub order', { isAttendaanceModuleAvailable: true, isTimeSheetModuleAvailable: true, isLeaveModuleAvailable: true, isPmsModuleAvailable: true }, ['Attendance', 'TimeSheet', 'Leave']],
+    ['a null or missing switch hides its kind', { isLeaveModuleAvailable: true, isTimeSheetModuleAvailable: null }, ['Leave']],
+    ['no switch lists nothing', {}, []],
+  ])('%s', (_what, session, titles) => {
+    expect(hubEntries(session as never).map((e) => e.title)).toEqual(titles);
+  });
+
+  it('opens the tapped kind over the hub and comes back to it unchanged', async () => {
+    open(APPROVAL_ROUTE_NAMES.hub);
+    fireEvent.click(await screen.findByText('Leave'));
+    expect(await screen.findByText('Leave Approval', undefined, { timeout: 4000 })).toBeDefined();
+    await waitFor(() => expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1));
+    act(() => Navigator.pop(true));
+    expect(screen.getByText('TimeSheet')).toBeDefined();
+  });
+});
+
+describe('leave approvals', () => {
+  it('loads the default period and groups by employee', async () => {
+    open(APPROVAL_ROUTE_NAMES.leave);
+    expect(await screen.findByText('2 applications', undefined, { timeout: 4000 })).toBeDefined();
+    expect(standin.log.last('api/Workflow/GetLeaveApprovalDetail')?.query).toEqual([['lastdays', 'Last50Activities']]);
+    expect(screen.getByText('E1043 - Vikram Iyer')).toBeDefined();
+    expect(screen.getByText('E1044 - Neha Kulkarni')).toBeDefined();
+  });
+
+  it('approves one application with remarks, then reloads 1000 ms after the message and the item is gone', async () => {
+    open(APPROVAL_ROUTE_NAMES.leave);
+    await openGroup('E1043 - Vikram Iyer');
+    await chooseMenu('101', 'Approve');
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.change(within(dialog).getByLabelText('REMARKS'), { target: { value: 'Enjoy' } });
+    const realSleep = setTimeout;
+    const settle = async (check: () => boolean) => {
+      for (let i = 0; i < 100 && !check(); i++) await act(() => new Promise((r) => realSleep(r, 20)));
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Approve' }));
+    await settle(() => screen.queryByText('Approved successfully') !== null);
+    expect(screen.getByText('Approved successfully')).toBeDefined();
+    expect(formOf('api/Workflow/SubmitApproval')).toEqual([
+      [
+        ['DocNo', '101'], ['EmployeeId', '1043'], ['ApprovalType', ''], ['Action', 'Approve'], ['EntityId', 'LA-101'],
+        ['EntityName', 'Payroll.Domain.Attendance.AttendanceApplicationMaster'], ['Remarks', 'Enjoy'], ['IsMobileRequest', 'true'], ['CcToEmpId', null],
+      ],
+    ]);
+    await act(() => vi.advanceTimersByTimeAsync(990));
+    expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1);
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    vi.useRealTimers();
+    await waitFor(() => expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(2));
+    await waitFor(() => expect(screen.queryByText('[#101]')).toBeNull());
+    expect(screen.getByText('[#102]')).toBeDefined();
+  });
+
+  it('drops the pending reload when the page is left within that second', async () => {
+    open(APPROVAL_ROUTE_NAMES.leave);
+    await openGroup('E1043 - Vikram Iyer');
+    await chooseMenu('102', 'Approve');
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Approve' }));
+    await screen.findByText('Approved successfully');
+    act(() => Navigator.pop(true));
+    await new Promise((r) => setTimeout(r, 1300));
+    expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1);
+  });
+
+  it('downloads an attachment with the session and the item in the query, leaving the list as it is', async () => {
+    installFileStore(new FakeFileStore());
+    const stop = hostImplementsNothing();
+    open(APPROVAL_ROUTE_NAMES.leave);
+    await openGroup('E1043 - Vikram Iyer');
+    expect(within(card('102')).queryByRole('button', { name: 'Get Attachment' })).toBeNull();
+    await chooseMenu('101', 'Get Attachment');
+    expect(await screen.findByText('leave-LA-101.txt downloaded successfully')).toBeDefined();
+    expect(standin.log.last('DownloadAttachment')?.query.map(([key]) => key)).toEqual(['QuillonToken', 'QuillonCode', 'CompanyCode', 'ApplicationId', 'WorkFlowType']);
+    expect(standin.log.last('DownloadAttachment')?.query.slice(3)).toEqual([['ApplicationId', 'LA-101'], ['WorkFlowType', 'LeaveApplication']]);
+    expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1);
+    stop();
+  });
+
+  it('asks for remarks before a reject and sends nothing without them', async () => {
+    open(APPROVAL_ROUTE_NAMES.leave);
+    await openGroup('E1043 - Vikram Iyer');
+    await chooseMenu('101', 'Reject');
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.change(within(dialog).getByLabelText('REMARKS'), { target: { value: '   ' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Reject' }));
+    expect(await screen.findByText('Please enter remarks.')).toBeDefined();
+    expect(formOf('api/Workflow/SubmitApproval')).toEqual([]);
+  });
+
+  it('reloads after a success whose message is empty, with a generic text', async () => {
+    server.use(http.post(`${TEST_BASE_URL}api/Workflow/SubmitApproval`, () => HttpResponse.json({ Status: 'Success', Message: '' })));
+    open(APPROVAL_ROUTE_NAMES.leave);
+    await openGroup('E1043 - Vikram Iyer');
+    await chooseMenu('102', 'Approve');
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Approve' }));
+    expect(await screen.findByText('Action submitted successfully')).toBeDefined();
+    await waitFor(() => expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(2), { timeout: 2500 });
+  });
+
+  it('shows a failing submit as an error and does not reload', async () => {
+    server.use(http.post(`${TEST_BASE_URL}api/Workflow/SubmitApproval`, () => HttpResponse.json({ Status: 'Failed', Message: 'Already actioned' })));
+    open(APPROVAL_ROUTE_NAMES.leave);
+    await openGroup('E1043 - Vikram Iyer');
+    await chooseMenu('102', 'Approve');
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Approve' }));
+    expect(await screen.findByText('Already actioned')).toBeDefined();
+    expect(screen.getByText('Error')).toBeDefined();
+    await new Promise((r) => setTimeout(r, 1200));
+    expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1);
+  });
+
+  it('shows a list reply other than 200 as an error, not as an empty inbox', async () => {
+    server.use(http.get(`${TEST_BASE_URL}api/Workflow/GetLeaveApprovalDetail`, () => HttpResponse.json({ Message: 'Server busy' }, { status: 500 })));
+    open(APPROVAL_ROUTE_NAMES.leave);
+    expect(await screen.findByText('Server busy')).toBeDefined();
+  });
+
+  it('shows the reply to the newest request when an older one arrives late', async () => {
+    let releaseFirst: () => void = () => undefined;
+    const first = new Promise<void>((resolve) => (releaseFirst = resolve));
+    const item = (docNo: string, id: string) => ({ DocNo: docNo, EntityId: docNo, Employee: { Id: id, EmpCode: id, Name: `Period ${docNo}` } });
+    server.use(
+      http.get(`${TEST_BASE_URL}api/Workflow/GetLeaveApprovalDetail`, async ({ request }) => {
+        const period = new URL(request.url).searchParams.get('lastdays');
+        if (period === 'Last50Activities') {
+          await first;
+          return HttpResponse.json({ Status: 'Success', Data: [item('50', 'E50')] });
+        }
+        return HttpResponse.json({ Status: 'Success', Data: [item('7', 'E7')] });
+      }),
+    );
+    open(APPROVAL_ROUTE_NAMES.leave);
+    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Activity Period' }, { timeout: 4000 }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Last 7 Days' }));
+    expect(await screen.findByText('E7 - Period 7')).toBeDefined();
+    releaseFirst();
+    await new Promise((r) => setTimeout(r, 200));
+    expect(screen.queryByText('E50 - Period 50')).toBeNull();
+    expect(screen.getByText('E7 - Period 7')).toBeDefined();
+  });
+
+  it('typing a search unchecks the selection and hides the groups it empties', async () => {
+    open(APPROVAL_ROUTE_NAMES.leave);
+    await screen.findByText('2 applications');
+    fireEvent.click(screen.getAllByRole('checkbox', { name: 'Select group' })[0]!);
+    expect(screen.getByText('2 SELECTED')).toBeDefined();
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'hourly' } });
+    expect(screen.queryByText('2 SELECTED')).toBeNull();
+    expect(screen.queryByText('E1043 - Vikram Iyer')).toBeNull();
+    expect(screen.getByText('E1044 - Neha Kulkarni')).toBeDefined();
+  });
+});
+
+describe('time-sheet approvals', () => {
+  async function bulk(action: string, remarks: string) {
+    open(APPROVAL_ROUTE_NAMES.timeSheet);
+    fireEvent.click((await screen.findAllByRole('checkbox', { name: 'Select group' }))[0]!);
+    fireEvent.click(screen.getByRole('button', { name: 'SELECT ALL' }));
+    expect(screen.getByText('3 SELECTED')).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'ACTION' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.mouseDown(within(dialog).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: action }));
+    fireEvent.change(within(dialog).getByLabelText('Remarks'), { target: { value: remarks } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'SUBMIT' }));
+  }
+
+  it('bulk-rejects only the entries that offer a reject, in one request, and they leave the list', async () => {
+    await bulk('Reject', 'Wrong project');
+    expect(await screen.findByText('Rejected successfully')).toBeDefined();
+    const entry = (id: string) => ({
+      DocNo: id.slice(3), EmployeeId: '1043', ApprovalType: '', Action: 'Reject', EntityId: id,
+      EntityName: 'Payroll.Domain.Timesheet.TimeEntryMaster', Remarks: 'Wrong project', IsMobileRequest: true, CcToEmpId: null,
+    });
+    expect(standin.log.to('api/Workflow/SubmitBulkApproval').map((e) => e.json)).toEqual([[entry('TS-201'), entry('TS-202')]]);
+    expect(workflowActions(standin).map((a) => a.EntityId)).toEqual(['TS-201', 'TS-202']);
+    await waitFor(() => expect(screen.queryByText('E1043 - Vikram Iyer')).toBeNull(), { timeout: 2500 });
+    expect(screen.getByText('E1044 - Neha Kulkarni')).toBeDefined();
+  });
+
+  it('refuses a bulk reject with blank remarks', async () => {
+    await bulk('Reject', '  ');
+    expect(await screen.findByText('Please enter remarks.')).toBeDefined();
+    expect(standin.log.to('api/Workflow/SubmitBulkApproval')).toEqual([]);
+  });
+
+  it('shows a bulk failure that says the update went through as a message, and reloads on OK', async () => {
+    server.use(http.post(`${TEST_BASE_URL}api/Workflow/SubmitBulkApproval`, () => HttpResponse.json({ Status: 'Failed', Message: '2 records Update Successfully' })));
+    await bulk('Approve', '');
+    expect(await screen.findByText('2 records Update Successfully')).toBeDefined();
+    expect(screen.queryByText('Error')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(standin.log.to('api/Workflow/GetTimeSheetEntryApprovalDetail')).toHaveLength(2));
+  });
+});

@@ -1,0 +1,36 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import { APPROVAL_ROUTE_NAMES as N, isAppId, isAttendanceItemArgs, isLeaveItem, isTimeSheetDetailsArgs } from './route-names';
+
+const ApprovalMainPage = lazy(() => import('./pages/approval-main-page'));
+const AttendanceApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.AttendanceApprovalPage })));
+const LeaveApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.LeaveApprovalPage })));
+const TimeSheetApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.TimeSheetApprovalPage })));
+const ViewDetailsLeaveApprovalPage = lazy(() => import('./pages/view-details-leave-approval-page'));
+const TimeSheetEntryDetailsPage = lazy(() => import('./pages/time-sheet-entry-details-page'));
+const AttendanceViewDetailsPage = lazy(() => import('./pages/attendance-view-details-page'));
+const AttendanceApprovalActivityPage = lazy(() => import('./pages/attendance-approval-activity-page'));
+const TimeLogPage = lazy(() => import('./pages/time-log-page'));
+
+export const APPROVAL_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: N.hub, render: () => <ApprovalMainPage /> }),
+  defineRoute({ name: N.attendance, render: () => <AttendanceApprovalPage /> }),
+  defineRoute({ name: N.leave, render: () => <LeaveApprovalPage /> }),
+  defineRoute({ name: N.timeSheet, render: () => <TimeSheetApprovalPage /> }),
+  defineRoute({ name: N.leaveDetails, guard: isLeaveItem, expected: 'a leave approval item', render: (item) => <ViewDetailsLeaveApprovalPage item={item} /> }),
+  defineRoute({
+    name: N.timeSheetDetails,
+    guard: isTimeSheetDetailsArgs,
+    expected: 'a time-sheet entry and its configuration',
+    render: (a) => <TimeSheetEntryDetailsPage entry={a.entry} configuration={a.configuration} />,
+  }),
+  defineRoute({ name: N.attendanceDetails, guard: isAppId, expected: 'an application id', render: (appId) => <AttendanceViewDetailsPage appId={appId} /> }),
+  defineRoute({
+    name: N.attendanceActivity,
+    guard: isAttendanceItemArgs,
+    expected: 'an attendance approval item',
+    render: (a) => <AttendanceApprovalActivityPage item={a.item} employeeWise={a.employeeWise === true} />,
+  }),
+  defineRoute({ name: N.attendanceTimeLog, guard: isAttendanceItemArgs, expected: 'an attendance approval item', render: (a) => <TimeLogPage item={a.item} /> }),
+];

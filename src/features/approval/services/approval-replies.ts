@@ -1,0 +1,20 @@
+import { AppException } from '../../../api/app-exception';
+import { hasBody, readStandardReply, SuccessRules, type Reply } from '../../../api/http/reply';
+
+/**
+ * The Data of an approval list or look-up reply: status 200 with "Status" exactly "Success". A reply
+ * of another status is an error, so that a server fault never reads as an empty inbox.
+ */
+export function readApprovalData(reply: Reply): unknown {
+  const envelope = readStandardReply(reply, SuccessRules.exact);
+  return hasBody(envelope.data) ? envelope.data : undefined;
+}
+
+export const NO_DATA_FOUND_MESSAGE = 'No Data Found';
+
+/** A look-up list (periods, cycles): a success without Data is "No Data Found". */
+export function readLookupList<T>(reply: Reply, readList: (value: unknown) => T[]): T[] {
+  const data = readApprovalData(reply);
+  if (data === undefined) throw new AppException(NO_DATA_FOUND_MESSAGE);
+  return readList(data);
+}

@@ -1,0 +1,197 @@
+import { DEMO, DEMO_EMPLOYEES } from '../demo-data';
+import { ApiError, jsonReply, textReply } from '../server/reply';
+import { defineEndpoints, fileState, type StandinContext } from '../server/router';
+import { withNewTokens, withSessionChecks } from '../server/session-checks';
+import { expectMultipart } from '../server/wire';
+import { workflowActions } from './workflow';
+
+export const TIME_ENTRY_ENTITY = 'Payroll.Domain.Timesheet.TimeEntryMaster';
+
+export const DEMO_ACTIVITY_PERIODS = [
+  { Name: 'Last 7 Days', Value: 'Last7Days' },
+  { Name: 'Last 50 Activities', Value: 'Last50Activities' },
+  { Name: 'Last 30 Days', Value: 'Last30Days' },
+];
+
+const REVIEW_CYCLES = [
+  { Text: 'FY 2026-27', Value: 'RC-2026', Frequency: 'Yearly', Selected: true, StartDate: '2026-04-01T00:00:00', EndDate: '2027-03-31T00:00:00' },
+];
+
+const [, vikram, neha] = DEMO_EMPLOYEES;
+const person = (e: (typeof DEMO_EMPLOYEES)[number], extra: Record<string, unknown> = {}) => ({
+  Id: e.Id,
+  Name: e.Name,
+  EmpDataId: `ED-${e.Id}`,
+  EmpCode: e.EmpCode,
+  EmpImgUrl: '',
+  DOJ: '2019-06-03T00:00:00',
+  Message: null,
+  ...extra,
+});
+
+const canAll = { CanApprove: true, ApproveAction: 'Approve', CanReject: true, RejectAction: 'Reject', CanReturnBack: true, ReturnBackAction: 'Return Back' };
+
+function seedLeaves(): Record<string, unknown>[] {
+  const base = { AppDetailId: null, EntityName: 'Payroll.Domain.Leave.LeaveApplication', isCheckedItem: false, WorkflowTypes: 'LeaveApplication' };
+  return [
+    {
+      ...base, ...canAll, DocNo: '101', EntityId: 'LA-101', Employee: person(vikram), LName: 'Casual Leave', LType: 'CL', LMeasurementType: 'FullDay',
+      LDays: 2.0, LBalance: 6.5, Remarks: 'Family function', SO: [{ ...person(neha), ApplicationStatus: 'Approved', Message: 'On leave <b>16-Dec</b>' }],
+      AppliedOn: '2026-12-10T09:12:00', Status: 'Pending', LastActionOn: '2026-12-10T09:12:00', LastActionBy: 'Vikram Iyer',
+      LFrom: '2026-12-17T00:00:00', LTill: '2026-12-18T00:00:00', LFromValue: '17-12-2026', LTillValue: '18-12-2026',
+      IsAttachment: true, LFromName: 'Full Day', LTillName: 'Full Day',
+    },
+    {
+      ...base, ...canAll, CanReturnBack: false, DocNo: '102', EntityId: 'LA-102', Employee: person(vikram), LName: 'Sick Leave', LType: 'SL',
+      LMeasurementType: 'FullDay', LDays: 0.5, LBalance: 3.0, Remarks: '', AppliedOn: '2026-12-12T18:40:00', Status: 'Pending',
+      LastActionOn: null, LastActionBy: null, LFrom: '2026-12-12T00:00:00', LTill: '2026-12-12T00:00:00', IsAttachment: false,
+      LFromName: 'Second Half', LTillName: 'Second Half',
+    },
+    {
+      ...base, ...canAll, DocNo: '103', EntityId: 'LA-103', Employee: person(neha), LName: 'Casual Leave', LType: 'CL', LMeasurementType: 'HourlyLeave',
+      LDays: 2.0, LBalance: 4.0, Remarks: 'Bank visit', AppliedOn: '2026-12-14T08:05:00', Status: 'Approved by L1',
+      LastActionOn: '2026-12-14T11:30:00', LastActionBy: 'Meera Nair', LFrom: '2026-12-19T10:00:00', LTill: '2026-12-19T12:00:00', IsAttachment: false,
+    },
+  ];
+}
+
+function timeEntry(id: string, employee: (typeof DEMO_EMPLOYEES)[number], date: string, actions: string[], extra: Record<string, unknown> = {}) {
+  return {
+    Id: id, EntityId: id, EntityName: 'Payroll.Domain.Timesheet.TimeEntryMaster', DocNo: id.replace('TS-', ''), AppliedOn: `${date.slice(0, 10)}T19:00:00`,
+    Status: 'Pending', LastActionOn: `${date.slice(0, 10)}T19:00:00`, LastActionBy: employee.Name, ApprovalActions: actions, EntryDate: date,
+    ARHour: '00:00:00', BillableHour: '06:30:00', NonBillableHour: '01:30:00', TotalHour: '08:00:00', Employee: person(employee),
+    RequestedDate: date, TotalAmount: 1500.0, Remarks: '', isCheckedItem: false,
+    CanApprove: actions.includes('Approve'), ApproveAction: 'Approve', CanReject: actions.includes('Reject'), RejectAction: 'Reject',
+    CanReturnBack: actions.includes('Return Back'), ReturnBackAction: 'Return Back',
+    lstTimeEntryDetail: [
+      {
+        Id: `${id}-1`, Hour: '06:30', Amount: 1500.0, StartTime: '09:30:00', EndTime: '16:00:00', Comments: 'Sprint work', Kgs: 0.0, KgsRate: 0.0,
+        Qauntity: 1.0, QauntityRate: 1500.0, Activities: { Name: 'Development', Id: 'AC-1' }, Clients: { ClientName: 'Acme Retail', Id: 'CL-1' },
+        Projects: { Name: 'Store App', Code: 'P-11', Id: 'PR-1' }, Products: { Name: 'Mobile', Id: 'PD-1' }, WorkLocations: { Name: 'Pune office', Id: 'WL-1' },
+      },
+    ],
+    ...extra,
+  };
+}
+
+function seedTimeSheets(): Record<string, unknown>[] {
+  const all = ['Approve', 'Reject', 'Return Back'];
+  return [
+    timeEntry('TS-201', vikram, '2026-12-14T00:00:00', all),
+    timeEntry('TS-202', vikram, '2026-12-15T00:00:00', all, { Remarks: 'Late deploy' }),
+    timeEntry('TS-203', neha, '2026-12-15T00:00:00', ['Approve'], { Status: 'Approved by L1' }),
+  ];
+}
+
+const TIME_SHEET_CONFIGURATION = {
+  Mode: 'Daily', ShowTotalAmount: true, ShowQtyInDetail: true, ShowKGSInDetail: false, ShowHourInDetail: true, HideRateColumn: false,
+  ShowWorkLocation: true, IsTimeVisible: true, ProjectHeadNameInGrid: 'PROJECT', ClientHeadNameInGrid: 'CLIENT', ProductHeadNameInGrid: 'PRODUCT',
+  ActivitiesHeadNameInGrid: 'ACTIVITY', WorkLocationHeadNameInGrid: 'WORK LOCATION', KGSNameInGrid: 'KGS', Id: 'CFG-1',
+};
+
+function seedAttendance(): Record<string, unknown>[] {
+  const base = { AppDetailId: null, EntityName: 'Payroll.Domain.Attendance.AttendanceApplicationMaster', isCheckedItem: false, ViewDetailUrl: null, IsAttachment: false };
+  return [
+    {
+      ...base, ...canAll, DocNo: '301', EntityId: 'AR-301', Employee: person(vikram), RequestedDate: '2026-12-11T00:00:00', ShiftName: 'General',
+      ShiftIn: '09:00', ShiftOut: '18:00', OriginalIn: '09:42', OriginalOut: '18:05', Remarks: 'Traffic jam', ReasonName: 'Late arrival',
+      CorrectionFor: '<b>Punch In</b>', SystemRemarks: 'Late by <i>42</i> minutes', RequestType: 'Regularization', AppliedOn: '2026-12-11T19:00:00',
+      Status: 'Pending', LastActionOn: null, LastActionBy: null,
+      InOutLog: [
+        { ActivityTime: '2026-12-11T09:42:00', Terminal: 'Main gate', GenerationTime: null, Remarks: '' },
+        { ActivityTime: '2026-12-11T18:05:00', Terminal: 'Mobile', GenerationTime: null, Remarks: 'Left after review' },
+      ],
+    },
+    {
+      ...base, ...canAll, DocNo: '302', EntityId: 'AR-302', Employee: person(neha), RequestedDate: '2026-12-13T00:00:00', ShiftName: 'Morning',
+      ShiftIn: '06:00', ShiftOut: '14:00', OriginalIn: '06:00', OriginalOut: '12:30', Remarks: '', ReasonName: 'Doctor visit',
+      CorrectionFor: 'Early going', SystemRemarks: null, RequestType: 'Exemption', AppliedOn: '2026-12-13T13:00:00', Status: 'Pending',
+      LastActionOn: '2026-12-13T13:00:00', LastActionBy: 'Neha Kulkarni', InOutLog: [],
+    },
+  ];
+}
+
+const leaves = fileState('approval', 'leaves', seedLeaves);
+const timeSheets = fileState('approval', 'timeSheets', seedTimeSheets);
+const attendance = fileState('approval', 'attendance', seedAttendance);
+
+/** The items no workflow action has been taken on yet: an acted item leaves the approver's list. */
+export function pendingOf(ctx: Pick<StandinContext, 'state'>, items: Record<string, unknown>[]): Record<string, unknown>[] {
+  const acted = new Set(workflowActions(ctx).map((a) => a.EntityId));
+  return items.filter((item) => !acted.has(String(item.EntityId)));
+}
+
+const success = (ctx: StandinContext, data: unknown) => jsonReply(withNewTokens(ctx, { Status: 'Success', Message: '', Data: data }));
+
+function expectLastDays(ctx: StandinContext): string {
+  const value = ctx.url.searchParams.get('lastdays');
+  if (value === null) throw new ApiError('"lastdays" is required');
+  return value;
+}
+
+export default defineEndpoints((api) => {
+  const s = withSessionChecks(api);
+  s.get('api/PMS/getAcitivityPeriod', (_request, ctx) => success(ctx, DEMO_ACTIVITY_PERIODS));
+  s.get('api/workflow/getAcitivityPeriod', (_request, ctx) => success(ctx, DEMO_ACTIVITY_PERIODS));
+  s.get('api/PMS/getReviewCycle', (_request, ctx) => success(ctx, REVIEW_CYCLES));
+
+  s.get('api/Workflow/GetLeaveApprovalDetail', (_request, ctx) => {
+    expectLastDays(ctx);
+    return success(ctx, pendingOf(ctx, leaves(ctx)));
+  });
+
+  s.get('api/Workflow/GetAttendanceApprovalDetail', (_request, ctx) => {
+    expectLastDays(ctx);
+    return success(ctx, pendingOf(ctx, attendance(ctx)));
+  });
+
+  s.post('api/Workflow/GetTimeSheetEntryApprovalDetail', (_request, ctx) => {
+    const { form } = expectMultipart(ctx.body, ['FILTERBY', 'ENTITYNAME']);
+    if (form.text('ENTITYNAME') !== TIME_ENTRY_ENTITY) throw new ApiError('Unknown "ENTITYNAME"');
+    return success(ctx, { MasterData: pendingOf(ctx, timeSheets(ctx)), Configuration: TIME_SHEET_CONFIGURATION });
+  });
+
+  s.post('api/Attendance/GetAttendanceApplicationDetail', (_request, ctx) => {
+    const { form } = expectMultipart(ctx.body, ['appId']);
+    if (form.keys().length !== 1) throw new ApiError('Only "appId" is expected');
+    const item = attendance(ctx).find((a) => a.EntityId === form.text('appId'));
+    if (!item) return jsonReply(withNewTokens(ctx, { Status: 'Failed', Message: 'Application not found' }));
+    const employee = item.Employee as { Id: string; Name: string; EmpCode: string };
+    return success(ctx, {
+      Id: item.EntityId, ApplicationId: item.EntityId, ShiftName: item.ShiftName, AttDate: item.RequestedDate, TimeIn: item.OriginalIn, TimeOut: item.OriginalOut,
+      ARIn: `${String(item.RequestedDate).slice(0, 10)}T09:00:00`, ARToDate: item.RequestedDate, AROut: `${String(item.RequestedDate).slice(0, 10)}T18:00:00`,
+      ARHours: '09:00', ReasonName: item.ReasonName, Remarks: item.Remarks, DayValue: 1.0, DayStatus: 'Present', EmpCode: employee.EmpCode, EmpName: employee.Name,
+      EmployeeId: employee.Id, EmployeeDataId: `ED-${employee.Id}-0000-GUID`, LateComingDuration: 42.0, EarlyGoingDuration: 0.0, ActualOvertimeDuration: 5.0,
+      ARBreakInTime: '13:00', ARBreakOutTime: '13:30', ExemptionType: item.RequestType === 'Exemption' ? 'Middle Out' : null,
+      ExemptedFromDate: null, ExemptedFromTime: null, ExemptedToDate: null, ExemptedToTime: null, SystemRemarks: item.SystemRemarks,
+      ManualPunchList: [{ TimeIn: `${String(item.RequestedDate).slice(0, 10)}T09:00:00`, TimeOut: `${String(item.RequestedDate).slice(0, 10)}T18:00:00` }],
+      isMultipleAppOnSameDate: false, pendingLeaveDV: 0.0,
+    });
+  });
+
+  // The approver's view of an applicant's leave calendar (lower-case "g", unlike the leave pages' call).
+  s.get('api/Attendance/getCalendarDetail', (_request, ctx) => {
+    const q = ctx.url.searchParams;
+    if (q.get('fromDate') !== '' || q.get('tillDate') !== '' || q.get('getSubordinateAlso') !== 'true') throw new ApiError('Unexpected calendar query');
+    const employeeId = q.get('employeeId') ?? '';
+    const history = leaves(ctx)
+      .filter((l) => (l.Employee as { Id: string }).Id === employeeId)
+      .map((l) => ({
+        LeaveDetail: { EntityId: l.EntityId, Status: l.Status, LName: l.LName, LType: l.LType, LMeasurementType: l.LMeasurementType, LDays: l.LDays, AppliedOn: l.AppliedOn, LFrom: l.LFrom, LTill: l.LTill },
+        AppStatus: l.Status,
+      }));
+    return success(ctx, { CalendarLeaveDetail: { EmployeeLeaveDetail: history } });
+  });
+
+  // The leave attachment: the session travels in the query, as the server expects it.
+  s.get('DownloadAttachment', (_request, ctx) => {
+    const query = ctx.url.searchParams;
+    if (query.get('QuillonCode') !== DEMO.quillonCode || query.get('CompanyCode') !== DEMO.companyCode) throw new ApiError('Unknown company');
+    if (ctx.state.tokens.kindOf(query.get('QuillonToken')) !== 'hr') throw new ApiError('"QuillonToken" is not a valid token');
+    const id = query.get('ApplicationId') ?? '';
+    const leave = leaves(ctx).find((l) => l.EntityId === id && l.IsAttachment === true);
+    if (!leave || query.get('WorkFlowType') !== leave.WorkflowTypes) return jsonReply({ Message: 'Attachment not found' }, { status: 400 });
+    const name = `leave-${id}.txt`;
+    return textReply(`Stand-in attachment of ${id}\n`, 'text/plain; charset=utf-8', { headers: { 'content-disposition': `attachment; filename="${name}"` } });
+  });
+});
