@@ -27,11 +27,11 @@ export function Pair({ cells }: { cells: readonly (readonly [string, string])[] 
 }
 
 /** The item's own remarks beside the comment icon, only when there are any. */
-export function RemarksRow({ remarks, alt = 'Remarks', children }: { remarks: string | undefined; alt?: string; children?: ReactNode }) {
+export function RemarksRow({ remarks, children }: { remarks: string | undefined; children?: ReactNode }) {
   if (!remarks) return null;
   return (
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: '0 10px 10px' }}>
-      <ChatBubbleOutline aria-label={alt} sx={{ color: '#757575' }} />
+      <ChatBubbleOutline sx={{ color: '#757575' }} />
       {children ?? <Typography sx={{ color: 'black', fontSize: 15 }}>{remarks}</Typography>}
     </Box>
   );
