@@ -36,6 +36,10 @@ describe('approval stand-in', () => {
   it.each([
     ['the leave list without "lastdays"', 'api/Workflow/GetLeaveApprovalDetail', 400],
     ['the attendance list without "lastdays"', 'api/Workflow/GetAttendanceApprovalDetail', 400],
+    ['the shift-change list without "activityPeriod"', 'api/Workflow/getChangeEmployeeShiftApproval', 400],
+    ['the shift-change list with an empty "activityPeriod"', 'api/Workflow/getChangeEmployeeShiftApproval?activityPeriod=', 200],
+    ['the claim list without "activityPeriod"', 'api/Workflow/getClaimReimbustmentApproval', 400],
+    ['the cancel-travel list with an empty "activityPeriod"', 'api/Workflow/getCancelTravelApplicationApproval?activityPeriod=', 200],
     ['the PMS periods', 'api/PMS/getAcitivityPeriod', 200],
     ['the time-sheet periods on their lower-case path', 'api/workflow/getAcitivityPeriod', 200],
     ['the time-sheet periods on the capitalised path', 'api/Workflow/getAcitivityPeriod', 404],

@@ -111,9 +111,53 @@ function seedAttendance(): Record<string, unknown>[] {
   ];
 }
 
+export const SHIFT_CHANGE_ENTITY = 'Payroll.Domain.Attendance.ChangeEmployeeShift';
+
+const shiftActions = (extra: Record<string, unknown> = {}) => ({
+  Approve: 'Approve', IsFinishedFailed: false, IsFinishedSuccessfully: false, IsWorkflowConfigured: true, LastActionBy: null, LastActionOn: null,
+  Reject: 'Reject', ReturnBack: 'Return Back', Status: 'Pending', ...extra,
+});
+const shiftEmployee = (e: (typeof DEMO_EMPLOYEES)[number]) => ({ EmpCode: e.EmpCode, EmpDataId: `ED-${e.Id}`, EmpImgUrl: '', Id: e.Id, Name: e.Name });
+
+/** Shift-change requests of the demo manager's two reports. */
+function seedShiftChanges(): Record<string, unknown>[] {
+  const base = { EntityFullName: SHIFT_CHANGE_ENTITY, ModuleName: 'Attendance', PropertyName: 'ChangeShift', isCheckedItem: false, AttachmentAvailable: false, WorkflowTypes: 'ChangeShift' };
+  return [
+    {
+      ...base, Id: 'CS-401', EntityId: 'CS-401', ReferenceNumber: 'CS/401', Employee: shiftEmployee(vikram), Actions: shiftActions(),
+      Date: '2026-12-21T00:00:00', Description: 'General <b>09:00-18:00</b> to Night 22:00-06:00', Reason: 'Project cut-over', Remarks: 'For the release week',
+      Status: 'Pending',
+    },
+    {
+      ...base, Id: 'CS-402', EntityId: 'CS-402', ReferenceNumber: 'CS/402', Employee: shiftEmployee(neha),
+      Actions: shiftActions({ ReturnBack: '', Status: 'Approved by L1', LastActionBy: 'Meera Nair', LastActionOn: '2026-12-15T10:20:00' }),
+      Date: '2026-12-22T00:00:00', Description: 'Morning to General', Reason: 'Travel time', Remarks: '', Status: 'Pending',
+    },
+  ];
+}
+
+/** Travel, claim and cancel-travel applications of the demo manager's reports, by list path. */
+function seedTravelClaims(): Record<string, Record<string, unknown>[]> {
+  const item = (path: string, id: string, e: (typeof DEMO_EMPLOYEES)[number], extra: Record<string, unknown>) => ({
+    EntityFullName: `Payroll.Domain.Travel.${path}`, ModuleName: 'Travel', PropertyName: path, isCheckedItem: false, AttachmentAvailable: false,
+    WorkflowTypes: path, Id: id, EntityId: id, Employee: shiftEmployee(e), Actions: shiftActions(), Status: 'Pending', Remarks: '', ...extra,
+  });
+  return {
+    travel: [
+      item('TravelMaster', 'TR-501', vikram, { ReferenceNumber: 'TR/501', Date: '2026-12-18T00:00:00', Description: 'Pune to <b>Delhi</b>, 3 days', Reason: 'Client visit', AttachmentAvailable: true }),
+      item('TravelMaster', 'TR-502', neha, { ReferenceNumber: 'TR/502', Date: '2026-12-19T00:00:00', Description: 'Pune to Mumbai', Reason: 'Training' }),
+    ],
+    claim: [item('ClaimReimbursement', 'CL-601', vikram, { ReferenceNumber: 'CL/601', Date: '2026-12-20T00:00:00', Description: 'Taxi fares', Reason: 'Client visit', Remarks: 'Bills attached', AttachmentAvailable: true })],
+    cancelTravel: [item('CancelTravel', 'CT-701', neha, { ReferenceNumber: 'CT/701', Date: '2026-12-21T00:00:00', Description: 'Cancel TR/488', Reason: 'Plan changed' })],
+  };
+}
+
 const leaves = fileState('approval', 'leaves', seedLeaves);
 const timeSheets = fileState('approval', 'timeSheets', seedTimeSheets);
 const attendance = fileState('approval', 'attendance', seedAttendance);
+const shiftChanges = fileState('approval', 'shiftChanges', seedShiftChanges);
+const travelClaims = fileState('approval', 'travelClaims', seedTravelClaims);
+const allTravelClaims = (ctx: StandinContext) => Object.values(travelClaims(ctx)).flat();
 
 /** The items no workflow action has been taken on yet: an acted item leaves the approver's list. */
 export function pendingOf(ctx: Pick<StandinContext, 'state'>, items: Record<string, unknown>[]): Record<string, unknown>[] {
@@ -144,6 +188,18 @@ export default defineEndpoints((api) => {
     expectLastDays(ctx);
     return success(ctx, pendingOf(ctx, attendance(ctx)));
   });
+
+  s.get('api/Workflow/getChangeEmployeeShiftApproval', (_request, ctx) => {
+    if (ctx.url.searchParams.get('activityPeriod') === null) throw new ApiError('"activityPeriod" is required');
+    return success(ctx, pendingOf(ctx, shiftChanges(ctx)));
+  });
+
+  for (const [kind, path] of [['travel', 'getTravelMasterApproval'], ['claim', 'getClaimReimbustmentApproval'], ['cancelTravel', 'getCancelTravelApplicationApproval']] as const) {
+    s.get(`api/Workflow/${path}`, (_request, ctx) => {
+      if (ctx.url.searchParams.get('activityPeriod') === null) throw new ApiError('"activityPeriod" is required');
+      return success(ctx, pendingOf(ctx, travelClaims(ctx)[kind] ?? []));
+    });
+  }
 
   s.post('api/Workflow/GetTimeSheetEntryApprovalDetail', (_request, ctx) => {
     const { form } = expectMultipart(ctx.body, ['FILTERBY', 'ENTITYNAME']);
@@ -185,13 +241,28 @@ export default defineEndpoints((api) => {
 
   // The leave attachment: the session travels in the query, as the server expects it.
   s.get('DownloadAttachment', (_request, ctx) => {
-    const query = ctx.url.searchParams;
-    if (query.get('QuillonCode') !== DEMO.quillonCode || query.get('CompanyCode') !== DEMO.companyCode) throw new ApiError('Unknown company');
-    if (ctx.state.tokens.kindOf(query.get('QuillonToken')) !== 'hr') throw new ApiError('"QuillonToken" is not a valid token');
+    const query = expectDownloadSession(ctx);
     const id = query.get('ApplicationId') ?? '';
+    const travel = allTravelClaims(ctx).find((t) => t.EntityId === id && t.AttachmentAvailable === true);
+    if (travel) return travelFile(ctx, travel, 'attachment');
     const leave = leaves(ctx).find((l) => l.EntityId === id && l.IsAttachment === true);
     if (!leave || query.get('WorkFlowType') !== leave.WorkflowTypes) return jsonReply({ Message: 'Attachment not found' }, { status: 400 });
     const name = `leave-${id}.txt`;
     return textReply(`Stand-in attachment of ${id}\n`, 'text/plain; charset=utf-8', { headers: { 'content-disposition': `attachment; filename="${name}"` } });
   });
 });
+
+/** The session of a download travels in its query, as the server expects it. */
+function expectDownloadSession(ctx: StandinContext): URLSearchParams {
+  const query = ctx.url.searchParams;
+  if (query.get('QuillonCode') !== DEMO.quillonCode || query.get('CompanyCode') !== DEMO.companyCode) throw new ApiError('Unknown company');
+  if (ctx.state.tokens.kindOf(query.get('QuillonToken')) !== 'hr') throw new ApiError('"QuillonToken" is not a valid token');
+  return query;
+}
+
+function travelFile(ctx: StandinContext, item: Record<string, unknown>, what: 'attachment') {
+  if (ctx.url.searchParams.get('WorkFlowType') !== item.WorkflowTypes) return jsonReply({ Message: 'Unknown workflow type' }, { status: 400 });
+  const id = String(item.EntityId);
+  const name = `${what}-${id}.txt`;
+  return textReply(`Stand-in ${what} of ${id}\n`, 'text/plain; charset=utf-8', { headers: { 'content-disposition': `attachment; filename="${name}"` } });
+}

@@ -11,6 +11,8 @@ export const feature = defineFeature(
     '/attendanceViewDetailsPage',
     '/attendanceApprovalActivityPage',
     '/attendanceTimeLogPage',
+    '/changeShiftApprovalPage',
+    '/travelClaimApprovalPage',
   ],
   () => import('./routes').then((m) => ({ routes: m.APPROVAL_ROUTES })),
 );

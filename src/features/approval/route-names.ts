@@ -13,6 +13,8 @@ export const APPROVAL_ROUTE_NAMES = {
   attendanceDetails: '/attendanceViewDetailsPage',
   attendanceActivity: '/attendanceApprovalActivityPage',
   attendanceTimeLog: '/attendanceTimeLogPage',
+  changeShift: '/changeShiftApprovalPage',
+  travelClaim: '/travelClaimApprovalPage',
 } as const;
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -7,6 +7,8 @@ const ApprovalMainPage = lazy(() => import('./pages/approval-main-page'));
 const AttendanceApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.AttendanceApprovalPage })));
 const LeaveApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.LeaveApprovalPage })));
 const TimeSheetApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.TimeSheetApprovalPage })));
+const ChangeShiftApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.ChangeShiftApprovalPage })));
+const TravelClaimApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.TravelClaimApprovalPage })));
 const ViewDetailsLeaveApprovalPage = lazy(() => import('./pages/view-details-leave-approval-page'));
 const TimeSheetEntryDetailsPage = lazy(() => import('./pages/time-sheet-entry-details-page'));
 const AttendanceViewDetailsPage = lazy(() => import('./pages/attendance-view-details-page'));
@@ -18,6 +20,8 @@ export const APPROVAL_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: N.attendance, render: () => <AttendanceApprovalPage /> }),
   defineRoute({ name: N.leave, render: () => <LeaveApprovalPage /> }),
   defineRoute({ name: N.timeSheet, render: () => <TimeSheetApprovalPage /> }),
+  defineRoute({ name: N.changeShift, render: () => <ChangeShiftApprovalPage /> }),
+  defineRoute({ name: N.travelClaim, render: () => <TravelClaimApprovalPage /> }),
   defineRoute({ name: N.leaveDetails, guard: isLeaveItem, expected: 'a leave approval item', render: (item) => <ViewDetailsLeaveApprovalPage item={item} /> }),
   defineRoute({
     name: N.timeSheetDetails,

@@ -37,10 +37,12 @@ function RemarksDialog({ title, rows, remarksLabel, actionLabel, check, close }:
   const [remarks, setRemarks] = useState('');
   useDialogBack(() => close());
   return (
-    <Dialog open fullWidth onClose={() => close()} aria-labelledby="approval-remarks-title">
-      <DialogTitle id="approval-remarks-title" sx={TextStyleConstants.cardHeadingTextStyle}>
-        {title}
-      </DialogTitle>
+    <Dialog open fullWidth onClose={() => close()} aria-labelledby={title ? 'approval-remarks-title' : undefined} aria-label={title ? undefined : actionLabel}>
+      {title && (
+        <DialogTitle id="approval-remarks-title" sx={TextStyleConstants.cardHeadingTextStyle}>
+          {title}
+        </DialogTitle>
+      )}
       <DialogContent>
         {rows}
         <TextField fullWidth variant="standard" label={remarksLabel} value={remarks} onChange={(e) => setRemarks(e.target.value)} />

@@ -47,14 +47,16 @@ export interface ApprovalListAnswer<T, E> {
 export interface ApprovalKindConfig<T extends ApprovalItem, E = never> {
   /** The app bar title. */
   readonly title: string;
-  /** An optional heading over the list, given the full list's length. */
-  heading?(count: number): string;
+  /** An optional heading over the list, given the full list's length and the chosen type. */
+  heading?(count: number, type: string | undefined): string;
+  /** A type drop-down beside the periods, its first entry chosen at start; the list call takes the choice. */
+  readonly types?: readonly string[];
   /** Grouping options, the first in force at start; none gives a flat list of cards. */
   readonly groupings: readonly ApprovalGrouping<T>[];
   loadPeriods(): Promise<ActivityPeriodModel[]>;
   /** Which "Last50Activities" entry is the default when several match. */
   readonly defaultPeriod: 'first' | 'last';
-  loadList(period: string): Promise<ApprovalListAnswer<T, E>>;
+  loadList(period: string, type: string | undefined): Promise<ApprovalListAnswer<T, E>>;
   /** The texts the local search looks in, as the server sent them. */
   searchFields(item: T): readonly (string | number | undefined)[];
   /** The labels the item's menu offers for approve, reject and return back. */

@@ -72,6 +72,8 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
   const loadSeq = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const periodRef = useRef<ActivityPeriodModel | undefined>(undefined);
+  const [type, setType] = useState(kind.types?.[0]);
+  const typeRef = useRef(kind.types?.[0]);
   const submit = useSingleAction();
 
   const groupingDef = kind.groupings.find((g) => g.label === grouping);
@@ -82,7 +84,7 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
       const seq = ++loadSeq.current;
       UIHelper.showLoading();
       try {
-        const answer = await kind.loadList(value);
+        const answer = await kind.loadList(value, typeRef.current);
         if (!mounted.current) return UIHelper.hideLoading();
         // Only the newest request's reply is shown; the newest load hides the loading card.
         if (seq !== loadSeq.current) return;
@@ -367,6 +369,26 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
             </MenuItem>
           ))}
         </TextField>
+        {kind.types && (
+          <TextField
+            select
+            variant="standard"
+            label="Type"
+            sx={{ flex: 1 }}
+            value={type ?? ''}
+            onChange={(e) => {
+              setType(e.target.value);
+              typeRef.current = e.target.value;
+              void reload();
+            }}
+          >
+            {kind.types.map((t) => (
+              <MenuItem key={t} value={t}>
+                {t}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
         {kind.groupings.length > 1 && (
           <TextField
             select
@@ -386,7 +408,7 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
           </TextField>
         )}
       </Box>
-      {kind.heading && <Typography sx={{ px: '12px', pt: 1, fontWeight: 700 }}>{all.length > 0 ? kind.heading(all.length) : ''}</Typography>}
+      {kind.heading && <Typography sx={{ px: '12px', pt: 1, fontWeight: 700 }}>{all.length > 0 ? kind.heading(all.length, type) : ''}</Typography>}
       <Box ref={scrollRef} data-testid="approval-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1, display: 'flex', flexDirection: 'column' }}>
         {shown.length === 0 ? (
           <NoDataFound fill pictureMaxWidth="60%" />

@@ -3,8 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { ActivityPeriodModel } from '../models/activity-period-model';
 import { AttendanceApprovalModel } from '../models/attendance-approval-model';
 import { LeaveApprovalModel } from '../models/leave-approval-model';
+import { CommonTravelClaimShiftApprovalModel } from '../models/shift-travel-approval-model';
 import { TimeSheetRequestModel } from '../models/time-sheet-approval-models';
 import { ATTENDANCE_APPROVAL_KIND } from '../kinds/attendance-approval-kind';
+import { CHANGE_SHIFT_APPROVAL_KIND } from '../kinds/change-shift-approval-kind';
 import { LEAVE_APPROVAL_KIND } from '../kinds/leave-approval-kind';
 import { DATE_WISE, TIME_SHEET_APPROVAL_KIND } from '../kinds/time-sheet-approval-kind';
 import type { AnyApprovalKind } from './approval-kind';
@@ -43,6 +45,15 @@ const KINDS: [string, AnyApprovalKind, unknown, unknown, [unknown, string]][] = 
     [LeaveApprovalModel.create({ Employee: { DOJ: '2019-06-03T00:00:00' } }), '2019-06'],
   ],
   [
+    'shift change',
+    CHANGE_SHIFT_APPROVAL_KIND,
+    CommonTravelClaimShiftApprovalModel.create({
+      Actions: { Approve: 'Approve', Reject: 'Reject', ReturnBack: '' }, EntityId: 'C1', EntityFullName: 'Shift.Entity', Employee: { Id: '7', Name: 'Xabc' },
+    }),
+    CommonTravelClaimShiftApprovalModel.create({ Actions: { Reject: 'Send Back' }, EntityId: 'C2', Employee: { Id: '8' } }),
+    [CommonTravelClaimShiftApprovalModel.create({ Description: 'Night <b>shift</b>' }), '<b>shift'],
+  ],
+  [
     'time sheet',
     TIME_SHEET_APPROVAL_KIND,
     TimeSheetRequestModel.create({ ...workflow, ApprovalActions: ['Reject', 'Approve'], EntityId: 'T1', Employee: { Id: '7', Name: 'Xabc' } }),
@@ -50,6 +61,14 @@ const KINDS: [string, AnyApprovalKind, unknown, unknown, [unknown, string]][] = 
     [TimeSheetRequestModel.create({ RequestedDate: '2021-05-03T00:00:00' }), '2021-05'],
   ],
 ];
+
+/** Per kind: the entity name of a single and of a bulk request for the items above. */
+const ENTITY_NAMES = new Map<AnyApprovalKind, [string, string]>([
+  [ATTENDANCE_APPROVAL_KIND, ['Payroll.Domain.Attendance.AttendanceApplicationMaster', 'Own.Entity']],
+  [LEAVE_APPROVAL_KIND, ['Payroll.Domain.Attendance.AttendanceApplicationMaster', 'Own.Entity']],
+  [CHANGE_SHIFT_APPROVAL_KIND, ['Shift.Entity', 'Shift.Entity']],
+  [TIME_SHEET_APPROVAL_KIND, ['Payroll.Domain.Timesheet.TimeEntryMaster', 'Own.Entity']],
+]);
 
 describe.each(KINDS)('the %s kind on the shared list page', (_name, kind, both, sendBack, [searched, needle]) => {
   it('searches its own fields as the server sent them, ignoring case; the empty text shows all', () => {
@@ -86,11 +105,10 @@ describe.each(KINDS)('the %s kind on the shared list page', (_name, kind, both, 
     const single = kind.request(both, 'Approve', 'ok', 'single');
     const bulk = kind.request({ ...(both as object), EntityName: 'Own.Entity' }, 'Approve', 'ok', 'bulk');
     expect([single.employeeId, single.approvalType, single.action, single.remarks, single.ccToEmpId]).toEqual(['7', '', 'Approve', 'ok', undefined]);
-    expect(single.entityName).toBe(kind === TIME_SHEET_APPROVAL_KIND ? 'Payroll.Domain.Timesheet.TimeEntryMaster' : 'Payroll.Domain.Attendance.AttendanceApplicationMaster');
-    expect(bulk.entityName).toBe('Own.Entity');
+    expect([single.entityName, bulk.entityName]).toEqual(ENTITY_NAMES.get(kind));
   });
 
-  it('groups by employee in order of first appearance', () => {
+  it.skipIf(kind.groupings.length === 0)('groups by employee in order of first appearance', () => {
     const other = { ...(both as object), Employee: { Id: '9' } };
     expect(groupKeysOf([both, other, sendBack, both], kind.groupings[0])).toEqual(['7', '9', '8']);
   });

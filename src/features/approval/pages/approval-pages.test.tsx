@@ -80,7 +80,15 @@ async function chooseMenu(docNo: string, entry: string) {
 
 describe('approval hub', () => {
   it.each([
-    ['every switch on lists the built kinds in hub order', { isAttendaanceModuleAvailable: true, isTimeSheetModuleAvailable: true, isLeaveModuleAvailable: true, isPmsModuleAvailable: true }, ['Attendance', 'TimeSheet', 'Leave']],
+    [
+      'every switch on lists the built kinds in hub order',
+      {
+        isAttendaanceModuleAvailable: true, isTimeSheetModuleAvailable: true, isLeaveModuleAvailable: true, isTravelModuleAvailable: true,
+        isChangeShiftModuleAvailable: true, isPmsModuleAvailable: true,
+      },
+      ['Attendance', 'TimeSheet', 'Leave', 'Travel & Claim', 'Change Shift'],
+    ],
+    ['the expense switch alone lists travel and claim', { isTravelModuleAvailable: false, isExpenseModuleAvailable: true }, ['Travel & Claim']],
     ['a null or missing switch hides its kind', { isLeaveModuleAvailable: true, isTimeSheetModuleAvailable: null }, ['Leave']],
     ['no switch lists nothing', {}, []],
   ])('%s', (_what, session, titles) => {
@@ -275,5 +283,113 @@ describe('time-sheet approvals', () => {
     expect(screen.queryByText('Error')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(standin.log.to('api/Workflow/GetTimeSheetEntryApprovalDetail')).toHaveLength(2));
+  });
+});
+
+describe('shift-change approvals', () => {
+  const SHIFT_LIST = 'api/Workflow/getChangeEmployeeShiftApproval';
+  const ENTITY = 'Payroll.Domain.Attendance.ChangeEmployeeShift';
+
+  it('lists the requests flat under the heading, with the description as text and the last action', async () => {
+    open(APPROVAL_ROUTE_NAMES.changeShift);
+    expect(await screen.findByText('Change Shift ( 2 )', undefined, { timeout: 4000 })).toBeDefined();
+    expect(standin.log.last(SHIFT_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
+    expect(within(card('CS/401')).getByText('E1043 - Vikram Iyer')).toBeDefined();
+    expect(within(card('CS/401')).getByText('General 09:00-18:00 to Night 22:00-06:00')).toBeDefined();
+    expect(within(card('CS/401')).getByText('(-)')).toBeDefined();
+    expect(within(card('CS/402')).getByText('Meera Nair(15-Dec-2026)')).toBeDefined();
+    expect(within(card('CS/402')).getByText('Approved by L1')).toBeDefined();
+  });
+
+  it('approves one request with its reference number and entity, and it leaves the list', async () => {
+    open(APPROVAL_ROUTE_NAMES.changeShift);
+    await screen.findByText('Change Shift ( 2 )', undefined, { timeout: 4000 });
+    await chooseMenu('CS/401', 'Approve');
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.change(within(dialog).getByLabelText('REMARKS'), { target: { value: 'Fine' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Approve' }));
+    expect(await screen.findByText('Approved successfully')).toBeDefined();
+    expect(formOf('api/Workflow/SubmitApproval')).toEqual([
+      [
+        ['DocNo', 'CS/401'], ['EmployeeId', '1043'], ['ApprovalType', ''], ['Action', 'Approve'], ['EntityId', 'CS-401'],
+        ['EntityName', ENTITY], ['Remarks', 'Fine'], ['IsMobileRequest', 'true'], ['CcToEmpId', null],
+      ],
+    ]);
+    await waitFor(() => expect(screen.queryByText('[#CS/401]')).toBeNull(), { timeout: 2500 });
+    expect(screen.getByText('Change Shift ( 1 )')).toBeDefined();
+  });
+
+  it('bulk-returns back only the request that offers it, with remarks', async () => {
+    open(APPROVAL_ROUTE_NAMES.changeShift);
+    await screen.findByText('Change Shift ( 2 )', undefined, { timeout: 4000 });
+    fireEvent.click(within(card('CS/401')).getByRole('checkbox'));
+    fireEvent.click(screen.getByRole('button', { name: 'SELECT ALL' }));
+    fireEvent.click(screen.getByRole('button', { name: 'ACTION' }));
+    const dialog = await screen.findByRole('dialog');
+    fireEvent.mouseDown(within(dialog).getByRole('combobox'));
+    expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['Select Bulk Action', 'Approve', 'Reject', 'Return Back']);
+    fireEvent.click(screen.getByRole('option', { name: 'Return Back' }));
+    fireEvent.change(within(dialog).getByLabelText('REMARKS'), { target: { value: 'Pick a date' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Returned back successfully')).toBeDefined();
+    expect(standin.log.to('api/Workflow/SubmitBulkApproval').map((e) => e.json)).toEqual([
+      [
+        {
+          DocNo: 'CS/401', EmployeeId: '1043', ApprovalType: '', Action: 'Return Back', EntityId: 'CS-401', EntityName: ENTITY,
+          Remarks: 'Pick a date', IsMobileRequest: true, CcToEmpId: null,
+        },
+      ],
+    ]);
+  });
+});
+
+describe('travel and claim approvals', () => {
+  const TRAVEL_LIST = 'api/Workflow/getTravelMasterApproval';
+  const CANCEL_LIST = 'api/Workflow/getCancelTravelApplicationApproval';
+
+  it('opens on travel requests and changes the list and heading with the type, keeping the period', async () => {
+    open(APPROVAL_ROUTE_NAMES.travelClaim);
+    expect(await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 })).toBeDefined();
+    expect(standin.log.last(TRAVEL_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Type' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Cancel Travel Request' }));
+    expect(await screen.findByText('Cancel Travel Request ( 1 )')).toBeDefined();
+    expect(standin.log.last(CANCEL_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
+    expect(screen.getByText('[#CT/701]')).toBeDefined();
+    expect(screen.getByRole('combobox', { name: 'Activity Period' }).textContent).toBe('Last 50 Activities');
+  });
+
+  // The report itself is served by the claims stand-in; here only the request is checked.
+  it.each([
+    ['the report', 'Get Report', 'DownloadApplicationReport', 'TR/502'],
+    ['an attachment', 'Get Attachment', 'DownloadAttachment', 'TR/501'],
+  ])('asks for %s with the session and the item in the query', async (_what, entry, path, docNo) => {
+    installFileStore(new FakeFileStore());
+    const stop = hostImplementsNothing();
+    open(APPROVAL_ROUTE_NAMES.travelClaim);
+    await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 });
+    await chooseMenu(docNo, entry);
+    await waitFor(() => expect(standin.log.to(path)).toHaveLength(1));
+    const query = standin.log.last(path)?.query ?? [];
+    expect(query.map(([key]) => key)).toEqual(['QuillonToken', 'QuillonCode', 'CompanyCode', 'ApplicationId', 'WorkFlowType']);
+    expect(query.slice(3)).toEqual([['ApplicationId', docNo.replace('/', '-')], ['WorkFlowType', 'TravelMaster']]);
+    stop();
+  });
+
+  it('saves a travel attachment under the name the server gives', async () => {
+    installFileStore(new FakeFileStore());
+    const stop = hostImplementsNothing();
+    open(APPROVAL_ROUTE_NAMES.travelClaim);
+    await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 });
+    await chooseMenu('TR/501', 'Get Attachment');
+    expect(await screen.findByText('attachment-TR-501.txt downloaded successfully')).toBeDefined();
+    stop();
+  });
+
+  it('offers no attachment for an item without one', async () => {
+    open(APPROVAL_ROUTE_NAMES.travelClaim);
+    await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 });
+    fireEvent.click(within(card('TR/502')).getByRole('button', { name: 'More options' }));
+    expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['Approve', 'Reject', 'Return Back', 'Get Report']);
   });
 });

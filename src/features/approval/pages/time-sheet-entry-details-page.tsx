@@ -75,7 +75,7 @@ export default function TimeSheetEntryDetailsPage({ entry, configuration }: Time
             {lineCells(line, configuration).map((cells, r) => (
               <Pair key={r} cells={cells} />
             ))}
-            <RemarksRow remarks={line.Comments} alt="Comments" />
+            <RemarksRow remarks={line.Comments} />
             {line.Attachment && (
               <ButtonBase onClick={() => void saveAttachment(line.Attachment!)} sx={{ width: '100%', display: 'flex', gap: 1, p: '10px' }}>
                 <InsertDriveFile />

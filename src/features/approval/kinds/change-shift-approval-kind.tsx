@@ -1,0 +1,68 @@
+import { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
+import { parseHtmlString } from '../../../common/formats';
+import { TextStyleConstants } from '../../../common/styles';
+import type { ApprovalKindConfig } from '../approval-list/approval-kind';
+import type { CommonTravelClaimShiftApprovalModel } from '../models/shift-travel-approval-model';
+import { ChangeShiftApprovalService } from '../services/change-shift-approval-api-service';
+import { PmsApprovalService } from '../services/pms-approval-service';
+import { datePart, DialogHeading, joinCodeName, orDash, Pair, RemarksRow } from './kind-parts';
+
+type Item = CommonTravelClaimShiftApprovalModel;
+
+/** "By(date)", with "(-)" for a missing or empty date. */
+export const shiftLastAction = (i: Item) => `${i.Actions?.LastActionBy ?? ''}(${i.Actions?.LastActionOn ? datePart(i.Actions.LastActionOn) : '-'})`;
+const description = (i: Item) => (i.Description === undefined ? '-' : parseHtmlString(i.Description));
+const date = (i: Item) => (i.Date ? datePart(i.Date) : '-');
+
+export const CHANGE_SHIFT_APPROVAL_KIND: ApprovalKindConfig<Item> = {
+  title: 'Change Shift',
+  heading: (count) => `Change Shift ( ${count} ) `,
+  groupings: [],
+  loadPeriods: () => PmsApprovalService.getActivityPeriodList(),
+  defaultPeriod: 'first',
+  loadList: async (period) => ({ items: await ChangeShiftApprovalService.getChangeShiftApprovalList(period) }),
+  searchFields: (i) => [
+    i.ReferenceNumber, i.Actions?.Status, i.Employee?.EmpCode, i.Employee?.Name, i.Description, i.Date, i.Reason, i.Remarks,
+    i.Actions?.LastActionOn, i.Actions?.LastActionBy,
+  ],
+  offeredActions: (i) => ({ approve: i.Actions?.Approve, reject: i.Actions?.Reject, returnBack: i.Actions?.ReturnBack }),
+  bulkLabels: (i) => [i.Actions?.Approve, i.Actions?.Reject, i.Actions?.ReturnBack],
+  cardTitle: (i) => joinCodeName(i.Employee?.EmpCode, i.Employee?.Name),
+  cardShowsPicture: () => true,
+  pictureOf: (i) => i.Employee?.EmpImgUrl,
+  statusOf: (i) => i.Actions?.Status,
+  cardRows: (i) => (
+    <>
+      <Pair cells={[['DOC NO', `[#${orDash(i.ReferenceNumber)}]`], ['DATE', date(i)]]} />
+      <Pair cells={[['DESCRIPTION', description(i)]]} />
+      <Pair cells={[['REASON', orDash(i.Reason)], ['LAST ACTION', shiftLastAction(i)]]} />
+      <RemarksRow remarks={i.Remarks}>{TextStyleConstants.getFlexibleReadMoreWidget(i.Remarks)}</RemarksRow>
+    </>
+  ),
+  remarksTitle: () => '',
+  remarksRows: (i) => (
+    <>
+      <DialogHeading picture={i.Employee?.EmpImgUrl} text={`[#${orDash(i.ReferenceNumber)}] - ${joinCodeName(i.Employee?.EmpCode, i.Employee?.Name)}`} />
+      <Pair cells={[['DESCRIPTION', description(i)]]} />
+      <Pair cells={[['DATE', date(i)], ['REASON', orDash(i.Reason)]]} />
+      <Pair cells={[['LAST ACTION', shiftLastAction(i)]]} />
+      <RemarksRow remarks={i.Remarks} />
+    </>
+  ),
+  remarksLabel: 'REMARKS',
+  bulkRemarksLabel: 'REMARKS',
+  // The reference number goes with a single action too, so both roads file the action alike.
+  request: (i, action, remarks) =>
+    SubmitApprovalReqModel.create({
+      docNo: i.ReferenceNumber,
+      employeeId: i.Employee?.Id,
+      approvalType: '',
+      action,
+      entityId: i.EntityId,
+      entityName: i.EntityFullName,
+      remarks,
+    }),
+  submitOne: (r) => PmsApprovalService.submitApproval(r),
+  submitMany: (r) => PmsApprovalService.submitBulkApproval(r),
+  reloadDelayMs: 1000,
+};
