@@ -1,0 +1,43 @@
+import { AppException } from '../../../api/app-exception';
+import { Globals } from '../../../api/globals';
+import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
+import { encodeForm } from '../../../api/http/form-encoder';
+import { hasBody, NO_DATA_FOUND, type Reply } from '../../../api/http/reply';
+import { ApiResponseOldModel } from '../../../api/models/api-response-old-model';
+import { JsonKindError } from '../../../platform/json-reader';
+import { getInOutActivityReportReqModel, TerminalDataModel } from '../models/in-out-activity-report-models';
+
+export const IN_OUT_CHOICE_PATHS = { dataInputAs: 'GetDataInputAs', terminals: 'GetTerminalName' } as const;
+
+const NO_LIST = 'The server sent no list of choices';
+
+/** Status 200 with a body and a "Data" list; the envelope's "Status" is not consulted. */
+async function postForList(path: string): Promise<unknown[]> {
+  const reply: Reply = await DioClient.getClient().post(path, encodeForm(getInOutActivityReportReqModel(Globals.methodChannelParameters)), {
+    headers: { 'Content-Type': FORM_URL_ENCODED },
+  });
+  if (reply.status !== 200) throw new AppException(reply.statusText || NO_DATA_FOUND);
+  if (!hasBody(reply.data)) throw new AppException('No Data Found');
+  const data: unknown = ApiResponseOldModel.read(reply.data).data;
+  if (!Array.isArray(data)) throw new AppException(NO_LIST);
+  return data;
+}
+
+export const InOutActivityReportApiServices = {
+  async getDataInputAsList(): Promise<string[]> {
+    const data = await postForList(IN_OUT_CHOICE_PATHS.dataInputAs);
+    return data.map((value) => {
+      if (typeof value !== 'string') throw new JsonKindError('GetDataInputAs', 'Data', 'a list of texts', typeof value);
+      return value;
+    });
+  },
+
+  async getTerminalNameList(): Promise<TerminalDataModel[]> {
+    return TerminalDataModel.readList(await postForList(IN_OUT_CHOICE_PATHS.terminals));
+  },
+};
+
+export const InOutActivityReportServices = {
+  getDataInputAsListService: () => InOutActivityReportApiServices.getDataInputAsList(),
+  getTerminalNameListService: () => InOutActivityReportApiServices.getTerminalNameList(),
+};
