@@ -3,12 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
+import { pickRangeDate } from '../components/pick-range-date';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { NO_DATA_FOUND_PICTURE } from '../../../common/employee-documents/no-data-found';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { DatePatterns, formatDate } from '../../../common/formats';
-import { DatePickerWidget, MonthList, showDatePicker } from '../../../common/pickers';
+import { DatePickerWidget, MonthList } from '../../../common/pickers';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget, useTextController } from '../../../common/widgets';
@@ -67,12 +68,7 @@ export default function DailyDetailsAttendanceReportPage() {
   }, []);
 
   const selectDate = async (kind: DateKind) => {
-    const now = new Date();
-    const last = new Date(now.getFullYear() + 2, 0, 1);
-    const picked =
-      kind === 'fromDate'
-        ? await showDatePicker({ helpText: kind, initialDate: fromDate, firstDate: new Date(now.getFullYear() - 1, 0, 1), lastDate: last })
-        : await showDatePicker({ helpText: kind, initialDate: tillDate < fromDate ? fromDate : tillDate, firstDate: fromDate, lastDate: last });
+    const picked = await pickRangeDate(kind === 'fromDate', kind, fromDate, tillDate);
     if (!picked) return;
     if (kind === 'fromDate') setFromDate(picked);
     else setTillDate(picked);

@@ -7,11 +7,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
+import { pickRangeDate } from '../components/pick-range-date';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { DatePatterns, formatDate, parseDate } from '../../../common/formats';
-import { DatePickerWidget, MonthList, showDatePicker, showTimePicker, TimePickerWidget } from '../../../common/pickers';
+import { DatePickerWidget, MonthList, showTimePicker, TimePickerWidget } from '../../../common/pickers';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget, useTextController } from '../../../common/widgets';
@@ -100,12 +101,7 @@ export default function InOutActivityReportPage() {
   }, []);
 
   const selectDate = async (label: DateLabel) => {
-    const now = new Date();
-    const last = new Date(now.getFullYear() + 2, 0, 1);
-    const picked =
-      label === 'FROM DATE'
-        ? await showDatePicker({ helpText: label, initialDate: fromDate, firstDate: new Date(now.getFullYear() - 1, 0, 1), lastDate: last })
-        : await showDatePicker({ helpText: label, initialDate: tillDate < fromDate ? fromDate : tillDate, firstDate: fromDate, lastDate: last });
+    const picked = await pickRangeDate(label === 'FROM DATE', label, fromDate, tillDate);
     if (!picked) return;
     if (label === 'FROM DATE') setFromDate(picked);
     else setTillDate(picked);
