@@ -1,4 +1,3 @@
-import { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
 import { parseHtmlString } from '../../../common/formats';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { TextStyleConstants } from '../../../common/styles';
@@ -6,8 +5,8 @@ import type { ApprovalKindConfig } from '../approval-list/approval-kind';
 import { APPROVAL_ROUTE_NAMES, openApprovalPage } from '../route-names';
 import type { AttendanceApprovalModel } from '../models/attendance-approval-model';
 import { ATTENDANCE_APPLICATION_ENTITY, AttendanceApprovalService } from '../services/attendance-approval-api-service';
+import { datePart, DialogHeading, GroupHeader, joinCodeName, orDash, Pair, RemarksRow, workflowSubmit } from './kind-parts';
 import { PmsApprovalService } from '../services/pms-approval-service';
-import { datePart, DialogHeading, GroupHeader, joinCodeName, orDash, Pair, RemarksRow } from './kind-parts';
 
 export const REQUEST_TYPE_WISE = 'Request Type Wise';
 
@@ -81,17 +80,10 @@ export const ATTENDANCE_APPROVAL_KIND: ApprovalKindConfig<AttendanceApprovalMode
   ),
   remarksLabel: 'Remarks',
   bulkRemarksLabel: 'Remarks',
-  request: (i, action, remarks, mode) =>
-    SubmitApprovalReqModel.create({
-      docNo: i.DocNo,
-      employeeId: i.Employee?.Id,
-      approvalType: '',
-      action,
-      entityId: i.EntityId,
-      entityName: mode === 'single' ? ATTENDANCE_APPLICATION_ENTITY : i.EntityName,
-      remarks,
-    }),
-  submitOne: (r) => PmsApprovalService.submitApproval(r),
-  submitMany: (r) => PmsApprovalService.submitBulkApproval(r),
-  reloadDelayMs: 1000,
+  ...workflowSubmit<AttendanceApprovalModel>((i, mode) => ({
+    docNo: i.DocNo,
+    employeeId: i.Employee?.Id,
+    entityId: i.EntityId,
+    entityName: mode === 'single' ? ATTENDANCE_APPLICATION_ENTITY : i.EntityName,
+  })),
 };

@@ -1,11 +1,10 @@
-import { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
 import { parseHtmlString } from '../../../common/formats';
 import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
 import type { CommonTravelClaimShiftApprovalModel } from '../models/shift-travel-approval-model';
 import { ChangeShiftApprovalService } from '../services/change-shift-approval-api-service';
+import { datePart, DialogHeading, joinCodeName, orDash, Pair, RemarksRow, workflowSubmit } from './kind-parts';
 import { PmsApprovalService } from '../services/pms-approval-service';
-import { datePart, DialogHeading, joinCodeName, orDash, Pair, RemarksRow } from './kind-parts';
 
 type Item = CommonTravelClaimShiftApprovalModel;
 
@@ -52,17 +51,10 @@ export const CHANGE_SHIFT_APPROVAL_KIND: ApprovalKindConfig<Item> = {
   remarksLabel: 'REMARKS',
   bulkRemarksLabel: 'REMARKS',
   // The reference number goes with a single action too, so both roads file the action alike.
-  request: (i, action, remarks) =>
-    SubmitApprovalReqModel.create({
-      docNo: i.ReferenceNumber,
-      employeeId: i.Employee?.Id,
-      approvalType: '',
-      action,
-      entityId: i.EntityId,
-      entityName: i.EntityFullName,
-      remarks,
-    }),
-  submitOne: (r) => PmsApprovalService.submitApproval(r),
-  submitMany: (r) => PmsApprovalService.submitBulkApproval(r),
-  reloadDelayMs: 1000,
+  ...workflowSubmit<Item>((i) => ({
+    docNo: i.ReferenceNumber,
+    employeeId: i.Employee?.Id,
+    entityId: i.EntityId,
+    entityName: i.EntityFullName,
+  })),
 };

@@ -3,9 +3,11 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { TextStyleConstants } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue, UserCircleImage } from '../../../common/widgets';
+import { PmsApprovalService } from '../services/pms-approval-service';
 
 export const datePart = (text: string | undefined) => getDateTimeFormat(text, DatePatterns.dateFormatdefault);
 export const dateTimePart = (text: string | undefined) => getDateTimeFormat(text, DatePatterns.dateTimeFormatDefault);
@@ -58,4 +60,20 @@ export function DialogHeading({ picture, text }: { picture: string | undefined; 
       <Typography sx={TextStyleConstants.cardHeadingTextStyle}>{text}</Typography>
     </Box>
   );
+}
+
+type WorkflowKeys = Pick<SubmitApprovalReqModel, 'docNo' | 'employeeId' | 'entityId' | 'entityName'>;
+
+/**
+ * The workflow side every kind shares: one request per item (the kind names its keys), single and bulk
+ * through the shared submit, the list reloaded a second later.
+ */
+export function workflowSubmit<T>(keysOf: (item: T, mode: 'single' | 'bulk') => WorkflowKeys) {
+  return {
+    request: (item: T, action: string, remarks: string, mode: 'single' | 'bulk') =>
+      SubmitApprovalReqModel.create({ ...keysOf(item, mode), approvalType: '', action, remarks }),
+    submitOne: (r: SubmitApprovalReqModel) => PmsApprovalService.submitApproval(r),
+    submitMany: (r: readonly SubmitApprovalReqModel[]) => PmsApprovalService.submitBulkApproval([...r]),
+    reloadDelayMs: 1000,
+  };
 }

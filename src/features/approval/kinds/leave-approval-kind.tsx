@@ -1,5 +1,4 @@
 import { Globals } from '../../../api/globals';
-import { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { PopupOptionActions } from '../../../common/popup-options';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
@@ -7,8 +6,8 @@ import { APPROVAL_ROUTE_NAMES, openApprovalPage } from '../route-names';
 import { isHourlyLeave, type LeaveApprovalModel } from '../models/leave-approval-model';
 import { ATTENDANCE_APPLICATION_ENTITY } from '../services/attendance-approval-api-service';
 import { LEAVE_APPROVAL_PATHS, LeaveApprovalService } from '../services/leave-approval-api-service';
+import { datePart, dateTimePart, DialogHeading, GroupHeader, joinCodeName, numberText, orDash, Pair, RemarksRow, workflowSubmit } from './kind-parts';
 import { PmsApprovalService } from '../services/pms-approval-service';
-import { datePart, dateTimePart, DialogHeading, GroupHeader, joinCodeName, numberText, orDash, Pair, RemarksRow } from './kind-parts';
 
 export const EMPLOYEE_WISE = 'Employee Wise';
 export const LEAVE_TYPE_WISE = 'Leave Type Wise';
@@ -106,18 +105,11 @@ export const LEAVE_APPROVAL_KIND: ApprovalKindConfig<LeaveApprovalModel> = {
   ),
   remarksLabel: 'REMARKS',
   bulkRemarksLabel: 'REMARKS',
-  request: (i, action, remarks, mode) =>
-    SubmitApprovalReqModel.create({
-      docNo: i.DocNo,
-      employeeId: i.Employee?.Id,
-      approvalType: '',
-      action,
-      entityId: i.EntityId,
-      // The server files a single leave action under the attendance application entity.
-      entityName: mode === 'single' ? ATTENDANCE_APPLICATION_ENTITY : i.EntityName,
-      remarks,
-    }),
-  submitOne: (r) => PmsApprovalService.submitApproval(r),
-  submitMany: (r) => PmsApprovalService.submitBulkApproval(r),
-  reloadDelayMs: 1000,
+  // The server files a single leave action under the attendance application entity.
+  ...workflowSubmit<LeaveApprovalModel>((i, mode) => ({
+    docNo: i.DocNo,
+    employeeId: i.Employee?.Id,
+    entityId: i.EntityId,
+    entityName: mode === 'single' ? ATTENDANCE_APPLICATION_ENTITY : i.EntityName,
+  })),
 };

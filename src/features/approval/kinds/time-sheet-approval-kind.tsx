@@ -1,13 +1,11 @@
-import { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
 import { realText } from '../../../common/formats';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
 import { APPROVAL_ROUTE_NAMES, openApprovalPage } from '../route-names';
 import { hourText, type Configuration, type TimeSheetRequestModel } from '../models/time-sheet-approval-models';
-import { PmsApprovalService } from '../services/pms-approval-service';
 import { TIME_ENTRY_ENTITY, TimeSheetApprovalService } from '../services/time-sheet-approval-api-service';
-import { datePart, dateTimePart, DialogHeading, GroupHeader, joinCodeName, Pair, RemarksRow } from './kind-parts';
+import { datePart, dateTimePart, DialogHeading, GroupHeader, joinCodeName, Pair, RemarksRow, workflowSubmit } from './kind-parts';
 
 export const DATE_WISE = 'Date Wise';
 
@@ -81,17 +79,10 @@ export const TIME_SHEET_APPROVAL_KIND: ApprovalKindConfig<TimeSheetRequestModel,
   ),
   remarksLabel: 'Remarks',
   bulkRemarksLabel: 'Remarks',
-  request: (i, action, remarks, mode) =>
-    SubmitApprovalReqModel.create({
-      docNo: i.DocNo,
-      employeeId: i.Employee?.Id,
-      approvalType: '',
-      action,
-      entityId: i.EntityId,
-      entityName: mode === 'single' ? TIME_ENTRY_ENTITY : i.EntityName,
-      remarks,
-    }),
-  submitOne: (r) => PmsApprovalService.submitApproval(r),
-  submitMany: (r) => PmsApprovalService.submitBulkApproval(r),
-  reloadDelayMs: 1000,
+  ...workflowSubmit<TimeSheetRequestModel>((i, mode) => ({
+    docNo: i.DocNo,
+    employeeId: i.Employee?.Id,
+    entityId: i.EntityId,
+    entityName: mode === 'single' ? TIME_ENTRY_ENTITY : i.EntityName,
+  })),
 };
