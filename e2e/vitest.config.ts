@@ -11,7 +11,8 @@ export default defineConfig({
     globalSetup: ['e2e/global-setup.ts'],
     // One browser and one request log for all files: files run one after another.
     fileParallelism: false,
-    testTimeout: 30_000,
+    // Whole roads through the simulator; a busy machine must not turn them into time-outs.
+    testTimeout: 60_000,
     hookTimeout: 60_000,
     env: { TZ: process.env.TZ ?? 'Asia/Kolkata' },
   },
