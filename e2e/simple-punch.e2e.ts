@@ -25,9 +25,12 @@ async function useBrowserPositions(s: SimulatorPage, at: { latitude: number; lon
   await s.opened.context.setGeolocation({ ...at, accuracy: 12 });
 }
 
+const openHostPunchPage = (over: Record<string, unknown> = {}) => sim().openHostPage('simplePunchPage', profile(over));
+
+/** Opens the page and waits for its map: the loading text may come and go before a look finds it. */
 async function openPunchPage(over: Record<string, unknown> = {}): Promise<Frame> {
-  const frame = await sim().openHostPage('simplePunchPage', profile(over));
-  await frame.getByText('Map view is Loading....').or(frame.locator('[aria-label="Punch map"]')).first().waitFor();
+  const frame = await openHostPunchPage(over);
+  await frame.getByRole('region', { name: 'Punch map' }).waitFor();
   return frame;
 }
 
@@ -42,8 +45,7 @@ beforeEach(async () => {
   await standin.reset();
 });
 
-// The start-up chain now and then stalls before the map view under load; retried until that is found.
-describe('simple punch page', { retry: 2 }, () => {
+describe('simple punch page', () => {
   it('registers the device, then punches in inside the fence with remarks', async () => {
     await useBrowserPositions(sim());
     const frame = await openPunchPage({ IMEI: '', AllowPunchOnlyWithinGeofence: '1', RequiredRemarksInAttendancePunch: '1' });
@@ -115,9 +117,10 @@ describe('simple punch page', { retry: 2 }, () => {
   it('refused location shows "Permission Required" and the map keeps waiting', async () => {
     await sim().page.evaluate(() => window.simulator!.useDemoDevice());
     await sim().setAnswer('permissions', { result: { location: 'denied', phone: 'denied' } });
-    const frame = await openPunchPage();
+    const frame = await openHostPunchPage();
     await frame.getByText('Permission Required').waitFor();
     expect(await frame.getByText('Map view is Loading....').count()).toBe(1);
+    expect(await frame.getByRole('region', { name: 'Punch map' }).count()).toBe(0);
   });
 
   it('the back arrow stops the position watch and hands the screen back', async () => {

@@ -36,6 +36,9 @@ function MapEvents({ onTap }: { onTap: () => void }) {
 
 const point = (p: LatLng): [number, number] => [p.latitude, p.longitude];
 
+/** The accessible name of the map's own element. */
+const PUNCH_MAP_LABEL = 'Punch map';
+
 /** The punch map: fences, the device's own position, and the info window of a tapped fence. It only draws. */
 export default function PunchMapView({ position, fences, controller, onFenceResult }: PunchMapViewProps) {
   const [info, setInfo] = useState<InfoWindow | null>(null);
@@ -48,6 +51,13 @@ export default function PunchMapView({ position, fences, controller, onFenceResu
     controller.attach(map);
     return () => controller.attach(null);
   }, [controller, map]);
+
+  // The map container hands only its class, id and style to its element: the name goes on by hand.
+  useEffect(() => {
+    const element = map?.getContainer();
+    element?.setAttribute('role', 'region');
+    element?.setAttribute('aria-label', PUNCH_MAP_LABEL);
+  }, [map]);
 
   // The report after each drawing comes from the same pure computation a punch uses.
   useEffect(() => {
@@ -66,9 +76,9 @@ export default function PunchMapView({ position, fences, controller, onFenceResu
       ref={setMap}
       center={here ? point(here) : [0, 0]}
       zoom={here ? PUNCH_MAP_ZOOM : 0}
-      style={{ width: '100%', height: '100%', background: '#e8ecef' }}
+      // It fills the page's flex box by stretching: a percentage height has nothing definite to resolve against there.
+      style={{ flex: 1, alignSelf: 'stretch', background: '#e8ecef' }}
       attributionControl={tiles !== ''}
-      aria-label="Punch map"
     >
       {tiles !== '' && <TileLayer url={tiles} attribution={mapTileAttribution()} />}
       <MapEvents onTap={() => setInfo(null)} />

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { GeoFenceDataModel } from '../models/geo-fence-data-model';
 import { FenceInfoWindow } from './fence-info-window';
 import { PunchMapController } from './punch-map-controller';
+import PunchMapView from './punch-map-view';
 
 describe('FenceInfoWindow', () => {
   it.each([
@@ -44,5 +45,15 @@ describe('PunchMapController', () => {
     controller.dispose();
     await expect(moved).resolves.toBeUndefined();
     await expect(controller.animateTo(1, 2)).resolves.toBeUndefined();
+  });
+});
+
+describe('PunchMapView', () => {
+  it('its map element carries the "Punch map" name, and the page controller reaches that map', async () => {
+    const controller = new PunchMapController();
+    render(<PunchMapView position={{ latitude: 18.5, longitude: 73.7 }} fences={undefined} controller={controller} />);
+    const map = await screen.findByRole('region', { name: 'Punch map' });
+    expect(map).toHaveClass('leaflet-container');
+    await waitFor(() => expect(controller.hasMap).toBe(true));
   });
 });
