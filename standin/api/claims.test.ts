@@ -219,3 +219,26 @@ describe('the line form\'s lists of the seeded claim types', () => {
     expect(types.find((t) => t.Id === CLAIM_TYPE_TIMESHEET)).toMatchObject({ ShowPurposeCategory: true, HideSourceDestination: false, HideExpenseTillDate: false });
   });
 });
+
+// The travel and claim approvals' "Get Report" is answered by the claims stand-in.
+describe('the travel approvals\' report', () => {
+  const report = (over: Record<string, string> = {}) => {
+    const q = new URLSearchParams({ QuillonToken: DEMO.token, QuillonCode: DEMO.quillonCode, CompanyCode: DEMO.companyCode, ApplicationId: 'TR-501', WorkFlowType: 'TravelMaster', ...over });
+    return fetch(`${TEST_BASE_URL}DownloadApplicationReport?${q.toString()}`, { headers: HEADERS });
+  };
+
+  it('answers the approval page\'s query with a PDF', async () => {
+    const reply = await report();
+    expect([reply.status, reply.headers.get('content-type'), reply.headers.get('content-disposition')]).toEqual([200, 'application/pdf', 'attachment; filename="TravelMaster_TR-501.pdf"']);
+    expect(new TextDecoder().decode(await reply.arrayBuffer())).toContain('(TravelMaster application TR-501)');
+  });
+
+  it.each([
+    [{ WorkFlowType: 'ClaimMaster' }, '"WorkFlowType" must be TravelMaster, ClaimReimbursement, CancelTravel'],
+    [{ ApplicationId: '../x' }, '"ApplicationId" is not an application of this company'],
+    [{ QuillonToken: 'forged' }, '"QuillonToken" is not a valid token'],
+  ])('refuses %o', async (over, message) => {
+    const reply = await report(over);
+    expect([reply.status, ((await reply.json()) as Record<string, unknown>).ErrorMessage]).toEqual([400, message]);
+  });
+});

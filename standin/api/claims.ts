@@ -371,6 +371,25 @@ function expectReportQuery(ctx: StandinContext): URLSearchParams {
   return query;
 }
 
+// The travel and claim approvals ask for the report of one application by its workflow type.
+const APPROVAL_REPORT_QUERY = ['QuillonToken', 'QuillonCode', 'CompanyCode', 'ApplicationId', 'WorkFlowType'];
+const TRAVEL_WORKFLOW_TYPES = ['TravelMaster', 'ClaimReimbursement', 'CancelTravel'];
+
+function isApprovalReportQuery(ctx: StandinContext): boolean {
+  return [...ctx.url.searchParams.keys()].join(',') === APPROVAL_REPORT_QUERY.join(',');
+}
+
+function approvalReport(ctx: StandinContext): { fileName: string; bytes: Uint8Array } {
+  const query = ctx.url.searchParams;
+  if (query.get('QuillonCode') !== DEMO.quillonCode || query.get('CompanyCode') !== DEMO.companyCode) throw new ApiError('Unknown company');
+  if (ctx.state.tokens.kindOf(query.get('QuillonToken')) !== 'hr') throw new ApiError('"QuillonToken" is not a valid token');
+  const type = query.get('WorkFlowType') ?? '';
+  if (!TRAVEL_WORKFLOW_TYPES.includes(type)) throw new ApiError(`"WorkFlowType" must be ${TRAVEL_WORKFLOW_TYPES.join(', ')}`, 400, { Field: 'WorkFlowType' });
+  const id = ascii(query.get('ApplicationId'));
+  if (!/^[A-Z]{2}-\d+$/.test(id)) throw new ApiError('"ApplicationId" is not an application of this company', 400, { Field: 'ApplicationId' });
+  return { fileName: `${type}_${id}.pdf`, bytes: pdfFixture([`${type} application ${id}`, 'Stand-in report']) };
+}
+
 // The report is a PDF whose strings must stay one byte per character.
 const ascii = (value: unknown) => String(value ?? '').replace(/[^\x20-\x7e]/g, '?');
 
@@ -573,13 +592,17 @@ export default defineEndpoints((api) => {
     return textReply(`Stand-in copy of ${name}\n`, 'text/plain; charset=utf-8', { headers: { 'content-disposition': `attachment; filename="${name}"` } });
   });
 
-  // "Get Report" of the claim list: a GET whose query carries the session and the claim.
+  // "Get Report" of the claim list and of the travel and claim approvals: a GET whose query carries the
+  // session and the application.
   s.get('DownloadApplicationReport', (_request, ctx) => {
     if (ctx.body.text !== '') throw new ApiError('The report request takes no body');
-    const query = expectReportQuery(ctx);
-    const stored = findClaim(ctx, query.get('ApplicationId') ?? '');
-    if (!stored) return jsonReply({ Message: 'Claim not found' }, { status: 404 });
-    const report = claimReport(stored.claim);
+    let report: { fileName: string; bytes: Uint8Array };
+    if (isApprovalReportQuery(ctx)) report = approvalReport(ctx);
+    else {
+      const stored = findClaim(ctx, expectReportQuery(ctx).get('ApplicationId') ?? '');
+      if (!stored) return jsonReply({ Message: 'Claim not found' }, { status: 404 });
+      report = claimReport(stored.claim);
+    }
     return new Response(report.bytes as Uint8Array<ArrayBuffer>, {
       status: 200,
       statusText: reasonPhrase(200),

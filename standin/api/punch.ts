@@ -100,8 +100,12 @@ export function serverWallClock(now = new Date()): { date: string; time: string 
 
 function seedPunches(): StoredPunch[] {
   const yesterday = serverWallClock(new Date(Date.now() - 86_400_000)).date;
+  const dayBefore = serverWallClock(new Date(Date.now() - 2 * 86_400_000)).date;
   const base = { Terminal: 'Mobile', IsMobile: true, isOfflinePunch: false, IMEI: 'demo-device-0001', GeoFenceId: 'GF-101', selfie: null };
   return [
+    // A punch the host kept offline and synced later, and one at the gate's terminal (no location).
+    { ...base, PunchId: 'P-0991', Date: `${dayBefore}T00:00:00`, Time: '09:04:12', Remarks: '', Location: '1. Baner Road, Pune', PunchType: 'PunchIn', isOfflinePunch: true },
+    { ...base, PunchId: 'P-0992', Date: `${dayBefore}T00:00:00`, Time: '18:02:51', Remarks: '', Location: '', PunchType: 'PunchOut', Terminal: 'Main Gate', IsMobile: false, IMEI: '' },
     { ...base, PunchId: 'P-1001', Date: `${yesterday}T00:00:00`, Time: '09:12:40', Remarks: '', Location: '1. Baner Road, Pune', PunchType: 'PunchIn' },
     { ...base, PunchId: 'P-1002', Date: `${yesterday}T00:00:00`, Time: '18:31:05', Remarks: 'Left for client visit', Location: '1. Baner Road, Pune', PunchType: 'PunchOut' },
   ];

@@ -1,5 +1,5 @@
 import { ApiError, jsonReply } from '../server/reply';
-import { defineEndpoints, fileState } from '../server/router';
+import { defineEndpoints, fileState, type StandinContext } from '../server/router';
 import { withNewTokens, withSessionChecks } from '../server/session-checks';
 import { expectForm, expectJson, FORM_URL_ENCODED } from '../server/wire';
 
@@ -31,6 +31,12 @@ export interface WorkflowAction {
 
 export const workflowActions = fileState<WorkflowAction[]>('workflow', 'actions', () => []);
 
+/** Keeps the actions taken and answers with the first one's success message. */
+export function recordActions(ctx: StandinContext, taken: WorkflowAction[]) {
+  workflowActions(ctx).push(...taken);
+  return jsonReply(withNewTokens(ctx, { Status: 'SUCCESS', Message: messageFor(taken[0]!.Action) }));
+}
+
 function messageFor(action: string): string {
   if (/approve/i.test(action)) return 'Approved successfully';
   if (/reject/i.test(action)) return 'Rejected successfully';
@@ -38,7 +44,7 @@ function messageFor(action: string): string {
   return 'Action submitted successfully';
 }
 
-function requireValue(value: string, key: string, where = ''): void {
+export function requireValue(value: string, key: string, where = ''): void {
   if (value.trim() === '') throw new ApiError(`${where}"${key}" must not be empty`, 400, { Field: key });
 }
 
@@ -64,8 +70,7 @@ export default defineEndpoints((api) => {
       CcToEmpId: form.has(CC_LIST_KEY) ? (ccIds as string[]) : null,
       bulk: false,
     };
-    workflowActions(ctx).push(action);
-    return jsonReply(withNewTokens(ctx, { Status: 'SUCCESS', Message: messageFor(action.Action) }));
+    return recordActions(ctx, [action]);
   });
 
   // The server reads this JSON array although it arrives under the form content type.
@@ -100,7 +105,6 @@ export default defineEndpoints((api) => {
         bulk: true,
       };
     });
-    workflowActions(ctx).push(...actions);
-    return jsonReply(withNewTokens(ctx, { Status: 'SUCCESS', Message: messageFor(actions[0]!.Action) }));
+    return recordActions(ctx, actions);
   });
 });

@@ -66,7 +66,24 @@ export interface SimulatorApi {
   sendPosition(fix: PositionInput): void;
   /** Answers "processImage" with this liveness result (as the JSON text a host answers), or removes the answer. */
   answerFaceCheck(result: Partial<FaceCheckResult> | null): void;
+  /** Plays the host's offline-punch side: its file, pictures, time check, remarks preference and sync. */
+  useOfflineHost(): void;
+  /** Writes the host's "OPData.txt": a record (encoded as the host does), the file's raw text, or null for no file. */
+  setOfflineFile(content: OfflineFileContent | string | null): void;
+  /** The file's record as the host holds it now; null without a file. */
+  offlineFile(): OfflineFileContent | null;
+  /** The answer to "checkForCorrectTimeSet" (true: the device sets its time automatically). */
+  setTimeCheck(answer: unknown): void;
+  /** The answer to "checkIsRemarksRequired". */
+  setRemarksPreference(answer: unknown): void;
+  /** The answer to "checkOfflineTabVisibility". */
+  setOfflineTabVisible(answer: unknown): void;
+  /** How the next sync ends. */
+  setSyncOutcome(outcome: SyncOutcome): void;
 }
+
+export type { OfflineFileContent, SyncOutcome } from './offline-host';
+import type { OfflineFileContent, SyncOutcome } from './offline-host';
 
 /** The host's liveness answer for one frame. */
 export interface FaceCheckResult {

@@ -17,6 +17,7 @@ import {
   type SimulatorMessage,
   type WireMessage,
 } from './simulator-api';
+import { createOfflineHostState, decodeOfflineFile, encodeOfflineFile, offlineHandlers, type OfflineFileContent } from './offline-host';
 
 const OTHER = '(other)';
 const LONG_TEXT = 240;
@@ -115,9 +116,11 @@ function send(channel: string, method: string, args: unknown = null, options: Se
   return id;
 }
 
-/** The module asked the host something: answer from the form, else "unimplemented". */
+/** The module asked the host something: answer from the form, else the offline host, else "unimplemented". */
 function answerQuery(message: WireMessage): void {
-  const configured = answers.get(message.method!);
+  const handler = offlineHostOn ? handlers[message.method!] : undefined;
+  const configured = answers.get(message.method!) ?? handler?.(message.args);
+  if (handler && !answers.has(message.method!)) renderOfflineFile();
   const reply: WireMessage = { id: message.id };
   if (configured && 'result' in configured) reply.result = configured.result ?? null;
   else if (configured) {
@@ -340,6 +343,69 @@ element<HTMLButtonElement>('face-answer').addEventListener('click', () => {
   answerFaceCheck({ confidence, hasFace: element<HTMLInputElement>('face-present').checked });
 });
 
+// Offline punch: the host's offline-punch file, its pictures and its sync.
+
+const offline = createOfflineHostState();
+let offlineHostOn = false;
+const handlers = offlineHandlers(offline, () => {
+  send(SESSION_CHANNEL, 'startOfflinePunchSync', null, { id: false });
+  renderOfflineFile();
+});
+const offlineFileView = element<HTMLTextAreaElement>('offline-file');
+
+function offlineFile(): OfflineFileContent | null {
+  if (offline.fileText === null) return null;
+  try {
+    return decodeOfflineFile(offline.fileText);
+  } catch {
+    return null;
+  }
+}
+
+function renderOfflineFile(): void {
+  const content = offlineFile();
+  // A file the host could not have written (a test fixture) shows as it stands.
+  offlineFileView.value = content ? JSON.stringify(content, null, 2) : (offline.fileText ?? '');
+}
+
+function useOfflineHost(): void {
+  offlineHostOn = true;
+  renderOfflineFile();
+  setStatus('Playing the host\'s offline punch side.');
+}
+
+function setOfflineFile(content: OfflineFileContent | string | null): void {
+  offline.fileText = content === null ? null : typeof content === 'string' ? content : encodeOfflineFile(content);
+  renderOfflineFile();
+}
+
+element<HTMLButtonElement>('offline-host').addEventListener('click', () => {
+  useOfflineHost();
+  offline.timeIsAutomatic = element<HTMLInputElement>('offline-time').checked;
+  setRemarksRequired(element<HTMLInputElement>('offline-remarks').checked);
+});
+element<HTMLInputElement>('offline-time').addEventListener('change', (event) => {
+  offline.timeIsAutomatic = (event.target as HTMLInputElement).checked;
+});
+function setRemarksRequired(required: boolean): void {
+  const current = offline.remarksPreference;
+  offline.remarksPreference = { ...(typeof current === 'object' && current !== null ? current : {}), isRemarksRequired: required };
+}
+element<HTMLInputElement>('offline-remarks').addEventListener('change', (event) => setRemarksRequired((event.target as HTMLInputElement).checked));
+element<HTMLSelectElement>('offline-sync').addEventListener('change', (event) => {
+  const value = (event.target as HTMLSelectElement).value;
+  offline.syncOutcome = value === 'fail' ? { synced: false, message: 'Punch rejected by the server: outside the shift window' } : { synced: true };
+});
+element<HTMLButtonElement>('offline-file-write').addEventListener('click', () => {
+  try {
+    setOfflineFile(offlineFileView.value.trim() === '' ? null : (JSON.parse(offlineFileView.value) as OfflineFileContent));
+    setStatus('The offline punch file was written.');
+  } catch {
+    setStatus('The offline punch file must be a JSON object.', true);
+  }
+});
+element<HTMLButtonElement>('offline-file-clear').addEventListener('click', () => setOfflineFile(null));
+
 const api: SimulatorApi = {
   messages,
   moduleUrl,
@@ -372,6 +438,21 @@ const api: SimulatorApi = {
   useDemoDevice,
   sendPosition,
   answerFaceCheck,
+  useOfflineHost,
+  setOfflineFile,
+  offlineFile,
+  setTimeCheck: (answer) => {
+    offline.timeIsAutomatic = answer;
+  },
+  setRemarksPreference: (answer) => {
+    offline.remarksPreference = answer;
+  },
+  setOfflineTabVisible: (answer) => {
+    offline.offlineTabVisible = answer;
+  },
+  setSyncOutcome: (outcome) => {
+    offline.syncOutcome = outcome;
+  },
 };
 window.simulator = api;
 

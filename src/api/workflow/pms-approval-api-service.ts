@@ -10,7 +10,7 @@ export const SUBMIT_BULK_APPROVAL_PATH = '/api/Workflow/SubmitBulkApproval';
  * The server's message for a submitted action: a status-200 "Status" of "success" in any letter case
  * passes; another status fails with its text body (or, for a JSON error body, its message).
  */
-function readSubmitReply(reply: Reply): string {
+export function readSubmitReply(reply: Reply): string {
   if (reply.status !== 200) {
     if (typeof reply.data === 'string' && reply.data.length > 0) throw new AppException(reply.data);
     throw replyFailure(reply);

@@ -11,8 +11,13 @@ export const feature = defineFeature(
     '/attendanceViewDetailsPage',
     '/attendanceApprovalActivityPage',
     '/attendanceTimeLogPage',
+    '/compOffOvertimeApprovalPage',
     '/changeShiftApprovalPage',
     '/travelClaimApprovalPage',
+    '/pmsApprovalPage',
+    '/reviewApprovalPage',
+    '/incentiveApprovalPage',
+    '/nomineeApprovalPage',
   ],
   () => import('./routes').then((m) => ({ routes: m.APPROVAL_ROUTES })),
 );

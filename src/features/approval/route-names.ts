@@ -13,8 +13,13 @@ export const APPROVAL_ROUTE_NAMES = {
   attendanceDetails: '/attendanceViewDetailsPage',
   attendanceActivity: '/attendanceApprovalActivityPage',
   attendanceTimeLog: '/attendanceTimeLogPage',
+  overtime: '/compOffOvertimeApprovalPage',
   changeShift: '/changeShiftApprovalPage',
   travelClaim: '/travelClaimApprovalPage',
+  pms: '/pmsApprovalPage',
+  review: '/reviewApprovalPage',
+  incentive: '/incentiveApprovalPage',
+  nominee: '/nomineeApprovalPage',
 } as const;
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);

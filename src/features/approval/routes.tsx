@@ -2,6 +2,7 @@ import { lazy } from 'react';
 
 import { defineRoute, type RouteRow } from '../../common/navigation';
 import { APPROVAL_ROUTE_NAMES as N, isAppId, isAttendanceItemArgs, isLeaveItem, isTimeSheetDetailsArgs } from './route-names';
+import { OVERTIME_ROUTES } from './overtime/overtime-routes';
 
 const ApprovalMainPage = lazy(() => import('./pages/approval-main-page'));
 const AttendanceApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.AttendanceApprovalPage })));
@@ -9,6 +10,10 @@ const LeaveApprovalPage = lazy(() => import('./pages/approval-kind-pages').then(
 const TimeSheetApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.TimeSheetApprovalPage })));
 const ChangeShiftApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.ChangeShiftApprovalPage })));
 const TravelClaimApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.TravelClaimApprovalPage })));
+const PmsApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.PmsApprovalPage })));
+const ReviewApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.ReviewApprovalPage })));
+const IncentiveApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.IncentiveApprovalPage })));
+const NomineeApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.NomineeApprovalPage })));
 const ViewDetailsLeaveApprovalPage = lazy(() => import('./pages/view-details-leave-approval-page'));
 const TimeSheetEntryDetailsPage = lazy(() => import('./pages/time-sheet-entry-details-page'));
 const AttendanceViewDetailsPage = lazy(() => import('./pages/attendance-view-details-page'));
@@ -22,6 +27,10 @@ export const APPROVAL_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: N.timeSheet, render: () => <TimeSheetApprovalPage /> }),
   defineRoute({ name: N.changeShift, render: () => <ChangeShiftApprovalPage /> }),
   defineRoute({ name: N.travelClaim, render: () => <TravelClaimApprovalPage /> }),
+  defineRoute({ name: N.pms, render: () => <PmsApprovalPage /> }),
+  defineRoute({ name: N.review, render: () => <ReviewApprovalPage /> }),
+  defineRoute({ name: N.incentive, render: () => <IncentiveApprovalPage /> }),
+  defineRoute({ name: N.nominee, render: () => <NomineeApprovalPage /> }),
   defineRoute({ name: N.leaveDetails, guard: isLeaveItem, expected: 'a leave approval item', render: (item) => <ViewDetailsLeaveApprovalPage item={item} /> }),
   defineRoute({
     name: N.timeSheetDetails,
@@ -37,4 +46,5 @@ export const APPROVAL_ROUTES: readonly RouteRow[] = [
     render: (a) => <AttendanceApprovalActivityPage item={a.item} employeeWise={a.employeeWise === true} />,
   }),
   defineRoute({ name: N.attendanceTimeLog, guard: isAttendanceItemArgs, expected: 'an attendance approval item', render: (a) => <TimeLogPage item={a.item} /> }),
+  ...OVERTIME_ROUTES,
 ];

@@ -29,7 +29,8 @@ import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
 import { AppBarTitle, BackArrow } from '../../../common/app-bar/app-bar-parts';
-import type { ActivityPeriodModel } from '../models/activity-period-model';
+import { reviewCycleLabel } from '../../../common/performance';
+import type { ActivityPeriodModel, RCycles } from '../models/activity-period-model';
 import { askBulkAction, askRemarks } from './approval-dialogs';
 import type { ApprovalItem, ApprovalKindConfig, ApprovalPageContext } from './approval-kind';
 import {
@@ -37,25 +38,28 @@ import {
   bulkChoicesOf,
   bulkSubmitProblem,
   bulkTargetsOf,
+  cycleChoicesOf,
+  defaultBulkFailure,
   defaultPeriodOf,
   ENTER_REMARKS,
   filterItems,
   groupKeysOf,
   indexForSearch,
+  failureText,
   menuActionsOf,
   remarksRequired,
-  saysUpdated,
   selectionOf,
   SELECT_BULK_ACTION,
+  SELECT_PERIOD,
 } from './approval-list-rules';
 
 
-export interface ApprovalListPageProps<T extends ApprovalItem, E> {
-  kind: ApprovalKindConfig<T, E>;
+export interface ApprovalListPageProps<T extends ApprovalItem, E, R> {
+  kind: ApprovalKindConfig<T, E, R>;
 }
 
 /** The approval list page every kind shares; the kind's configuration gives what differs. */
-export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalListPageProps<T, E>) {
+export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: ApprovalListPageProps<T, E, R>) {
   const { key: pageKey } = useRoute();
   const [periods, setPeriods] = useState<ActivityPeriodModel[]>([]);
   const [period, setPeriod] = useState<ActivityPeriodModel | undefined>();
@@ -72,6 +76,12 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
   const loadSeq = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const periodRef = useRef<ActivityPeriodModel | undefined>(undefined);
+  const [cycles, setCycles] = useState<RCycles[]>([]);
+  const [cycle, setCycle] = useState<RCycles | undefined>();
+  const cycleRef = useRef<RCycles | undefined>(undefined);
+  // What the first load got to: a failed look-up is retried by the reload icon.
+  const lookups = useRef<'none' | 'periods' | 'all'>('none');
+  const [needsPeriod, setNeedsPeriod] = useState(false);
   const [type, setType] = useState(kind.types?.[0]);
   const typeRef = useRef(kind.types?.[0]);
   const submit = useSingleAction();
@@ -80,11 +90,15 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
   const ctx: ApprovalPageContext<E> = { grouping, extra };
 
   const loadList = useCallback(
-    async (value: string) => {
+    async () => {
       const seq = ++loadSeq.current;
+      // Some kinds load nothing without a period; the list says so until one is chosen.
+      const asking = kind.withoutPeriod === 'ask' && periodRef.current === undefined;
+      setNeedsPeriod(asking);
+      if (asking) return;
       UIHelper.showLoading();
       try {
-        const answer = await kind.loadList(value, typeRef.current);
+        const answer = await kind.loadList(periodRef.current?.value ?? '', typeRef.current, cycleRef.current?.value);
         if (!mounted.current) return UIHelper.hideLoading();
         // Only the newest request's reply is shown; the newest load hides the loading card.
         if (seq !== loadSeq.current) return;
@@ -92,6 +106,7 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
         setAll(answer.items);
         setShown([...answer.items]);
         if (answer.extra !== undefined) setExtra(answer.extra);
+        if (kind.collapseOnLoad) setExpanded(new Set());
         UIHelper.hideLoading();
       } catch (error) {
         if (!mounted.current) return UIHelper.hideLoading();
@@ -104,36 +119,70 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
     [kind],
   );
 
-  const reload = useCallback(() => loadList(periodRef.current?.value ?? ''), [loadList]);
+  /** Runs a look-up under the loading card; a failure shows its error and gives undefined. */
+  const lookUp = useCallback(async <L,>(call: () => Promise<L>): Promise<L | undefined> => {
+    UIHelper.showLoading();
+    try {
+      const found = await call();
+      if (!mounted.current) UIHelper.hideLoading();
+      return mounted.current ? found : undefined;
+    } catch (error) {
+      if (mounted.current) UIHelper.showErrorDialog(error);
+      else UIHelper.hideLoading();
+      return undefined;
+    }
+  }, []);
+
+  /** The review cycles behind their placeholder, which is chosen; then the list. */
+  const loadCyclesThenList = useCallback(async () => {
+    if (kind.loadCycles) {
+      const found = await lookUp(() => kind.loadCycles!());
+      if (!found) return;
+      const choices = cycleChoicesOf(found);
+      setCycles(choices);
+      setCycle(choices[0]);
+      cycleRef.current = choices[0];
+    }
+    lookups.current = 'all';
+    if (kind.withoutPeriod === 'ask' && periodRef.current === undefined) {
+      setNeedsPeriod(true);
+      return UIHelper.showErrorDialog(SELECT_PERIOD);
+    }
+    await loadList();
+  }, [kind, loadList, lookUp]);
+
+  const firstLoad = useCallback(async () => {
+    const found = await lookUp(() => kind.loadPeriods());
+    if (!found) return;
+    const chosen = defaultPeriodOf(found, kind.defaultPeriod);
+    setPeriods(found);
+    setPeriod(chosen);
+    periodRef.current = chosen;
+    lookups.current = 'periods';
+    await loadCyclesThenList();
+  }, [kind, loadCyclesThenList, lookUp]);
+
+  const reload = loadList;
+
+  /** The reload icon: a look-up that failed is tried again first. */
+  const refresh = () => {
+    setSearch('');
+    if (kind.withoutPeriod !== 'ask') return void reload();
+    if (lookups.current === 'none') return void firstLoad();
+    if (lookups.current === 'periods') return void loadCyclesThenList();
+    void reload();
+  };
 
   useEffect(() => {
     mounted.current = true;
     const pending = timers.current;
-    const start = setTimeout(() => {
-      void (async () => {
-        UIHelper.showLoading();
-        let found: ActivityPeriodModel[];
-        try {
-          found = await kind.loadPeriods();
-        } catch (error) {
-          if (mounted.current) UIHelper.showErrorDialog(error);
-          else UIHelper.hideLoading();
-          return;
-        }
-        if (!mounted.current) return UIHelper.hideLoading();
-        const chosen = defaultPeriodOf(found, kind.defaultPeriod);
-        setPeriods(found);
-        setPeriod(chosen);
-        periodRef.current = chosen;
-        await loadList(chosen?.value ?? '');
-      })();
-    }, 0);
+    const start = setTimeout(() => void firstLoad(), 0);
     return () => {
       mounted.current = false;
       clearTimeout(start);
       pending.forEach(clearTimeout);
     };
-  }, [kind, loadList]);
+  }, [firstLoad]);
 
   const selection = selectionOf(shown);
   const keys = useMemo(() => groupKeysOf(shown, groupingDef), [shown, groupingDef]);
@@ -172,12 +221,12 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
   };
 
   /** After an accepted action: its message (or a generic one), then a reload. */
-  const afterAction = (message: string) => {
+  const afterAction = (message: string, delayMs = kind.reloadDelayMs) => {
     void showSnackBarMessage(message || ACTION_DONE, pageKey);
     timers.current.push(
       setTimeout(() => {
         if (mounted.current) void reload();
-      }, kind.reloadDelayMs),
+      }, delayMs),
     );
   };
 
@@ -187,7 +236,8 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
       rows: kind.remarksRows(item, ctx),
       remarksLabel: kind.remarksLabel,
       actionLabel: action,
-      check: (text) => (text.trim() === '' && remarksRequired(kind, [item], action) ? ENTER_REMARKS : undefined),
+      check: (text) =>
+        !kind.singleRemarksOptional && text.trim() === '' && remarksRequired(kind, [item], action) ? ENTER_REMARKS : undefined,
     });
     if (remarks === undefined) return;
     const outcome = await submit.run(() => kind.submitOne(kind.request(item, action, remarks, 'single')));
@@ -207,12 +257,14 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
     const targets = bulkTargetsOf(kind, checked, chosen.action);
     const requests = targets.map((item) => kind.request(item, chosen.action, chosen.remarks, 'bulk'));
     const outcome = await submit.run(() => kind.submitMany(requests), { errorDialog: false });
-    if (outcome.status === 'done') return afterAction(outcome.value);
+    if (outcome.status === 'done') return afterAction(outcome.value, kind.bulkReloadDelayMs);
     if (outcome.status !== 'failed') return;
-    // The server reports a partly applied bulk action as a failure that says the update went through.
-    const updated = saysUpdated(outcome.error);
-    if (updated) void UIHelper.showCommonMessageDialog(updated, { onOKPressed: () => void reload() });
-    else UIHelper.showErrorDialog(outcome.error);
+    // The server reports a partly applied bulk action as a failure; each kind says which texts mean so.
+    const text = failureText(outcome.error);
+    const handling = (kind.bulkFailure ?? defaultBulkFailure)(text);
+    const onOKPressed = handling.reload ? () => void reload() : undefined;
+    if (handling.dialog === 'message') void UIHelper.showCommonMessageDialog(text, { onOKPressed });
+    else UIHelper.showErrorDialog(handling.reload ? text : outcome.error, { onOKPressed });
   };
 
   const menuOf = (item: T): PopupOptionsModel[] => [
@@ -242,9 +294,10 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
         {kind.cardShowsPicture(ctx) && <UserCircleImage url={kind.pictureOf(item)} size={40} fit="cover" />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography sx={{ color: AppColors.black, fontSize: 15, fontWeight: 700 }}>{kind.cardTitle(item, ctx)}</Typography>
+          {kind.cardSubtitle && <Typography sx={TextStyleConstants.cardItemValueStyle}>{kind.cardSubtitle(item) ?? ''}</Typography>}
           <WorkflowStatusChip status={kind.statusOf(item) || '-'} />
         </Box>
-        <PopupOptionsMenu options={menuOf(item)} onSelected={onMenu(item)} />
+        {(!kind.hideEmptyMenu || menuOf(item).length > 0) && <PopupOptionsMenu options={menuOf(item)} onSelected={onMenu(item)} />}
       </Box>
       {kind.cardRows(item, ctx)}
     </Box>
@@ -291,6 +344,14 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
         </Card>
       );
   };
+
+  const headingText = !kind.heading
+    ? ''
+    : kind.headingCounts === 'shown'
+      ? kind.heading(shown.length, type)
+      : all.length > 0
+        ? kind.heading(all.length, type)
+        : '';
 
   const appBar = selection.mode ? (
     <Toolbar sx={{ minHeight: 60 }}>
@@ -341,10 +402,7 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
         </Card>
         <IconButton
           aria-label="Reload"
-          onClick={() => {
-            setSearch('');
-            void reload();
-          }}
+          onClick={refresh}
         >
           <Refresh />
         </IconButton>
@@ -360,15 +418,36 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
             const next = periods[Number(e.target.value)];
             setPeriod(next);
             periodRef.current = next;
-            void loadList(next?.value ?? '');
+            void loadList();
           }}
         >
           {periods.map((p, i) => (
-            <MenuItem key={i} value={i}>
+            <MenuItem key={i} value={i} onClick={p === period && kind.rechoiceReloads?.period ? () => void loadList() : undefined}>
               {p.name ?? ''}
             </MenuItem>
           ))}
         </TextField>
+        {kind.loadCycles && (
+          <TextField
+            select
+            variant="standard"
+            label="Review Cycle"
+            sx={{ flex: 1 }}
+            value={cycle ? cycles.indexOf(cycle) : ''}
+            onChange={(e) => {
+              const next = cycles[Number(e.target.value)];
+              setCycle(next);
+              cycleRef.current = next;
+              void loadList();
+            }}
+          >
+            {cycles.map((c, i) => (
+              <MenuItem key={i} value={i} onClick={c === cycle && kind.rechoiceReloads?.cycle ? () => void loadList() : undefined}>
+                {reviewCycleLabel(c)}
+              </MenuItem>
+            ))}
+          </TextField>
+        )}
         {kind.types && (
           <TextField
             select
@@ -408,10 +487,12 @@ export function ApprovalListPage<T extends ApprovalItem, E>({ kind }: ApprovalLi
           </TextField>
         )}
       </Box>
-      {kind.heading && <Typography sx={{ px: '12px', pt: 1, fontWeight: 700 }}>{all.length > 0 ? kind.heading(all.length, type) : ''}</Typography>}
+      {kind.heading && <Typography sx={{ px: '12px', pt: 1, fontWeight: 700 }}>{headingText}</Typography>}
       <Box ref={scrollRef} data-testid="approval-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1, display: 'flex', flexDirection: 'column' }}>
-        {shown.length === 0 ? (
-          <NoDataFound fill pictureMaxWidth="60%" />
+        {needsPeriod ? (
+          <Typography sx={{ p: 3, textAlign: 'center', color: AppColors.navy }}>{SELECT_PERIOD}</Typography>
+        ) : shown.length === 0 ? (
+          all.length > 0 && kind.searchHidesPicture ? null : <NoDataFound fill pictureMaxWidth="60%" />
         ) : (
           <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', flexShrink: 0 }}>
             {virtualizer.getVirtualItems().map((row) => (

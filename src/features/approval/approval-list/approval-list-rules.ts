@@ -1,11 +1,14 @@
-import { DEFAULT_PERIOD_VALUE, type ActivityPeriodModel } from '../models/activity-period-model';
-import type { ApprovalGrouping, ApprovalItem, ApprovalKindConfig, OfferedActions } from './approval-kind';
+import { reviewCyclePlaceholder } from '../../../common/performance';
+import { DEFAULT_PERIOD_VALUE, type ActivityPeriodModel, type RCycles } from '../models/activity-period-model';
+import type { ApprovalGrouping, ApprovalItem, ApprovalKindConfig, BulkFailureHandling, OfferedActions } from './approval-kind';
 
 export const SELECT_BULK_ACTION = 'Select Bulk Action';
 export const SELECT_ANY_ACTION = 'Please select any action';
 export const ENTER_REMARKS = 'Please enter remarks.';
 /** Shown when the server accepted an action without a message of its own. */
 export const ACTION_DONE = 'Action submitted successfully';
+/** Shown while no activity period is chosen on a page that needs one. */
+export const SELECT_PERIOD = 'Please select an activity period.';
 export const UPDATE_SUCCESSFULLY = 'update successfully';
 
 /** The default period: an entry whose value is "Last50Activities" in any letter case. */
@@ -71,7 +74,7 @@ export function menuActionsOf(offered: OfferedActions): { id: 1 | 2 | 3; label: 
 }
 
 /** The bulk dialog's choices: the placeholder, then each distinct label of the checked items. */
-export function bulkChoicesOf<T extends ApprovalItem>(kind: ApprovalKindConfig<T, unknown>, checked: readonly T[]): string[] {
+export function bulkChoicesOf<T extends ApprovalItem>(kind: ApprovalKindConfig<T, unknown, unknown>, checked: readonly T[]): string[] {
   const choices = [SELECT_BULK_ACTION];
   for (const item of checked) {
     for (const label of kind.bulkLabels(item)) {
@@ -82,7 +85,7 @@ export function bulkChoicesOf<T extends ApprovalItem>(kind: ApprovalKindConfig<T
 }
 
 /** The checked items a bulk action goes to: only those that offer the chosen label. */
-export function bulkTargetsOf<T extends ApprovalItem>(kind: ApprovalKindConfig<T, unknown>, checked: readonly T[], action: string): T[] {
+export function bulkTargetsOf<T extends ApprovalItem>(kind: ApprovalKindConfig<T, unknown, unknown>, checked: readonly T[], action: string): T[] {
   return checked.filter((item) => kind.bulkLabels(item).includes(action));
 }
 
@@ -90,13 +93,13 @@ export function bulkTargetsOf<T extends ApprovalItem>(kind: ApprovalKindConfig<T
  * Remarks are required for every action but approval: the chosen label must be the approve label of
  * each item it goes to.
  */
-export function remarksRequired<T extends ApprovalItem>(kind: ApprovalKindConfig<T, unknown>, items: readonly T[], action: string): boolean {
+export function remarksRequired<T extends ApprovalItem>(kind: ApprovalKindConfig<T, unknown, unknown>, items: readonly T[], action: string): boolean {
   return items.some((item) => kind.offeredActions(item).approve !== action);
 }
 
 /** What stops a bulk submit, as the toast text; undefined when it may go. */
 export function bulkSubmitProblem<T extends ApprovalItem>(
-  kind: ApprovalKindConfig<T, unknown>,
+  kind: ApprovalKindConfig<T, unknown, unknown>,
   checked: readonly T[],
   action: string,
   remarks: string,
@@ -116,6 +119,27 @@ export function selectionOf(shown: readonly ApprovalItem[]): { mode: boolean; co
 
 /** A bulk failure whose text says the update went through (the server words partial success so). */
 export function saysUpdated(error: unknown): string | undefined {
-  const text = error instanceof Error ? error.message : typeof error === 'string' ? error : undefined;
-  return text !== undefined && text.toLowerCase().includes(UPDATE_SUCCESSFULLY) ? text : undefined;
+  const text = failureText(error);
+  return text.toLowerCase().includes(UPDATE_SUCCESSFULLY) ? text : undefined;
+}
+
+/** The text of a failure: an error's message, a text as it is, else the empty text. */
+export function failureText(error: unknown): string {
+  return error instanceof Error ? error.message : typeof error === 'string' ? error : '';
+}
+
+/**
+ * A bulk failure handled as `matched` when its text holds `phrase` in any letter case; any other as an
+ * error that does not reload.
+ */
+export function bulkFailureWhen(phrase: string, matched: BulkFailureHandling): (text: string) => BulkFailureHandling {
+  return (text) => (text.toLowerCase().includes(phrase.toLowerCase()) ? matched : { dialog: 'error', reload: false });
+}
+
+/** By default a bulk failure that says the update went through is a message whose OK reloads. */
+export const defaultBulkFailure = bulkFailureWhen(UPDATE_SUCCESSFULLY, { dialog: 'message', reload: true });
+
+/** The drop-down entries of the review cycles: the placeholder first, then the server's. */
+export function cycleChoicesOf(cycles: readonly RCycles[]): RCycles[] {
+  return [reviewCyclePlaceholder(), ...cycles];
 }

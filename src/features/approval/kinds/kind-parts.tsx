@@ -28,13 +28,16 @@ export function Pair({ cells }: { cells: readonly (readonly [string, string])[] 
   );
 }
 
-/** The item's own remarks beside the comment icon, only when there are any. */
-export function RemarksRow({ remarks, children }: { remarks: string | undefined; children?: ReactNode }) {
-  if (!remarks) return null;
+/**
+ * The item's own remarks beside the comment icon, only when there are any; with `dashWhenAbsent`
+ * hidden only for the empty text, absent remarks reading "-".
+ */
+export function RemarksRow({ remarks, children, dashWhenAbsent = false }: { remarks: string | undefined; children?: ReactNode; dashWhenAbsent?: boolean }) {
+  if (remarks === '' || (remarks === undefined && !dashWhenAbsent)) return null;
   return (
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: '0 10px 10px' }}>
       <ChatBubbleOutline sx={{ color: '#757575' }} />
-      {children ?? <Typography sx={{ color: 'black', fontSize: 15 }}>{remarks}</Typography>}
+      {children ?? <Typography sx={{ color: 'black', fontSize: 15 }}>{remarks ?? '-'}</Typography>}
     </Box>
   );
 }
@@ -62,18 +65,24 @@ export function DialogHeading({ picture, text }: { picture: string | undefined; 
   );
 }
 
+/** The single and bulk workflow calls a kind sends through (most kinds the shared ones). */
+export interface WorkflowCalls {
+  submitApproval(request: SubmitApprovalReqModel): Promise<string>;
+  submitBulkApproval(requests: SubmitApprovalReqModel[]): Promise<string>;
+}
+
 type WorkflowKeys = Pick<SubmitApprovalReqModel, 'docNo' | 'employeeId' | 'entityId' | 'entityName'>;
 
 /**
  * The workflow side every kind shares: one request per item (the kind names its keys), single and bulk
  * through the shared submit, the list reloaded a second later.
  */
-export function workflowSubmit<T>(keysOf: (item: T, mode: 'single' | 'bulk') => WorkflowKeys) {
+export function workflowSubmit<T>(keysOf: (item: T, mode: 'single' | 'bulk') => WorkflowKeys, via: WorkflowCalls = PmsApprovalService) {
   return {
     request: (item: T, action: string, remarks: string, mode: 'single' | 'bulk') =>
       SubmitApprovalReqModel.create({ ...keysOf(item, mode), approvalType: '', action, remarks }),
-    submitOne: (r: SubmitApprovalReqModel) => PmsApprovalService.submitApproval(r),
-    submitMany: (r: readonly SubmitApprovalReqModel[]) => PmsApprovalService.submitBulkApproval([...r]),
+    submitOne: (r: SubmitApprovalReqModel) => via.submitApproval(r),
+    submitMany: (r: readonly SubmitApprovalReqModel[]) => via.submitBulkApproval([...r]),
     reloadDelayMs: 1000,
   };
 }

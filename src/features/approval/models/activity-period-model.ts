@@ -7,16 +7,7 @@ export const ActivityPeriodModel = defineRecord('ActivityPeriodModel', {
 });
 export type ActivityPeriodModel = RecordType<typeof ActivityPeriodModel>;
 
-/** One review cycle of the performance approvals' filter. */
-export const RCycles = defineRecord('RCycles', {
-  Text: f.text().as('text'),
-  Value: f.text().as('value'),
-  Frequency: f.text().as('frequency'),
-  Selected: f.bool().as('selected'),
-  StartDate: f.text().as('startDate'),
-  EndDate: f.text().as('endDate'),
-});
-export type RCycles = RecordType<typeof RCycles>;
+export { RCycles } from '../../../common/performance';
 
 /** The value of the period every approval list opens on. */
 export const DEFAULT_PERIOD_VALUE = 'Last50Activities';

@@ -36,11 +36,11 @@ export const HUB_KINDS: readonly HubKind[] = [
   { moduleId: 'idLeave', title: 'Leave', icon: 'assets/img/leave.svg', switches: ['isLeaveModuleAvailable'], route: APPROVAL_ROUTE_NAMES.leave },
   { moduleId: 'idTravelClaim', title: 'Travel & Claim', icon: 'assets/img/travel.svg', switches: ['isTravelModuleAvailable', 'isExpenseModuleAvailable'], route: APPROVAL_ROUTE_NAMES.travelClaim },
   { moduleId: 'idChangeShift', title: 'Change Shift', icon: 'assets/img/shift.svg', switches: ['isChangeShiftModuleAvailable'], route: APPROVAL_ROUTE_NAMES.changeShift },
-  { moduleId: 'idPMS', title: 'PMS > Goal', icon: 'assets/img/performance.svg', switches: ['isPmsModuleAvailable'] },
-  { moduleId: 'idIncentive', title: 'PMS > Incentive', icon: 'assets/img/Incentive_Calculation.svg', switches: ['isPmsModuleAvailable'] },
-  { moduleId: 'idPMSReview', title: 'PMS > Review Master', icon: 'assets/img/review_approval.svg', switches: ['isPmsReviewModuleAvailable'] },
-  { moduleId: 'idNominee', title: 'PMS > Nominee', icon: 'assets/img/nominee_approval.svg', switches: ['isNomineeModuleAvailable'] },
-  { moduleId: 'idOvertimeCompOff', title: 'Overtime & CompOff Approval', icon: 'assets/img/overtime_comp_off_approval.svg', switches: ['isOTCompOffApproval'] },
+  { moduleId: 'idPMS', title: 'PMS > Goal', icon: 'assets/img/performance.svg', switches: ['isPmsModuleAvailable'], route: APPROVAL_ROUTE_NAMES.pms },
+  { moduleId: 'idIncentive', title: 'PMS > Incentive', icon: 'assets/img/Incentive_Calculation.svg', switches: ['isPmsModuleAvailable'], route: APPROVAL_ROUTE_NAMES.incentive },
+  { moduleId: 'idPMSReview', title: 'PMS > Review Master', icon: 'assets/img/review_approval.svg', switches: ['isPmsReviewModuleAvailable'], route: APPROVAL_ROUTE_NAMES.review },
+  { moduleId: 'idNominee', title: 'PMS > Nominee', icon: 'assets/img/nominee_approval.svg', switches: ['isNomineeModuleAvailable'], route: APPROVAL_ROUTE_NAMES.nominee },
+  { moduleId: 'idOvertimeCompOff', title: 'Overtime & CompOff Approval', icon: 'assets/img/overtime_comp_off_approval.svg', switches: ['isOTCompOffApproval'], route: APPROVAL_ROUTE_NAMES.overtime },
 ];
 
 /** The hub's rows for a session: built once, when the page is made. */

@@ -84,9 +84,9 @@ describe('approval hub', () => {
       'every switch on lists the built kinds in hub order',
       {
         isAttendaanceModuleAvailable: true, isTimeSheetModuleAvailable: true, isLeaveModuleAvailable: true, isTravelModuleAvailable: true,
-        isChangeShiftModuleAvailable: true, isPmsModuleAvailable: true,
+        isChangeShiftModuleAvailable: true, isPmsModuleAvailable: true, isPmsReviewModuleAvailable: true, isNomineeModuleAvailable: true,
       },
-      ['Attendance', 'TimeSheet', 'Leave', 'Travel & Claim', 'Change Shift'],
+      ['Attendance', 'TimeSheet', 'Leave', 'Travel & Claim', 'Change Shift', 'PMS > Goal', 'PMS > Incentive', 'PMS > Review Master', 'PMS > Nominee'],
     ],
     ['the expense switch alone lists travel and claim', { isTravelModuleAvailable: false, isExpenseModuleAvailable: true }, ['Travel & Claim']],
     ['a null or missing switch hides its kind', { isLeaveModuleAvailable: true, isTimeSheetModuleAvailable: null }, ['Leave']],

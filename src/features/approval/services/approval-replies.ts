@@ -1,5 +1,6 @@
 import { AppException } from '../../../api/app-exception';
 import { hasBody, readStandardReply, SuccessRules, type Reply } from '../../../api/http/reply';
+import { readSubmitReply } from '../../../api/workflow/pms-approval-api-service';
 
 /**
  * The Data of an approval list or look-up reply: status 200 with "Status" exactly "Success". A reply
@@ -18,3 +19,14 @@ export function readLookupList<T>(reply: Reply, readList: (value: unknown) => T[
   if (data === undefined) throw new AppException(NO_DATA_FOUND_MESSAGE);
   return readList(data);
 }
+
+/**
+ * The query of a performance approval list. An absent value goes out as its bare key, so a list asked
+ * for without a cycle ends in "reviewCycleId" alone.
+ */
+export function pmsListQuery(activityPeriod: string | undefined, reviewCycleId: string | undefined) {
+  return { activityPeriod, loadAllIncludingNoAction: false, reviewCycleId };
+}
+
+/** The server's message for a sent action: the workflow submit's own reply rule. */
+export const readActionReply = readSubmitReply;

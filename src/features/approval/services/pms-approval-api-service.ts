@@ -1,11 +1,14 @@
 import { DioClient } from '../../../api/http/dio-client';
 import { ActivityPeriodModel, RCycles } from '../models/activity-period-model';
-import { readLookupList } from './approval-replies';
+import { GoalApprovalModel } from '../models/goal-approval-model';
+import { pmsListQuery, readApprovalData, readLookupList } from './approval-replies';
 
 export const PMS_PERIOD_PATHS = {
   activityPeriods: '/api/PMS/getAcitivityPeriod',
   reviewCycles: '/api/PMS/getReviewCycle',
 } as const;
+
+export const GOAL_APPROVAL_PATH = '/api/Workflow/getPMSEmployeeProfileApproval';
 
 export const PmsApprovalApiService = {
   async getActivityPeriodList(): Promise<ActivityPeriodModel[]> {
@@ -14,5 +17,12 @@ export const PmsApprovalApiService = {
 
   async getReviewCycleList(): Promise<RCycles[]> {
     return readLookupList(await DioClient.getClient().get(PMS_PERIOD_PATHS.reviewCycles), RCycles.readList);
+  },
+
+  /** The goal profiles of a period and cycle, in the server's order. */
+  async getGoalApprovalList(activityPeriod: string | undefined, reviewCycleId: string | undefined): Promise<GoalApprovalModel[]> {
+    const reply = await DioClient.getClient().get(GOAL_APPROVAL_PATH, { params: pmsListQuery(activityPeriod, reviewCycleId) });
+    const data = readApprovalData(reply);
+    return data === undefined ? [] : GoalApprovalModel.readList(data);
   },
 };

@@ -3,17 +3,17 @@ import PlaceOutlinedIcon from '@mui/icons-material/PlaceOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import { Suspense, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DatePatterns } from '../../../common/formats';
-import { useBackGuard, useRoute } from '../../../common/navigation';
 import { useStore } from '../../../common/state/store';
 import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
 import { SubmitButtonWidget } from '../../../common/widgets';
 import type { PageKey } from '../../../common/snackbar';
 import { punchModuleUtils } from '../helpers/punch-module-utils';
+import { usePunchPageState } from '../helpers/use-punch-page-state';
 import { LazyPunchMapView } from '../map/lazy-punch-map-view';
 import { punchButtonsFor } from '../state/simple-punch-controller';
 import { SimplePunchPageState } from '../state/simple-punch-page-state';
@@ -171,23 +171,7 @@ function Body({ state, slots }: Props & { slots: PunchPageSlots }) {
 
 /** The frame both punch pages share: one state per page, released when the page goes. */
 export function PunchPageFrame<S extends SimplePunchPageState>({ create, slots }: { create: (key: PageKey) => S; slots: (state: S) => PunchPageSlots }) {
-  const { key } = useRoute();
-  const [state, setState] = useState<S | null>(null);
-  const creator = useRef(create);
-
-  useEffect(() => {
-    const next = creator.current(key);
-    setState(next);
-    void next.handleInitStateMethod();
-    return () => next.dispose();
-  }, [key]);
-
-  const onBack = useCallback(() => {
-    // The page releases itself and closes the view; the navigator has nothing left to do.
-    state?.backPressEvent();
-    return false;
-  }, [state]);
-  useBackGuard(state ? onBack : null);
+  const state = usePunchPageState(create);
 
   return (
     <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>

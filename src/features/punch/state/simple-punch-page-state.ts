@@ -31,6 +31,7 @@ import type { PunchPictureFile } from '../services/punch-api-service';
 import { PunchService } from '../services/punch-service';
 import { PausablePositionSource } from './pausable-position-source';
 import { createSimplePunchController, type SimplePunchController } from './simple-punch-controller';
+import { askLocationService, startPageTracking } from '../helpers/location-service';
 
 export const SimplePunchTexts = {
   fetchingServerTime: 'Fetching server time...',
@@ -282,14 +283,8 @@ export class SimplePunchPageState {
     }
   }
 
-  private async askLocationService(): Promise<boolean> {
-    const source = this.source ?? this.positions();
-    let on = await source.isLocationServiceEnabled();
-    if (!on) {
-      await showDialogChangeGpsSetting();
-      on = await source.isLocationServiceEnabled();
-    }
-    return on;
+  private askLocationService(): Promise<boolean> {
+    return askLocationService(this.source ?? this.positions());
   }
 
   /** The page's permissions; the plain page needs location (phone is asked along). */
@@ -320,11 +315,7 @@ export class SimplePunchPageState {
   private startLocationListening(): void {
     if (this.disposed || !this.tracker) return;
     this.controller.isLocationStreamActive = true;
-    const tracker = this.tracker;
-    void tracker.startLocationListening().then(() => {
-      // A page released while the stream was starting lets it go at once.
-      if (this.disposed) tracker.cancelLocationStreaming();
-    });
+    startPageTracking(this.tracker, () => this.disposed);
   }
 
   private cancelLocationStreaming(): void {

@@ -1,0 +1,209 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { installFakeHost } from '../../../../test/fake-host';
+import { renderRoutes } from '../../../../test/render-routes';
+import { server, TEST_BASE_URL } from '../../../../test/msw-server';
+import { startSession } from '../../../../test/test-fixtures';
+import { demoSession } from '../../../../../standin/demo-data';
+import { createStandin, standinMswHandlers, type Standin } from '../../../../../standin/msw';
+import { hubEntries } from '../../pages/approval-main-page';
+import { APPROVAL_ROUTE_NAMES } from '../../route-names';
+import { CHECK_TEXTS, ENTER_REMARKS, NEXT_PAGE_MISSING } from '../logic/overtime-rules';
+import { OVERTIME_ROUTES } from '../overtime-routes';
+import { OVERTIME_APPROVAL_PATHS } from '../services/comp-off-overtime-approval-api-service';
+import { DISCARD_DECISIONS_QUESTION, OVERTIME_PAGE_TITLE } from './comp-off-overtime-approval-page';
+
+let standin: Standin;
+const GRID = OVERTIME_APPROVAL_PATHS.grid;
+const SAVE = OVERTIME_APPROVAL_PATHS.save;
+const VIKRAM_1 = '[#1] E1043 - Vikram Iyer';
+const NEHA_1 = '[#2] E1044 - Neha Kulkarni';
+
+beforeEach(async () => {
+  // 15 February 2024: the page asks for that month, and the stand-in seeds it.
+  vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 1, 15, 10, 0, 0) });
+  // jsdom lays nothing out: a tall viewport and short cards put a page of rows on screen.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(4000);
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(1000);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  installFakeHost('android');
+  standin = await createStandin();
+  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+  startSession(demoSession(TEST_BASE_URL) as never);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function opened(): Promise<void> {
+  void renderRoutes(OVERTIME_ROUTES, APPROVAL_ROUTE_NAMES.overtime);
+  await screen.findByText(VIKRAM_1, undefined, { timeout: 4000 });
+}
+
+const gridBodies = () => standin.log.to(GRID).map((e) => e.json as Record<string, unknown>);
+
+async function choose(combobox: HTMLElement, entry: string) {
+  fireEvent.mouseDown(combobox);
+  fireEvent.click(await screen.findByRole('option', { name: entry }));
+}
+
+async function editRow(title: string, change: { action?: string; option?: string; overtime?: string; remarks?: string }) {
+  fireEvent.click(screen.getByRole('button', { name: `Edit ${title}` }));
+  const dialog = await screen.findByRole('dialog', { name: 'Edit CompOff / OT Duration' });
+  if (change.option) await choose(within(dialog).getByRole('combobox', { name: 'COMP OFF OPTIONS' }), change.option);
+  if (change.action) await choose(within(dialog).getByRole('combobox', { name: 'ACTION' }), change.action);
+  if (change.overtime !== undefined) fireEvent.change(within(dialog).getByLabelText('OVERTIME TO APPROVE'), { target: { value: change.overtime } });
+  if (change.remarks !== undefined) fireEvent.change(within(dialog).getByLabelText('REMARK'), { target: { value: change.remarks } });
+  fireEvent.click(within(dialog).getByRole('button', { name: 'SAVE' }));
+  return dialog;
+}
+
+const card = (title: string) => screen.getAllByTestId('overtime-row').find((c) => within(c).queryByText(title))!;
+
+describe('the overtime and comp-off approval page', () => {
+  it('is listed by the hub and opens on the month, the own code, page 1 of 25 and no status', async () => {
+    expect(hubEntries(demoSession(TEST_BASE_URL) as never).map((e) => e.title)).toContain('Overtime & CompOff Approval');
+    await opened();
+    expect(screen.getByText(OVERTIME_PAGE_TITLE)).toBeDefined();
+    expect(gridBodies()).toEqual([{ employee: 'E1042', fromDate: '01-Feb-2024', tillDate: '29-Feb-2024', page: 1, limit: 25, actionFilterValue: '' }]);
+    expect((screen.getByRole('combobox', { name: 'EMPLOYEE' }) as HTMLInputElement).value).toBe('E1042 - Asha Raman');
+    const first = within(card(VIKRAM_1));
+    expect(first.getByText('01-Feb-2024')).toBeDefined();
+    expect(first.getByText('ACTUAL OVERTIME')).toBeDefined();
+    expect(first.getAllByText('60.0').length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+  });
+
+  it('saves two edited rows as the stand-in receives them, shows the message, then reloads page 1', async () => {
+    await opened();
+    await editRow(VIKRAM_1, { action: 'Approve', overtime: '45' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await editRow(NEHA_1, { option: 'OnlyOT', action: 'Approve' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+
+    expect(await screen.findByText('2 record(s) saved successfully')).toBeDefined();
+    expect(standin.log.to(GRID)).toHaveLength(1);
+    const rows = (standin.log.last(SAVE)!.json as { grdAttOvertime: Record<string, unknown>[] }).grdAttOvertime;
+    expect(rows.map((r) => [r.Id, r.Approve, r.ApprovedOvertime, r.ApprovedCompOffMins, r.CompOffSelectionOption, r.isCheckedItem])).toEqual([
+      ['OT-E1043-20240201', true, 45, 0, null, true],
+      ['OT-E1044-20240201', true, 60, 0, 'OnlyOT', true],
+    ]);
+    // The blank option the edit put in front is saved with the row.
+    expect((rows[0]!.storeCompOffOptionsDataModel as { Option: string }[]).map((o) => o.Option)).toEqual(['', 'OnlyOT', 'CompOffOnly', 'CompOffThenOT', 'NotApplicable']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(standin.log.to(GRID)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull());
+    expect(within(card(VIKRAM_1)).getByText('45.0')).toBeDefined();
+  });
+
+  it('stops the save at the first failing check with its message and sends nothing', async () => {
+    await opened();
+    await editRow(VIKRAM_1, { action: 'Approve', overtime: '75' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(/^EmpCode/).textContent).toBe(`EmpCode = E1043 And Date =  01-Feb-2024${CHECK_TEXTS.overActual}`);
+    expect(standin.log.to(SAVE)).toHaveLength(0);
+  });
+
+  it('keeps the row edit open on a return back without remarks, and a dismissed edit changes nothing', async () => {
+    await opened();
+    const dialog = await editRow(VIKRAM_1, { action: 'Return Back' });
+    expect(within(dialog).getByText(ENTER_REMARKS)).toBeDefined();
+    fireEvent.keyDown(dialog, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+  });
+
+  it('shows SUBMIT while a row is checked', async () => {
+    await opened();
+    const box = screen.getByRole('checkbox', { name: `Select ${VIKRAM_1}` });
+    fireEvent.click(box);
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeDefined();
+    expect(within(card(VIKRAM_1)).getByLabelText('Approved')).toBeDefined();
+    fireEvent.click(box);
+    expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+  });
+
+  it('loads further pages, keeping the checks, until a short page', async () => {
+    await opened();
+    fireEvent.click(screen.getByRole('checkbox', { name: `Select ${VIKRAM_1}` }));
+    fireEvent.click(screen.getByRole('button', { name: 'Pull up load' }));
+    await waitFor(() => expect(gridBodies().map((b) => b.page)).toEqual([1, 2]));
+    fireEvent.click(await screen.findByRole('button', { name: 'Pull up load' }));
+    expect(await screen.findByText('No more Data')).toBeDefined();
+    expect(gridBodies().map((b) => b.page)).toEqual([1, 2, 3]);
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeDefined();
+  });
+
+  it('keeps the loaded rows when a further page comes back without a grid', async () => {
+    await opened();
+    server.use(
+      http.post(`${TEST_BASE_URL}${GRID}`, () =>
+        HttpResponse.json({ Status: 'Success', Data: { hidecolApprove: false, hidecolReject: false, hidecolReturnBack: false } }),
+      ),
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Pull up load' }));
+    expect(await screen.findByText(NEXT_PAGE_MISSING)).toBeDefined();
+    expect(screen.getByText(VIKRAM_1)).toBeDefined();
+  });
+
+  it('asks before a new status filter drops checked rows', async () => {
+    await opened();
+    fireEvent.click(screen.getByRole('checkbox', { name: `Select ${VIKRAM_1}` }));
+    const status = screen.getByRole('combobox', { name: 'CURRENT STATUS' });
+    await choose(status, 'Pending');
+    expect(await screen.findByText(DISCARD_DECISIONS_QUESTION)).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(screen.queryByText(DISCARD_DECISIONS_QUESTION)).toBeNull());
+    expect(gridBodies()).toHaveLength(1);
+    await choose(status, 'Pending');
+    fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await waitFor(() => expect(gridBodies().at(-1)).toMatchObject({ page: 1, actionFilterValue: 'Pending' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'SUBMIT' })).toBeNull());
+  });
+
+  it('clearing the employee loads page 1 for everyone; back with checked rows asks first', async () => {
+    await opened();
+    fireEvent.change(screen.getByRole('combobox', { name: 'EMPLOYEE' }), { target: { value: '' } });
+    await waitFor(() => expect(gridBodies().at(-1)).toMatchObject({ employee: '', page: 1 }));
+    await screen.findByText(VIKRAM_1);
+    fireEvent.click(screen.getByRole('checkbox', { name: `Select ${VIKRAM_1}` }));
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(screen.queryByText(DISCARD_DECISIONS_QUESTION)).toBeNull());
+    expect(screen.getByText(OVERTIME_PAGE_TITLE)).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    expect(await screen.findByText('base page')).toBeDefined();
+  });
+
+  it('bulk: reject asks for remarks and writes them into every row; no choice changes nothing', async () => {
+    await opened();
+    fireEvent.click(screen.getByRole('checkbox', { name: `Select ${VIKRAM_1}` }));
+    fireEvent.click(screen.getByRole('button', { name: 'Bulk Action' }));
+    let dialog = await screen.findByRole('dialog', { name: 'Bulk Action' });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect((screen.getByRole('checkbox', { name: `Select ${VIKRAM_1}` }) as HTMLInputElement).checked).toBe(true);
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeDefined();
+
+    fireEvent.click(screen.getByRole('button', { name: 'Bulk Action' }));
+    dialog = await screen.findByRole('dialog', { name: 'Bulk Action' });
+    await choose(within(dialog).getByRole('combobox', { name: 'ACTION' }), 'Reject');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'SAVE' }));
+    expect(within(dialog).getByText(ENTER_REMARKS)).toBeDefined();
+    fireEvent.change(within(dialog).getByLabelText('REMARK'), { target: { value: 'Not planned' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(within(card(VIKRAM_1)).getByText('Not planned')).toBeDefined();
+    expect(within(card(VIKRAM_1)).getByLabelText('Rejected')).toBeDefined();
+    expect(screen.getByRole('button', { name: 'SUBMIT' })).toBeDefined();
+  });
+});

@@ -1,0 +1,35 @@
+import { DioClient } from '../../../api/http/dio-client';
+import { PmsApprovalService as WorkflowSubmit } from '../../../api/workflow/pms-approval-service';
+import type { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
+import { IncentiveApprovalModel } from '../models/review-approval-model';
+import { pmsListQuery, readApprovalData } from './approval-replies';
+import { PmsApprovalApiService } from './pms-approval-api-service';
+
+export const INCENTIVE_APPROVAL_PATH = 'api/Workflow/getPMSReviewMasterIncentiveApproval';
+
+/**
+ * The incentive page's calls. Its period, cycle and submit requests are the shared ones on the wire
+ * (same paths, keys and reply rules), so they are the shared calls here too.
+ */
+export const IncentiveApprovalApiService = {
+  getActivityPeriodList: () => PmsApprovalApiService.getActivityPeriodList(),
+  getReviewCycleList: () => PmsApprovalApiService.getReviewCycleList(),
+
+  async getIncentiveApprovalList(activityPeriod: string | undefined, reviewCycleId: string | undefined): Promise<IncentiveApprovalModel[]> {
+    const reply = await DioClient.getClient().get(INCENTIVE_APPROVAL_PATH, { params: pmsListQuery(activityPeriod, reviewCycleId) });
+    const data = readApprovalData(reply);
+    return data === undefined ? [] : IncentiveApprovalModel.readList(data);
+  },
+
+  submitApproval: (model: SubmitApprovalReqModel) => WorkflowSubmit.submitApproval(model),
+  submitBulkApproval: (models: readonly SubmitApprovalReqModel[]) => WorkflowSubmit.submitBulkApproval(models),
+};
+
+export const IncentiveApprovalService = {
+  getActivityPeriodList: () => IncentiveApprovalApiService.getActivityPeriodList(),
+  getReviewCycleService: () => IncentiveApprovalApiService.getReviewCycleList(),
+  getIncentiveApprovalList: (activityPeriod: string | undefined, reviewCycleId: string | undefined) =>
+    IncentiveApprovalApiService.getIncentiveApprovalList(activityPeriod, reviewCycleId),
+  submitApproval: (model: SubmitApprovalReqModel) => IncentiveApprovalApiService.submitApproval(model),
+  submitBulkApproval: (models: readonly SubmitApprovalReqModel[]) => IncentiveApprovalApiService.submitBulkApproval(models),
+};

@@ -1,0 +1,188 @@
+import CloudOffIcon from '@mui/icons-material/CloudOff';
+import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
+import ErrorOutlineIcon from '@mui/icons-material/Error';
+import FaceIcon from '@mui/icons-material/Face';
+import LoginIcon from '@mui/icons-material/Login';
+import LogoutIcon from '@mui/icons-material/Logout';
+import PlaceIcon from '@mui/icons-material/Place';
+import SyncIcon from '@mui/icons-material/Sync';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
+import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { NoDataFound } from '../../../common/employee-documents';
+import { PullToRefresh } from '../../../common/pull-to-refresh';
+import { useStore } from '../../../common/state/store';
+import { argb, AppColors } from '../../../common/styles/colors';
+import type { PunchHistoryModel } from '../models/punch-history-model';
+import type { OfflinePunchDetailsModel } from '../models/offline-punch-data-model';
+import { ERROR_RED, ICON_GREY, PunchDateCards, PunchRowIcon } from './punch-date-cards';
+import { showBottomSheetPunchDetails, showOfflinePicture } from './punch-details-sheet';
+import { PunchHistoryPageState, PunchHistoryTexts, type OfflineCard, type ServerCard } from './punch-history-page-state';
+
+const GREEN = argb(0xff28a745);
+
+type Props = { readonly state: PunchHistoryPageState };
+
+function punchTypeIcon(type: string | undefined) {
+  const kind = (type ?? '').trim().toLowerCase();
+  if (kind === 'punchin') return <PunchRowIcon label="Punch in"><LoginIcon sx={{ color: GREEN }} /></PunchRowIcon>;
+  if (kind === 'punchout') return <PunchRowIcon label="Punch out"><LogoutIcon sx={{ color: AppColors.accent }} /></PunchRowIcon>;
+  return null;
+}
+
+function ServerRow({ state, punch }: Props & { punch: PunchHistoryModel }) {
+  const tappable = punch.isMobile === true && punch.location !== undefined && punch.location !== '';
+  const content = (
+    <>
+      <Box component="span" sx={{ flex: 1 }}>
+        {punch.time}
+      </Box>
+      {punchTypeIcon(punch.punchType)}
+      <PunchRowIcon show={punch.isOfflinePunch === true} label="Offline punch"><CloudOffIcon sx={{ color: ICON_GREY }} /></PunchRowIcon>
+      <PunchRowIcon show={punch.isMobile === true} label="Mobile punch"><PlaceIcon sx={{ color: ICON_GREY }} /></PunchRowIcon>
+    </>
+  );
+  const sx = { width: '100%', display: 'flex', alignItems: 'center', px: 1.5, py: 1, textAlign: 'left' } as const;
+  return tappable ? (
+    <ButtonBase role="listitem" sx={sx} onClick={() => void state.getSelfieImageService(punch)}>
+      {content}
+    </ButtonBase>
+  ) : (
+    <Box role="listitem" sx={sx}>
+      {content}
+    </Box>
+  );
+}
+
+function ScrollList({ onRefresh, empty, children }: { onRefresh: () => Promise<void>; empty: boolean; children: ReactNode }) {
+  const scroll = useRef<HTMLDivElement>(null);
+  return (
+    <PullToRefresh scrollRef={scroll} onRefresh={onRefresh}>
+      <Box ref={scroll} sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.25 }}>
+        {empty ? <NoDataFound fill /> : children}
+      </Box>
+    </PullToRefresh>
+  );
+}
+
+function PunchHistoryTab({ state }: Props) {
+  const cards = state.punchHistoryDatewiseList;
+  return (
+    <ScrollList onRefresh={() => state.onRefreshPunchHistory()} empty={cards.length === 0}>
+      <PunchDateCards<PunchHistoryModel>
+        label="Server punches"
+        cards={cards}
+        onToggle={(card) => state.toggle(card as ServerCard)}
+        renderRow={(_card, punch, index) => <ServerRow key={index} state={state} punch={punch} />}
+      />
+    </ScrollList>
+  );
+}
+
+function OfflineRow({ state, card, punch, index }: Props & { card: OfflineCard; punch: OfflinePunchDetailsModel; index: number }) {
+  const error = punch.errorMessageInCaseFailToSync;
+  const hasPicture = punch.selfieImagePath !== undefined && punch.selfieImagePath !== '';
+  return (
+    <Box role="listitem" sx={{ px: 1.5, py: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <ButtonBase
+          disabled={!hasPicture}
+          onClick={() => void state.openOfflinePicture(punch)}
+          sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'left' }}
+        >
+          <Box component="span" sx={{ flex: 1 }}>
+            {punch.PunchTime ?? 'null'}
+          </Box>
+          <PunchRowIcon label="Offline punch"><CloudOffIcon sx={{ color: ICON_GREY }} /></PunchRowIcon>
+          <PunchRowIcon label="Mobile punch"><PlaceIcon sx={{ color: ICON_GREY }} /></PunchRowIcon>
+          <PunchRowIcon show={punch.isEnableSelfieoffline === true} label="Selfie punch"><FaceIcon sx={{ color: ICON_GREY }} /></PunchRowIcon>
+        </ButtonBase>
+        {!state.isFromSelfieOfflinePunch && (
+          <IconButton aria-label="Delete offline punch" sx={{ ml: 1, p: 0.25 }} onClick={() => void state.showConfirmationPunchDeleteDialog(card, index)}>
+            <DeleteOutlineIcon sx={{ width: 18, height: 18, color: ICON_GREY }} />
+          </IconButton>
+        )}
+      </Box>
+      {error !== undefined && error !== '' && (
+        <Box sx={{ display: 'flex', alignItems: 'center', color: ERROR_RED, fontSize: 12, mt: 0.5 }}>
+          <ErrorOutlineIcon sx={{ fontSize: 15, mr: 0.5 }} />
+          {error}
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function OfflinePunchTab({ state }: Props) {
+  const cards = state.offlinePunchDatewiseList;
+  return (
+    <ScrollList onRefresh={() => state.onRefreshOfflinePunch()} empty={cards.length === 0}>
+      <PunchDateCards<OfflinePunchDetailsModel>
+        label="Offline punches"
+        cards={cards}
+        onToggle={(card) => state.toggle(card as OfflineCard)}
+        renderRow={(card, punch, index) => <OfflineRow key={index} state={state} card={card as OfflineCard} punch={punch} index={index} />}
+      />
+    </ScrollList>
+  );
+}
+
+function Content({ state }: Props) {
+  useStore(state.changes);
+  if (!state.isDataLoaded) return <NoDataFound fill />;
+  const tabs = state.isAndroid && state.isOfflineTabVisible && state.hasTabController;
+  let body;
+  if (tabs) body = state.selectedTab === 1 ? <OfflinePunchTab state={state} /> : <PunchHistoryTab state={state} />;
+  else if (state.isAndroid && state.isFromSelfieOfflinePunch) body = <OfflinePunchTab state={state} />;
+  else body = <PunchHistoryTab state={state} />;
+  return (
+    <>
+      {tabs && (
+        <Tabs
+          value={state.selectedTab}
+          onChange={(_event, index: number) => state.selectTab(index)}
+          variant="fullWidth"
+          textColor="inherit"
+          slotProps={{ indicator: { sx: { backgroundColor: AppColors.accent } } }}
+          sx={{ '& .MuiTab-root': { color: AppColors.black }, '& .Mui-selected': { color: AppColors.accent } }}
+        >
+          <Tab label={PunchHistoryTexts.historyTitle} />
+          <Tab label={PunchHistoryTexts.offlineTitle} />
+        </Tabs>
+      )}
+      {body}
+      {state.syncButtonVisible && (
+        <Fab aria-label="Sync offline punches" onClick={() => void state.startOfflinePunchSync()} sx={{ position: 'fixed', right: 16, bottom: 16, background: AppColors.accent, color: AppColors.white }}>
+          <SyncIcon />
+        </Fab>
+      )}
+    </>
+  );
+}
+
+/** The server's punches by date and, on Android, the punches the host still keeps offline. */
+export default function PunchHistoryPage({ isFromSelfieOfflinePunch }: { isFromSelfieOfflinePunch: boolean }) {
+  const [state, setState] = useState<PunchHistoryPageState | null>(null);
+  useEffect(() => {
+    const next = new PunchHistoryPageState(isFromSelfieOfflinePunch, { showDetails: showBottomSheetPunchDetails, showPicture: showOfflinePicture });
+    setState(next);
+    // A zero delay: the first frame is drawn before the permission step.
+    const timer = setTimeout(() => void next.start(), 0);
+    return () => {
+      clearTimeout(timer);
+      next.dispose();
+    };
+  }, [isFromSelfieOfflinePunch]);
+  return (
+    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+      <CommonAppBarWithCallBack appBarTitle={isFromSelfieOfflinePunch ? PunchHistoryTexts.offlineTitle : PunchHistoryTexts.historyTitle} isCloseApp={false} />
+      {state ? <Content state={state} /> : <NoDataFound fill />}
+    </Box>
+  );
+}
