@@ -1,7 +1,9 @@
 /**
- * The selfie punch page in Chromium with its fake camera, the simulator answering the liveness check
- * of every frame: the threshold boundary, no face, a punch whose selfie reaches the stand-in, face
- * registration, and the camera let go when the page is left.
+ * The selfie punch page in Chromium with its fake camera. The host's road: the simulator answers the
+ * liveness check of every frame (the threshold boundary, no face, a punch whose selfie reaches the
+ * stand-in, face registration, the camera let go when the page is left). The device's road: the
+ * simulator has no liveness check, the camera shows a picture with one face, two or none, and the
+ * module's own detector finds them.
  */
 import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -9,7 +11,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OFFICE } from '../standin/api/punch';
 import { demoEmployeeProfile } from '../standin/demo-data';
 import type { FaceCheckResult } from '../standin/simulator/simulator-api';
-import { simulatorPerTest, standin, waitUntil, type SimulatorPage } from './helpers';
+import { showToCamera, type CameraPicture } from './fixtures/face-pictures';
+import { simulatorPerTest, standin, waitForConsole, waitUntil, type SimulatorPage } from './helpers';
 
 const sim = simulatorPerTest();
 const INSERT = 'InsertAttendancePunchV3';
@@ -17,13 +20,16 @@ const FACE_SETTINGS = { IsFaceRecognitionEnabled: '1', FaceLivelineshThreshold: 
 
 const inserts = async () => (await standin.log()).filter((e) => e.path === INSERT && !e.preflight);
 
+const faceBoxes = (frame: Frame) => frame.getByTestId('face-overlay').getAttribute('data-faces');
+
 async function answerFace(s: SimulatorPage, result: Partial<FaceCheckResult>) {
   await s.page.evaluate((r) => window.simulator!.answerFaceCheck(r), result);
 }
 
 /** The demo device, the browser's position at the office, the fake camera allowed. */
-async function openSelfiePage(over: Record<string, unknown> = {}): Promise<Frame> {
+async function openSelfiePage(over: Record<string, unknown> = {}, picture?: CameraPicture): Promise<Frame> {
   const s = sim();
+  if (picture) await showToCamera(s.moduleFrame(), picture);
   await s.page.evaluate(() => window.simulator!.useDemoDevice());
   await s.setAnswer('startPositionUpdates', null);
   await s.opened.context.grantPermissions(['geolocation', 'camera']);
@@ -97,5 +103,39 @@ describe('selfie punch page', () => {
     const states = await frame.evaluate(() => (window as unknown as { tracks: MediaStreamTrack[] }).tracks.map((t) => t.readyState));
     expect(states.length).toBeGreaterThan(0);
     expect(states.every((s) => s === 'ended')).toBe(true);
+  });
+});
+
+describe('selfie punch page, faces found on the device', () => {
+  // No answer for "processImage": the simulator, like a host without the check, says it has none.
+  it('finds the one face, punches with its selfie, and serves the detector from the module itself', async () => {
+    const frame = await openSelfiePage({}, 'one face');
+    await waitForConsole(sim().console, 'No liveness check from the host', 10_000);
+    await waitUntil(async () => ((await faceBoxes(frame)) === '1' ? true : undefined), 'the face box', 20_000);
+
+    await frame.getByRole('button', { name: 'PUNCH IN' }).click();
+    await frame.getByRole('dialog', { name: /^Punch In recorded successfully/ }).waitFor({ timeout: 20_000 });
+    const [sent] = await inserts();
+    expect(sent!.multipart!.fields).toContainEqual(['isFaceRequest', 'true']);
+    expect(sent!.multipart!.files).toEqual([expect.objectContaining({ field: 'FileName', fileName: expect.stringMatching(/^selfie_\d+\.png$/) })]);
+
+    const loaded = await frame.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+    const detectorFiles = loaded.filter((url) => /face_detection|on-device-detector/.test(url));
+    expect(detectorFiles.some((url) => /face_detection_short_range.*\.tflite$/.test(url))).toBe(true);
+    expect(detectorFiles.some((url) => /\.wasm$/.test(url))).toBe(true);
+    const moduleOrigin = new URL(frame.url()).origin;
+    expect(detectorFiles.every((url) => new URL(url).origin === moduleOrigin)).toBe(true);
+  });
+
+  it.each([
+    ['two faces', '2', 'Multiple Faces Detected, Please try again in the clear background.'],
+    ['no face', '0', 'No Faces Detected'],
+  ] as const)('%s: refused on the "Punch Failed" sheet, nothing sent', async (picture, boxes, text) => {
+    const frame = await openSelfiePage({}, picture);
+    await waitForConsole(sim().console, 'No liveness check from the host', 10_000);
+    if (boxes !== '0') await waitUntil(async () => ((await faceBoxes(frame)) === boxes ? true : undefined), `${boxes} face boxes`, 20_000);
+    await frame.getByRole('button', { name: 'PUNCH IN' }).click();
+    await frame.getByRole('dialog', { name: 'Punch Failed' }).getByText(text).waitFor({ timeout: 20_000 });
+    expect(await inserts()).toEqual([]);
   });
 });

@@ -8,13 +8,20 @@
  * are drawn, that is once its replies are in (`korvida:punch-page-drawn`), with the simulator
  * playing the demo device. A name the module has no page for is answered with closeView instead,
  * and then that answer is timed (and labelled so).
+ *
+ * Then the selfie punch page's preview, BENCH_PREVIEW_SECONDS (default 120) each: with the host's
+ * liveness check, and with the on-device face detector on a camera that shows a face (frames checked
+ * per second unthrottled and at 4x, JS heap at half time and at the end).
  */
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, posix, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Page } from 'playwright-core';
+import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
+
+import { mjpeg, pictureJpeg } from '../e2e/fixtures/face-pictures';
 
 import { fenceMembership } from '../src/features/punch/helpers/fence-geometry';
 import { GeoFenceDataModel } from '../src/features/punch/models/geo-fence-data-model';
@@ -94,7 +101,7 @@ function sizes(): boolean {
   const pass = total <= BUDGET_KB * 1024;
   console.log(`initial load <= ${BUDGET_KB} KB gzip: ${pass ? 'PASS' : 'FAIL'} (${kb(total)})`);
   const others = allFiles(DIST)
-    .filter((f) => !initial.includes(f) && /\.(m?js|css)$/.test(f))
+    .filter((f) => !initial.includes(f) && /\.(m?js|css|wasm|tflite)$/.test(f))
     .map((f) => [rel(f), gzipSize(f)] as const)
     .sort((a, b) => b[1] - a[1]);
   console.log(`Other chunks (gzip, loaded on demand): ${others.length}`);
@@ -235,6 +242,78 @@ function fenceCheck(): boolean {
 }
 
 const PREVIEW_SECONDS = Number(process.env.BENCH_PREVIEW_SECONDS ?? 120);
+const ON_DEVICE_FPS_GOAL = 10;
+const THROTTLED_SECONDS = 20;
+
+interface SelfiePreview {
+  page: Page;
+  frame: Frame;
+  /** The page's JS heap after a garbage collection, in bytes. */
+  heap(): Promise<number>;
+  throttle(rate: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The selfie punch page open on the simulator's demo device, its camera preview running. */
+async function openSelfiePreview(browser: Browser, origin: string, answerFaces: boolean): Promise<SelfiePreview> {
+  const context = await browser.newContext();
+  await context.grantPermissions(['geolocation', 'camera']);
+  await context.setGeolocation({ latitude: 18.559, longitude: 73.7868, accuracy: 12 });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForFunction(() => window.simulator !== undefined);
+  await page.evaluate(() => window.simulator!.whenLoaded());
+  const frame = page.frames().find((f) => f.url().includes('/module/'));
+  if (!frame) throw new Error('The module frame is not there');
+  await page.evaluate((answer) => {
+    window.simulator!.useDemoDevice();
+    window.simulator!.setAnswer('startPositionUpdates', null);
+    // Without an answer the simulator, like a host without the check, says it has no liveness check.
+    if (answer) window.simulator!.answerFaceCheck({ confidence: 0.95 });
+  }, answerFaces);
+  const session = demoSession(`${origin}/hr/`, 'selfiePunchPage');
+  const profile = { ...(JSON.parse(String(session.userProfile)) as Record<string, unknown>), IsFaceRecognitionEnabled: '1' };
+  await page.evaluate((text) => {
+    window.simulator!.sendSession(text);
+    window.simulator!.lifecycle('resumed');
+  }, JSON.stringify({ ...session, userProfile: JSON.stringify(profile) }));
+  await frame.locator('[data-testid="selfie-camera"] video').waitFor({ timeout: RUN_TIMEOUT_MS });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  return {
+    page,
+    frame,
+    async heap() {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
+    },
+    throttle: (rate) => cdp.send('Emulation.setCPUThrottlingRate', { rate }).then(() => undefined),
+    close: () => context.close(),
+  };
+}
+
+/** Runs the preview for its two halves; each second `count` answers the frames checked meanwhile. */
+async function previewHalves(preview: SelfiePreview, count: () => Promise<number>) {
+  let checked = 0;
+  const run = async (seconds: number) => {
+    for (let i = 0; i < seconds; i++) {
+      await preview.page.waitForTimeout(1000);
+      checked += await count();
+    }
+  };
+  await run(PREVIEW_SECONDS / 2);
+  const first = await preview.heap();
+  const atHalf = checked;
+  await run(PREVIEW_SECONDS / 2);
+  const last = await preview.heap();
+  const pass = last <= first * 1.1;
+  return { checked, perSecondAtEnd: (checked - atHalf) / (PREVIEW_SECONDS / 2), first, last, pass };
+}
+
+function heapLine(result: { first: number; last: number; pass: boolean }): void {
+  console.log(`  JS heap ${kb(result.first)} at half time, ${kb(result.last)} at the end; growth <= 10%: ${result.pass ? 'PASS' : 'FAIL'}`);
+}
 
 /**
  * The selfie punch page's preview with Chromium's fake camera and every frame answered by the
@@ -244,61 +323,87 @@ async function selfiePreviewHeap(): Promise<boolean> {
   const running = await startStandinServer({ port: 0, secondPort: 0, distDir: DIST });
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   try {
-    const context = await browser.newContext();
-    await context.grantPermissions(['geolocation', 'camera']);
-    await context.setGeolocation({ latitude: 18.559, longitude: 73.7868, accuracy: 12 });
-    const page = await context.newPage();
-    await page.goto(`${running.origin}/`);
-    await page.waitForFunction(() => window.simulator !== undefined);
-    await page.evaluate(() => window.simulator!.whenLoaded());
-    const frame = page.frames().find((f) => f.url().includes('/module/'));
-    if (!frame) throw new Error('The module frame is not there');
-    await page.evaluate(() => {
-      window.simulator!.useDemoDevice();
-      window.simulator!.setAnswer('startPositionUpdates', null);
-      window.simulator!.answerFaceCheck({ confidence: 0.95 });
-    });
-    const session = demoSession(`${running.origin}/hr/`, 'selfiePunchPage');
-    const profile = { ...(JSON.parse(String(session.userProfile)) as Record<string, unknown>), IsFaceRecognitionEnabled: '1' };
-    await page.evaluate((text) => {
-      window.simulator!.sendSession(text);
-      window.simulator!.lifecycle('resumed');
-    }, JSON.stringify({ ...session, userProfile: JSON.stringify(profile) }));
-    await frame.locator('[data-testid="selfie-camera"] video').waitFor({ timeout: RUN_TIMEOUT_MS });
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    const heap = async () => {
-      await cdp.send('HeapProfiler.collectGarbage');
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? 0;
-    };
+    const preview = await openSelfiePreview(browser, running.origin, true);
     // The simulator keeps every message it sees, frames included: count them and let them go each second,
     // so that the heap measured is the module's own.
-    let checked = 0;
-    const previewFor = async (seconds: number) => {
-      for (let i = 0; i < seconds; i++) {
-        await page.waitForTimeout(1000);
-        checked += await page.evaluate(() => {
-          const sim = window.simulator!;
-          const n = sim.messages.filter((m) => m.message?.method === 'processImage' && m.from === 'module').length;
-          sim.clearMessages();
-          return n;
-        });
-      }
-    };
-    await previewFor(PREVIEW_SECONDS / 2);
-    const first = await heap();
-    const framesAtHalf = checked;
-    await previewFor(PREVIEW_SECONDS / 2);
-    const last = await heap();
-    const pass = last <= first * 1.1;
-    console.log(`Selfie preview, ${PREVIEW_SECONDS} s with the host's face check (${checked} frames checked, ${((checked - framesAtHalf) / (PREVIEW_SECONDS / 2)).toFixed(1)} per second at the end):`);
-    console.log(`  JS heap ${kb(first)} at half time, ${kb(last)} at the end; growth <= 10%: ${pass ? 'PASS' : 'FAIL'}`);
-    await context.close();
-    return pass;
+    const result = await previewHalves(preview, () =>
+      preview.page.evaluate(() => {
+        const sim = window.simulator!;
+        const n = sim.messages.filter((m) => m.message?.method === 'processImage' && m.from === 'module').length;
+        sim.clearMessages();
+        return n;
+      }),
+    );
+    console.log(`Selfie preview, ${PREVIEW_SECONDS} s with the host's face check (${result.checked} frames checked, ${result.perSecondAtEnd.toFixed(1)} per second at the end):`);
+    heapLine(result);
+    await preview.close();
+    return result.pass;
   } finally {
     await browser.close();
     await running.close();
+  }
+}
+
+/** The camera's picture for the on-device run: one face, as an MJPEG file for Chromium's fake camera. */
+async function faceVideoFile(): Promise<string> {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  try {
+    const page = await browser.newPage();
+    const file = join(mkdtempSync(join(tmpdir(), 'korvida-bench-')), 'one-face.mjpeg');
+    writeFileSync(file, mjpeg(await pictureJpeg(page, 'one face')));
+    return file;
+  } finally {
+    await browser.close();
+  }
+}
+
+/**
+ * The selfie punch page's preview with the module's own face detector: Chromium's fake camera shows
+ * a face, the simulator has no liveness check. Frames checked per second unthrottled (goal: 10)
+ * and with the CPU slowed 4x, and the JS heap as in the host's run.
+ */
+async function onDevicePreview(): Promise<boolean> {
+  const video = await faceVideoFile();
+  const running = await startStandinServer({ port: 0, secondPort: 0, distDir: DIST });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...CHROMIUM_ARGS, `--use-file-for-fake-video-capture=${video}`] });
+  try {
+    const preview = await openSelfiePreview(browser, running.origin, false);
+    // Every frame checked is one picture sent to the detector: count the sends.
+    await preview.frame.waitForFunction(() => 'FaceDetection' in window, undefined, { timeout: RUN_TIMEOUT_MS });
+    await preview.frame.evaluate(() => {
+      const proto = (window as unknown as { FaceDetection: { prototype: { send: (...a: unknown[]) => Promise<void> } } }).FaceDetection.prototype;
+      const send = proto.send;
+      const counter = window as unknown as { benchSends: number };
+      counter.benchSends = 0;
+      proto.send = function (...args: unknown[]) {
+        counter.benchSends++;
+        return send.apply(this, args);
+      };
+    });
+    const count = () =>
+      preview.frame.evaluate(() => {
+        const counter = window as unknown as { benchSends: number };
+        const n = counter.benchSends;
+        counter.benchSends = 0;
+        return n;
+      });
+    const result = await previewHalves(preview, count);
+    const fps = result.checked / PREVIEW_SECONDS;
+    const fast = fps >= ON_DEVICE_FPS_GOAL;
+    await preview.throttle(CPU_SLOWDOWN);
+    await preview.page.waitForTimeout(2000);
+    await count();
+    await preview.page.waitForTimeout(THROTTLED_SECONDS * 1000);
+    const throttled = (await count()) / THROTTLED_SECONDS;
+    console.log(`Selfie preview, ${PREVIEW_SECONDS} s with the on-device face check (${result.checked} frames checked):`);
+    console.log(`  ${fps.toFixed(1)} frames per second unthrottled, >= ${ON_DEVICE_FPS_GOAL}: ${fast ? 'PASS' : 'FAIL'}; ${throttled.toFixed(1)} per second with the CPU ${CPU_SLOWDOWN}x slower`);
+    heapLine(result);
+    await preview.close();
+    return fast && result.pass;
+  } finally {
+    await browser.close();
+    await running.close();
+    rmSync(dirname(video), { recursive: true, force: true });
   }
 }
 
@@ -311,7 +416,9 @@ async function main(): Promise<void> {
   await timing();
   console.log('');
   const heapPass = await selfiePreviewHeap();
-  if (!pass || !heapPass) process.exitCode = 1;
+  console.log('');
+  const onDevicePass = await onDevicePreview();
+  if (!pass || !heapPass || !onDevicePass) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

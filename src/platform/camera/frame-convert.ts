@@ -36,3 +36,36 @@ export function rgbaToYuv420(rgba: Uint8ClampedArray | Uint8Array, sourceWidth: 
     ],
   };
 }
+
+/**
+ * A frame back to RGBA pixels (BT.601), for what reads pictures rather than planes. A 4:2:0 frame
+ * takes its V and U from the interleaved second plane; an RGBA frame is copied as it stands.
+ */
+export function frameToRgba(frame: CameraFrame): Uint8ClampedArray<ArrayBuffer> {
+  const { width, height } = frame;
+  const out = new Uint8ClampedArray(width * height * 4);
+  const first = frame.planes[0];
+  if (!first) return out;
+  if (frame.format === 'rgba') {
+    out.set(first.bytes.subarray(0, out.length));
+    return out;
+  }
+  const y = first.bytes;
+  const yRow = first.bytesPerRow;
+  const vu = frame.planes[1]?.bytes;
+  const vuRow = frame.planes[1]?.bytesPerRow ?? width;
+  for (let row = 0; row < height; row++) {
+    for (let col = 0; col < width; col++) {
+      const c = 1.164 * ((y[row * yRow + col] ?? 16) - 16);
+      const o = (row >> 1) * vuRow + (col & ~1);
+      const v = (vu?.[o] ?? 128) - 128;
+      const u = (vu?.[o + 1] ?? 128) - 128;
+      const i = (row * width + col) * 4;
+      out[i] = c + 1.596 * v;
+      out[i + 1] = c - 0.392 * u - 0.813 * v;
+      out[i + 2] = c + 2.017 * u;
+      out[i + 3] = 255;
+    }
+  }
+  return out;
+}

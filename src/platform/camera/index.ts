@@ -14,7 +14,7 @@ export {
   type LensDirection,
 } from './camera-seam';
 export { FakeCamera, FakeCameraController, fakeFrame } from './fake-camera';
-export { rgbaToYuv420 } from './frame-convert';
+export { frameToRgba, rgbaToYuv420 } from './frame-convert';
 export { FramePump } from './frame-pump';
 export { TEMPORARY_DIRECTORY, temporaryFiles } from './temporary-files';
 

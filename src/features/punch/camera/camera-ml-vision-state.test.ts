@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeCamera, fakeFrame } from '../../../platform/camera';
 import type { DeviceInfo } from '../../../platform/device-info';
-import { installAnsweringHost } from '../punch-test-host';
+import { FakeTransport, installHostTransport } from '../../../platform/host';
+import { HostErrorAnswer, installAnsweringHost } from '../punch-test-host';
+import type { FrameRotation, OnDeviceFaceDetector } from '../face/face-detector';
 import type { FaceWrapper } from '../face/face-wrapper';
 import { CameraMlVisionState, getCamera, rotationFor, type CameraMlVisionProps } from './camera-ml-vision-state';
 
@@ -131,5 +133,90 @@ describe('the still picture', () => {
     expect(picture.frame).toEqual(fakeFrame());
     expect(faces).toBeUndefined();
     expect(camera.latest!.isStreamingImages).toBe(true);
+  });
+});
+
+describe('faces found on the device', () => {
+  const found = (n: number): FaceWrapper[] =>
+    Array.from({ length: n }, (_, i) => ({ faceDetectionMethod: 'ON_DEVICE', mlFace: { boundingBox: { left: i * 10, top: 0, width: 5, height: 5 } } }));
+
+  /** A detector that answers `faces` and records the rotation of each frame it sees. */
+  function fakeDetector(faces: FaceWrapper[]) {
+    const rotations: FrameRotation[] = [];
+    const detector: OnDeviceFaceDetector = {
+      processImage: async (_frame, rotation) => {
+        rotations.push(rotation);
+        return faces;
+      },
+    };
+    return { rotations, load: vi.fn(async () => detector) };
+  }
+
+  function onDeviceState(load: () => Promise<OnDeviceFaceDetector>, props: Partial<CameraMlVisionProps> = {}) {
+    const all: CameraMlVisionProps = { cameraLensDirection: 'front', flagFaceRecognitionEnabled: true, onResult: (faces) => results.push(faces), ...props };
+    return new CameraMlVisionState(() => all, { seam: () => camera, device: device('android', 30), pictureDelayMs: 0, onDeviceDetector: load });
+  }
+
+  it('asked for the device, every face of a frame goes to the result, turned by the sensor; the host is never asked', async () => {
+    const host = installAnsweringHost({ processImage: FACE });
+    const detector = fakeDetector(found(2));
+    const state = onDeviceState(detector.load, { faceDetectionMethod: 'ON_DEVICE' });
+    // The detector starts with the view, before the camera.
+    expect(detector.load).toHaveBeenCalledTimes(1);
+    await state.initialize();
+    await settle();
+    camera.latest!.tick();
+    await settle();
+    expect(results).toEqual([found(2)]);
+    expect(detector.rotations).toEqual([270]);
+    expect(host.calls('processImage')).toEqual([]);
+    expect(detector.load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a host without the check', () => installAnsweringHost({ processImage: new HostErrorAnswer('unimplemented') })],
+    ['no host at all', () => void installHostTransport(new FakeTransport('none'))],
+  ])('%s: the frames and the picture go to the device from then on', async (_, arrange) => {
+    arrange();
+    const detector = fakeDetector(found(1));
+    const state = onDeviceState(detector.load, { faceDetectionMethod: 'LIVENESS' });
+    expect(detector.load).not.toHaveBeenCalled();
+    await state.initialize();
+    await settle();
+    camera.latest!.tick();
+    await settle();
+    camera.latest!.tick();
+    await settle();
+    expect(results).toEqual([found(1), found(1)]);
+    expect(state.faceDetectionMethod).toBe('ON_DEVICE');
+    expect(await state.checkFrame(fakeFrame())).toEqual(found(1));
+  });
+
+  it('a host whose check fails is not a host without one: the frame is dropped, the host asked again', async () => {
+    const host = installAnsweringHost({ processImage: new HostErrorAnswer('failed') });
+    const detector = fakeDetector(found(1));
+    const state = onDeviceState(detector.load);
+    await state.initialize();
+    await settle();
+    camera.latest!.tick();
+    await settle();
+    expect(results).toEqual([[]]);
+    expect(detector.load).not.toHaveBeenCalled();
+    expect(state.faceDetectionMethod).toBe('LIVENESS');
+    camera.latest!.tick();
+    await settle();
+    expect(host.calls('processImage')).toHaveLength(2);
+  });
+
+  it('a detector that fails to load drops the frame; the next frame loads it again', async () => {
+    const detector = fakeDetector(found(1));
+    const load = vi.fn<() => Promise<OnDeviceFaceDetector>>().mockRejectedValueOnce(new Error('no model')).mockImplementation(detector.load);
+    const state = onDeviceState(load, { faceDetectionMethod: 'ON_DEVICE' });
+    await state.initialize();
+    await settle();
+    camera.latest!.tick();
+    await settle();
+    expect(results).toEqual([found(1)]);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

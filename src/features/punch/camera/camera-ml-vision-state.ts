@@ -2,8 +2,9 @@ import { cameraSeam, NoCameraError, type CameraController, type CameraDescriptio
 import { debugPrint } from '../../../platform/debug-print';
 import { deviceInfo, type DeviceInfo } from '../../../platform/device-info';
 import { createStore } from '../../../common/state/store';
-import type { FaceDetectionMethod, FaceWrapper } from '../face/face-wrapper';
-import { frameFailureLogger, LivenessDetector } from '../face/liveness-detector';
+import { loadOnDeviceDetector, type OnDeviceFaceDetector } from '../face/face-detector';
+import { FaceDetectionMethod, type FaceWrapper } from '../face/face-wrapper';
+import { frameFailureLogger, LivenessDetector, LivenessUnavailable } from '../face/liveness-detector';
 
 export type CameraState = 'loading' | 'ready' | 'error';
 export type CameraError = 'unknown' | 'noCameraAvailable' | 'cantInitializeCamera' | 'androidVersionNotSupported';
@@ -21,6 +22,8 @@ export interface CameraMlVisionOptions {
   readonly device?: () => Promise<DeviceInfo>;
   /** The pause between stopping the frames and the still picture. */
   readonly pictureDelayMs?: number;
+  /** The on-device face detector (tests); by default loaded with its model when first needed. */
+  readonly onDeviceDetector?: () => Promise<OnDeviceFaceDetector>;
 }
 
 /** The first camera with the lens, else the first camera, else none. */
@@ -57,6 +60,9 @@ export class CameraMlVisionState {
   private readonly device: () => Promise<DeviceInfo>;
   private readonly pictureDelayMs: number;
   private readonly logFrameFailure = frameFailureLogger();
+  private readonly loadDetector: () => Promise<OnDeviceFaceDetector>;
+  private faceDetector: Promise<OnDeviceFaceDetector> | null = null;
+  private onDevice: boolean;
 
   constructor(
     private readonly props: () => CameraMlVisionProps,
@@ -65,6 +71,27 @@ export class CameraMlVisionState {
     this.seam = options.seam ?? cameraSeam;
     this.device = options.device ?? deviceInfo;
     this.pictureDelayMs = options.pictureDelayMs ?? 1000;
+    this.loadDetector = options.onDeviceDetector ?? loadOnDeviceDetector;
+    this.onDevice = props().faceDetectionMethod === FaceDetectionMethod.ON_DEVICE;
+    // The detector starts with the view, so that its first frame does not wait for the model.
+    if (this.onDevice) void this.detector().catch(() => undefined);
+  }
+
+  /** The road the frames take: the host's liveness check, or the detector on the device. */
+  get faceDetectionMethod(): FaceDetectionMethod {
+    return this.onDevice ? FaceDetectionMethod.ON_DEVICE : FaceDetectionMethod.LIVENESS;
+  }
+
+  private detector(): Promise<OnDeviceFaceDetector> {
+    if (!this.faceDetector) {
+      const loading = this.loadDetector();
+      this.faceDetector = loading;
+      // A detector that failed to load is tried again with the next frame.
+      loading.catch(() => {
+        if (this.faceDetector === loading) this.faceDetector = null;
+      });
+    }
+    return this.faceDetector;
   }
 
   get cameraController(): CameraController | null {
@@ -184,10 +211,21 @@ export class CameraMlVisionState {
     })();
   }
 
-  /** The faces on one frame by the host's liveness check. */
+  /**
+   * The faces on one frame (or on the still picture): by the host's liveness check, or on the device
+   * when the view was asked to or the host turns out to have no liveness check.
+   */
   async checkFrame(frame: CameraFrame): Promise<FaceWrapper[]> {
-    const face = await LivenessDetector.processImage(frame, this.props().cameraLensDirection, this.platform);
-    return face ? [face] : [];
+    if (this.onDevice) return (await this.detector()).processImage(frame, this.rotation ?? 0);
+    try {
+      const face = await LivenessDetector.processImage(frame, this.props().cameraLensDirection, this.platform);
+      return face ? [face] : [];
+    } catch (error) {
+      if (!(error instanceof LivenessUnavailable)) throw error;
+      debugPrint('No liveness check from the host: faces are found on the device');
+      this.onDevice = true;
+      return (await this.detector()).processImage(frame, this.rotation ?? 0);
+    }
   }
 
   /** Stops the frames, waits, writes the still picture, restarts the frames; answers the last frame's faces. */

@@ -1,12 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { fakeFrame, type CameraFrame } from '../../../platform/camera';
+import { fakeFrame, frameToRgba, rgbaToYuv420, type CameraFrame } from '../../../platform/camera';
+import { FakeTransport, installHostTransport } from '../../../platform/host';
 import { consoleLines } from '../../../test/test-fixtures';
 import { HostErrorAnswer, installAnsweringHost } from '../punch-test-host';
 import { paintFaces, type FaceDetectorPainter, type PaintSurface } from './face-detector-painter';
 import { FaceCheckTexts, FaceDetectorUtils } from './face-detector-utils';
 import { meetsThreshold, type FaceWrapper } from './face-wrapper';
-import { frameBytes, LivenessDetector } from './liveness-detector';
+import { frameBytes, LivenessDetector, LivenessUnavailable } from './liveness-detector';
+import { facesFromDetections } from './on-device-detector';
 import { readMLDetectionResult } from './ml-detection-result';
 
 const FACE = { left: 10, right: 30, top: 5, bottom: 45, confidence: 0.9, hasFace: true };
@@ -47,6 +49,13 @@ describe('the gate on the picture', () => {
     ['below the threshold', [live(0.79)], 0.8, FaceCheckTexts.lowConfidence],
     ['no threshold', [live(0.99)], undefined, FaceCheckTexts.lowConfidence],
   ])('%s is refused with its text', (_, faces, threshold, text) => {
+    expect(() => FaceDetectorUtils.gate(faces, threshold)).toThrow(text);
+  });
+
+  it.each([
+    ['two faces found on the device', [onDevice, onDevice], 0.5, FaceCheckTexts.multipleFaces],
+    ['a face found on the device without a threshold', [onDevice], undefined, FaceCheckTexts.lowConfidence],
+  ])('%s is refused too', (_, faces, threshold, text) => {
     expect(() => FaceDetectorUtils.gate(faces, threshold)).toThrow(text);
   });
 
@@ -150,6 +159,44 @@ describe('the liveness road', () => {
   ])('%s fails the frame', async (_, answer) => {
     installAnsweringHost({ processImage: answer });
     await expect(LivenessDetector.processImage(fakeFrame(4, 2), 'front', 'android')).rejects.toThrow();
+  });
+});
+
+describe('the on-device road', () => {
+  const detection = (xCenter: number, yCenter: number, width: number, height: number) => ({
+    boundingBox: { xCenter, yCenter, width, height, rotation: 0, rectId: 0 },
+    landmarks: [],
+  });
+
+  it('turns boxes relative to the picture into pixels, in the detector\'s order, leaving out faces narrower than a tenth', () => {
+    const faces = facesFromDetections([detection(0.5, 0.5, 0.5, 0.25), detection(0.2, 0.3, 0.09, 0.1), detection(0.75, 0.5, 0.125, 0.5)], 352, 288);
+    expect(faces).toEqual([
+      { faceDetectionMethod: 'ON_DEVICE', mlFace: { boundingBox: { left: 88, top: 108, width: 176, height: 72 } } },
+      { faceDetectionMethod: 'ON_DEVICE', mlFace: { boundingBox: { left: 242, top: 72, width: 44, height: 144 } } },
+    ]);
+  });
+
+  it.each([
+    ['black', [0, 0, 0]],
+    ['white', [255, 255, 255]],
+    ['red', [200, 30, 40]],
+    ['skin', [224, 172, 140]],
+  ])('a %s frame reads back as its colour from the camera\'s 4:2:0 planes', (_, rgb) => {
+    const rgba = new Uint8Array(4 * 2 * 4);
+    for (let i = 0; i < rgba.length; i += 4) rgba.set([...rgb, 255], i);
+    const back = frameToRgba(rgbaToYuv420(rgba, 4, 2));
+    for (let i = 0; i < back.length; i += 4) {
+      [0, 1, 2].forEach((c) => expect(Math.abs(back[i + c]! - rgb[c]!)).toBeLessThanOrEqual(3));
+      expect(back[i + 3]).toBe(255);
+    }
+  });
+
+  it.each([
+    ['a host without the check', () => installAnsweringHost({ processImage: new HostErrorAnswer('unimplemented') })],
+    ['no host', () => void installHostTransport(new FakeTransport('none'))],
+  ])('%s: the liveness road says it is unavailable, so the device takes over', async (_, arrange) => {
+    arrange();
+    await expect(LivenessDetector.processImage(fakeFrame(4, 2), 'front', 'android')).rejects.toBeInstanceOf(LivenessUnavailable);
   });
 });
 

@@ -1,13 +1,18 @@
 import { MethodChannelUtils } from '../../../api/method-channel-utils';
 import { debugPrint } from '../../../platform/debug-print';
 import { bytesToBase64 } from '../../../platform/files';
-import { HostCallError } from '../../../platform/host';
+import { HostCallError, isUnimplemented } from '../../../platform/host';
 import type { CameraFrame, LensDirection } from '../../../platform/camera';
 import type { DevicePlatform } from '../../../platform/device-info';
 import type { FaceWrapper } from './face-wrapper';
 import { readMLDetectionResult } from './ml-detection-result';
 
 export const PROCESS_IMAGE = 'processImage';
+
+/** No host, or a host without the liveness check: the faces have to be found on the device. */
+export class LivenessUnavailable extends Error {
+  override readonly name = 'LivenessUnavailable';
+}
 
 /**
  * A console line for a failure that may repeat on every frame: written when it differs from the
@@ -46,7 +51,10 @@ export function selfieImageData(frame: CameraFrame) {
 }
 
 export const LivenessDetector = {
-  /** One frame to the host's liveness check: its face, or none. A text that is no answer fails. */
+  /**
+   * One frame to the host's liveness check: its face, or none. A text that is no answer fails, and
+   * so does a host that has no such check (`LivenessUnavailable`).
+   */
   async processImage(frame: CameraFrame, _lens: LensDirection, platform: DevicePlatform): Promise<FaceWrapper | undefined> {
     const data = selfieImageData(frame);
     let answer: unknown;
@@ -55,6 +63,7 @@ export const LivenessDetector = {
       const args = platform === 'android' ? JSON.stringify(data) : { imageWidth: data.imageWidth, imageHeight: data.imageHeight, imgByte: data.imgByte };
       answer = await MethodChannelUtils.instance().getDataBackToFlutterFromNative(PROCESS_IMAGE, args);
     } catch (error) {
+      if (isUnimplemented(error)) throw new LivenessUnavailable(error instanceof Error ? error.message : PROCESS_IMAGE);
       if (error instanceof HostCallError) {
         logChannelFailure('hey exception in get liveliness', error.message);
         return undefined;

@@ -18,7 +18,8 @@ function FaceBoxes({ state, camera }: Props & { camera: CameraMlVisionState }) {
   const faces = useStore(state.detectedFacesStore);
   const size = camera.cameraValue?.previewSize;
   const painter = useMemo(
-    () => (size ? { lensDirection: 'front' as const, reflection: true, imageSize: size, faces, threshold: state.selfie.faceLivenessThreshold } : undefined),
+    // The preview shows the frame as the detectors saw it, not mirrored: the boxes need no mirroring either.
+    () => (size ? { lensDirection: 'front' as const, reflection: false, imageSize: size, faces, threshold: state.selfie.faceLivenessThreshold } : undefined),
     [size, faces, state.selfie.faceLivenessThreshold],
   );
   return painter ? <FaceDetectorOverlay painter={painter} /> : null;
