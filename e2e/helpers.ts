@@ -70,7 +70,10 @@ export interface OpenedPage {
 
 /** A new context and page that records its console; `initScript` runs in every frame before its scripts. */
 export async function openPage(options: { initScript?: string } = {}): Promise<OpenedPage> {
-  const context = await (await connectBrowser()).newContext({ viewport: { width: 1400, height: 900 } });
+  // The shared browser was started outside the tests' time zone; the page keeps the test's own, so that
+  // "today" is one day on both sides.
+  const timezoneId = Intl.DateTimeFormat().resolvedOptions().timeZone;
+  const context = await (await connectBrowser()).newContext({ viewport: { width: 1400, height: 900 }, timezoneId });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const lines: ConsoleLine[] = [];

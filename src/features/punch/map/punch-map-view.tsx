@@ -76,8 +76,7 @@ export default function PunchMapView({ position, fences, controller, onFenceResu
       ref={setMap}
       center={here ? point(here) : [0, 0]}
       zoom={here ? PUNCH_MAP_ZOOM : 0}
-      // It fills the page's flex box by stretching: a percentage height has nothing definite to resolve against there.
-      style={{ flex: 1, alignSelf: 'stretch', background: '#e8ecef' }}
+      style={{ width: '100%', height: '100%', background: '#e8ecef' }}
       attributionControl={tiles !== ''}
     >
       {tiles !== '' && <TileLayer url={tiles} attribution={mapTileAttribution()} />}

@@ -91,8 +91,11 @@ function MapAndAddressCard({ state }: Props) {
   const address = c.latestAddress !== '' ? c.latestAddress : c.isAddressFromServer ? PunchScreenTexts.addressFromServer : PunchScreenTexts.addressNotFound;
   return (
     <Card sx={{ my: 1.25, mx: 1, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 240 }}>
-      <Box sx={{ flex: 1, display: 'flex', minHeight: 200 }}>
-        <MapArea state={state} />
+      {/* The map fills a box of definite size: a percentage height has nothing to resolve against in a flex item. */}
+      <Box sx={{ flex: 1, position: 'relative', minHeight: 200 }}>
+        <Box sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
+          <MapArea state={state} />
+        </Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', p: 1, gap: 1 }}>
         <PlaceOutlinedIcon sx={{ width: 20, height: 20, color: AppColors.accent }} />
