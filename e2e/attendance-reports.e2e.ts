@@ -10,16 +10,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { compOffWorkbook, dailyDetailPdf, inOutPdf } from '../standin/api/attendance-reports';
 import { DEMO, DEMO_EMPLOYEES } from '../standin/demo-data';
-import { PLATFORM_CHANNEL, simulatorPerTest, standin } from './helpers';
+import { browserToday, PLATFORM_CHANNEL, simulatorPerTest, standin } from './helpers';
 
 const sim = simulatorPerTest();
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const now = new Date();
-const TODAY = `${String(now.getDate()).padStart(2, '0')}-${MONTHS[now.getMonth()]}-${now.getFullYear()}`;
+let TODAY = '';
 const ASHA = DEMO_EMPLOYEES.find((e) => e.Id === DEMO.employeeId)!;
 const VIKRAM = DEMO_EMPLOYEES.find((e) => e.EmpCode === 'E1043')!;
 
-beforeEach(() => standin.reset());
+beforeEach(async () => {
+  await standin.reset();
+  TODAY = await browserToday(sim().page);
+});
 
 async function savedBytes(download: { saveAs: (path: string) => Promise<void> }): Promise<Uint8Array> {
   const copy = join(tmpdir(), `korvida-report-${Date.now()}`);

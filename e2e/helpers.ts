@@ -70,10 +70,7 @@ export interface OpenedPage {
 
 /** A new context and page that records its console; `initScript` runs in every frame before its scripts. */
 export async function openPage(options: { initScript?: string } = {}): Promise<OpenedPage> {
-  // The shared browser was started outside the tests' time zone; the page keeps the test's own, so that
-  // "today" is one day on both sides.
-  const timezoneId = Intl.DateTimeFormat().resolvedOptions().timeZone;
-  const context = await (await connectBrowser()).newContext({ viewport: { width: 1400, height: 900 }, timezoneId });
+  const context = await (await connectBrowser()).newContext({ viewport: { width: 1400, height: 900 } });
   if (options.initScript) await context.addInitScript(options.initScript);
   const page = await context.newPage();
   const lines: ConsoleLine[] = [];
@@ -256,3 +253,13 @@ export const standin = {
     await control('reset', { method: 'POST' });
   },
 };
+
+const MONTH_NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** Today as "dd-MMM-yyyy" in the browser's time zone, the module's and the stand-in's: the tests run in another one. */
+export function browserToday(target: Frame | Page): Promise<string> {
+  return target.evaluate((months) => {
+    const now = new Date();
+    return `${String(now.getDate()).padStart(2, '0')}-${months[now.getMonth()]}-${now.getFullYear()}`;
+  }, MONTH_NAMES);
+}

@@ -8,20 +8,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO_OFFICE } from '../standin/api/punch';
 import { DEMO } from '../standin/demo-data';
-import { simulatorPerTest, sleep, standin, type SimulatorPage, type WireMessage } from './helpers';
+import { browserToday, simulatorPerTest, sleep, standin, type SimulatorPage, type WireMessage } from './helpers';
 
 const sim = simulatorPerTest();
 
 const RECORD_KEYS = ['Latitude', 'Longitude', 'Accuracy', 'Remarks', 'PunchTime', 'PunchDate', 'CheckIn', 'TimeZoneId', 'selfieImagePath', 'isEnableSelfieoffline', 'ErrorMessageInCaseFailToSync'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-/** Today as the module's clock has it: the browser's own time zone. */
-function today(frame: Frame): Promise<string> {
-  return frame.evaluate((months) => {
-    const now = new Date();
-    return `${String(now.getDate()).padStart(2, '0')}-${months[now.getMonth()]}-${now.getFullYear()}`;
-  }, MONTHS);
-}
 
 /** The demo device and the offline host; positions from the browser at the office. */
 async function offlineHost(s: SimulatorPage, permissions: string[] = ['geolocation']) {
@@ -79,7 +70,7 @@ describe('offline punch page', () => {
       Longitude: String(DEMO_OFFICE.longitude),
       Accuracy: 12,
       Remarks: 'Site visit, no signal',
-      PunchDate: await today(frame),
+      PunchDate: await browserToday(frame),
       CheckIn: 'PunchIn',
       TimeZoneId: null,
       selfieImagePath: '',
@@ -90,7 +81,7 @@ describe('offline punch page', () => {
 
     // Read back from the host's file: today's card opens by itself.
     await frame.getByText('Pending Punch').waitFor();
-    const card = frame.getByRole('listitem', { name: await today(frame) });
+    const card = frame.getByRole('listitem', { name: await browserToday(frame) });
     await card.getByText(punch.PunchTime as string).waitFor();
     await sleep(300);
     expect(await sim().countFromModule(isInsert)).toBe(1);
@@ -118,7 +109,7 @@ describe('selfie offline punch page', () => {
     await frame.locator('.korvida-page[data-route="/punchHistoryPage"]').waitFor();
     const history = frame.locator('.korvida-page[data-route="/punchHistoryPage"]');
     await history.getByText('Offline Punch').first().waitFor();
-    const card = history.getByRole('listitem', { name: await today(frame) });
+    const card = history.getByRole('listitem', { name: await browserToday(frame) });
     await card.click();
     await card.getByRole('img', { name: 'Selfie punch' }).waitFor();
     expect(await history.getByRole('button', { name: 'Delete offline punch' }).count()).toBe(0);

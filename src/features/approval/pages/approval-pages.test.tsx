@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { Navigator, NavigatorView } from '../../../common/navigation';
-import { OverlayHost } from '../../../common/overlay';
+import { Navigator } from '../../../common/navigation';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { renderRoutes } from '../../../test/render-routes';
 import { demoSession } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { workflowActions } from '../../../../standin/api/workflow';
@@ -46,21 +46,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function open(name: string): void {
-  Navigator.setRouteBuilder((route, a) => {
-    if (route === '/base') return { name: route, build: () => <p>base page</p> };
-    const row = APPROVAL_ROUTES.find((r) => r.name === route);
-    return row ? { name: route, build: () => row.page(a) } : null;
-  });
-  Navigator.reset('/base');
-  render(
-    <>
-      <NavigatorView />
-      <OverlayHost />
-    </>,
-  );
-  void Navigator.pushNamed(name);
-}
+const open = (name: string) => void renderRoutes(APPROVAL_ROUTES, name);
 
 const formOf = (path: string) => standin.log.to(path).map((e) => e.form);
 const listCalls = (path: string) => standin.log.to(path).length;

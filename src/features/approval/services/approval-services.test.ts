@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppException } from '../../../api/app-exception';
 import { installFakeHost } from '../../../test/fake-host';
-import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { answer } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { LeaveApprovalModel } from '../models/leave-approval-model';
 import { ActionsModel, CommonTravelClaimShiftApprovalModel } from '../models/shift-travel-approval-model';
@@ -19,17 +19,6 @@ beforeEach(() => {
   installFakeHost('android');
   startSession();
 });
-
-function answer(method: 'get' | 'post', path: string, reply: () => Response): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http[method](`${TEST_BASE_URL}${path}`, ({ request }) => {
-      seen.push(request.clone());
-      return reply();
-    }),
-  );
-  return seen;
-}
 
 const PERIOD_CALLS = [
   ['PMS periods', 'api/PMS/getAcitivityPeriod', () => PmsApprovalService.getActivityPeriodList()],

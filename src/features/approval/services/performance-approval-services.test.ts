@@ -1,9 +1,9 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AppException } from '../../../api/app-exception';
 import { installFakeHost } from '../../../test/fake-host';
-import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { answer } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { IncentiveApprovalModel } from '../models/review-approval-model';
 import { NomineeApprovalModel, type NomineeApprovalData } from '../models/nominee-approval-model';
@@ -16,17 +16,6 @@ beforeEach(() => {
   installFakeHost('android');
   startSession();
 });
-
-function answer(method: 'get' | 'post', path: string, reply: () => Response): Request[] {
-  const seen: Request[] = [];
-  server.use(
-    http[method](`${TEST_BASE_URL}${path}`, ({ request }) => {
-      seen.push(request.clone());
-      return reply();
-    }),
-  );
-  return seen;
-}
 
 const LIST_CALLS = [
   ['goal profiles', 'api/Workflow/getPMSEmployeeProfileApproval', (p?: string, c?: string) => PmsApprovalService.getGoalApprovalList(p, c)],
