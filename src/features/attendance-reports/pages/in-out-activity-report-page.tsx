@@ -7,17 +7,17 @@ import { useEffect, useRef, useState } from 'react';
 import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
-import { pickRangeDate } from '../components/pick-range-date';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
-import { DatePatterns, formatDate, parseDate } from '../../../common/formats';
-import { DatePickerWidget, MonthList, showTimePicker, TimePickerWidget } from '../../../common/pickers';
+import { DatePatterns, parseDate } from '../../../common/formats';
+import { showTimePicker, TimePickerWidget } from '../../../common/pickers';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { ChoiceMark, TapArea, TextSelect } from '../components/report-form-parts';
+import { TapArea, TextSelect } from '../components/report-form-parts';
+import { ReportPeriodFields, reportDayText, useReportPeriod } from '../components/report-period';
 import { showTerminalSelectDialog } from '../components/terminal-select-dialog';
 import {
   getDownloadInOutActivityReportReqModel,
@@ -28,30 +28,22 @@ import {
   type InoutActivityReportDownloadReq,
   type TerminalDataModel,
 } from '../models/in-out-activity-report-models';
-import { yearsBefore } from '../models/daily-details-report-request';
 import { InOutActivityReportServices } from '../services/in-out-activity-report-services';
 
 export const RANGE_MESSAGE = 'From Date & Time must be less than Till Date & Time';
 export const ALL_EMPLOYEES_MESSAGE = 'Generating all employees report may take time, do you want to continue.';
 
-const dayText = (date: Date) => formatDate(date, DatePatterns.dateFormatdefault);
 const two = (n: number) => String(n).padStart(2, '0');
 
-type DateLabel = 'FROM DATE' | 'TILL DATE';
 type TimeLabel = 'FROM TIME' | 'TILL TIME';
 
 export default function InOutActivityReportPage() {
-  const [isDateWise, setDateWise] = useState(true);
-  const [monthList, setMonthList] = useState<string[]>([]);
-  const [yearList, setYearList] = useState<string[]>([]);
-  const [month, setMonth] = useState('');
-  const [year, setYear] = useState('');
+  const period = useReportPeriod();
+  const { isDateWise, fromDate, tillDate, month, year, loadMonthsAndYears } = period;
   const [inputAsList, setInputAsList] = useState<string[]>([]);
   const [terminals, setTerminals] = useState<TerminalDataModel[]>([]);
   const [selectedTerminals, setSelectedTerminals] = useState<TerminalDataModel[]>([]);
   const [terminalNames, setTerminalNames] = useState('');
-  const [fromDate, setFromDate] = useState(() => new Date());
-  const [tillDate, setTillDate] = useState(() => new Date());
   // The request keeps its values between reports.
   const [req, setReq] = useState<InoutActivityReportDownloadReq>({ fromTime: '00:00', tillTime: '23:59' });
   const reqRef = useRef(req);
@@ -64,14 +56,7 @@ export default function InOutActivityReportPage() {
     void (async () => {
       UIHelper.showLoading();
       try {
-        const months = await MonthList.getMonthList();
-        const now = new Date();
-        const years = yearsBefore(now);
-        if (!live) return;
-        setMonthList(months);
-        setMonth(formatDate(now, DatePatterns.DateFormatMMMM));
-        setYearList(years);
-        setYear(years[0] ?? '');
+        if (!(await loadMonthsAndYears(() => live))) return;
         try {
           const values = await InOutActivityReportServices.getDataInputAsListService();
           if (!live) return;
@@ -98,14 +83,7 @@ export default function InOutActivityReportPage() {
     return () => {
       live = false;
     };
-  }, []);
-
-  const selectDate = async (label: DateLabel) => {
-    const picked = await pickRangeDate(label === 'FROM DATE', label, fromDate, tillDate);
-    if (!picked) return;
-    if (label === 'FROM DATE') setFromDate(picked);
-    else setTillDate(picked);
-  };
+  }, [loadMonthsAndYears]);
 
   const selectTime = async (label: TimeLabel) => {
     const now = new Date();
@@ -138,8 +116,8 @@ export default function InOutActivityReportPage() {
   const getReport = async () => {
     const allowed = await FlutterDownloadUtils.checkPermission();
     const current = reqRef.current;
-    const from = dayText(fromDate);
-    const till = dayText(tillDate);
+    const from = reportDayText(fromDate);
+    const till = reportDayText(tillDate);
     if (isDateWise) {
       const pattern = DatePatterns.dateTimeFormatDefault;
       if (!isRangeValid(parseDate(`${from} ${current.fromTime ?? ''}`, pattern), parseDate(`${till} ${current.tillTime ?? ''}`, pattern))) {
@@ -168,25 +146,7 @@ export default function InOutActivityReportPage() {
     <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
       <BuildAppBar appBarTitle="In Out Report" isCloseApp />
       <Box sx={{ p: '10px' }}>
-        <Box role="radiogroup" sx={{ display: 'flex' }}>
-          <ChoiceMark label="Date Wise" chosen={isDateWise} onTap={() => setDateWise(true)} />
-          <ChoiceMark label="Month Wise" chosen={!isDateWise} onTap={() => setDateWise(false)} />
-        </Box>
-        {isDateWise ? (
-          <Box sx={{ display: 'flex' }}>
-            <TapArea label="FROM DATE" onTap={() => void selectDate('FROM DATE')}>
-              <DatePickerWidget mTitle="FROM DATE" mDefaultValue={dayText(fromDate)} paddingValue={10} />
-            </TapArea>
-            <TapArea label="TILL DATE" onTap={() => void selectDate('TILL DATE')}>
-              <DatePickerWidget mTitle="TILL DATE" mDefaultValue={dayText(tillDate)} paddingValue={10} />
-            </TapArea>
-          </Box>
-        ) : (
-          <Box sx={{ display: 'flex' }}>
-            {monthList.length > 0 && <TextSelect label="Month" hint="Select Month" list={monthList} value={month} onPick={setMonth} />}
-            {yearList.length > 0 && <TextSelect label="YEAR" hint="Select Year" list={yearList} value={year} onPick={setYear} />}
-          </Box>
-        )}
+        <ReportPeriodFields period={period} monthLabel="Month" dateHelpTexts={{ from: 'FROM DATE', till: 'TILL DATE' }} />
         <Box sx={{ display: 'flex' }}>
           <TapArea label="FROM TIME" onTap={() => void selectTime('FROM TIME')}>
             <TimePickerWidget mTitle="FROM TIME" mDefaultValue={req.fromTime ?? 'Select from time'} paddingValue={10} />
