@@ -1,15 +1,6 @@
-import { defineRecord, f, type RecordType } from '../../../platform/record';
+import { defineRecord, type RecordType } from '../../../platform/record';
+import { WORKFLOW_STATE_FIELDS } from '../../../api/workflow/workflow-state-fields';
 
 /** The nine-key workflow state block of an application. */
-export const Action = defineRecord('Action', {
-  IsWorkflowConfigured: f.bool(),
-  Approve: f.text(),
-  Reject: f.text(),
-  ReturnBack: f.text(),
-  Status: f.text(),
-  LastActionOn: f.text(),
-  LastActionBy: f.text(),
-  IsFinishedSuccessfully: f.bool(),
-  IsFinishedFailed: f.bool(),
-});
+export const Action = defineRecord('Action', WORKFLOW_STATE_FIELDS);
 export type Action = RecordType<typeof Action>;

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordType } from '../../../platform/record';
+import { WORKFLOW_STATE_FIELDS } from '../../../api/workflow/workflow-state-fields';
 
 export const ApplyLeaveTypes = defineRecord('ApplyLeaveTypes', {
   Id: f.text(),
@@ -27,17 +28,7 @@ export const ApplyLeaveRights = defineRecord('ApplyLeaveRights', {
 });
 export type ApplyLeaveRights = RecordType<typeof ApplyLeaveRights>;
 
-export const ApplyLeaveActionModel = defineRecord('ApplyLeaveActionModel', {
-  IsWorkflowConfigured: f.bool(),
-  Approve: f.text(),
-  Reject: f.text(),
-  ReturnBack: f.text(),
-  Status: f.text(),
-  LastActionOn: f.text(),
-  LastActionBy: f.text(),
-  IsFinishedSuccessfully: f.bool(),
-  IsFinishedFailed: f.bool(),
-});
+export const ApplyLeaveActionModel = defineRecord('ApplyLeaveActionModel', WORKFLOW_STATE_FIELDS);
 export type ApplyLeaveActionModel = RecordType<typeof ApplyLeaveActionModel>;
 
 export const ApplyLeaveDayValueModel = defineRecord('ApplyLeaveDayValueModel', {

@@ -1,18 +1,9 @@
 import { JsonKindError } from '../../../platform/json-reader';
 import { defineRecord, f, type RecordType } from '../../../platform/record';
 import { OtherEmpsOnLeaveDetailsModel } from './other-employee-on-leave-detail-model';
+import { WORKFLOW_STATE_FIELDS } from '../../../api/workflow/workflow-state-fields';
 
-export const CalenderLeveActionModel = defineRecord('CalenderLeveActionModel', {
-  IsWorkflowConfigured: f.bool(),
-  Approve: f.text(),
-  Reject: f.text(),
-  ReturnBack: f.text(),
-  Status: f.text(),
-  LastActionOn: f.text(),
-  LastActionBy: f.text(),
-  IsFinishedSuccessfully: f.bool(),
-  IsFinishedFailed: f.bool(),
-});
+export const CalenderLeveActionModel = defineRecord('CalenderLeveActionModel', WORKFLOW_STATE_FIELDS);
 export type CalenderLeveActionModel = RecordType<typeof CalenderLeveActionModel>;
 
 export const CalenderLeaveDetailModel = defineRecord('CalenderLeaveDetailModel', {
