@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import Clear from '@mui/icons-material/Clear';
 import type { ReactNode } from 'react';
@@ -194,3 +195,19 @@ export function TimeField({ label, value, disabled = false, onChange }: { label:
 }
 
 export type DayRecord = ARDetailsDataModel;
+
+/** The forms' free-text remarks: one line that wraps, at most 1000 characters. */
+export function RemarksField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
+  return (
+    <Box sx={{ px: 2, py: 1 }}>
+      <TextField
+        fullWidth
+        variant="standard"
+        placeholder="REMARKS"
+        value={value}
+        slotProps={{ htmlInput: { maxLength: 1000, 'aria-label': 'Remarks', autoComplete: 'off' } }}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </Box>
+  );
+}

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
@@ -8,7 +7,7 @@ import { Navigator, useRoute } from '../../../common/navigation';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { WorkflowStatusChip } from '../../../common/styles';
 import { attendanceRecord, checkAttendanceForm, initialAttendanceForm, type AttendanceForm, type PunchSide } from '../forms/attendance-form-rules';
-import { Caption, ChoiceSelect, DateField, FormBottomBar, FormHeader, headerLine, isEditMode, mainButtonLabel, Row, TimeField, useFormSubmit } from '../forms/form-frame';
+import { Caption, ChoiceSelect, DateField, RemarksField, FormBottomBar, FormHeader, headerLine, isEditMode, mainButtonLabel, Row, TimeField, useFormSubmit } from '../forms/form-frame';
 import type { RegularisationFormArgs } from '../route-names';
 
 const LABELS: Record<PunchSide, string> = { in: 'Punch In', out: 'Punch Out', brOut: 'Break Out', brIn: 'Break In' };
@@ -85,16 +84,7 @@ export function AddAttendanceAppPage({ args }: { args: RegularisationFormArgs })
           <ChoiceSelect label="Reason" choice={{ items: form.reasons, index: form.reasonIndex }} text={(x) => x.ReasonName ?? ''} onPick={(i) => set({ reasonIndex: i })} />
         )}
         {s.ShowRemarksEss === true && (
-          <Box sx={{ px: 2, py: 1 }}>
-            <TextField
-              fullWidth
-              variant="standard"
-              placeholder="REMARKS"
-              value={form.remark}
-              slotProps={{ htmlInput: { maxLength: 1000, 'aria-label': 'Remarks', autoComplete: 'off' } }}
-              onChange={(e) => set({ remark: e.target.value })}
-            />
-          </Box>
+          <RemarksField value={form.remark} onChange={(text) => set({ remark: text })} />
         )}
       </Box>
       <FormBottomBar mainLabel={mainButtonLabel(args)} onMain={() => void onMain()} />

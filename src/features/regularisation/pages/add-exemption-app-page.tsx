@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 
@@ -8,7 +7,7 @@ import { Navigator, useRoute } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { checkExemptionForm, exemptionRecord, initialExemptionForm, pickType, type ExemptionForm } from '../forms/exemption-form-rules';
-import { ChoiceSelect, DateField, FormBottomBar, FormHeader, headerLine, isEditMode, mainButtonLabel, Row, TimeField, useFormSubmit } from '../forms/form-frame';
+import { ChoiceSelect, RemarksField, DateField, FormBottomBar, FormHeader, headerLine, isEditMode, mainButtonLabel, Row, TimeField, useFormSubmit } from '../forms/form-frame';
 import type { RegularisationFormArgs } from '../route-names';
 import { AttendanceRegularisationService as Service } from '../services/attendance-regularisation-service';
 
@@ -64,16 +63,7 @@ export function AddExemptionAppPage({ args }: { args: RegularisationFormArgs }) 
           <ChoiceSelect label="Reason" choice={{ items: form.reasons, index: form.reasonIndex }} text={(r) => r.ReasonName ?? ''} onPick={(i) => set({ reasonIndex: i })} />
         )}
         {s.ShowRemarksEss === true && (
-          <Box sx={{ px: 2, py: 1 }}>
-            <TextField
-              fullWidth
-              variant="standard"
-              placeholder="REMARKS"
-              value={form.remark}
-              slotProps={{ htmlInput: { maxLength: 1000, 'aria-label': 'Remarks' } }}
-              onChange={(e) => set({ remark: e.target.value })}
-            />
-          </Box>
+          <RemarksField value={form.remark} onChange={(text) => set({ remark: text })} />
         )}
       </Box>
       <FormBottomBar mainLabel={mainButtonLabel(args)} onMain={() => void onMain()} />

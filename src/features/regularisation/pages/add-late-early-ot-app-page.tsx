@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { Navigator, useRoute } from '../../../common/navigation';
 import { showSnackBarMessage } from '../../../common/snackbar';
-import { ChoiceSelect, FormBottomBar, FormHeader, headerLine, isEditMode, mainButtonLabel, useFormSubmit } from '../forms/form-frame';
+import { ChoiceSelect, RemarksField, FormBottomBar, FormHeader, headerLine, isEditMode, mainButtonLabel, useFormSubmit } from '../forms/form-frame';
 import { CHOICES, checkLateEarlyForm, initialLateEarlyForm, lateEarlyRecord, partShown, type LateEarlyForm, type Part } from '../forms/late-early-ot-rules';
 import type { RegularisationFormArgs } from '../route-names';
 
@@ -68,16 +68,7 @@ export function AddLateEarlyOTAppPage({ args }: { args: RegularisationFormArgs }
           <ChoiceSelect label="Reason" choice={{ items: form.reasons, index: form.reasonIndex }} text={(r) => r.ReasonName ?? ''} onPick={(i) => setForm((f) => ({ ...f, reasonIndex: i }))} />
         )}
         {s.ShowRemarksEss === true && (
-          <Box sx={{ px: 2, py: 1 }}>
-            <TextField
-              fullWidth
-              variant="standard"
-              placeholder="REMARKS"
-              value={form.remark}
-              slotProps={{ htmlInput: { maxLength: 1000, 'aria-label': 'Remarks' } }}
-              onChange={(e) => setForm((f) => ({ ...f, remark: e.target.value }))}
-            />
-          </Box>
+          <RemarksField value={form.remark} onChange={(text) => setForm((f) => ({ ...f, remark: text }))} />
         )}
       </Box>
       <FormBottomBar mainLabel={mainButtonLabel(args)} onMain={() => void onMain()} />

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import { useState } from 'react';
@@ -15,7 +14,7 @@ import { useSingleAction } from '../../../common/page/use-single-action';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { CancelButtonWidget, ReadMoreText, SubmitButtonWidget, TrimMode, useTextController } from '../../../common/widgets';
 import { actionList, approvalRequest, checkAction } from '../forms/actions-rules';
-import { ChoiceSelect } from '../forms/form-frame';
+import { ChoiceSelect, RemarksField } from '../forms/form-frame';
 import type { AttendanceActionsArgs } from '../route-names';
 
 export function AttendanceActionsPage({ args }: { args: AttendanceActionsArgs }) {
@@ -53,16 +52,7 @@ export function AttendanceActionsPage({ args }: { args: AttendanceActionsArgs })
       <Card sx={{ m: 1, pb: 1 }}>
         <ChoiceSelect label="Action" choice={{ items: actions, index: actionIndex }} text={(t) => t} onPick={setActionIndex} />
         {showRemarks && (
-          <Box sx={{ px: 2, py: 1 }}>
-            <TextField
-              fullWidth
-              variant="standard"
-              placeholder="REMARKS"
-              value={remarks}
-              slotProps={{ htmlInput: { maxLength: 1000, 'aria-label': 'Remarks' } }}
-              onChange={(e) => setRemarks(e.target.value)}
-            />
-          </Box>
+          <RemarksField value={remarks} onChange={setRemarks} />
         )}
         <Typography sx={{ fontSize: 12, color: 'text.secondary', px: 2, pt: 1 }}>CC TO</Typography>
         <SearchEmployeeWidget hintText="Search Employee" empSearchController={search} paddingValue={8} searchEmployeeListCallback={addCopy} />
