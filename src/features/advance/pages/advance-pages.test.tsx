@@ -147,7 +147,7 @@ describe('advance list paging', () => {
     void open(ADVANCE_ROUTE_NAMES.list);
     await screen.findByText('Database unavailable');
     expect(screen.getByText('Error')).toBeTruthy();
-    expect(screen.getByAltText('No data found')).toBeTruthy();
+    expect(await screen.findByAltText('No data found')).toBeTruthy();
     expect(screen.queryByTestId('advance-more-spinner')).toBeNull();
   });
 });
