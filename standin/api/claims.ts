@@ -357,13 +357,18 @@ function claimedAmount(detail: unknown): number {
 const REPORT_QUERY = ['QuillonCode', 'QuillonToken', 'CompanyCode', 'TrusteToken', 'TrusteCode', 'TrustId', 'PeriodId', 'PeriodName', 'ApplicationId', 'WorkFlowType', 'IsDAAttachment'];
 const EMPTY_REPORT_KEYS = ['TrusteToken', 'TrusteCode', 'TrustId', 'PeriodId', 'PeriodName'];
 
+/** The company and HR token a report query carries. */
+function expectReportSession(ctx: StandinContext, query: URLSearchParams): void {
+  if (query.get('QuillonCode') !== DEMO.quillonCode || query.get('CompanyCode') !== DEMO.companyCode) throw new ApiError('Unknown company');
+  if (ctx.state.tokens.kindOf(query.get('QuillonToken')) !== 'hr') throw new ApiError('"QuillonToken" is not a valid token');
+}
+
 /** The report query of the claim list, key for key and in order. */
 function expectReportQuery(ctx: StandinContext): URLSearchParams {
   const query = ctx.url.searchParams;
   const keys = [...query.keys()];
   if (keys.join(',') !== REPORT_QUERY.join(',')) throw new ApiError(`The query must be ${REPORT_QUERY.join(', ')}, in this order`, 400, { Keys: keys });
-  if (query.get('QuillonCode') !== DEMO.quillonCode || query.get('CompanyCode') !== DEMO.companyCode) throw new ApiError('Unknown company');
-  if (ctx.state.tokens.kindOf(query.get('QuillonToken')) !== 'hr') throw new ApiError('"QuillonToken" is not a valid token');
+  expectReportSession(ctx, query);
   const filled = EMPTY_REPORT_KEYS.filter((key) => query.get(key) !== '');
   if (filled.length > 0) throw new ApiError(`${filled.map((key) => `"${key}"`).join(', ')} must be empty`, 400, { Keys: filled });
   if (query.get('WorkFlowType') !== 'ClaimMaster') throw new ApiError('"WorkFlowType" must be ClaimMaster', 400, { Field: 'WorkFlowType' });
@@ -381,8 +386,7 @@ function isApprovalReportQuery(ctx: StandinContext): boolean {
 
 function approvalReport(ctx: StandinContext): { fileName: string; bytes: Uint8Array } {
   const query = ctx.url.searchParams;
-  if (query.get('QuillonCode') !== DEMO.quillonCode || query.get('CompanyCode') !== DEMO.companyCode) throw new ApiError('Unknown company');
-  if (ctx.state.tokens.kindOf(query.get('QuillonToken')) !== 'hr') throw new ApiError('"QuillonToken" is not a valid token');
+  expectReportSession(ctx, query);
   const type = query.get('WorkFlowType') ?? '';
   if (!TRAVEL_WORKFLOW_TYPES.includes(type)) throw new ApiError(`"WorkFlowType" must be ${TRAVEL_WORKFLOW_TYPES.join(', ')}`, 400, { Field: 'WorkFlowType' });
   const id = ascii(query.get('ApplicationId'));

@@ -40,15 +40,16 @@ export function rgbaToYuv420(rgba: Uint8ClampedArray | Uint8Array, sourceWidth: 
 /**
  * A frame back to RGBA pixels (BT.601), for what reads pictures rather than planes. A 4:2:0 frame
  * takes its V and U from the interleaved second plane; an RGBA frame is copied as it stands.
+ * `out` (width x height x 4 bytes) lets a caller that converts every frame keep one buffer.
  */
-export function frameToRgba(frame: CameraFrame): Uint8ClampedArray<ArrayBuffer> {
+export function frameToRgba(frame: CameraFrame, out = new Uint8ClampedArray(frame.width * frame.height * 4)): Uint8ClampedArray<ArrayBuffer> {
   const { width, height } = frame;
-  const out = new Uint8ClampedArray(width * height * 4);
   const first = frame.planes[0];
-  if (!first) return out;
+  if (!first) return out.fill(0);
   if (frame.format === 'rgba') {
-    out.set(first.bytes.subarray(0, out.length));
-    return out;
+    const pixels = first.bytes.subarray(0, out.length);
+    out.set(pixels);
+    return out.fill(0, pixels.length);
   }
   const y = first.bytes;
   const yRow = first.bytesPerRow;

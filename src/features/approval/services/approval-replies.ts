@@ -1,4 +1,5 @@
 import { AppException } from '../../../api/app-exception';
+import { DioClient } from '../../../api/http/dio-client';
 import { hasBody, readStandardReply, SuccessRules, type Reply } from '../../../api/http/reply';
 import { readSubmitReply } from '../../../api/workflow/pms-approval-api-service';
 
@@ -26,6 +27,18 @@ export function readLookupList<T>(reply: Reply, readList: (value: unknown) => T[
  */
 export function pmsListQuery(activityPeriod: string | undefined, reviewCycleId: string | undefined) {
   return { activityPeriod, loadAllIncludingNoAction: false, reviewCycleId };
+}
+
+/** A performance approval list of a period and cycle; a success without Data is an empty list. */
+export async function getPmsApprovalList<T>(
+  path: string,
+  readList: (value: unknown) => T[],
+  activityPeriod: string | undefined,
+  reviewCycleId: string | undefined,
+): Promise<T[]> {
+  const reply = await DioClient.getClient().get(path, { params: pmsListQuery(activityPeriod, reviewCycleId) });
+  const data = readApprovalData(reply);
+  return data === undefined ? [] : readList(data);
 }
 
 /** The server's message for a sent action: the workflow submit's own reply rule. */

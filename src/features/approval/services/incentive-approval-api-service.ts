@@ -1,8 +1,7 @@
-import { DioClient } from '../../../api/http/dio-client';
 import { PmsApprovalService as WorkflowSubmit } from '../../../api/workflow/pms-approval-service';
 import type { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
 import { IncentiveApprovalModel } from '../models/review-approval-model';
-import { pmsListQuery, readApprovalData } from './approval-replies';
+import { getPmsApprovalList } from './approval-replies';
 import { PmsApprovalApiService } from './pms-approval-api-service';
 
 export const INCENTIVE_APPROVAL_PATH = 'api/Workflow/getPMSReviewMasterIncentiveApproval';
@@ -16,9 +15,7 @@ export const IncentiveApprovalApiService = {
   getReviewCycleList: () => PmsApprovalApiService.getReviewCycleList(),
 
   async getIncentiveApprovalList(activityPeriod: string | undefined, reviewCycleId: string | undefined): Promise<IncentiveApprovalModel[]> {
-    const reply = await DioClient.getClient().get(INCENTIVE_APPROVAL_PATH, { params: pmsListQuery(activityPeriod, reviewCycleId) });
-    const data = readApprovalData(reply);
-    return data === undefined ? [] : IncentiveApprovalModel.readList(data);
+    return getPmsApprovalList(INCENTIVE_APPROVAL_PATH, IncentiveApprovalModel.readList, activityPeriod, reviewCycleId);
   },
 
   submitApproval: (model: SubmitApprovalReqModel) => WorkflowSubmit.submitApproval(model),

@@ -1,7 +1,7 @@
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
 import { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
 import { NomineeApprovalModel } from '../models/nominee-approval-model';
-import { pmsListQuery, readActionReply, readApprovalData } from './approval-replies';
+import { getPmsApprovalList, readActionReply } from './approval-replies';
 import { PmsApprovalApiService } from './pms-approval-api-service';
 
 // Lower-case "workflow" and no leading "/", as the server's nominee routes are spelt.
@@ -17,9 +17,7 @@ export const NomineeApprovalAPIServices = {
 
   /** The groups of a period and cycle; a success without Data is no groups. */
   async getNomineeApprovalListAPIService(activityPeriod: string | undefined, reviewCycleId: string | undefined): Promise<NomineeApprovalModel[]> {
-    const reply = await DioClient.getClient().get(NOMINEE_APPROVAL_PATHS.list, { params: pmsListQuery(activityPeriod, reviewCycleId) });
-    const data = readApprovalData(reply);
-    return data === undefined ? [] : NomineeApprovalModel.readList(data);
+    return getPmsApprovalList(NOMINEE_APPROVAL_PATHS.list, NomineeApprovalModel.readList, activityPeriod, reviewCycleId);
   },
 
   async submitApprovalAPIService(model: SubmitApprovalReqModel): Promise<string> {

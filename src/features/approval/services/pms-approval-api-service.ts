@@ -1,7 +1,7 @@
 import { DioClient } from '../../../api/http/dio-client';
 import { ActivityPeriodModel, RCycles } from '../models/activity-period-model';
 import { GoalApprovalModel } from '../models/goal-approval-model';
-import { pmsListQuery, readApprovalData, readLookupList } from './approval-replies';
+import { getPmsApprovalList, readLookupList } from './approval-replies';
 
 export const PMS_PERIOD_PATHS = {
   activityPeriods: '/api/PMS/getAcitivityPeriod',
@@ -21,8 +21,6 @@ export const PmsApprovalApiService = {
 
   /** The goal profiles of a period and cycle, in the server's order. */
   async getGoalApprovalList(activityPeriod: string | undefined, reviewCycleId: string | undefined): Promise<GoalApprovalModel[]> {
-    const reply = await DioClient.getClient().get(GOAL_APPROVAL_PATH, { params: pmsListQuery(activityPeriod, reviewCycleId) });
-    const data = readApprovalData(reply);
-    return data === undefined ? [] : GoalApprovalModel.readList(data);
+    return getPmsApprovalList(GOAL_APPROVAL_PATH, GoalApprovalModel.readList, activityPeriod, reviewCycleId);
   },
 };

@@ -3,7 +3,7 @@ import { debugPrint } from '../../../platform/debug-print';
 import type { ActivityPeriodModel, RCycles } from '../models/activity-period-model';
 import { ReviewApprovalModel } from '../models/review-approval-model';
 import { SubmitReviewApprovalReqModel } from '../models/submit-review-approval-req-model';
-import { pmsListQuery, readActionReply, readApprovalData } from './approval-replies';
+import { getPmsApprovalList, readActionReply } from './approval-replies';
 import { PmsApprovalApiService } from './pms-approval-api-service';
 
 export const REVIEW_APPROVAL_PATHS = {
@@ -18,9 +18,7 @@ export const ReviewApprovalApiService = {
   getReviewCycleList: (): Promise<RCycles[]> => PmsApprovalApiService.getReviewCycleList(),
 
   async getReviewApprovalList(activityPeriod: string | undefined, reviewCycleId: string | undefined): Promise<ReviewApprovalModel[]> {
-    const reply = await DioClient.getClient().get(REVIEW_APPROVAL_PATHS.list, { params: pmsListQuery(activityPeriod, reviewCycleId) });
-    const data = readApprovalData(reply);
-    return data === undefined ? [] : ReviewApprovalModel.readList(data);
+    return getPmsApprovalList(REVIEW_APPROVAL_PATHS.list, ReviewApprovalModel.readList, activityPeriod, reviewCycleId);
   },
 
   /** Every review action goes here, approve, reject or return back alike. */

@@ -1,5 +1,5 @@
 import { defineRecord, f, type RecordType } from '../../../platform/record';
-import { WORKFLOW_STATE_FIELDS } from '../../../api/workflow/workflow-state-fields';
+import { WORKFLOW_ACTION_FIELDS } from '../../../api/workflow/workflow-action-fields';
 
 export const ApplyLeaveTypes = defineRecord('ApplyLeaveTypes', {
   Id: f.text(),
@@ -28,7 +28,7 @@ export const ApplyLeaveRights = defineRecord('ApplyLeaveRights', {
 });
 export type ApplyLeaveRights = RecordType<typeof ApplyLeaveRights>;
 
-export const ApplyLeaveActionModel = defineRecord('ApplyLeaveActionModel', WORKFLOW_STATE_FIELDS);
+export const ApplyLeaveActionModel = defineRecord('ApplyLeaveActionModel', WORKFLOW_ACTION_FIELDS);
 export type ApplyLeaveActionModel = RecordType<typeof ApplyLeaveActionModel>;
 
 export const ApplyLeaveDayValueModel = defineRecord('ApplyLeaveDayValueModel', {

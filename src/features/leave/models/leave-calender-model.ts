@@ -1,9 +1,9 @@
 import { JsonKindError } from '../../../platform/json-reader';
 import { defineRecord, f, type RecordType } from '../../../platform/record';
 import { OtherEmpsOnLeaveDetailsModel } from './other-employee-on-leave-detail-model';
-import { WORKFLOW_STATE_FIELDS } from '../../../api/workflow/workflow-state-fields';
+import { WORKFLOW_ACTION_FIELDS } from '../../../api/workflow/workflow-action-fields';
 
-export const CalenderLeveActionModel = defineRecord('CalenderLeveActionModel', WORKFLOW_STATE_FIELDS);
+export const CalenderLeveActionModel = defineRecord('CalenderLeveActionModel', WORKFLOW_ACTION_FIELDS);
 export type CalenderLeveActionModel = RecordType<typeof CalenderLeveActionModel>;
 
 export const CalenderLeaveDetailModel = defineRecord('CalenderLeaveDetailModel', {

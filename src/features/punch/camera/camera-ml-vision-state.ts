@@ -4,6 +4,7 @@ import { deviceInfo, type DeviceInfo } from '../../../platform/device-info';
 import { createStore } from '../../../common/state/store';
 import { loadOnDeviceDetector, type OnDeviceFaceDetector } from '../face/face-detector';
 import { FaceDetectionMethod, type FaceWrapper } from '../face/face-wrapper';
+import { keptUnlessFailed } from '../face/kept-unless-failed';
 import { frameFailureLogger, LivenessDetector, LivenessUnavailable } from '../face/liveness-detector';
 
 export type CameraState = 'loading' | 'ready' | 'error';
@@ -60,8 +61,8 @@ export class CameraMlVisionState {
   private readonly device: () => Promise<DeviceInfo>;
   private readonly pictureDelayMs: number;
   private readonly logFrameFailure = frameFailureLogger();
-  private readonly loadDetector: () => Promise<OnDeviceFaceDetector>;
-  private faceDetector: Promise<OnDeviceFaceDetector> | null = null;
+  /** The detector, loaded once; one that failed to load is tried again with the next frame. */
+  private readonly detector: () => Promise<OnDeviceFaceDetector>;
   private onDevice: boolean;
 
   constructor(
@@ -71,7 +72,7 @@ export class CameraMlVisionState {
     this.seam = options.seam ?? cameraSeam;
     this.device = options.device ?? deviceInfo;
     this.pictureDelayMs = options.pictureDelayMs ?? 1000;
-    this.loadDetector = options.onDeviceDetector ?? loadOnDeviceDetector;
+    this.detector = keptUnlessFailed(options.onDeviceDetector ?? loadOnDeviceDetector);
     this.onDevice = props().faceDetectionMethod === FaceDetectionMethod.ON_DEVICE;
     // The detector starts with the view, so that its first frame does not wait for the model.
     if (this.onDevice) void this.detector().catch(() => undefined);
@@ -82,16 +83,8 @@ export class CameraMlVisionState {
     return this.onDevice ? FaceDetectionMethod.ON_DEVICE : FaceDetectionMethod.LIVENESS;
   }
 
-  private detector(): Promise<OnDeviceFaceDetector> {
-    if (!this.faceDetector) {
-      const loading = this.loadDetector();
-      this.faceDetector = loading;
-      // A detector that failed to load is tried again with the next frame.
-      loading.catch(() => {
-        if (this.faceDetector === loading) this.faceDetector = null;
-      });
-    }
-    return this.faceDetector;
+  private async onDeviceFaces(frame: CameraFrame): Promise<FaceWrapper[]> {
+    return (await this.detector()).processImage(frame, this.rotation ?? 0);
   }
 
   get cameraController(): CameraController | null {
@@ -216,7 +209,7 @@ export class CameraMlVisionState {
    * when the view was asked to or the host turns out to have no liveness check.
    */
   async checkFrame(frame: CameraFrame): Promise<FaceWrapper[]> {
-    if (this.onDevice) return (await this.detector()).processImage(frame, this.rotation ?? 0);
+    if (this.onDevice) return this.onDeviceFaces(frame);
     try {
       const face = await LivenessDetector.processImage(frame, this.props().cameraLensDirection, this.platform);
       return face ? [face] : [];
@@ -224,7 +217,7 @@ export class CameraMlVisionState {
       if (!(error instanceof LivenessUnavailable)) throw error;
       debugPrint('No liveness check from the host: faces are found on the device');
       this.onDevice = true;
-      return (await this.detector()).processImage(frame, this.rotation ?? 0);
+      return this.onDeviceFaces(frame);
     }
   }
 

@@ -191,6 +191,18 @@ describe('the on-device road', () => {
     }
   });
 
+  it('a buffer kept from frame to frame holds each frame as a new buffer would', () => {
+    const skin = new Uint8Array(4 * 2 * 4);
+    for (let i = 0; i < skin.length; i += 4) skin.set([224, 172, 140, 255], i);
+    const frames: CameraFrame[] = [
+      rgbaToYuv420(skin, 4, 2),
+      { format: 'rgba', width: 4, height: 2, planes: [{ bytes: new Uint8Array(8).fill(9), bytesPerRow: 16, width: 4, height: 2 }] },
+      { format: 'yuv420', width: 4, height: 2, planes: [] },
+    ];
+    const kept = new Uint8ClampedArray(4 * 2 * 4).fill(77);
+    for (const frame of frames) expect(frameToRgba(frame, kept)).toEqual(frameToRgba(frame));
+  });
+
   it.each([
     ['a host without the check', () => installAnsweringHost({ processImage: new HostErrorAnswer('unimplemented') })],
     ['no host', () => void installHostTransport(new FakeTransport('none'))],

@@ -17,6 +17,7 @@ import { frameToRgba, type CameraFrame } from '../../../platform/camera';
 import { debugPrint } from '../../../platform/debug-print';
 import type { FrameRotation, OnDeviceFaceDetector } from './face-detector';
 import type { FaceWrapper } from './face-wrapper';
+import { keptUnlessFailed } from './kept-unless-failed';
 
 /** The files the solution asks for by name, each at its place in the build. */
 const SOLUTION_FILES: Readonly<Record<string, string>> = {
@@ -48,32 +49,46 @@ export function facesFromDetections(detections: readonly Detection[], width: num
   return faces;
 }
 
-/** Draws a frame upright on the canvas, turned by the rotation. */
-function drawUpright(frame: CameraFrame, rotation: FrameRotation, target: HTMLCanvasElement, source: HTMLCanvasElement): void {
-  const pixels = new ImageData(frameToRgba(frame), frame.width, frame.height);
-  const sideways = rotation === 90 || rotation === 270;
-  target.width = sideways ? frame.height : frame.width;
-  target.height = sideways ? frame.width : frame.height;
-  const context = target.getContext('2d');
-  if (!context) throw new Error('No 2-D canvas for the face detector');
-  if (rotation === 0) {
-    context.putImageData(pixels, 0, 0);
-    return;
-  }
-  source.width = frame.width;
-  source.height = frame.height;
-  source.getContext('2d')?.putImageData(pixels, 0, 0);
-  context.save();
-  context.translate(target.width / 2, target.height / 2);
-  context.rotate((rotation * Math.PI) / 180);
-  context.drawImage(source, -frame.width / 2, -frame.height / 2);
-  context.restore();
+/** A canvas at the size; a canvas that already has it is left alone, since a new size clears and reallocates it. */
+function fitCanvas(canvas: HTMLCanvasElement, width: number, height: number): void {
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
+}
+
+/**
+ * Draws frames upright on `target`, turned by the rotation. The pixel buffer and the canvases are
+ * kept from frame to frame while the frames keep their size.
+ */
+function uprightPainter(target: HTMLCanvasElement): (frame: CameraFrame, rotation: FrameRotation) => void {
+  const source = document.createElement('canvas');
+  let pixels: ImageData | null = null;
+  let context: CanvasRenderingContext2D | null = null;
+  return (frame, rotation) => {
+    if (pixels?.width !== frame.width || pixels.height !== frame.height) pixels = new ImageData(frame.width, frame.height);
+    frameToRgba(frame, pixels.data);
+    const sideways = rotation === 90 || rotation === 270;
+    fitCanvas(target, sideways ? frame.height : frame.width, sideways ? frame.width : frame.height);
+    context ??= target.getContext('2d');
+    if (!context) throw new Error('No 2-D canvas for the face detector');
+    if (rotation === 0) {
+      context.putImageData(pixels, 0, 0);
+      return;
+    }
+    fitCanvas(source, frame.width, frame.height);
+    source.getContext('2d')?.putImageData(pixels, 0, 0);
+    context.clearRect(0, 0, target.width, target.height);
+    context.save();
+    context.translate(target.width / 2, target.height / 2);
+    context.rotate((rotation * Math.PI) / 180);
+    context.drawImage(source, -frame.width / 2, -frame.height / 2);
+    context.restore();
+  };
 }
 
 /** One solution for every caller: it takes one picture at a time, so the callers wait their turn. */
 export function createMediaPipeDetector(solution: FaceDetectionSolution): OnDeviceFaceDetector {
   const target = document.createElement('canvas');
-  const source = document.createElement('canvas');
+  const drawUpright = uprightPainter(target);
   let latest: readonly Detection[] = [];
   solution.onResults((results: Results) => {
     latest = results.detections ?? [];
@@ -82,7 +97,7 @@ export function createMediaPipeDetector(solution: FaceDetectionSolution): OnDevi
   return {
     processImage(frame, rotation) {
       const run = async () => {
-        drawUpright(frame, rotation, target, source);
+        drawUpright(frame, rotation);
         latest = [];
         // The listener has run by the time the send completes.
         await solution.send({ image: target });
@@ -128,19 +143,8 @@ async function startSolution(): Promise<OnDeviceFaceDetector> {
   return createMediaPipeDetector(solution);
 }
 
-let shared: Promise<OnDeviceFaceDetector> | null = null;
-
 /**
  * The page's one detector. It is kept once started: its model takes a moment to start, and the
  * selfie page builds a new camera view on every resume. A failed start is tried again next time.
  */
-export function sharedOnDeviceDetector(): Promise<OnDeviceFaceDetector> {
-  if (!shared) {
-    const starting = startSolution();
-    shared = starting;
-    starting.catch(() => {
-      if (shared === starting) shared = null;
-    });
-  }
-  return shared;
-}
+export const sharedOnDeviceDetector = keptUnlessFailed(startSolution);

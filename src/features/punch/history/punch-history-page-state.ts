@@ -16,6 +16,7 @@ import type { SelfiePunchImageModel } from '../models/selfie-punch-image-model';
 import { PunchService } from '../services/punch-service';
 import { FileUtils, OFFLINE_PUNCH_FILE } from '../offline/file-utils';
 import { currentPunchOwner, isOwnFile, ownPunches } from '../offline/offline-punch-owner';
+import { errorKind } from '../helpers/punch-device-tests';
 
 export const PunchHistoryTexts = {
   historyTitle: 'Punch History',
@@ -27,8 +28,6 @@ export const PunchHistoryTexts = {
 
 export type ServerCard = PunchHistoryDatewiseModel<PunchHistoryModel>;
 export type OfflineCard = PunchHistoryDatewiseModel<OfflinePunchDetailsModel>;
-
-const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 export interface PunchHistoryDeps {
   /** Opens the details of a server punch, with its selfie when it has one; completes when it closes. */

@@ -28,6 +28,7 @@ import { createOfflinePunchController, type OfflineCheckIn, type OfflinePunchCon
 import { showDialogDateTimeSetting } from './offline-punch-dialogs';
 import { currentPunchOwner, ownPunches } from './offline-punch-owner';
 import { askLocationService, startPageTracking } from '../helpers/location-service';
+import { errorKind, passesDeviceIntegrityTests } from '../helpers/punch-device-tests';
 
 export const OfflinePunchTexts = {
   title: 'Offline Punch',
@@ -41,8 +42,6 @@ export const OfflinePunchTexts = {
 
 /** Refused taps after which a fix of any accuracy may punch once. */
 const ACCURACY_RETRIES = 3;
-
-export const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /** The company's accuracy limit in metres; none when the profile has no readable limit. */
 export function accuracyLimit(company: CompanyDetailsModel | undefined): number | undefined {
@@ -376,26 +375,7 @@ export class OfflinePunchPageState {
       showSnackBarMessageWithAction(OfflinePunchTexts.noFix, this.pageKey);
       return false;
     }
-    const developerOptionOn = await punchModuleUtils.isDeveloperOptionOn();
-    if (fix.isMocked && !c.isRootedDeviceAllowed) {
-      await this.tracker!.handleMockLocationDetection();
-      return false;
-    }
-    if (developerOptionOn && !c.isRootedDeviceAllowed) {
-      await this.tracker!.handleDeveloperOptionDetection();
-      return false;
-    }
-    const physical = await punchModuleUtils.chekPhysicalDeviceOrNot();
-    const rooted = await punchModuleUtils.isRootedDevice();
-    if ((!physical || rooted) && !c.isRootedDeviceAllowed) {
-      await UIHelper.showRootDetectionDialog();
-      return false;
-    }
-    if (!(await source.isLocationServiceEnabled())) {
-      await showDialogChangeGpsSetting();
-      return false;
-    }
-    return true;
+    return passesDeviceIntegrityTests(fix, this.tracker!, source, c.isRootedDeviceAllowed);
   }
 
   protected async getAllDataForInsertPunch(): Promise<void> {

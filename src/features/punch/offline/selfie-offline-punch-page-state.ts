@@ -9,7 +9,8 @@ import type { LifecycleState } from '../../../platform/lifecycle';
 import type { CameraMlVisionState } from '../camera/camera-ml-vision-state';
 import { punchModuleUtils } from '../helpers/punch-module-utils';
 import { PunchHistoryRouteNames } from '../route-names';
-import { errorKind, OfflinePunchPageState } from './offline-punch-page-state';
+import { errorKind } from '../helpers/punch-device-tests';
+import { OfflinePunchPageState } from './offline-punch-page-state';
 
 export const SelfieOfflinePunchTexts = {
   capturing: 'Capturing Selfie..',

@@ -32,6 +32,7 @@ import { PunchService } from '../services/punch-service';
 import { PausablePositionSource } from './pausable-position-source';
 import { createSimplePunchController, type SimplePunchController } from './simple-punch-controller';
 import { askLocationService, startPageTracking } from '../helpers/location-service';
+import { errorKind, passesDeviceIntegrityTests } from '../helpers/punch-device-tests';
 
 export const SimplePunchTexts = {
   fetchingServerTime: 'Fetching server time...',
@@ -45,8 +46,6 @@ export const SimplePunchTexts = {
 } as const;
 
 export const PUNCH_HISTORY_ROUTE = '/punchHistoryPage';
-
-const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
 
 /**
  * The plain punch page's working objects and steps, apart from its drawing. Each screen area
@@ -425,27 +424,7 @@ export class SimplePunchPageState {
       showSnackBarMessageWithAction(SimplePunchTexts.noFix, this.pageKey);
       return;
     }
-    const mocked = fix.isMocked;
-    const developerOptionOn = await punchModuleUtils.isDeveloperOptionOn();
-    if (mocked && !c.isRootedDeviceAllowed) {
-      await this.tracker!.handleMockLocationDetection();
-      return;
-    }
-    if (developerOptionOn && !c.isRootedDeviceAllowed) {
-      await this.tracker!.handleDeveloperOptionDetection();
-      return;
-    }
-    const physical = await punchModuleUtils.chekPhysicalDeviceOrNot();
-    const rooted = await punchModuleUtils.isRootedDevice();
-    if ((!physical || rooted) && !c.isRootedDeviceAllowed) {
-      await UIHelper.showRootDetectionDialog();
-      return;
-    }
-    const source = this.source ?? this.positions();
-    if (!(await source.isLocationServiceEnabled())) {
-      await showDialogChangeGpsSetting();
-      return;
-    }
+    if (!(await passesDeviceIntegrityTests(fix, this.tracker!, this.source ?? this.positions(), c.isRootedDeviceAllowed))) return;
     if ((this.platform === 'android' || this.checksFixAgeEverywhere) && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
       showSnackBarMessageWithAction(SimplePunchTexts.oldFix, this.pageKey);
       return;

@@ -196,7 +196,7 @@ export function TimeField({ label, value, disabled = false, onChange }: { label:
 
 export type DayRecord = ARDetailsDataModel;
 
-/** The forms' free-text remarks: one line that wraps, at most 1000 characters. */
+/** The forms' free-text remarks, at most 1000 characters. */
 export function RemarksField({ value, onChange }: { value: string; onChange: (text: string) => void }) {
   return (
     <Box sx={{ px: 2, py: 1 }}>

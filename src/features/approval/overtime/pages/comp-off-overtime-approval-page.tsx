@@ -16,6 +16,7 @@ import { UIHelper } from '../../../../common/dialogs/ui-helper';
 import { NoDataFound } from '../../../../common/employee-documents';
 import { SearchEmployeeWidget } from '../../../../common/employee-search';
 import { DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth, parseDate } from '../../../../common/formats';
+import { useMountedRef } from '../../../../common/mounted-ref';
 import { useSingleAction } from '../../../../common/page/use-single-action';
 import { useUnsavedWorkGuard } from '../../../../common/page/use-unsaved-work-guard';
 import { DatePickerWidget, showDatePicker } from '../../../../common/pickers';
@@ -74,7 +75,7 @@ export default function CompOffOvertimeApprovalPage() {
   const [, setVersion] = useState(0);
   const redraw = useCallback(() => setVersion((v) => v + 1), []);
   const [loadingMore, setLoadingMore] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const loadSeq = useRef(0);
   const scrollRef = useRef<HTMLDivElement>(null);
   const save = useSingleAction();
@@ -85,7 +86,7 @@ export default function CompOffOvertimeApprovalPage() {
   // A superseded load leaves the loading card to the newest one; a load that outlived the page closes it.
   const endLoad = useCallback((isSwipe: boolean) => {
     if (!isSwipe && !mounted.current) UIHelper.hideLoading();
-  }, []);
+  }, [mounted]);
 
   /** Loads one page and joins it to the rows; only the newest load's reply is shown. */
   const getCompOffOvertimeApprovalApiServices = useCallback(
@@ -112,16 +113,12 @@ export default function CompOffOvertimeApprovalPage() {
         UIHelper.showErrorDialog(error);
       }
     },
-    [st, redraw, endLoad],
+    [st, mounted, redraw, endLoad],
   );
 
   useEffect(() => {
-    mounted.current = true;
     const start = setTimeout(() => void getCompOffOvertimeApprovalApiServices({ isPageRest: false }), 0);
-    return () => {
-      mounted.current = false;
-      clearTimeout(start);
-    };
+    return () => clearTimeout(start);
   }, [getCompOffOvertimeApprovalApiServices]);
 
   /** Unsaved decisions are dropped by any load of page 1: asks first; true to go on. */
@@ -213,7 +210,7 @@ export default function CompOffOvertimeApprovalPage() {
       if (saved && at >= 0) list[at] = saved;
       if (mounted.current) redraw();
     },
-    [st, redraw],
+    [st, mounted, redraw],
   );
 
   const bulkAction = async () => {

@@ -1,7 +1,7 @@
 import { f } from '../../platform/record';
 
-/** The nine-key workflow state block that applications carry, in the server's order. */
-export const WORKFLOW_STATE_FIELDS = {
+/** The nine-key workflow action block (rights and state) that applications carry, in the server's order. */
+export const WORKFLOW_ACTION_FIELDS = {
   IsWorkflowConfigured: f.bool(),
   Approve: f.text(),
   Reject: f.text(),
