@@ -2,6 +2,7 @@ import { CompanyDetailsModel } from '../../../api/models/company-details-model';
 import { EmployeeDetailsModel } from '../../../api/models/employee-details-model';
 import { changePasswordCheck, otpChangePasswordCheck, UNREADABLE_RULE } from './password-checks';
 import { withPlanLogo } from './plan-logo';
+import { localAddress, permanentAddress, profileCards } from './profile-rows';
 
 const profile = (fields: Record<string, unknown>) => EmployeeDetailsModel.read(fields);
 const entries = (oldPassword: string, newPassword: string, confirmPassword = newPassword) => ({ oldPassword, newPassword, confirmPassword });
@@ -48,5 +49,29 @@ describe('the plan logo handed to the host', () => {
     ['no plan', undefined, 'base'],
   ])('%s', (_what, plan, logo) => {
     expect(withPlanLogo(company, profile({ EmployeePlan: plan })).VisibleLogo).toBe(logo);
+  });
+});
+
+describe('profile rows', () => {
+  it('joins addresses with their own separators, even with every part absent', () => {
+    const empty = profile({});
+    expect([localAddress(empty), permanentAddress(empty)]).toEqual([' , -', ' , , ']);
+    const full = profile({ LocalAddress1: 'Flat 4, ', LocalAddress2: 'MG Road', LocalCity: 'Pune', LocalState: 'MH', LocalPinCode: '411001' });
+    expect(localAddress(full)).toBe('Flat 4, MG Road Pune, MH-411001');
+  });
+
+  it('reads "Not Set" for an empty text and "-" for an empty date', () => {
+    const rows = profileCards(profile({ Email: '', DateOfJoining: '2019-07-01T00:00:00' }), false).flat();
+    const value = (label: string) => rows.find((r) => r.label === label)?.value;
+    expect([value('Email'), value('Gender'), value('Date Of Birth'), value('Date of Joining')]).toEqual(['Not Set', 'Not Set', '-', '01-Jul-2019']);
+  });
+
+  it.each([
+    [false, 5, true],
+    [true, 4, false],
+  ])('trustee only %s: %i cards, confirmation date %s', (isOnlyTrustee, cards, confirmation) => {
+    const shown = profileCards(profile({}), isOnlyTrustee);
+    expect(shown).toHaveLength(cards);
+    expect(shown.flat().some((r) => r.label === 'Date of Confirmation')).toBe(confirmation);
   });
 });
