@@ -1,12 +1,13 @@
 import type { EmployeeDetailsModel } from '../../../api/models/employee-details-model';
 import { getDateTimeFormat } from '../../../common/formats';
+import type { PictureName } from '../../../common/pictures';
 
 export const NOT_SET = 'Not Set';
 const DATE_PATTERN = 'dd-MMM-yyyy';
 
 export interface ProfileItem {
   /** A picture name of the picture table. */
-  readonly picture: string;
+  readonly picture: PictureName;
   readonly label: string;
   readonly value: string;
 }
@@ -26,33 +27,33 @@ export function permanentAddress(p: EmployeeDetailsModel): string {
 export function profileCards(p: EmployeeDetailsModel, isOnlyTrustee: boolean): ProfileItem[][] {
   const cards: ProfileItem[][] = [
     [
-      { picture: 'profile_mobile', label: 'Mobile Number', value: orNotSet(p.MobileNo) },
-      { picture: 'profile_date_of_birth', label: 'Date Of Birth', value: asDate(p.DateOfBirth) },
-      { picture: 'profile_email', label: 'Email', value: orNotSet(p.Email) },
-      { picture: 'profile_local_address', label: 'Local Address', value: localAddress(p) },
-      { picture: 'profile_permanent_address', label: 'Permanent Address', value: permanentAddress(p) },
-      { picture: 'profile_gender', label: 'Gender', value: orNotSet(p.Gender) },
-      { picture: 'profile_marital_status', label: 'Marital Status', value: orNotSet(p.MaritalStatus) },
+      { picture: 'profileMobile', label: 'Mobile Number', value: orNotSet(p.MobileNo) },
+      { picture: 'profileBirthday', label: 'Date Of Birth', value: asDate(p.DateOfBirth) },
+      { picture: 'profileEmail', label: 'Email', value: orNotSet(p.Email) },
+      { picture: 'profileLocalAddress', label: 'Local Address', value: localAddress(p) },
+      { picture: 'profilePermanentAddress', label: 'Permanent Address', value: permanentAddress(p) },
+      { picture: 'profileGender', label: 'Gender', value: orNotSet(p.Gender) },
+      { picture: 'profileMaritalStatus', label: 'Marital Status', value: orNotSet(p.MaritalStatus) },
     ],
     [
-      { picture: 'profile_designation', label: 'Designation', value: orNotSet(p.Designation) },
-      { picture: 'profile_department', label: 'Department', value: orNotSet(p.Department) },
-      { picture: 'profile_branch', label: 'Branch', value: orNotSet(p.Branch) },
-      { picture: 'profile_grade', label: 'Grade', value: orNotSet(p.Grade) },
+      { picture: 'profileDesignation', label: 'Designation', value: orNotSet(p.Designation) },
+      { picture: 'profileDepartment', label: 'Department', value: orNotSet(p.Department) },
+      { picture: 'profileBranch', label: 'Branch', value: orNotSet(p.Branch) },
+      { picture: 'profileGrade', label: 'Grade', value: orNotSet(p.Grade) },
     ],
     [
-      { picture: 'profile_pan_no', label: 'Pan Number', value: orNotSet(p.PanNo) },
-      { picture: 'profile_aadhaar_no', label: 'Aadhaar Number', value: orNotSet(p.AaddharNo) },
+      { picture: 'profilePan', label: 'Pan Number', value: orNotSet(p.PanNo) },
+      { picture: 'profileAadhaar', label: 'Aadhaar Number', value: orNotSet(p.AaddharNo) },
     ],
     [
-      { picture: 'profile_date_of_joining', label: 'Date of Joining', value: asDate(p.DateOfJoining) },
-      ...(isOnlyTrustee ? [] : [{ picture: 'profile_date_of_confirmation', label: 'Date of Confirmation', value: asDate(p.ConfirmationDate) }]),
+      { picture: 'profileJoining', label: 'Date of Joining', value: asDate(p.DateOfJoining) },
+      ...(isOnlyTrustee ? [] : [{ picture: 'profileConfirmation', label: 'Date of Confirmation', value: asDate(p.ConfirmationDate) }]),
     ],
   ];
   if (!isOnlyTrustee) {
     cards.push([
-      { picture: 'profile_reporting_manager', label: 'Reporting Manager', value: orNotSet(p.ReportingManager) },
-      { picture: 'profile_approval_manager', label: 'Approving Manager', value: orNotSet(p.ApprovingManager) },
+      { picture: 'profileReportingManager', label: 'Reporting Manager', value: orNotSet(p.ReportingManager) },
+      { picture: 'profileApprovingManager', label: 'Approving Manager', value: orNotSet(p.ApprovingManager) },
     ]);
   }
   return cards;
