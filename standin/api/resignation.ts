@@ -50,6 +50,7 @@ const JOINED: Record<string, string> = {
 };
 
 const DATE_SHOWN = /^\d{2}-[A-Z][a-z]{2}-\d{4}$/;
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(Z|[+-]\d{2}:\d{2})?$/;
 const shown = (date: Date) => format(date, 'dd-MMM-yyyy');
 const utcStamp = (date: Date) => date.toISOString().replace(/\.\d{3}Z$/, 'Z');
 
@@ -175,7 +176,7 @@ function onlyFields(form: Form, keys: readonly string[]): void {
 }
 
 /** The sent view model: a JSON object with every key in the server's order and each value of its kind. */
-function readViewModel(form: Form): Json {
+function readViewModel(form: Form, from: 'form' | 'server'): Json {
   let parsed: unknown;
   try {
     parsed = JSON.parse(form.text('VM'));
@@ -187,7 +188,9 @@ function readViewModel(form: Form): Json {
   const keys = Object.keys(vm);
   if (keys.join(',') !== VIEW_MODEL_KEYS.join(',')) throw new ApiError('"VM" must carry every key of the view model in order', 400, { Keys: keys });
   const expected = typeof vm.ExpectedLeavingDate === 'string' ? vm.ExpectedLeavingDate : '';
-  if (expected !== '' && !DATE_SHOWN.test(expected)) throw new ApiError('"ExpectedLeavingDate" must be written dd-MMM-yyyy or be empty');
+  // The form writes the date it shows; an action sends the view model as the server last gave it.
+  const dateOk = expected === '' || DATE_SHOWN.test(expected) || (from === 'server' && ISO_DATE_TIME.test(expected));
+  if (!dateOk) throw new ApiError(`"ExpectedLeavingDate" must be written ${from === 'form' ? 'dd-MMM-yyyy' : 'as the server sent it'} or be empty`);
   const reason = vm.ReasonOfLeaving;
   if (typeof reason !== 'string' || (reason !== '' && !(REASONS as readonly string[]).includes(reason))) {
     throw new ApiError('"ReasonOfLeaving" must be one of the listed reasons or empty');
@@ -230,7 +233,7 @@ export default defineEndpoints((api) => {
   s.post('Employee/ReasonForLeavingChange', (_request, ctx) => {
     const form = expectForm(ctx.body, ['EMPLOYEEID', 'VM']);
     onlyFields(form, ['EMPLOYEEID', 'VM']);
-    const vm = readViewModel(form);
+    const vm = readViewModel(form, 'form');
     const id = subjectOf(form, vm);
     const editing = { ReasonOfLeaving: vm.ReasonOfLeaving as string, Remarks: (vm.Remarks as string | null) ?? '', ExpectedLeavingDate: (vm.ExpectedLeavingDate as string | null) ?? '' };
     return ok(ctx, { Data: { ...viewModel(id, resignations(ctx)[id], editing), DocNo: vm.DocNo ?? null } });
@@ -239,7 +242,7 @@ export default defineEndpoints((api) => {
   s.post('Employee/saveEmpResignation', (_request, ctx) => {
     const form = expectForm(ctx.body, ['EMPLOYEEID', 'VM']);
     onlyFields(form, ['EMPLOYEEID', 'VM']);
-    const vm = readViewModel(form);
+    const vm = readViewModel(form, 'form');
     const id = subjectOf(form, vm);
     if (!isSelf(id)) return refused(ctx, 'You can resign only for yourself.');
     if (vm.ReasonOfLeaving === '') return refused(ctx, 'Please select reason for leaving.');
@@ -264,7 +267,7 @@ export default defineEndpoints((api) => {
     s.post(path, (_request, ctx) => {
       const form = expectForm(ctx.body, ['EMPLOYEEID', 'VM']);
       onlyFields(form, ['EMPLOYEEID', 'VM']);
-      const vm = readViewModel(form);
+      const vm = readViewModel(form, 'server');
       const id = subjectOf(form, vm);
       const stored = resignations(ctx)[id];
       const remarks = typeof vm.ApprovalRemarks === 'string' ? vm.ApprovalRemarks : '';
