@@ -64,5 +64,4 @@ describe('the card menu', () => {
   ])('%s', (_what, rights, entries) => {
     expect(resignationMenu(model(rights)).map((e) => [e.actionId, e.title])).toEqual(entries);
   });
-
 });
