@@ -23,6 +23,7 @@ import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import MoreTimeOutlined from '@mui/icons-material/MoreTimeOutlined';
 import PaidOutlined from '@mui/icons-material/PaidOutlined';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
+import Refresh from '@mui/icons-material/Refresh';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
@@ -53,6 +54,7 @@ export const PICTURES = {
   reject: icon(DoNotDisturbOnOutlined),
   returnBack: icon(AssignmentReturnOutlined),
   activityLog: icon(History),
+  reload: icon(Refresh),
   // Dialogs.
   check: icon(CheckCircle),
   info: icon(InfoOutlined),

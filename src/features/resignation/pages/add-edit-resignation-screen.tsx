@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useEffect, useState } from 'react';
 
 import { getDateTimeFormat, getLocalTimeFormat } from '../../../common/formats';
 import { DateField, DropDownField, FieldCaption } from '../../../common/fields';
 import { FormBottomBar, FormFrame } from '../../../common/form-frame';
-import { Navigator, useRoute } from '../../../common/navigation';
-import { useStore } from '../../../common/state/store';
+import { Navigator } from '../../../common/navigation';
+import { usePageState, useStore } from '../../../common/state';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets/label-value-rows';
 import { employeeHeading } from '../components/resignation-detail-card';
 import type { AddEditResignationArgs } from '../route-names';
@@ -23,15 +22,11 @@ function pickerBounds(): { firstDate: Date; lastDate: Date } {
 
 /** A new resignation or a change to one, on the form the server's view model draws. */
 export default function AddEditResignationScreen({ args }: { args: AddEditResignationArgs }) {
-  const { key } = useRoute();
-  const [state] = useState(() => new AddEditResignationState(args, key));
-  useEffect(() => {
-    const timer = setTimeout(() => state.start(), 0);
-    return () => {
-      clearTimeout(timer);
-      state.dispose();
-    };
-  }, [state]);
+  const state = usePageState((pageKey) => new AddEditResignationState(args, pageKey), { startAfterFirstFrame: true });
+  return state ? <ResignationForm state={state} /> : <FormFrame title="Resignation">{null}</FormFrame>;
+}
+
+function ResignationForm({ state }: { state: AddEditResignationState }) {
   const { loaded, model, form } = useStore(state.view);
 
   const bottomBar = loaded ? (

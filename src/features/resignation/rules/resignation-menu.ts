@@ -5,11 +5,11 @@ import type { ResignationCommonModel } from '../models/resignation-common-model'
 export function resignationMenu(model: ResignationCommonModel | undefined): PopupOptionsModel[] {
   if (!model) return [];
   const entries: [boolean | undefined, PopupOptionsModel][] = [
-    [model.CanEdit, { actionId: PopupOptionActions.edit, title: 'Edit', iconPath: 'assets/img/edit.svg' }],
-    [model.CanDelete, { actionId: PopupOptionActions.delete, title: 'Delete', iconPath: 'assets/img/delete.svg' }],
-    [model.CanSubmit, { actionId: PopupOptionActions.approve, title: model.SubmitButtonText ?? '', iconPath: 'assets/img/Approve.svg' }],
-    [model.CanReject, { actionId: PopupOptionActions.reject, title: model.RejectButtonText ?? '', iconPath: 'assets/img/Reject.svg' }],
-    [model.CanReturnBack, { actionId: PopupOptionActions.returnBack, title: model.ReturnBackButtonText ?? '', iconPath: 'assets/img/Return.svg' }],
+    [model.CanEdit, { actionId: PopupOptionActions.edit, title: 'Edit', picture: 'edit' }],
+    [model.CanDelete, { actionId: PopupOptionActions.delete, title: 'Delete', picture: 'delete' }],
+    [model.CanSubmit, { actionId: PopupOptionActions.approve, title: model.SubmitButtonText ?? '', picture: 'approve' }],
+    [model.CanReject, { actionId: PopupOptionActions.reject, title: model.RejectButtonText ?? '', picture: 'reject' }],
+    [model.CanReturnBack, { actionId: PopupOptionActions.returnBack, title: model.ReturnBackButtonText ?? '', picture: 'returnBack' }],
   ];
   return entries.filter(([allowed]) => allowed === true).map(([, entry]) => entry);
 }

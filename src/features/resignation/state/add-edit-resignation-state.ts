@@ -2,7 +2,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { formatDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { showSnackBarMessage, type PageKey } from '../../../common/snackbar';
-import { createStore } from '../../../common/state/store';
+import { createStore, type PageStateHolder } from '../../../common/state';
 import { debugPrint } from '../../../platform/debug-print';
 import { viewModelText, type ResignationCommonModel } from '../models/resignation-common-model';
 import type { AddEditResignationArgs } from '../route-names';
@@ -20,7 +20,7 @@ export interface AddEditResignationView {
 }
 
 /** The add and edit form: the view model the server last computed and the user's three entries. */
-export class AddEditResignationState {
+export class AddEditResignationState implements PageStateHolder {
   readonly view = createStore<AddEditResignationView>({ loaded: false, model: undefined, form: EMPTY_FORM });
   private gone = false;
   private busy = false;

@@ -3,7 +3,7 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { askRemarks } from '../../../common/dialogs/remarks-dialog';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
-import { createStore } from '../../../common/state/store';
+import { createStore, type PageStateHolder } from '../../../common/state';
 import { TextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { ResignationCommonModel, viewModelText } from '../models/resignation-common-model';
@@ -28,7 +28,7 @@ const WORKFLOW_CALLS: Record<number, WorkflowCall> = {
 };
 
 /** The resignation page's state: the chosen employee and the view model the server last gave. */
-export class ResignationMainState {
+export class ResignationMainState implements PageStateHolder {
   readonly view = createStore<ResignationView>({ loaded: false, model: undefined });
   readonly employeeField: TextController;
   private employeeId: string;
