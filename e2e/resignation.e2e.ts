@@ -4,6 +4,7 @@
  */
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { VIEW_MODEL_KEYS } from '../standin/api/resignation';
 import { simulatorPerTest, standin } from './helpers';
 
 const sim = simulatorPerTest();
@@ -35,7 +36,10 @@ describe('resignation', () => {
     await frame.getByText('Resignation saved successfully.').waitFor();
     await frame.getByRole('button', { name: 'OK' }).click();
     await form.waitFor({ state: 'detached' });
-    expect(await vmOf('Employee/saveEmpResignation')).toMatchObject({ ReasonOfLeaving: 'Higher Studies', Remarks: 'Leaving for my master\'s degree.', ExpectedLeavingDate: expect.stringMatching(/^28-[A-Z][a-z]{2}-\d{4}$/) });
+    const saved = await vmOf('Employee/saveEmpResignation');
+    expect(Object.keys(saved)).toEqual([...VIEW_MODEL_KEYS]);
+    expect(saved).toMatchObject({ ReasonOfLeaving: 'Higher Studies', Remarks: 'Leaving for my master\'s degree.', ExpectedLeavingDate: expect.stringMatching(/^28-[A-Z][a-z]{2}-\d{4}$/) });
+    expect(saved).toMatchObject({ EmployeeId: '1042', EmpCode: 'E1042', CanCreate: true, ReasonOfLeavingList: ['Better Opportunity', 'Higher Studies', 'Personal Reasons', 'Relocation'], ApprovalRemarks: null });
     await card.getByText('Draft').waitFor();
 
     // Edit: the stored values come back into the form; another reason is saved.
@@ -58,32 +62,40 @@ describe('resignation', () => {
     await frame.getByRole('button', { name: 'OK' }).click();
     await frame.getByRole('button', { name: 'Add Resignation' }).waitFor();
     const deleted = (await standin.log()).filter((e) => e.path === 'Employee/deleteEmpResignation');
-    expect(deleted.map((e) => e.query)).toEqual([{ EmpData: '1042' }]);
+    expect(deleted.map((e) => e.query)).toEqual([[['EmpData', '1042']]]);
 
     await sim().clearMessages();
     await frame.getByRole('button', { name: 'Back' }).click();
     await sim().waitForCloseView();
   });
 
-  it('a manager sends a report\'s resignation back with the remarks typed for it', async () => {
+  it('a manager approves a report\'s resignation with the remarks typed for that action only', async () => {
     const frame = await sim().openHostPage('pageResignation');
     const card = frame.getByRole('region', { name: 'Resignation details' });
     await card.getByText('E1042 - Asha Raman').waitFor();
-    const field = frame.getByRole('combobox').first();
-    await field.fill('Vikram');
+    await frame.getByRole('combobox').first().fill('Vikram');
     await frame.getByRole('option', { name: /Vikram Iyer/ }).click();
     await card.getByText('Pending With Manager').waitFor();
 
+    // Send back needs remarks; cancelled, what was typed there goes nowhere.
     await card.getByRole('button', { name: 'Resignation actions' }).click();
     await frame.getByRole('menuitem', { name: 'Send Back' }).click();
-    const dialog = frame.getByRole('dialog', { name: 'Return Remarks Input' });
-    await dialog.getByRole('button', { name: 'SEND BACK' }).click();
-    await dialog.getByText('Please enter remarks.').waitFor();
-    await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Please talk to HR first.');
-    await dialog.getByRole('button', { name: 'SEND BACK' }).click();
-    await frame.getByText('Resignation sent back successfully.').waitFor();
+    const back = frame.getByRole('dialog', { name: 'Return Remarks Input' });
+    await back.getByRole('button', { name: 'SEND BACK' }).click();
+    await back.getByText('Please enter remarks.').waitFor();
+    await back.getByRole('textbox', { name: 'Remarks' }).fill('Please talk to HR first.');
+    await back.getByRole('button', { name: 'CANCEL' }).click();
+    await back.waitFor({ state: 'detached' });
+
+    await card.getByRole('button', { name: 'Resignation actions' }).click();
+    await frame.getByRole('menuitem', { name: 'Approve' }).click();
+    const approve = frame.getByRole('dialog', { name: 'Approve Remarks Input' });
+    await approve.getByRole('textbox', { name: 'Remarks' }).fill('All the best, Vikram.');
+    await approve.getByRole('button', { name: 'APPROVE' }).click();
+    await frame.getByText('Resignation approved successfully.').waitFor();
     await frame.getByRole('button', { name: 'OK' }).click();
-    await card.getByText('Returned').waitFor();
-    expect(await vmOf('Employee/returnEmpResignation')).toMatchObject({ EmployeeId: '1043', ApprovalRemarks: 'Please talk to HR first.' });
+    await card.getByText('Approved').waitFor();
+    expect(await vmOf('Employee/SubmitEmpResignation')).toMatchObject({ EmployeeId: '1043', ApprovalRemarks: 'All the best, Vikram.' });
+    expect((await standin.log()).some((e) => e.path === 'Employee/returnEmpResignation')).toBe(false);
   });
 });

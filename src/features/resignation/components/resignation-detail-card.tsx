@@ -56,7 +56,7 @@ export function ResignationDetailCard({ model, onMenu }: ResignationDetailCardPr
         <CommonTextWidgetLabelAndValue key={`${label}-${index}`} label={label} value={value} padding={8} />
       ))}
       {model?.IsRemarksVisible === true && (
-        <Box sx={{ pt: '8px' }}>
+        <Box sx={{ p: '8px' }}>
           <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>REMARKS</Typography>
           <ReadMoreText text={orDash(model.Remarks)} trimLines={2} trimMode={TrimMode.Line} lessLabel=" Less" moreLabel="... More" />
         </Box>
