@@ -48,7 +48,7 @@ export default function UserProfile() {
       <Box sx={{ ...cardSx, overflow: 'hidden', pb: 2, textAlign: 'center' }}>
         <Box sx={{ height: 90, background: `linear-gradient(135deg, ${AppColors.navy}, ${AppColors.accent})` }} />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: '-45px' }}>
-          <UserCircleImage url={picture ?? undefined} size={90} />
+          <UserCircleImage url={picture ?? undefined} size={90} fit="cover" />
         </Box>
         <Typography sx={{ fontSize: 20, color: AppColors.black, mt: 1 }}>{profile?.EmployeeName ?? ''}</Typography>
         <Typography sx={{ fontSize: 13, color: AppColors.captionGrey }}>{`Employee Code - ${profile?.EmployeeCode ?? ''}`}</Typography>

@@ -47,7 +47,7 @@ export function profileCards(p: EmployeeDetailsModel, isOnlyTrustee: boolean): P
     ],
     [
       { picture: 'profileJoining', label: 'Date of Joining', value: asDate(p.DateOfJoining) },
-      ...(isOnlyTrustee ? [] : [{ picture: 'profileConfirmation', label: 'Date of Confirmation', value: asDate(p.ConfirmationDate) }]),
+      ...(isOnlyTrustee ? [] : [{ picture: 'profileConfirmation' as const, label: 'Date of Confirmation', value: asDate(p.ConfirmationDate) }]),
     ],
   ];
   if (!isOnlyTrustee) {
