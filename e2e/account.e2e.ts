@@ -3,7 +3,7 @@
  * a change with a one-time password, two-step verification, the password policy, and the profile page
  * leading to the resignation page. Each checks what the host is told.
  */
-import type { Frame } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { IDENTITY_ANSWER, TWO_STEP_OTP } from '../standin/api/account';
@@ -13,15 +13,15 @@ const sim = simulatorPerTest();
 
 beforeEach(() => standin.reset());
 
-/** What the module told the host, as [method, argument kind] in order, session channel only. */
+/** The methods the module sent the host, in order: the session channel's (tokens aside) and closeView. */
 async function hostMessages(): Promise<string[]> {
   return (await sim().fromModule())
     .filter((m): m is WireMessage => m !== null && (m.channel === SESSION_CHANNEL || isCloseView(m)))
-    .map((m) => m.method)
+    .map((m) => m.method ?? '')
     .filter((method) => method !== 'token' && method !== 'rbtoken');
 }
 
-async function setNewPassword(frame: Frame, password: string): Promise<void> {
+async function setNewPassword(frame: Frame | Locator, password: string): Promise<void> {
   await frame.getByRole('textbox', { name: 'New Password' }).fill(password);
   await frame.getByRole('textbox', { name: 'Confirm Password' }).fill(password);
   await frame.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
