@@ -12,6 +12,7 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
 import CreditCard from '@mui/icons-material/CreditCard';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
 import Edit from '@mui/icons-material/Edit';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
@@ -23,6 +24,7 @@ import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
 import FlightTakeoffOutlined from '@mui/icons-material/FlightTakeoffOutlined';
+import FolderOutlined from '@mui/icons-material/FolderOutlined';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import History from '@mui/icons-material/History';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -35,6 +37,7 @@ import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import MoreTimeOutlined from '@mui/icons-material/MoreTimeOutlined';
 import PaidOutlined from '@mui/icons-material/PaidOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Refresh from '@mui/icons-material/Refresh';
@@ -44,6 +47,7 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import StoreOutlined from '@mui/icons-material/StoreOutlined';
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
+import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
@@ -121,9 +125,16 @@ export const PICTURES = {
   profileApprovingManager: icon(HowToRegOutlined),
   profileResignation: icon(ExitToAppOutlined),
   arrowCircleRight: icon(ArrowCircleRightOutlined),
+  // Folder entries.
+  folder: icon(FolderOutlined),
+  pdfFile: icon(PictureAsPdfOutlined),
+  wordFile: icon(DescriptionOutlined),
+  excelFile: icon(TableChartOutlined),
+  unknownFile: icon(InsertDriveFileOutlined),
   // Pictures of our own drawing.
   noDataFound: file('assets/img/ic_no_data_found.svg'),
   defaultUser: file('assets/img/user_default.svg'),
+  appLogo: file('assets/img/ic_app_logo.svg'),
 } as const satisfies Record<string, PictureSource>;
 
 export type PictureName = keyof typeof PICTURES;
