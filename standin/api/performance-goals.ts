@@ -15,7 +15,7 @@ import { seedGoals as seedGoalApprovals } from './performance-approval';
  */
 
 const ROOT = '00000000-0000-0000-0000-000000000000';
-const [asha, vikram, neha] = DEMO_EMPLOYEES;
+const [asha] = DEMO_EMPLOYEES;
 type Person = (typeof DEMO_EMPLOYEES)[number];
 type Json = Record<string, unknown>;
 
