@@ -1,7 +1,9 @@
 import AccessTime from '@mui/icons-material/AccessTime';
+import Add from '@mui/icons-material/Add';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
@@ -10,9 +12,12 @@ import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
 import Edit from '@mui/icons-material/Edit';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
+import FeedbackOutlined from '@mui/icons-material/FeedbackOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
+import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import FlightTakeoffOutlined from '@mui/icons-material/FlightTakeoffOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import History from '@mui/icons-material/History';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
@@ -24,8 +29,10 @@ import MoreTimeOutlined from '@mui/icons-material/MoreTimeOutlined';
 import PaidOutlined from '@mui/icons-material/PaidOutlined';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import Refresh from '@mui/icons-material/Refresh';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import Search from '@mui/icons-material/Search';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
 import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
@@ -53,6 +60,10 @@ export const PICTURES = {
   reject: icon(DoNotDisturbOnOutlined),
   returnBack: icon(AssignmentReturnOutlined),
   activityLog: icon(History),
+  add: icon(Add),
+  reload: icon(Refresh),
+  comment: icon(ChatBubbleOutlineOutlined),
+  search: icon(Search),
   // Dialogs.
   check: icon(CheckCircle),
   info: icon(InfoOutlined),
@@ -77,6 +88,9 @@ export const PICTURES = {
   leaveBalance: icon(AccountBalanceWalletOutlined),
   reimbursement: icon(ReceiptLongOutlined),
   advanceRequest: icon(RequestQuoteOutlined),
+  goals: icon(FlagOutlined),
+  continuousFeedback: icon(FeedbackOutlined),
+  nominee: icon(GroupsOutlined),
   // Pictures of our own drawing.
   noDataFound: file('assets/img/ic_no_data_found.svg'),
   defaultUser: file('assets/img/user_default.svg'),

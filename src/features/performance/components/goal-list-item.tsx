@@ -1,12 +1,11 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
 import { getDateTimeFormat } from '../../../common/formats';
-import { PopupOptionsMenu } from '../../../common/popup-options';
+import { PictureButton } from '../../../common/pictures';
+import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import type { GoalListDataItem, GoalRights } from '../models/goal-master-list-data';
 import { goalRowActions, goalRowHeading, goalRowStatus, WEF_PATTERN, type GoalRowAction } from '../rules/goal-list-rules';
@@ -19,6 +18,9 @@ function Labelled({ label, value }: { label: string; value: string }) {
     </Box>
   );
 }
+
+const PICTURE_OF = { Delete: 'delete', Download: 'download', 'Activity Log': 'activityLog', 'Submit for Approval': 'approve' } as const;
+const menuEntry = (title: GoalRowAction): PopupOptionsModel => ({ title, picture: PICTURE_OF[title] });
 
 export interface GoalListItemProps {
   item: GoalListDataItem;
@@ -45,12 +47,10 @@ export function GoalListItem({ item, rights, reviewCycleMode, onOpen, onAction, 
       <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', pb: '6px', minHeight: 40 }}>
         <Box sx={{ flex: 1 }}>{status && <WorkflowStatusChip status={status} />}</Box>
         {item.WorkflowData?.IsWorkflowConfigured === true && (
-          <IconButton aria-label="Workflow details" onClick={() => onWorkflowDetails(item)} sx={{ color: AppColors.iconGrey }}>
-            <InfoOutlined />
-          </IconButton>
+          <PictureButton picture="info" label="Workflow details" color={AppColors.iconGrey} onClick={() => onWorkflowDetails(item)} />
         )}
         {actions.length > 0 && (
-          <PopupOptionsMenu label="Goal actions" options={actions.map((title) => ({ title }))} onSelected={(option) => onAction(option.title as GoalRowAction, item)} />
+          <PopupOptionsMenu label="Goal actions" options={actions.map(menuEntry)} onSelected={(option) => onAction(option.title as GoalRowAction, item)} />
         )}
       </Box>
     </Card>

@@ -1,6 +1,3 @@
-import AddIcon from '@mui/icons-material/Add';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
@@ -9,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 
 import { realText } from '../../../common/formats';
+import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import type { TreeNode } from '../rules/goal-tree';
 
@@ -90,7 +88,7 @@ function AddControl<T extends ShownNode>({ node, onAdd, canAdd }: Ctx<T> & { nod
   if (!onAdd || !(canAdd?.(node) ?? true)) return null;
   return (
     <ButtonBase onClick={() => onAdd(node)} sx={{ color: AppColors.accent, bgcolor: '#FFF1E6', borderRadius: '4px', px: 1, py: '2px', fontWeight: 600, fontSize: 13 }}>
-      <AddIcon sx={{ fontSize: 16 }} />
+      <Picture name="add" size={16} color={AppColors.accent} />
       ADD
     </ButtonBase>
   );
@@ -121,7 +119,7 @@ function SectionRow<T extends ShownNode>(props: Ctx<T> & { tree: TreeNode<T> }) 
     <Box sx={{ pl: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <ButtonBase onClick={() => toggle(tree)} aria-label={`${open ? 'Fold' : 'Unfold'} ${title}`} aria-expanded={open} sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'left', gap: 1 }}>
-          {open ? <KeyboardArrowUp /> : <KeyboardArrowDown />}
+          <Picture name={open ? 'expandLess' : 'expandMore'} />
           <Box>
             <Typography sx={{ fontWeight: 800, fontSize: 14, color: DARK_BLUE }}>{title}</Typography>
             <DescriptionLine node={tree.node} />

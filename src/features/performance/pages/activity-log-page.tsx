@@ -1,10 +1,10 @@
-import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
-import { NoDataFound } from '../../../common/employee-documents';
+import { NoDataFound } from '../../../common/list-page';
+import { Picture } from '../../../common/pictures';
 import { getDateTimeFormat } from '../../../common/formats';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
 import { AppColors, getStatusColor } from '../../../common/styles';
@@ -34,7 +34,7 @@ function LogCard({ entry }: { entry: GoalWorkflowLog }) {
       <Typography sx={value}>{`${getDateTimeFormat(entry.UpdatedOn, 'dd-MMM-yyyy HH:mm')} `}</Typography>
       {entry.Remarks ? (
         <Box sx={{ display: 'flex', gap: 1, mt: 1, alignItems: 'flex-start' }}>
-          <ChatBubbleOutline titleAccess="Remarks" sx={{ width: 18, height: 18, color: AppColors.iconGrey }} />
+          <Picture name="comment" label="Remarks" size={18} color={AppColors.iconGrey} />
           <Typography sx={{ fontSize: 15, color: AppColors.black, wordBreak: 'break-word' }}>{entry.Remarks}</Typography>
         </Box>
       ) : null}

@@ -1,10 +1,7 @@
-import Refresh from '@mui/icons-material/Refresh';
-import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import Divider from '@mui/material/Divider';
-import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
@@ -16,9 +13,9 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { NoDataFound } from '../../../common/employee-documents';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
-import { FloatingAddButton } from '../../../common/floating-add-button';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { Picture, PictureButton } from '../../../common/pictures';
 import { getDateTimeFormat } from '../../../common/formats';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { showOverlay } from '../../../common/overlay';
@@ -70,7 +67,7 @@ export default function PmsGoalHomePage() {
   const [rows, setRows] = useState<GoalListDataItem[]>([]);
   const [ready, setReady] = useState(false);
   const [addVisible, setAddVisible] = useState(false);
-  const [atTop, setAtTop] = useState(true);
+  const add = useHideOnScroll({ window: true });
   const pms = useRef<PMSSetting>({});
   const cycles = useRef<RCycles[]>([]);
   const [reviewCycleMode, setReviewCycleMode] = useState(false);
@@ -100,12 +97,6 @@ export default function PmsGoalHomePage() {
     const timer = setTimeout(() => void fullLoad(), 0);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  useEffect(() => {
-    const onScroll = () => setAtTop(window.scrollY <= 0);
-    window.addEventListener('scroll', onScroll, { passive: true });
-    return () => window.removeEventListener('scroll', onScroll);
   }, []);
 
   const onSearch = (text: string) => {
@@ -191,18 +182,17 @@ export default function PmsGoalHomePage() {
             <SearchEmployeeWidget hintText="Select Employee" empSearchController={employeeField} paddingValue={12} searchEmployeeListCallback={(id) => pickEmployee(id)} />
             <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', gap: 1 }}>
               <Paper sx={{ flex: 1, display: 'flex', alignItems: 'center', px: 1 }}>
-                <Search sx={{ color: AppColors.iconGrey }} />
+                <Picture name="search" color={AppColors.iconGrey} />
                 <InputBase value={search} onChange={(e) => onSearch(e.target.value)} placeholder="Search" inputProps={{ 'aria-label': 'Search' }} sx={{ flex: 1, ml: 1 }} />
               </Paper>
-              <IconButton
-                aria-label="Reload"
+              <PictureButton
+                picture="reload"
+                label="Reload"
                 onClick={() => {
                   onSearch('');
                   void fullLoad();
                 }}
-              >
-                <Refresh />
-              </IconButton>
+              />
             </Box>
           </Box>
           {rows.length === 0 ? (
@@ -222,7 +212,7 @@ export default function PmsGoalHomePage() {
           )}
         </>
       )}
-      {addVisible && atTop && <FloatingAddButton label="Add Goal" onClick={() => void openEditor()} />}
+      {addVisible && <FloatingAddButton label="Add Goal" visible={add.visible} onClick={() => void openEditor()} />}
     </Box>
   );
 }

@@ -5,7 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
-import { NoDataFound } from '../../../common/employee-documents';
+import { NoDataFound } from '../../../common/list-page';
 import { getDateTimeFormat } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
