@@ -187,6 +187,7 @@ function seedSheets(): StoredSheet[] {
 
 const sheets = fileState('performance-goals', 'sheets', seedSheets);
 const counter = fileState('performance-goals', 'counter', () => ({ next: 710 }));
+const nodeCounter = fileState('performance-goals', 'nodeCounter', () => ({ next: 1 }));
 
 const success = (ctx: StandinContext, data: unknown, message = '') => jsonReply(withNewTokens(ctx, { Status: 'Success', Message: message, Data: data }));
 
@@ -309,7 +310,7 @@ export default defineEndpoints((api) => {
     if (parentId !== ROOT && !rows.some((row) => (row as Json).Id === parentId)) throw new ApiError('"ParentGoalId" names no section of the sheet');
     const name = form.text('GoalName');
     if (name.trim() === '') throw new ApiError('Goal name is required');
-    const id = form.get('GoalId') || `N-${counter(ctx).next++}`;
+    const id = form.get('GoalId') || `N-${nodeCounter(ctx).next++}`;
     const measurement = form.get('GoalMesurementMaster') ?? null;
     const growth = form.get('GoalGrowth') === 'true';
     const profileData = profile(name, {
