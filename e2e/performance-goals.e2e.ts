@@ -123,4 +123,54 @@ describe('performance goals', () => {
     await frame.getByText('Goal deleted successfully').waitFor();
     expect((await logged('PMS/deleteGoalMaster')).map((e) => e.multipart?.fields)).toEqual([[['GoalMasterId', 'GS-702']]]);
   });
+
+  it('an employee picked on the list is this page\'s only: the session keeps its own employee', async () => {
+    const frame = await sim().openHostPage('pmsPage');
+    await frame.getByRole('button', { name: 'Goals Master' }).click();
+    const list = page(frame, '/pmsGoalHomePage');
+    await list.getByTestId('goal-list-item').first().waitFor();
+    const field = list.getByRole('combobox', { name: 'Select Employee' });
+    await field.fill('Vikram');
+    await frame.getByRole('option', { name: /Vikram/ }).click();
+    await list.getByText('GS/801').waitFor();
+    await list.getByRole('button', { name: 'Add Goal' }).click();
+    await page(frame, '/goalMasterPage').getByText('Business Goals (60.0%)').waitFor();
+    expect((await logged('PMS/getGoalMasterTemplate')).map((e) => e.query.find(([k]) => k === 'employeeId')?.[1])).toEqual(['1043']);
+
+    // Back to the hub and into the list again: the signed-in employee's sheets.
+    await page(frame, '/goalMasterPage').getByRole('button', { name: 'Back' }).click();
+    await list.getByRole('button', { name: 'Back' }).click();
+    await frame.getByRole('button', { name: 'Goals Master' }).click();
+    await page(frame, '/pmsGoalHomePage').getByText('GS/701').waitFor();
+    const asked = (await logged('PMS/getGoalMasterList')).map((e) => e.query[0]?.[1]);
+    expect(asked).toEqual(['1042', '1043', '1042']);
+  });
+
+  it('the goal approval\'s "View Detail" opens the goal view of that sheet', async () => {
+    const frame = await sim().openHostPage('approvalPage');
+    await frame.getByText('PMS > Goal', { exact: true }).click();
+    const card = frame.getByTestId('approval-card').filter({ hasText: '[#GP/801]' });
+    await card.getByRole('button', { name: 'More options' }).click();
+    await frame.getByRole('menuitem', { name: 'View Detail' }).click();
+    const view = page(frame, '/viewGoalPage');
+    await view.getByText('Business Goals (60.0%)').waitFor();
+    await view.getByText('801', { exact: true }).waitFor();
+    await view.getByRole('button', { name: 'Back' }).click();
+    await page(frame, '/pmsApprovalPage').waitFor();
+  });
+
+  it('leaving the editor with an unsaved section asks first', async () => {
+    const frame = await sim().openHostPage('pmsPage');
+    await frame.getByRole('button', { name: 'Goals Master' }).click();
+    await page(frame, '/pmsGoalHomePage').getByRole('button', { name: 'Add Goal' }).click();
+    await page(frame, '/goalMasterPage').getByText('Business Goals (60.0%)').waitFor();
+    await addUnder(frame, 0, async (form) => {
+      await form.getByLabel('Goal Name').fill('Unsaved goal');
+    });
+    await sim().back();
+    await frame.getByText(/You have made changes in your goals/).waitFor();
+    await frame.getByRole('button', { name: 'NO' }).click();
+    await page(frame, '/pmsGoalHomePage').getByTestId('goal-list-item').first().waitFor();
+    expect(await logged('PMS/saveGoalMaster')).toEqual([]);
+  });
 });

@@ -5,7 +5,6 @@ import Typography from '@mui/material/Typography';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { AppException } from '../../../api/app-exception';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DateField, DropDownField, FieldCaption } from '../../../common/fields';
@@ -36,7 +35,6 @@ export const DELETE_SECTION_QUESTION = 'Are you sure you want to delete goal sec
 export const LEAVE_QUESTION = 'You have made changes in your goals, Please click on SAVE to save your changes otherwise you will lose your changes in goal';
 export const NO_CYCLE_TEXT = 'Please select at least one review cycle to save your goal';
 export const SAVED_SUBMIT_QUESTION = 'Goal save successfully, Are you want to submit goal for approval ? ';
-const NOT_SAVED = 'The goal sheet was not saved, please try again';
 const SAVE_RELOAD_DELAY_MS = 1000;
 
 const firstOfMonth = (now = new Date()) => new Date(now.getFullYear(), now.getMonth(), 1);
@@ -169,7 +167,6 @@ export default function GoalMasterPage({ args }: { args: EditGoalMasterPageArgs 
     const toSave: GoalTemplateData = reviewCycleBased ? { ...store.get(), ReviewCycleIds: chosenCycles.map((c) => c.value ?? '') } : store.get();
     const outcome = await action.run(async () => {
       const id = await GoalServices.saveGoalMasterService(toSave);
-      if (id === '') throw new AppException(NOT_SAVED);
       savedId.current = id;
       store.set(toSave);
       setChanged(false);
@@ -237,7 +234,9 @@ export default function GoalMasterPage({ args }: { args: EditGoalMasterPageArgs 
             )}
             {cycleControls && (
               <>
-                <DropDownField label="FINANCIAL YEAR" showCaption items={years} value={year ?? years[0]} text={(y) => y.Name ?? ''} onChange={(y) => void pickYear(y)} />
+                <Box sx={{ p: '10px' }}>
+                  <DropDownField label="FINANCIAL YEAR" showCaption items={years} value={year ?? years[0]} text={(y) => y.Name ?? ''} onChange={(y) => void pickYear(y)} />
+                </Box>
                 <Box sx={{ p: '10px' }}>
                   <FieldCaption label="REVIEW CYCLE" />
                   <ButtonBase onClick={() => void chooseCycles()} sx={{ width: '100%', justifyContent: 'space-between', border: `1px solid ${AppColors.labelGrey}`, borderRadius: '4px', p: '10px' }}>

@@ -168,4 +168,10 @@ describe('what a "SAVE" sends', () => {
     expect(send(open({ section: own }).values, { section: own }).check).toMatchObject({ kind: 'snackBarWithOk' });
     expect(send(open({ section: other }).values, { section: other, list: zeroList }).check).toBeNull();
   });
+
+  it('the measurement is matched by id: a second master of the same name keeps its own id', () => {
+    const { values, pms } = open();
+    values.measurement = pms.MesurementMaster![3];
+    expect(send(values).fields.GoalMesurementMaster).toBe('RATE2');
+  });
 });

@@ -19,6 +19,8 @@ import { SuccessGoalData } from '../models/success-goal-data';
 import { getDateTimeFormat } from '../../../common/formats';
 import { readBareRecord, readGoalList, readGoalMessage, readGoalRecord, readGoalText } from './goal-replies';
 
+export const NOT_SAVED = 'The goal sheet was not saved, please try again';
+
 export const GOAL_PATHS = {
   list: '/PMS/getGoalMasterList',
   masterData: '/PMS/getPMSMasterData',
@@ -83,8 +85,9 @@ export const GoalAPIServices = {
     return readGoalList(reply, EffectiveMethodModel.readList, () => reply.statusText ?? '');
   },
 
+  /** The saved sheet's id; a save that names none fails, so it never passes as saved. */
   async saveGoalMaster(quillonCode: string, quillonToken: string, userToken: string, sheet: GoalTemplateData): Promise<string> {
-    return readGoalText(await client().post(GOAL_PATHS.save, multipart(saveGoalMasterForm(quillonCode, quillonToken, userToken, sheet))));
+    return readGoalText(await client().post(GOAL_PATHS.save, multipart(saveGoalMasterForm(quillonCode, quillonToken, userToken, sheet))), NOT_SAVED);
   },
 
   async downloadGoal(entityId: string): Promise<string> {

@@ -1,5 +1,5 @@
 import { AppException } from '../../../api/app-exception';
-import { hasBody, replyFailure, SuccessRules, type Reply } from '../../../api/http/reply';
+import { hasBody, nonEmpty, replyFailure, SuccessRules, type Reply } from '../../../api/http/reply';
 import { APIResponseData } from '../../../api/models/api-response-data';
 import { JsonKindError, kindOf } from '../../../platform/json-reader';
 
@@ -17,19 +17,22 @@ function successEnvelope(reply: Reply): APIResponseData {
   return envelope;
 }
 
-/** A record read from "Data"; a "Success" without "Data" is the server's message as a failure. */
-export function readGoalRecord<T>(reply: Reply, read: (data: unknown) => T): T {
+/**
+ * A record read from "Data"; a "Success" without "Data" is the server's message as a failure, or
+ * `emptyText` when the server gave none.
+ */
+export function readGoalRecord<T>(reply: Reply, read: (data: unknown) => T, emptyText = ''): T {
   const envelope = successEnvelope(reply);
-  if (isEmptyData(envelope.data)) throw new AppException(envelope.message ?? '');
+  if (isEmptyData(envelope.data)) throw new AppException(nonEmpty(envelope.message) ?? emptyText);
   return read(envelope.data);
 }
 
 /** "Data" as a text. */
-export function readGoalText(reply: Reply): string {
+export function readGoalText(reply: Reply, emptyText = ''): string {
   return readGoalRecord(reply, (data) => {
     if (typeof data !== 'string') throw new JsonKindError('APIResponseData', 'Data', 'a text', kindOf(data));
     return data;
-  });
+  }, emptyText);
 }
 
 /** The envelope's "Message" of a "Success". */

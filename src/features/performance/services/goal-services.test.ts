@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { startSession } from '../../../test/test-fixtures';
+import { consoleLines, startSession } from '../../../test/test-fixtures';
 import { GoalTemplateData } from '../models/goal-sheet';
 import { GoalServices } from './goal-services';
 
@@ -47,6 +47,7 @@ describe('goal readings', () => {
     ['a refused delete with 500 is no success', () => GoalServices.deleteGoalMasterService('G'), '/PMS/deleteGoalMaster', () => HttpResponse.json({ Message: 'Locked' }, { status: 500 }), 'Locked'],
     ['a refused submit with 500 is no success', () => GoalServices.goalSubmitForApprovalService('G'), '/PMS/goalSubmitForApproval', () => HttpResponse.json({ Data: 'x' }, { status: 500 }), 'Internal Server Error'],
     ['a failed save returns no id', () => GoalServices.saveGoalMasterService({}), '/PMS/saveGoalMaster', () => HttpResponse.json({ Data: 'GS-1', Message: 'Invalid sheet' }, { status: 400 }), 'Invalid sheet'],
+    ['a save answered with an empty id', () => GoalServices.saveGoalMasterService({}), '/PMS/saveGoalMaster', ok('', ''), 'The goal sheet was not saved, please try again'],
     ['effective methods without "Data": the status text', () => GoalServices.getEffectiveMethod(), '/PMS/getEffectiveMethod', ok(undefined, 'unused'), 'OK'],
     ['cycles without "Data": the message', () => GoalServices.getReviewCycleService('FY', '42'), '/api/PMS/getReviewCycle', ok(undefined, 'No cycles'), 'No cycles'],
     ['a subordinate body that is empty', () => GoalServices.goalSubordinateTarget('42', 'RC', 'S'), '/PMS/goalSubordinateTarget', () => new HttpResponse('', { status: 200, statusText: 'OK' }), 'OK'],
@@ -87,5 +88,14 @@ describe('what the goal calls send', () => {
       ['EmployeeId', '42'], ['GoalFolder', 'false'], ['GoalName', 'Grow'], ['WEF', '-'], ['UIGoalData', '[]'], ['ParentGoalId', ''],
       ['GoalGrowth', ''], ['GoalPreviousYearTarget', ''],
     ]);
+  });
+});
+
+describe('console lines', () => {
+  it('the goal list logs its size, never the people in it', async () => {
+    answer('get', '/PMS/getGoalMasterList', ok({ GoalListData: [{ EntityId: 'G', WorkflowLog: [{ UpdatedByEmployee: { Email: 'asha@x.test', Name: 'Asha' } }] }] }));
+    const lines = await consoleLines(() => GoalServices.goalMasterListService('42'));
+    expect(lines.join('\n')).not.toMatch(/asha|Asha/);
+    expect(lines.some((l) => l.includes('GOAL LIST RESP: 1 sheets'))).toBe(true);
   });
 });
