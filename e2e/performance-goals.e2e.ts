@@ -103,7 +103,7 @@ describe('performance goals', () => {
     await sim().waitForCloseView();
   });
 
-  it('the list shows an approved sheet\'s activity log and deletes a draft', async () => {
+  it('the list shows an approved sheet\'s activity log, downloads it and deletes a draft', async () => {
     const frame = await sim().openHostPage('pmsPage');
     await frame.getByRole('button', { name: 'Goals Master' }).click();
     const list = page(frame, '/pmsGoalHomePage');
@@ -114,6 +114,12 @@ describe('performance goals', () => {
     await log.getByText('Agreed in the review meeting').waitFor();
     await shot('activity-log');
     await log.getByRole('button', { name: /back/i }).first().click();
+
+    await approved.getByRole('button', { name: 'Goal actions' }).click();
+    await frame.getByRole('menuitem', { name: 'Download' }).click();
+    await frame.getByText('Goal_GS-701.pdf downloaded successfully').waitFor();
+    const [file] = await logged('PMS/GoalFiles/Goal_GS-701.pdf');
+    expect(file?.headers.token).toBeUndefined();
 
     const draft = list.getByTestId('goal-list-item').filter({ hasText: 'GS/702' });
     await draft.getByRole('button', { name: 'Goal actions' }).click();

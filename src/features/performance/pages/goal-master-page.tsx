@@ -26,6 +26,7 @@ import { measurementName } from '../models/pms-setting';
 import { cloneGoalData, type SuccessGoalData } from '../models/success-goal-data';
 import { GoalRoutes, type EditGoalMasterPageArgs } from '../route-names';
 import { buildGoalTree, mergeNode, removeSubtree } from '../rules/goal-tree';
+import { saveQuestion } from '../rules/goal-texts';
 import { GoalServices } from '../services/goal-services';
 import { createGoalSheetStore } from '../state/goal-sheet-store';
 import { SUBMIT_QUESTION } from './pms-goal-home-page';
@@ -39,12 +40,6 @@ const SAVE_RELOAD_DELAY_MS = 1000;
 
 const firstOfMonth = (now = new Date()) => new Date(now.getFullYear(), now.getMonth(), 1);
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-export function saveQuestion(reviewCycleMode: boolean, cycleNames: readonly string[], wefDate: Date): string {
-  return reviewCycleMode
-    ? `Your goal application save ${cycleNames.join(', ')} for review cycle, Are you sure to save your goal application?`
-    : `Your goal application save on ${formatDate(wefDate, DATE)} WEF, Are you sure to save your goal application?`;
-}
 
 /** The goal sheet editor: a new sheet from the template, or a stored one; its tree; save and submit. */
 export default function GoalMasterPage({ args }: { args: EditGoalMasterPageArgs }) {

@@ -17,7 +17,7 @@ import { GoalTreeView } from '../components/goal-tree-view';
 import type { ViewGoalData } from '../models/goal-view';
 import { measurementName, type PMSSetting } from '../models/pms-setting';
 import { buildGoalTree } from '../rules/goal-tree';
-import { cycleOrDate, lastActionText, requestCodeText } from '../rules/view-header';
+import { cycleOrDate, lastActionText, requestCodeText } from '../rules/goal-texts';
 import { GoalServices } from '../services/goal-services';
 
 function Pair({ label, value }: { label: string; value?: string }) {

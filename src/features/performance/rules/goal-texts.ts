@@ -1,4 +1,4 @@
-import { getDateTimeFormat } from '../../../common/formats';
+import { formatDate, getDateTimeFormat } from '../../../common/formats';
 import type { ViewGoalData } from '../models/goal-view';
 
 /** The request code rounded half away from zero, without decimals; empty when absent. */
@@ -17,4 +17,11 @@ export function lastActionText(sheet: ViewGoalData): string {
 export function cycleOrDate(sheet: ViewGoalData): { caption: string; value: string } {
   if ((sheet.ReviewCycleIds?.length ?? 0) > 0) return { caption: 'REVIEW CYCLE', value: sheet.ReviewCycleName ?? 'No Review ' };
   return { caption: 'WEF', value: getDateTimeFormat(sheet.WEF, 'dd-MMM-yyyy') };
+}
+
+/** The editor's save question: the chosen cycles' names, or the WEF date. */
+export function saveQuestion(reviewCycleMode: boolean, cycleNames: readonly string[], wefDate: Date): string {
+  return reviewCycleMode
+    ? `Your goal application save ${cycleNames.join(', ')} for review cycle, Are you sure to save your goal application?`
+    : `Your goal application save on ${formatDate(wefDate, 'dd-MMM-yyyy')} WEF, Are you sure to save your goal application?`;
 }
