@@ -1,6 +1,7 @@
 import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { DEMO_SECRET_VALUES } from '../standin/demo-data';
 import { simulatorPerTest, standin } from './helpers';
 
 const sim = simulatorPerTest();
@@ -87,6 +88,10 @@ describe('performance goals', () => {
     await view.getByText('Grow recurring revenue').waitFor();
     await view.getByText('Pending').waitFor();
     await shot('view-new-sheet');
+
+    // The sheets carry people's records; no console line of the walk holds one of them.
+    const leaks = sim().console.filter((line) => DEMO_SECRET_VALUES.some((value) => line.text.includes(value)));
+    expect(leaks.map((l) => l.text.slice(0, 120))).toEqual([]);
   });
 
   it('"viewGoalPage" opened by the host shows the sheet of "EmpOtherInfo" and its back arrow closes the view', async () => {

@@ -49,7 +49,6 @@ export const isWorkflowLogList = (value: unknown): value is GoalWorkflowLog[] =>
 
 /** Typed pushes used inside the feature; the rows themselves live in routes.tsx. */
 export const GoalRoutes = {
-  goalHome: () => Navigator.pushNamed(GoalRouteNames.goalHome),
   /** Resolves true when the editor saved and the list should reload. */
   goalMaster: (args: EditGoalMasterPageArgs) => Navigator.pushNamed<boolean>(GoalRouteNames.goalMaster, args),
   /** Resolves with the server's record of the added or changed section, or nothing. */
