@@ -1,4 +1,5 @@
 import AccessTime from '@mui/icons-material/AccessTime';
+import Add from '@mui/icons-material/Add';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
@@ -6,6 +7,7 @@ import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlin
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import Cake from '@mui/icons-material/Cake';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
@@ -21,10 +23,13 @@ import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import ExitToAppOutlined from '@mui/icons-material/ExitToAppOutlined';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import FeedbackOutlined from '@mui/icons-material/FeedbackOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
+import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import FlightTakeoffOutlined from '@mui/icons-material/FlightTakeoffOutlined';
 import FolderOutlined from '@mui/icons-material/FolderOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import History from '@mui/icons-material/History';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -43,6 +48,7 @@ import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Refresh from '@mui/icons-material/Refresh';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import Search from '@mui/icons-material/Search';
 import StarBorder from '@mui/icons-material/StarBorder';
 import StoreOutlined from '@mui/icons-material/StoreOutlined';
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
@@ -78,6 +84,9 @@ export const PICTURES = {
   returnBack: icon(AssignmentReturnOutlined),
   activityLog: icon(History),
   reload: icon(Refresh),
+  add: icon(Add),
+  comment: icon(ChatBubbleOutlineOutlined),
+  search: icon(Search),
   // Dialogs.
   check: icon(CheckCircle),
   info: icon(InfoOutlined),
@@ -131,6 +140,9 @@ export const PICTURES = {
   wordFile: icon(DescriptionOutlined),
   excelFile: icon(TableChartOutlined),
   unknownFile: icon(InsertDriveFileOutlined),
+  goals: icon(FlagOutlined),
+  continuousFeedback: icon(FeedbackOutlined),
+  nominee: icon(GroupsOutlined),
   // Pictures of our own drawing.
   noDataFound: file('assets/img/ic_no_data_found.svg'),
   defaultUser: file('assets/img/user_default.svg'),
