@@ -101,7 +101,8 @@ function record(from: SimulatorMessage['from'], text: string): SimulatorMessage 
   }
   item.append(meta, dir, body);
   messageList.append(item);
-  item.scrollIntoView({ block: 'nearest' });
+  // The list scrolls itself: scrolling the item into view would also move a narrow window sideways, off the phone.
+  messageList.scrollTop = messageList.scrollHeight;
   return entry;
 }
 
