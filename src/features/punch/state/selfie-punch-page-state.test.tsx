@@ -229,7 +229,6 @@ describe('face registration', () => {
     state.dispose();
   });
 
-
   it('registers, shows the message, and sends the host the profile with the server\'s face limit', async () => {
     const state = await openPage(FACE_ON);
     const registering = act(() => state.onRegisterFacePressed());
