@@ -1,14 +1,10 @@
-import Add from '@mui/icons-material/Add';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
-import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
 import { FlutterDownloadUtils } from '../../../common/downloads';
+import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import type { AttachmentList } from './use-attachment-list';
 
@@ -20,7 +16,7 @@ export function AttachmentPicker({ list }: { list: AttachmentList }) {
       {list.canAdd && (
         <Card elevation={1} sx={{ mt: 2 }}>
           <ButtonBase onClick={() => void list.add()} sx={{ width: '100%', p: 2, gap: 1, justifyContent: 'flex-start', color: AppColors.accent }}>
-            <Add />
+            <Picture name="add" color={AppColors.accent} />
             <Typography sx={{ color: AppColors.accent, fontWeight: 600 }}>ADD ATTACHMENT</Typography>
           </ButtonBase>
         </Card>
@@ -30,20 +26,18 @@ export function AttachmentPicker({ list }: { list: AttachmentList }) {
           <Typography sx={{ fontWeight: 600, mb: 1 }}>{`ATTACHMENTS (${attachments.length})`}</Typography>
           {attachments.map((row, index) => (
             <Box key={row.filePath ?? index} sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 0.5 }}>
-              <InsertDriveFileOutlined sx={{ color: AppColors.iconGrey }} />
+              <Picture name="file" />
               <Typography sx={{ flex: 1, color: AppColors.accent, overflowWrap: 'anywhere' }}>{row.fileName || 'FileName.ext'}</Typography>
-              <IconButton
-                aria-label="Download"
+              <PictureButton
+                picture="download"
+                label="Download"
+                color={AppColors.accent}
                 onClick={() => {
                   // The file is on the device already: it is offered, not fetched.
                   if (row.filePath) void FlutterDownloadUtils.downloadLocalFileAndOpen(row.filePath, row.fileName || 'FileName');
                 }}
-              >
-                <FileDownloadOutlined sx={{ color: AppColors.accent }} />
-              </IconButton>
-              <IconButton aria-label="Delete" onClick={() => void list.remove(index)}>
-                <DeleteOutlined sx={{ color: AppColors.accent }} />
-              </IconButton>
+              />
+              <PictureButton picture="delete" label="Delete" color={AppColors.accent} onClick={() => void list.remove(index)} />
             </Box>
           ))}
         </Card>

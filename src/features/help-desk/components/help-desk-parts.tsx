@@ -1,8 +1,8 @@
-import ReplyOutlined from '@mui/icons-material/ReplyOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
 
@@ -37,7 +37,7 @@ export function LabelAbove({ label, children }: { label: string; children: React
 export function ReplyNotice({ text }: { text: string }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 1, py: 4, color: AppColors.labelGrey }}>
-      <ReplyOutlined aria-hidden />
+      <Picture name="reply" color={AppColors.labelGrey} />
       <Typography sx={{ fontWeight: 600 }}>{text.toUpperCase()}</Typography>
     </Box>
   );

@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import type { SelectAttachmentListModel } from '../../../common/claims';
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { AppColors } from '../../../common/styles';
-import { SubmitButtonWidget } from '../../../common/widgets';
 import type { AttachmentFormKind } from '../logic/attachment-rules';
 import { AttachmentPicker } from './attachment-picker';
 import { DescriptionField } from './description-field';
@@ -29,7 +27,7 @@ const DONE = 'Done';
 
 /** A reply with its attachments; sent, it closes the page, and the thread reloads behind it. */
 export function ReplyForm({ config }: { config: ReplyFormConfig }) {
-  const { run } = useSingleAction();
+  const { run, busy } = useSingleAction();
   const [text, setText] = useState('');
   const attachments = useAttachmentList(config.attachments);
 
@@ -47,21 +45,18 @@ export function ReplyForm({ config }: { config: ReplyFormConfig }) {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
-      <CommonAppBarWithCallBack appBarTitle="Reply" isCloseApp={false} />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 1.5 }}>
+    <FormFrame
+      title="Reply"
+      background="#F8F8F8"
+      bottomBar={<FormBottomBar submitLabel={config.submitLabel} onSubmit={() => void submit()} busy={busy} cancelLabel="CANCEL" onCancel={() => Navigator.pop()} />}
+    >
+      <Box sx={{ p: 1.5 }}>
         <Box sx={{ bgcolor: AppColors.white, borderRadius: '8px', p: 1.5 }}>
           <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>DESCRIPTION</Typography>
           <DescriptionField label="Description" value={text} onChange={setText} maxLength={config.maxLength} />
         </Box>
         <AttachmentPicker list={attachments} />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 1.5, p: 1.5, bgcolor: AppColors.white, boxShadow: '0 -1px 3px rgba(0,0,0,0.1)' }}>
-        <Button onClick={() => Navigator.pop()} sx={{ color: AppColors.iconGrey, fontWeight: 600 }}>
-          CANCEL
-        </Button>
-        <SubmitButtonWidget title={config.submitLabel} onPressed={() => void submit()} isPadded isFullWidth={false} />
-      </Box>
-    </Box>
+    </FormFrame>
   );
 }

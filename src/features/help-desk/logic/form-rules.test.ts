@@ -1,8 +1,8 @@
-import { grievanceFormError, grievanceTypeChoices, SELECT_GRIEVANCE_TYPE } from './grievance-form-rules';
+import { grievanceFormError, grievanceSaveMode } from './grievance-form-rules';
 import { SELECT_SUB_TICKET_TYPE, SELECT_TICKET_TYPE, subTypesOf, ticketFormError, type TicketFormValues } from './ticket-form-rules';
 
 const payroll = { QueryType: 'Payroll', SubQueryTypes: ['Salary Slip'] };
-const subs = subTypesOf(payroll);
+const subs = subTypesOf(payroll, true);
 
 describe('ticket form validation', () => {
   it.each<[string, TicketFormValues, string | null]>([
@@ -18,27 +18,32 @@ describe('ticket form validation', () => {
     expect(ticketFormError(values)).toBe(expected);
   });
 
-  it('sub-type choices: the placeholder first, none for a type without sub-types', () => {
-    expect(subs).toEqual([SELECT_SUB_TICKET_TYPE, 'Salary Slip']);
-    expect(subTypesOf({ QueryType: 'Attendance', SubQueryTypes: [] })).toEqual([]);
-    expect(subTypesOf({ QueryType: 'Facilities' })).toEqual([]);
+  it.each([
+    ['a type with sub-types', payroll, true, ['Salary Slip']],
+    ['the choice not offered: none required', payroll, false, []],
+    ['an empty list', { QueryType: 'Attendance', SubQueryTypes: [] }, true, []],
+    ['no list', { QueryType: 'Facilities' }, true, []],
+  ])('sub-types asked for: %s', (_what, type, show, expected) => {
+    expect(subTypesOf(type, show)).toEqual(expected);
   });
 });
 
 describe('grievance form validation', () => {
-  const [placeholder, first] = grievanceTypeChoices([{ ID: 1, GRIEVANCETYPE: 'PF Balance' }, { ID: 2, GRIEVANCETYPE: 'Loan' }]);
+  const [first] = [{ ID: 1, GRIEVANCETYPE: 'PF Balance' }];
 
   it.each([
     ['nothing entered', '', undefined, 'Description is required.'],
     ['no type', 'x', undefined, 'Grievance Type is required.'],
-    ['the placeholder', 'x', placeholder, 'Grievance Type is required.'],
+    ['a type without an id', 'x', { GRIEVANCETYPE: 'Odd' }, 'Grievance Type is required.'],
     ['the server\'s first type can be chosen', 'x', first, null],
   ])('%s', (_what, description, type, expected) => {
     expect(grievanceFormError(description, type)).toBe(expected);
   });
 
-  it('the placeholder heads the types; no types, no choices', () => {
-    expect(placeholder).toEqual({ GRIEVANCETYPE: SELECT_GRIEVANCE_TYPE });
-    expect(grievanceTypeChoices(undefined)).toEqual([]);
+  it.each([
+    ['a new grievance', undefined, { grievanceId: 0, mode: 'INSERT' }],
+    ['an edited one', 1002, { grievanceId: 1002, mode: 'UPDATE' }],
+  ])('save mode: %s', (_what, id, expected) => {
+    expect(grievanceSaveMode(id)).toEqual(expected);
   });
 });

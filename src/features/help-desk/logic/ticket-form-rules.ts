@@ -6,7 +6,7 @@ export const SELECT_SUB_TICKET_TYPE = 'Select Sub Ticket Type';
 export interface TicketFormValues {
   readonly type?: QueryTypes;
   readonly description: string;
-  /** The sub-type choices, placeholder first; empty when the type has none. */
+  /** The sub-type choices shown; empty when the type has none or the choice is not offered. */
   readonly subTypes: readonly string[];
   readonly subType?: string;
 }
@@ -20,8 +20,10 @@ export function ticketFormError({ type, description, subTypes, subType }: Ticket
   return 'Please select sub ticket type';
 }
 
-/** The sub-type choices of a type: the placeholder and its sub-types, or none. */
-export function subTypesOf(type: QueryTypes | undefined): string[] {
-  const subs = type?.SubQueryTypes ?? [];
-  return subs.length > 0 ? [SELECT_SUB_TICKET_TYPE, ...subs] : [];
+/**
+ * The sub-types the form asks for: the type's own, while the catalogue offers the choice. A choice
+ * the form does not show is never required.
+ */
+export function subTypesOf(type: QueryTypes | undefined, showSubTicketType: boolean | undefined): string[] {
+  return showSubTicketType === true ? [...(type?.SubQueryTypes ?? [])] : [];
 }

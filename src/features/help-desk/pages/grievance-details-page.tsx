@@ -1,6 +1,4 @@
-import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -9,7 +7,8 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { PullToRefresh } from '../../../common/pull-to-refresh';
+import { PullToRefresh } from '../../../common/list-page';
+import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { OutlinedButtonWidget, SubmitButtonWidget, UserFirstLetterAvatar } from '../../../common/widgets';
 import { saveGrievanceDocument } from '../components/grievance-documents';
@@ -27,9 +26,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '-' : 
 
 function DownloadButton({ onClick }: { onClick: () => void }) {
   return (
-    <IconButton aria-label="Download" onClick={onClick} sx={{ color: AppColors.accent }}>
-      <FileDownloadOutlined />
-    </IconButton>
+<PictureButton picture="download" label="Download" color={AppColors.accent} onClick={onClick} />
   );
 }
 

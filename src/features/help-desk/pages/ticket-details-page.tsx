@@ -1,4 +1,3 @@
-import AttachFile from '@mui/icons-material/AttachFile';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
@@ -11,7 +10,8 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { PullToRefresh } from '../../../common/pull-to-refresh';
+import { PullToRefresh } from '../../../common/list-page';
+import { Picture } from '../../../common/pictures';
 import { AppColors, getStatusColor } from '../../../common/styles';
 import { OutlinedButtonWidget, SubmitButtonWidget, UserCircleImage } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -29,7 +29,7 @@ function AttachmentLink({ message, downloadKey }: { message: ViewTicketData; dow
   if (message.IsAttachmentFound !== true) return null;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 1 }}>
-      <AttachFile sx={{ color: AppColors.iconGrey, fontSize: 18 }} aria-hidden />
+      <Picture name="file" size={18} />
       <Link
         component="button"
         underline="always"
