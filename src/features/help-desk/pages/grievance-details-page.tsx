@@ -123,7 +123,7 @@ export default function GrievanceDetailsPage({ grievance, grievanceStatusList }:
           {record.STATUS !== undefined && record.STATUS !== '' && !isResolved(record.STATUS) && (
             <OutlinedButtonWidget title="MARK AS RESOLVED" onPressed={() => void resolve()} isFullWidth={false} borderRadius={25} />
           )}
-          <SubmitButtonWidget title="REPLY" onPressed={() => void reply(record)} isPadded={false} isFullWidth={false} />
+          <SubmitButtonWidget title="REPLY" onPressed={() => void reply(record)} isPadded isFullWidth={false} />
         </Box>
       )}
     </Box>

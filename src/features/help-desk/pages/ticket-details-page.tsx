@@ -126,7 +126,7 @@ export default function TicketDetailsPage({ ticket }: TicketArgs) {
       {open && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, p: 1.5, bgcolor: AppColors.white, boxShadow: '0 -1px 3px rgba(0,0,0,0.1)' }}>
           <OutlinedButtonWidget title="MARK AS RESOLVED" onPressed={() => void resolve()} isFullWidth={false} borderRadius={25} />
-          <SubmitButtonWidget title="REPLY" onPressed={() => void reply()} isPadded={false} isFullWidth={false} />
+          <SubmitButtonWidget title="REPLY" onPressed={() => void reply()} isPadded isFullWidth={false} />
         </Box>
       )}
     </Box>
