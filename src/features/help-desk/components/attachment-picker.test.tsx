@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
+import type * as FilePicker from '../../../common/file-picker';
 import { OverlayHost } from '../../../common/overlay';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { ATTACHMENT_FORMS, type AttachmentFormKind } from '../logic/attachment-rules';
@@ -9,7 +10,7 @@ import { useAttachmentList, type AttachmentList } from './use-attachment-list';
 
 const picks: { source: string; file: File | undefined }[] = [];
 vi.mock('../../../common/file-picker', async (original) => ({
-  ...(await original<typeof import('../../../common/file-picker')>()),
+  ...(await original<typeof FilePicker>()),
   chooseUploadSource: () => Promise.resolve(picks[0]?.source),
   openFilePicker: () => Promise.resolve(picks.shift()?.file),
 }));
