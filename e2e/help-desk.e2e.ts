@@ -86,6 +86,27 @@ describe('support tickets', () => {
     await frame.getByText('Resolved').first().waitFor();
   }, 60_000);
 
+  it('a next page that fails is asked for again, not skipped', async () => {
+    const frame = await sim().openHostPage('ticketHomePage');
+    await frame.getByText('Salary Slip').first().waitFor();
+    await standin.setFault({ path: 'SupportTicket/getSendReceivedTicketNewUI', kind: 'status', status: 500, times: 1, message: 'Page store busy' });
+    const scrollToEnd = () => frame.evaluate(() => document.querySelectorAll('[role="tabpanel"]:not([hidden]) *').forEach((el) => el.scrollHeight > el.clientHeight + 10 && el.scrollTo(0, el.scrollHeight)));
+    const value = (query: [string, string | null][], key: string) => query.find(([k]) => k === key)?.[1];
+    const pages = async () =>
+      (await standin.log()).filter((r) => r.path === 'SupportTicket/getSendReceivedTicketNewUI' && value(r.query, 'isSelf') === 'true').map((r) => value(r.query, 'page'));
+    for (let i = 0; i < 20 && (await pages()).length < 2; i++) {
+      await scrollToEnd();
+      await new Promise((r) => setTimeout(r, 200));
+    }
+    await frame.getByText('Page store busy').waitFor();
+    await frame.getByRole('button', { name: 'OK' }).click();
+    for (let i = 0; i < 20 && (await pages()).length < 3; i++) {
+      await scrollToEnd();
+      await frame.getByRole('button', { name: 'Load more...' }).click({ timeout: 500 }).catch(() => undefined);
+    }
+    expect(await pages()).toEqual(['1', '2', '2']);
+  }, 60_000);
+
   it('the reports\' tab lists their tickets with only the actions the server allows', async () => {
     const frame = await sim().openHostPage('ticketHomePage');
     await frame.getByRole('tab', { name: 'SUBORDINATE' }).click();
