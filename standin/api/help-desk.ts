@@ -576,7 +576,8 @@ export default defineEndpoints((api) => {
   });
 
   hr.post(`${T}saveTicket`, (_request, ctx) => {
-    const { form, files } = expectMultipart(ctx.body, SAVE_FIELDS);
+    // "SubQueryType" is left out after a type without sub-types.
+    const { form, files } = expectMultipart(ctx.body, SAVE_FIELDS.filter((k) => k !== 'SubQueryType'));
     if (form.keys().join(',') !== SAVE_FIELDS.filter((k) => form.has(k)).join(',')) throw new ApiError('The fields must come in their order');
     expectBodyToken(ctx, form.get('Token'));
     if (form.get('RoleMapBasedTicketInNewUI') !== 'true') throw new ApiError('"RoleMapBasedTicketInNewUI" must be true');
