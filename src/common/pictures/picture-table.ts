@@ -1,4 +1,5 @@
 import AccessTime from '@mui/icons-material/AccessTime';
+import Add from '@mui/icons-material/Add';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import Add from '@mui/icons-material/Add';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
@@ -7,12 +8,14 @@ import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlin
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import Cake from '@mui/icons-material/Cake';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
 import CreditCard from '@mui/icons-material/CreditCard';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
 import Edit from '@mui/icons-material/Edit';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
@@ -21,10 +24,14 @@ import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import ExitToAppOutlined from '@mui/icons-material/ExitToAppOutlined';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import FeedbackOutlined from '@mui/icons-material/FeedbackOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import FilterListOutlined from '@mui/icons-material/FilterListOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
+import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import FlightTakeoffOutlined from '@mui/icons-material/FlightTakeoffOutlined';
+import FolderOutlined from '@mui/icons-material/FolderOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import History from '@mui/icons-material/History';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
@@ -37,6 +44,7 @@ import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import MoreTimeOutlined from '@mui/icons-material/MoreTimeOutlined';
 import PaidOutlined from '@mui/icons-material/PaidOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Refresh from '@mui/icons-material/Refresh';
@@ -48,6 +56,7 @@ import StarBorder from '@mui/icons-material/StarBorder';
 import StoreOutlined from '@mui/icons-material/StoreOutlined';
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
+import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
 import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
@@ -78,6 +87,9 @@ export const PICTURES = {
   returnBack: icon(AssignmentReturnOutlined),
   activityLog: icon(History),
   reload: icon(Refresh),
+  add: icon(Add),
+  comment: icon(ChatBubbleOutlineOutlined),
+  search: icon(Search),
   // Dialogs.
   check: icon(CheckCircle),
   info: icon(InfoOutlined),
@@ -130,9 +142,19 @@ export const PICTURES = {
   profileApprovingManager: icon(HowToRegOutlined),
   profileResignation: icon(ExitToAppOutlined),
   arrowCircleRight: icon(ArrowCircleRightOutlined),
+  // Folder entries.
+  folder: icon(FolderOutlined),
+  pdfFile: icon(PictureAsPdfOutlined),
+  wordFile: icon(DescriptionOutlined),
+  excelFile: icon(TableChartOutlined),
+  unknownFile: icon(InsertDriveFileOutlined),
+  goals: icon(FlagOutlined),
+  continuousFeedback: icon(FeedbackOutlined),
+  nominee: icon(GroupsOutlined),
   // Pictures of our own drawing.
   noDataFound: file('assets/img/ic_no_data_found.svg'),
   defaultUser: file('assets/img/user_default.svg'),
+  appLogo: file('assets/img/ic_app_logo.svg'),
 } as const satisfies Record<string, PictureSource>;
 
 export type PictureName = keyof typeof PICTURES;
