@@ -1,7 +1,6 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import Add from '@mui/icons-material/Add';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
@@ -115,10 +114,8 @@ export const PICTURES = {
   reimbursement: icon(ReceiptLongOutlined),
   advanceRequest: icon(RequestQuoteOutlined),
   // Help desk.
-  add: icon(Add),
   filter: icon(FilterListOutlined),
   reply: icon(ReplyOutlined),
-  search: icon(Search),
   // Password fields.
   eye: icon(VisibilityOutlined),
   eyeSlash: icon(VisibilityOffOutlined),
