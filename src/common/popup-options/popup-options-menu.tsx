@@ -32,7 +32,7 @@ export function PopupOptionsMenu({ options, onSelected, label = 'More options' }
               setAnchor(null);
               onSelected(option);
             }}
-            sx={TextStyleConstants.optionMenuTextStyle}
+            sx={option.color ? { ...TextStyleConstants.optionMenuTextStyle, color: option.color } : TextStyleConstants.optionMenuTextStyle}
           >
             {option.iconPath && (
               <ListItemIcon>
