@@ -166,7 +166,7 @@ function RatingAnswer({ question, changed, label }: ControlProps) {
         chooseRating(question, value ?? 0);
         changed();
       }}
-      sx={{ color: '#FFC107', flexWrap: 'wrap' }}
+      sx={{ color: '#FFC107' }}
     />
   );
 }

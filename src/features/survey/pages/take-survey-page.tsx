@@ -100,7 +100,7 @@ export default function TakeSurveyPage({ surveyId, isEdit }: { surveyId: string;
         <>
           <Divider />
           <SurveyInfoCard master={loaded.reply.Data?.SurveyMaster} />
-          <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', pt: 2 }} data-testid="survey-questions">
+          <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', pt: 2, pb: 3 }} data-testid="survey-questions">
             {loaded.questions.map((question, index) => {
               const kind = questionKind(question);
               return kind ? <QuestionBlock key={`${question.Id ?? ''}-${index}`} question={question} kind={kind} /> : null;
