@@ -27,6 +27,8 @@ import Refresh from '@mui/icons-material/Refresh';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import Search from '@mui/icons-material/Search';
+import SendOutlined from '@mui/icons-material/SendOutlined';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
 import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
@@ -55,6 +57,7 @@ export const PICTURES = {
   returnBack: icon(AssignmentReturnOutlined),
   activityLog: icon(History),
   reload: icon(Refresh),
+  sendLink: icon(SendOutlined),
   // Dialogs.
   check: icon(CheckCircle),
   info: icon(InfoOutlined),
@@ -64,6 +67,7 @@ export const PICTURES = {
   file: icon(InsertDriveFileOutlined),
   expandLess: icon(KeyboardArrowUp),
   expandMore: icon(KeyboardArrowDown),
+  search: icon(Search),
   // Menu tiles.
   attendance: icon(FingerprintOutlined),
   timeSheet: icon(ScheduleOutlined),

@@ -1,20 +1,19 @@
 import Box from '@mui/material/Box';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import MenuItem from '@mui/material/MenuItem';
 import Radio from '@mui/material/Radio';
 import Rating from '@mui/material/Rating';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { memo, useReducer } from 'react';
 
-import { DatePickerWidget, showDatePicker, showTimePicker } from '../../../common/pickers';
+import { DateField, DropDownField, TimeField } from '../../../common/fields';
 import { AppColors } from '../../../common/styles';
 import { useControllerText } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { chooseDate, chooseDropDown, chooseRadio, chooseRating, chooseTime, toggleCheckBox } from '../logic/answer-setters';
 import { TEXT_LIMITS, type QuestionKind } from '../logic/question-kinds';
-import type { SurveyDetailList } from '../models/survey-detail-models';
+import { DATE_PLACEHOLDER, TIME_PLACEHOLDER, type SurveyDetailList } from '../models/survey-detail-models';
 
 interface ControlProps {
   question: SurveyDetailList;
@@ -48,39 +47,35 @@ export function surveyDateBounds(today: Date): { firstDate: Date; lastDate: Date
 }
 
 function DateAnswer({ question, changed, label }: ControlProps) {
-  const pick = async () => {
-    const today = new Date();
-    const date = await showDatePicker({ initialDate: today, ...surveyDateBounds(today) });
-    if (!date) return;
-    chooseDate(question, date);
-    changed();
-  };
+  const bounds = surveyDateBounds(new Date());
   return (
-    <Box role="button" tabIndex={0} aria-label={label} onClick={() => void pick()} onKeyDown={(e) => e.key === 'Enter' && void pick()} sx={{ cursor: 'pointer' }}>
-      <DatePickerWidget mTitle="" mDefaultValue={question.selectedDate} paddingValue={0} />
-    </Box>
+    <DateField
+      label={label}
+      showCaption={false}
+      text={question.selectedDate === DATE_PLACEHOLDER ? '' : question.selectedDate}
+      prompt={DATE_PLACEHOLDER}
+      firstDate={bounds.firstDate}
+      lastDate={bounds.lastDate}
+      onPicked={(date) => {
+        chooseDate(question, date);
+        changed();
+      }}
+    />
   );
 }
 
 function TimeAnswer({ question, changed, label }: ControlProps) {
-  const pick = async () => {
-    const now = new Date();
-    const time = await showTimePicker({ initialTime: { hour: now.getHours(), minute: now.getMinutes() } });
-    if (!time) return;
-    chooseTime(question, time);
-    changed();
-  };
   return (
-    <Box
-      role="button"
-      tabIndex={0}
-      aria-label={label}
-      onClick={() => void pick()}
-      onKeyDown={(e) => e.key === 'Enter' && void pick()}
-      sx={{ cursor: 'pointer', borderBottom: `1px solid ${AppColors.labelGrey}`, py: 1 }}
-    >
-      <Typography sx={{ color: AppColors.black }}>{question.selectedTime}</Typography>
-    </Box>
+    <TimeField
+      label={label}
+      showCaption={false}
+      text={question.selectedTime === TIME_PLACEHOLDER ? '' : question.selectedTime}
+      prompt={TIME_PLACEHOLDER}
+      onPicked={(time) => {
+        chooseTime(question, time);
+        changed();
+      }}
+    />
   );
 }
 
@@ -133,25 +128,20 @@ function CheckBoxAnswer({ question, changed }: ControlProps) {
 }
 
 function DropDownAnswer({ question, changed, label }: ControlProps) {
+  const held = question.dropDownList.find((o) => o.name === question.selectedDropDownItem);
   return (
-    <TextField
-      select
-      fullWidth
-      size="small"
-      value={question.dropDownList.some((o) => o.name === question.selectedDropDownItem) ? question.selectedDropDownItem : ''}
-      onChange={(event) => {
+    <DropDownField
+      label={label}
+      showCaption={false}
+      items={question.dropDownList}
+      value={held}
+      text={(option) => option.name}
+      onChange={(option) => {
         debugPrint('selected dropdown value');
-        chooseDropDown(question, event.target.value);
+        chooseDropDown(question, option.name);
         changed();
       }}
-      slotProps={{ htmlInput: { 'aria-label': label } }}
-    >
-      {question.dropDownList.map((option, index) => (
-        <MenuItem key={`${option.name}-${index}`} value={option.name}>
-          {option.name}
-        </MenuItem>
-      ))}
-    </TextField>
+    />
   );
 }
 

@@ -1,4 +1,3 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -8,6 +7,7 @@ import Typography from '@mui/material/Typography';
 
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
+import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
 import { isEditResponse } from '../logic/survey-list-rules';
@@ -86,7 +86,7 @@ function QuestionDialog({ message, close }: { message: string; close: (sure?: bo
     <Dialog open onClose={() => close()} aria-describedby="survey-question-text">
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <InfoOutlined aria-hidden sx={{ width: 30, height: 30, color: AppColors.accent }} />
+          <Picture name="info" size={30} color={AppColors.accent} />
         </Box>
         <Typography id="survey-question-text" sx={{ color: AppColors.black, mt: 2 }}>
           {message}

@@ -1,9 +1,9 @@
-import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
+import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
 import type { SurveyMaster } from '../models/survey-list-models';
@@ -22,7 +22,7 @@ export function SurveyInfoCard({ master }: { master: SurveyMaster | undefined })
         </Box>
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-        <Schedule aria-hidden sx={{ width: 18, color: AppColors.accent }} />
+        <Picture name="time" size={18} color={AppColors.accent} />
         <Typography sx={{ fontWeight: 700, color: AppColors.captionGrey, fontSize: 13 }}>Completion Time : </Typography>
         <Typography sx={{ fontSize: 13 }}>{getDateTimeFormat(master?.EndDateUTC, DatePatterns.format12Hours)}</Typography>
       </Box>

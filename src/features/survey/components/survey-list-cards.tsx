@@ -1,9 +1,9 @@
-import Schedule from '@mui/icons-material/Schedule';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 
+import { Picture } from '../../../common/pictures';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { activeCardRule } from '../logic/survey-list-rules';
 import type { ESSSurveyData } from '../models/survey-list-models';
@@ -11,7 +11,7 @@ import type { ESSSurveyData } from '../models/survey-list-models';
 function TimeLine({ text, action }: { text: string | undefined; action?: React.ReactNode }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-      <Schedule aria-hidden sx={{ width: 18, color: AppColors.accent }} />
+      <Picture name="time" size={18} color={AppColors.accent} />
       <Typography sx={{ fontSize: 13, color: AppColors.captionGrey, flex: 1 }}>{text ?? ''}</Typography>
       {action}
     </Box>

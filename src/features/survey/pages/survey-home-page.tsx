@@ -30,7 +30,7 @@ export default function SurveyHomePage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
       <BuildAppBar appBarTitle="SURVEY" isCloseApp />
       <Tabs
         value={index}
@@ -45,6 +45,7 @@ export default function SurveyHomePage() {
         ))}
       </Tabs>
       <Box
+        sx={{ flex: 1, minHeight: 0 }}
         onTouchStart={(event) => {
           const touch = event.touches[0];
           swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
@@ -59,7 +60,7 @@ export default function SurveyHomePage() {
         }}
       >
         {TABS.map(({ tab }, i) => (
-          <Box key={tab} role="tabpanel" hidden={index !== i}>
+          <Box key={tab} role="tabpanel" hidden={index !== i} sx={{ height: '100%' }}>
             {opened.has(i) && <SurveyListTab tab={tab} />}
           </Box>
         ))}

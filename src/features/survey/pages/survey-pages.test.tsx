@@ -22,6 +22,8 @@ beforeAll(async () => {
 let standin: Standin;
 
 beforeEach(async () => {
+  // The list draws the rows that fit its box: give the box a height jsdom does not lay out.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   installFakeHost('android');
   standin = await createStandin();
   server.use(...standinMswHandlers(TEST_BASE_URL, standin));

@@ -1,15 +1,13 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { NoDataFound } from '../../../common/employee-documents';
-import { Navigator, useBackGuard } from '../../../common/navigation';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
+import { NoDataFound } from '../../../common/list-page';
+import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { showSnackBarMessage } from '../../../common/snackbar';
-import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { debugPrint } from '../../../platform/debug-print';
@@ -64,8 +62,8 @@ export default function TakeSurveyPage({ surveyId, isEdit }: { surveyId: string;
     return () => clearTimeout(timer);
   }, [surveyId, isEdit, mounted]);
 
+  // Leaving always asks, whether or not anything was answered.
   const leave = useCallback(() => askSurveyQuestion(LEAVE_TEXT), []);
-  useBackGuard(leave);
 
   const submit = async () => {
     if (submitted.current || action.busy) return;
@@ -86,39 +84,27 @@ export default function TakeSurveyPage({ surveyId, isEdit }: { surveyId: string;
   };
 
   return (
-    <Box
-      onClick={(event) => event.target === event.currentTarget && Utils.unFocusEditor()}
-      sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}
+    <FormFrame
+      title="SURVEY"
+      unsavedWork={{ dirty: true, ask: leave }}
+      bottomBar={<FormBottomBar submitLabel="SUBMIT SURVEY" busy={action.busy} onSubmit={() => void submit()} />}
     >
-      <CommonAppBarWithCallBack
-        appBarTitle="SURVEY"
-        onBackCallBack={() => {
-          void leave().then((sure) => sure && Navigator.pop());
-        }}
-      />
-      {loaded ? (
-        <>
-          <Divider />
-          <SurveyInfoCard master={loaded.reply.Data?.SurveyMaster} />
-          <Box sx={{ flex: 1, overflowY: 'auto', px: '16px', pt: 2, pb: 3 }} data-testid="survey-questions">
-            {loaded.questions.map((question, index) => {
-              const kind = questionKind(question);
-              return kind ? <QuestionBlock key={`${question.Id ?? ''}-${index}`} question={question} kind={kind} /> : null;
-            })}
-          </Box>
-        </>
-      ) : (
-        <NoDataFound fill />
-      )}
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: '10px', borderTop: '1px solid #eee', bgcolor: '#fff' }}>
-        <Button
-          variant="contained"
-          onClick={() => void submit()}
-          sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '25px', px: 3, '&:hover': { bgcolor: AppColors.accent } }}
-        >
-          SUBMIT SURVEY
-        </Button>
+      <Box onClick={(event) => event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {loaded ? (
+          <>
+            <Divider />
+            <SurveyInfoCard master={loaded.reply.Data?.SurveyMaster} />
+            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: 2, pb: 3 }} data-testid="survey-questions">
+              {loaded.questions.map((question, index) => {
+                const kind = questionKind(question);
+                return kind ? <QuestionBlock key={`${question.Id ?? ''}-${index}`} question={question} kind={kind} /> : null;
+              })}
+            </Box>
+          </>
+        ) : (
+          <NoDataFound fill />
+        )}
       </Box>
-    </Box>
+    </FormFrame>
   );
 }
