@@ -79,7 +79,6 @@ const seed = (): DemoNominee[] => {
     nominee({ forEmployeeId: DEMO.employeeId, ReviewerType: 'external', ExternalName: 'Priya Shah', ExternalEmail: 'priya@partner.example', State: 'Auto_Approved', CanDelete: false }),
     nominee({ forEmployeeId: DEMO.employeeId, ReviewerType: 'External', ExternalName: 'Lena Fischer', ExternalEmail: 'lena.fischer@vendor.example', State: 'Pending' }),
     nominee({ forEmployeeId: DEMO.employeeId, ReviewerType: 'Subordinate', reviewerEmployeeId: vikram.Id, State: 'Rejected', CanDelete: false, Remarks: 'Reports may not review their manager this cycle' }),
-    nominee({ forEmployeeId: DEMO.employeeId, ReviewerType: 'Peer', reviewerEmployeeId: neha.Id, State: 'Submitted' }),
     nominee({ forEmployeeId: vikram.Id, ReviewerType: 'Peer', reviewerEmployeeId: neha.Id, State: 'Approved' }),
     nominee({ forEmployeeId: vikram.Id, ReviewerType: 'External', ExternalName: 'Arjun Rao', ExternalEmail: 'arjun.rao@client.example', State: 'Approved' }),
     nominee({ forEmployeeId: neha.Id, ReviewerType: 'Peer', reviewerEmployeeId: meera.Id, State: 'Pending' }),

@@ -39,7 +39,7 @@ export function PopupOptionsMenu({ options, onSelected, label = 'More options' }
           >
             {pictureOf(option) && (
               <ListItemIcon>
-                <Picture name={pictureOf(option)!} size={18} />
+                <Picture name={pictureOf(option)!} size={18} color={option.color} />
               </ListItemIcon>
             )}
             {option.title}

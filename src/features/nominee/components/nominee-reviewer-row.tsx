@@ -21,7 +21,7 @@ export function CollapsibleText({ text, bold = false }: { text: string; bold?: b
       trimLength={80}
       moreLabel=" ...read more"
       lessLabel=" read less"
-      style={bold ? { fontWeight: 700, color: AppColors.navy } : { color: AppColors.black }}
+      style={bold ? { fontWeight: 700, fontSize: 16, color: AppColors.navy } : { fontSize: 15, color: AppColors.black }}
     />
   );
 }
@@ -29,7 +29,11 @@ export function CollapsibleText({ text, bold = false }: { text: string; bold?: b
 function RowMenu({ row, onAction }: { row: NomineeRow; onAction: (action: NomineeRowAction) => void }) {
   const entries = nomineeMenuEntries(row);
   if (entries.length === 0) return null;
-  const options: PopupOptionsModel[] = entries.map((e) => ({ title: e.title, color: e.highlighted ? SENT_BLUE : AppColors.iconGrey }));
+  const options: PopupOptionsModel[] = entries.map((e) => ({
+    title: e.title,
+    picture: e.action === 'delete' ? 'delete' : 'sendLink',
+    color: e.highlighted ? SENT_BLUE : AppColors.iconGrey,
+  }));
   return (
     <PopupOptionsMenu
       label="Actions on Loan"
