@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { DropDownField } from '../../../common/fields';
-import { FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { EndOfListFooter, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { RCycles, SELECT_REVIEW_CYCLE } from '../../../common/performance';
@@ -102,8 +102,9 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
     refresh();
   };
 
+  const more = hasMorePages(lastReply.current, list.items.length, tab);
   const onEndReached = () => {
-    if (!hasMorePages(lastReply.current, list.items.length, tab)) return;
+    if (!more) return;
     Utils.unFocusEditor();
     void list.loadMore();
   };
@@ -175,6 +176,8 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
           estimateSize={tab === 'self' ? 230 : 72}
           onScroll={addButton.onScroll}
           onEndReached={onEndReached}
+          // A next page that failed to come can be asked for again from here.
+          footer={<EndOfListFooter hasMore={more} loadingMore={list.loadingMore} onLoadMore={onEndReached} />}
           testId="nominee-list"
           renderItem={(row) =>
             tab === 'self' ? (
