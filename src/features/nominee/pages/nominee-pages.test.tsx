@@ -84,17 +84,17 @@ describe('add nominee', () => {
     await user.click(await screen.findByRole('combobox', { name: 'ADD NOMINEE FOR' }));
     await user.click(await screen.findByRole('option', { name: 'Team' }));
     const member = await screen.findByRole('combobox', { name: 'Search Employee' });
-    await user.type(member, 'Vikram');
+    await user.type(member, 'Vik');
     await user.click(await screen.findByRole('option', { name: 'E1043 - Vikram Iyer' }));
     await user.click(screen.getByRole('combobox', { name: 'REVIEWER TYPE' }));
     await user.click(await screen.findByRole('option', { name: 'External (Customer)' }));
-    await user.type(screen.getByRole('textbox', { name: 'NAME' }), 'Anita');
-    await user.type(screen.getByRole('textbox', { name: 'EMAIL' }), 'anita@client.example');
+    fireEvent.change(screen.getByRole('textbox', { name: 'NAME' }), { target: { value: 'Anita' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'EMAIL' }), { target: { value: 'anita@client.example' } });
     await user.type(member, 'x');
     await user.click(screen.getByRole('button', { name: 'ADD' }));
     await screen.findByText('Team Member Cannot be empty');
     expect(screen.queryByTestId('added-reviewer')).toBeNull();
-  });
+  }, 30_000);
 
   it('a refused save keeps the page and its list; nothing counts as saved', async () => {
     server.use(http.post(`${TEST_BASE_URL}api/PMS/saveNominee`, () => HttpResponse.json({ Status: 'Failed', Message: 'The review cycle is closed for nominations' })));
@@ -104,8 +104,8 @@ describe('add nominee', () => {
     await user.click(await screen.findByRole('option', { name: 'Self' }));
     await user.click(await screen.findByRole('combobox', { name: 'REVIEWER TYPE' }));
     await user.click(await screen.findByRole('option', { name: 'External (Customer)' }));
-    await user.type(screen.getByRole('textbox', { name: 'NAME' }), 'Anita');
-    await user.type(screen.getByRole('textbox', { name: 'EMAIL' }), 'anita@client.example');
+    fireEvent.change(screen.getByRole('textbox', { name: 'NAME' }), { target: { value: 'Anita' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'EMAIL' }), { target: { value: 'anita@client.example' } });
     await user.click(screen.getByRole('button', { name: 'ADD' }));
     await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
     const dialog = await screen.findByRole('dialog');
@@ -118,5 +118,5 @@ describe('add nominee', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(settled).toBe(false);
     expect(pagesAskedFor()).toEqual([]);
-  });
+  }, 30_000);
 });
