@@ -51,6 +51,7 @@ import ReplyOutlined from '@mui/icons-material/ReplyOutlined';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import Search from '@mui/icons-material/Search';
+import SendOutlined from '@mui/icons-material/SendOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
 import StoreOutlined from '@mui/icons-material/StoreOutlined';
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
@@ -89,6 +90,7 @@ export const PICTURES = {
   add: icon(Add),
   comment: icon(ChatBubbleOutlineOutlined),
   search: icon(Search),
+  sendLink: icon(SendOutlined),
   // Dialogs.
   check: icon(CheckCircle),
   info: icon(InfoOutlined),
@@ -98,6 +100,7 @@ export const PICTURES = {
   file: icon(InsertDriveFileOutlined),
   expandLess: icon(KeyboardArrowUp),
   expandMore: icon(KeyboardArrowDown),
+  search: icon(Search),
   // Menu tiles.
   attendance: icon(FingerprintOutlined),
   timeSheet: icon(ScheduleOutlined),
