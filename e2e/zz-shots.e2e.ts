@@ -1,0 +1,26 @@
+import { it } from 'vitest';
+import { simulatorPerTest, standin } from './helpers';
+const sim = simulatorPerTest();
+const shot = (name: string) => sim().page.locator('.phone iframe').screenshot({ path: `/tmp/shots/${name}.png` });
+it('shots', async () => {
+  await standin.reset();
+  const frame = await sim().openHostPage('settlementApplication');
+  await frame.getByText('04-Nov-2024').waitFor();
+  await shot('s1-list');
+  await frame.getByRole('button', { name: 'Settlement Application', exact: true }).click();
+  const d = frame.locator('.korvida-page[data-route="/setAppDeclaration"]');
+  await d.getByRole('button', { name: 'AGREE' }).waitFor();
+  await sim().page.waitForTimeout(1500);
+  await shot('s2-declaration');
+  await d.getByLabel('I Agree Above Declaration').check();
+  await d.getByRole('button', { name: 'AGREE' }).click();
+  const form = frame.locator('.korvida-page[data-route="/addSettlementApplication"]');
+  await form.getByText('E1042 - Asha Raman').waitFor();
+  await shot('s3-employee');
+  await form.getByRole('button', { name: 'NEXT' }).click();
+  await shot('s4-bank');
+  await form.getByRole('button', { name: 'NEXT' }).click();
+  await shot('s5-docs');
+  await frame.locator('.korvida-page').first().evaluate(() => undefined);
+  await sim().page.goBack().catch(() => undefined);
+});
