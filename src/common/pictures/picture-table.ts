@@ -1,8 +1,10 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
+import AttachFile from '@mui/icons-material/AttachFile';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
@@ -11,6 +13,7 @@ import Edit from '@mui/icons-material/Edit';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
 import FlightTakeoffOutlined from '@mui/icons-material/FlightTakeoffOutlined';
 import HighlightOff from '@mui/icons-material/HighlightOff';
@@ -77,6 +80,10 @@ export const PICTURES = {
   leaveBalance: icon(AccountBalanceWalletOutlined),
   reimbursement: icon(ReceiptLongOutlined),
   advanceRequest: icon(RequestQuoteOutlined),
+  // Provident-fund trust documents and rows.
+  upload: icon(FileUploadOutlined),
+  comment: icon(ChatBubbleOutlineOutlined),
+  attachment: icon(AttachFile),
   // Pictures of our own drawing.
   noDataFound: file('assets/img/ic_no_data_found.svg'),
   defaultUser: file('assets/img/user_default.svg'),

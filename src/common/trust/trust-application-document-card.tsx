@@ -1,10 +1,8 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
 
+import { Picture, PictureButton } from '../pictures';
 import { AppColors } from '../styles';
 
 export interface DocumentCardProps {
@@ -24,13 +22,11 @@ export function TrustApplicationDocumentCard({ documentName, status, picked, onP
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 32 }}>
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{documentName ? `${documentName}  (${status ?? ''})` : ''}</Typography>
         {fileName && onClear && (
-          <IconButton aria-label={`Remove ${fileName}`} onClick={onClear} size="small">
-            <DeleteOutline />
-          </IconButton>
+          <PictureButton picture="delete" label={`Remove ${fileName}`} onClick={onClear} />
         )}
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <InsertDriveFileOutlined sx={{ color: AppColors.labelGrey }} aria-hidden />
+        <Picture name="file" color={AppColors.labelGrey} />
         {fileName ? (
           <Typography sx={{ color: AppColors.accent, wordBreak: 'break-all' }}>{fileName}</Typography>
         ) : (

@@ -2,24 +2,22 @@
  * The documents of one trust application (settlement or transfer out): list, download, delete when
  * the server allows it, and add through the upload dialog. A feature gives its calls and rules.
  */
-import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import Box from '@mui/material/Box';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
+import { AppException } from '../../api/app-exception';
 import { debugPrint } from '../../platform/debug-print';
 import { safeBaseName, lastSegment } from '../../platform/files';
 import { BuildAppBar } from '../app-bar';
 import { DialogUtils } from '../dialog-utils';
 import { UIHelper } from '../dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../downloads';
-import { NoDataFound } from '../employee-documents';
-import { FloatingAddButton } from '../floating-add-button';
+import { FloatingAddButton, NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../list-page';
 import { useMountedRef } from '../mounted-ref';
-import { useRoute } from '../navigation';
+import { Picture } from '../pictures';
 import { PopupOptionsMenu } from '../popup-options';
-import { usePullToRefresh } from '../pull-to-refresh';
 import { AppColors } from '../styles';
 import { CommonTextWidgetLabelAndValue } from '../widgets';
 import type { TrustFileLimits } from './pick-trust-file';
@@ -62,44 +60,24 @@ const dash = (text: string | undefined) => (text ? text : '-');
 const errorText = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
 export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig }) {
-  const [documents, setDocuments] = useState<readonly TrustDocumentRow[]>([]);
   const [addable, setAddable] = useState(config.addableAtStart);
   const mounted = useMountedRef();
-  const latest = useRef(0);
-
-  const load = useCallback(
-    async ({ isSwipe = false }: { isSwipe?: boolean } = {}) => {
-      debugPrint('isSwipe: ', String(isSwipe));
-      const request = ++latest.current;
-      if (!isSwipe) UIHelper.showLoading();
+  const shown = useRef<readonly TrustDocumentRow[]>([]);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const list = useListLoad<TrustDocumentRow>({
+    fetch: async () => {
       try {
         const answer = await config.load();
-        // A reply to a superseded request is dropped.
-        if (!mounted.current || request !== latest.current) return;
-        if (answer) {
-          setDocuments(answer.documents);
-          if (answer.addable !== undefined) setAddable(answer.addable);
-        }
-        UIHelper.hideLoading();
+        // A load with nothing to say keeps what the page shows.
+        if (!answer) return shown.current;
+        if (answer.addable !== undefined) setAddable(answer.addable);
+        shown.current = answer.documents;
+        return answer.documents;
       } catch (error) {
         debugPrint('settlement error:: ', errorText(error));
-        if (mounted.current) UIHelper.showErrorDialog(error);
-        else UIHelper.hideLoading();
+        throw error;
       }
     },
-    [config, mounted],
-  );
-
-  useEffect(() => {
-    const timer = setTimeout(() => void load(), 0);
-    return () => clearTimeout(timer);
-  }, [load]);
-
-  const { isTop } = useRoute();
-  usePullToRefresh(() => {
-    if (!isTop) return;
-    setDocuments([]);
-    void load({ isSwipe: true });
   });
 
   const download = async (row: TrustDocumentRow) => {
@@ -108,7 +86,7 @@ export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig })
     try {
       const file = await config.download(row.ID);
       const name = safeBaseName(lastSegment(file.fileName ?? ''));
-      if (!name || !file.base64) throw new Error('The document could not be read');
+      if (!name || !file.base64) throw new AppException('The document could not be read');
       await FlutterDownloadUtils.saveFileWithBytesData(name, file.base64);
       UIHelper.hideLoading();
     } catch (error) {
@@ -116,13 +94,16 @@ export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig })
     }
   };
 
+  const afterChange = async (message: string | undefined, fallback: string) => {
+    await UIHelper.showCommonMessageDialog(message || fallback);
+    if (mounted.current) await list.reload('card');
+  };
+
   const remove = async (row: TrustDocumentRow) => {
     if ((await DialogUtils.confirmationAlertDialog(DELETE_DOCUMENT_QUESTION, 'Yes', 'No')) !== true) return;
     UIHelper.showLoading();
     try {
-      const message = await config.remove(row.ID);
-      await UIHelper.showCommonMessageDialog(message || 'Document deleted.');
-      if (mounted.current) await load();
+      await afterChange(await config.remove(row.ID), 'Document deleted.');
     } catch (error) {
       UIHelper.showErrorDialog(error);
     }
@@ -133,52 +114,57 @@ export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig })
     if (!entry) return;
     UIHelper.showLoading();
     try {
-      const message = await config.add(entry);
-      await UIHelper.showCommonMessageDialog(message || 'Document added.');
-      if (mounted.current) await load();
+      await afterChange(await config.add(entry), 'Document added.');
     } catch (error) {
       UIHelper.showErrorDialog(error);
     }
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8', pb: 10 }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
       <BuildAppBar appBarTitle="Upload Document" isCloseApp={false} />
-      {documents.length === 0 ? (
-        <NoDataFound />
-      ) : (
-        documents.map((row, index) => (
-          <Box key={`${row.ID ?? 'x'}-${index}`} sx={{ bgcolor: '#fff', m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
-            <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
-              <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>{row.DOCUMENTNAME ?? ''}</Typography>
-              {row.ISDELETE === true && (
-                <PopupOptionsMenu
-                  label={config.menuLabel}
-                  options={[{ title: 'Delete' }]}
-                  onSelected={() => void remove(row)}
-                />
-              )}
-            </Box>
-            <Box sx={{ display: 'flex' }}>
-              <Box sx={{ flex: 1 }}>
-                <CommonTextWidgetLabelAndValue label="DATE" value={dash(row.DOCUMENTDATE)} padding={4} />
-              </Box>
-              <Box sx={{ flex: 1 }}>
-                <CommonTextWidgetLabelAndValue label="REMARK" value={dash(row.REMARK)} padding={4} />
-              </Box>
-            </Box>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-              <InsertDriveFileOutlined sx={{ color: AppColors.labelGrey }} aria-hidden />
-              {row.DOCUMENTPATH ? (
-                <Link component="button" type="button" onClick={() => void download(row)} sx={{ color: AppColors.accent, textAlign: 'start', wordBreak: 'break-all' }}>
-                  {row.DOCUMENTPATH}
-                </Link>
-              ) : null}
-            </Box>
-          </Box>
-        ))
-      )}
-      {addable && <FloatingAddButton label="Show Dialog" onClick={() => void addDocument()} />}
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
+        {list.loaded && list.items.length === 0 ? (
+          <NoDataFound fill />
+        ) : (
+          <VirtualList
+            scrollRef={scrollRef}
+            items={list.items}
+            keyOf={(row, index) => row.ID ?? index}
+            estimateSize={150}
+            sx={{ pb: 10 }}
+            renderItem={(row) => <TrustDocumentCard row={row} menuLabel={config.menuLabel} onDownload={() => void download(row)} onDelete={() => void remove(row)} />}
+          />
+        )}
+      </PullToRefresh>
+      <FloatingAddButton label="Show Dialog" visible={addable} onClick={() => void addDocument()} />
+    </Box>
+  );
+}
+
+function TrustDocumentCard({ row, menuLabel, onDownload, onDelete }: { row: TrustDocumentRow; menuLabel: string; onDownload: () => void; onDelete: () => void }) {
+  return (
+    <Box sx={{ bgcolor: '#fff', m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
+        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>{row.DOCUMENTNAME ?? ''}</Typography>
+        {row.ISDELETE === true && <PopupOptionsMenu label={menuLabel} options={[{ title: 'Delete', picture: 'delete' }]} onSelected={onDelete} />}
+      </Box>
+      <Box sx={{ display: 'flex' }}>
+        <Box sx={{ flex: 1 }}>
+          <CommonTextWidgetLabelAndValue label="DATE" value={dash(row.DOCUMENTDATE)} padding={4} />
+        </Box>
+        <Box sx={{ flex: 1 }}>
+          <CommonTextWidgetLabelAndValue label="REMARK" value={dash(row.REMARK)} padding={4} />
+        </Box>
+      </Box>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+        <Picture name="file" color={AppColors.labelGrey} />
+        {row.DOCUMENTPATH ? (
+          <Link component="button" type="button" onClick={onDownload} sx={{ color: AppColors.accent, textAlign: 'start', wordBreak: 'break-all' }}>
+            {row.DOCUMENTPATH}
+          </Link>
+        ) : null}
+      </Box>
     </Box>
   );
 }

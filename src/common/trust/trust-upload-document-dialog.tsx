@@ -2,7 +2,6 @@
  * The trust documents pages' "Upload Document" dialog: one file checked against the limits, a
  * required document name, a date from the day the dialog opened, and a remark.
  */
-import AttachFile from '@mui/icons-material/AttachFile';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -15,7 +14,8 @@ import { useState } from 'react';
 import { useDialogBack } from '../dialogs/dialog-back';
 import { DatePatterns, formatDate } from '../formats';
 import { showOverlay } from '../overlay';
-import { DatePickerWidget, showDatePicker } from '../pickers';
+import { DateField } from '../fields';
+import { Picture } from '../pictures';
 import { AppColors } from '../styles';
 import { pickTrustFile, type TrustFileLimits } from './pick-trust-file';
 import { hasFile, type UploadDocumentModel } from './upload-document-model';
@@ -57,10 +57,6 @@ function UploadDocumentDialog({ limits, close, pick }: Props) {
     const entry = await (pick ? pickTrustFile(limits, pick) : pickTrustFile(limits));
     setPicked(entry ? [entry] : []);
   };
-  const chooseDate = async () => {
-    const chosen = await showDatePicker({ initialDate: opened, firstDate: opened, lastDate: lastDocumentDay(opened) });
-    if (chosen) setDate(formatDate(chosen, DatePatterns.dateFormatdefault));
-  };
   const add = () => {
     if (!hasFile(first)) {
       setPicked((entries) => [...entries, { errorMessage: ATTACH_DOCUMENT_MESSAGE }]);
@@ -80,7 +76,7 @@ function UploadDocumentDialog({ limits, close, pick }: Props) {
           Upload Document
         </Typography>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <AttachFile sx={{ color: AppColors.accent }} aria-hidden />
+          <Picture name="attachment" color={AppColors.accent} />
           <Link component="button" type="button" onClick={() => void attach()} sx={{ color: AppColors.accent, textAlign: 'start', wordBreak: 'break-all' }}>
             {first?.fileName ?? 'Upload Document'}
           </Link>
@@ -106,8 +102,9 @@ function UploadDocumentDialog({ limits, close, pick }: Props) {
           }}
           slotProps={{ htmlInput: { 'aria-label': 'DOCUMENT NAME', enterKeyHint: 'next' } }}
         />
-        <Box role="button" tabIndex={0} aria-label={`DATE ${date}`} onClick={() => void chooseDate()} onKeyDown={(e) => e.key === 'Enter' && void chooseDate()} sx={{ cursor: 'pointer', mx: '-10px' }}>
-          <DatePickerWidget mTitle="DATE" mDefaultValue={date} paddingValue={10} />
+        <Box sx={{ mt: 2 }}>
+          {/* Every opening of the calendar starts on the day the dialog opened, with no earlier day. */}
+          <DateField label="DATE" text={date} date={opened} firstDate={opened} lastDate={lastDocumentDay(opened)} onPicked={(day) => setDate(formatDate(day, DatePatterns.dateFormatdefault))} />
         </Box>
         <Typography component="label" htmlFor="upload-document-remark" sx={{ display: 'block', color: AppColors.labelGrey, fontSize: 12, mt: 2 }}>
           REMARK

@@ -1,7 +1,7 @@
-import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { Picture, type PictureName } from '../../../common/pictures';
 import { PopupOptionsMenu } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets';
@@ -9,6 +9,7 @@ import type { SettlementApplicationDtl } from '../models/set-application-details
 import { settlementRowActions, settlementStatusColor, type RowAction } from '../models/settlement-list-rules';
 
 const TITLES: Readonly<Record<RowAction, string>> = { delete: 'Delete', download: 'Download', upload: 'Upload' };
+const PICTURE_OF: Readonly<Record<RowAction, PictureName>> = { delete: 'delete', download: 'download', upload: 'upload' };
 const dash = (text: string | undefined) => (text ? text : '-');
 
 /** One settlement application: its dates, status, reason, remark and menu. */
@@ -25,7 +26,7 @@ export function SettlementListItem({ row, onAction }: { row: SettlementApplicati
         ) : null}
         <PopupOptionsMenu
           label="Settlement Application options"
-          options={actions.map((action) => ({ title: TITLES[action] }))}
+          options={actions.map((action) => ({ title: TITLES[action], picture: PICTURE_OF[action] }))}
           onSelected={(option) => {
             const action = actions.find((a) => TITLES[a] === option.title);
             if (action) onAction(action, row);
@@ -43,7 +44,7 @@ export function SettlementListItem({ row, onAction }: { row: SettlementApplicati
       <CommonTextWidgetLabelAndValue label="REASON OF LEAVING" value={dash(row.memReasonOfLeaving)} padding={4} />
       {row.remark ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, color: AppColors.labelGrey }}>
-          <ChatBubbleOutline fontSize="small" aria-label="Remarks" />
+          <Picture name="comment" size={20} label="Remarks" />
           <Typography sx={{ fontSize: 14, color: AppColors.black }}>{row.remark}</Typography>
         </Box>
       ) : null}

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AppException } from '../../../api/app-exception';
 import { BuildAppBar } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { NoDataFound } from '../../../common/employee-documents';
-import { FloatingAddButton } from '../../../common/floating-add-button';
+import { FloatingAddButton, NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
-import { useRoute } from '../../../common/navigation';
-import { usePullToRefresh } from '../../../common/pull-to-refresh';
 import { debugPrint } from '../../../platform/debug-print';
 import { lastSegment, safeBaseName } from '../../../platform/files';
 import { SettlementListItem } from '../components/settlement-list-item';
@@ -29,38 +26,22 @@ export default function SetApplicationListPage() {
   const [details, setDetails] = useState<SetApplicationDetailsModel>();
   const [controls, setControls] = useState<SettlementControllerModel>();
   const mounted = useMountedRef();
-  const latest = useRef(0);
-
-  const load = useCallback(
-    async ({ isSwipe = false }: { isSwipe?: boolean } = {}) => {
-      const request = ++latest.current;
-      if (!isSwipe) UIHelper.showLoading();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const list = useListLoad<SettlementApplicationDtl>({
+    fetch: async () => {
       try {
         const reply = await S.getSetApplicationDetailsService();
-        if (!mounted.current || request !== latest.current) return;
+        // A reply without controls keeps the control set it had.
         setDetails(reply);
         if (reply.displayControls) setControls(buildSettlementControllerModel(reply.displayControls));
-        UIHelper.hideLoading();
+        return reply.settlementApplicationDtl ?? [];
       } catch (error) {
         debugPrint('settlement error:: ', errorName(error));
-        if (mounted.current) UIHelper.showErrorDialog(error);
-        else UIHelper.hideLoading();
+        throw error;
       }
     },
-    [mounted],
-  );
-
-  useEffect(() => {
-    const timer = setTimeout(() => void load(), 0);
-    return () => clearTimeout(timer);
-  }, [load]);
-
-  const { isTop } = useRoute();
-  usePullToRefresh(() => {
-    if (!isTop) return;
-    setDetails(undefined);
-    void load({ isSwipe: true });
   });
+  const load = () => list.reload('card');
 
   const remove = async (row: SettlementApplicationDtl) => {
     if ((await DialogUtils.confirmationAlertDialog(DELETE_APPLICATION_QUESTION, 'Yes', 'No')) !== true) return;
@@ -102,12 +83,24 @@ export default function SetApplicationListPage() {
     if (result === true) setTimeout(() => mounted.current && void load(), 0);
   };
 
-  const rows = details?.settlementApplicationDtl ?? [];
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8', pb: 10 }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
       <BuildAppBar appBarTitle="Settlement Application" isCloseApp />
-      {rows.length === 0 ? <NoDataFound /> : rows.map((row, index) => <SettlementListItem key={`${row.essAppId ?? 'x'}-${index}`} row={row} onAction={onAction} />)}
-      {addButtonVisible(controls) && <FloatingAddButton label="Settlement Application" onClick={() => void apply()} />}
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
+        {list.loaded && list.items.length === 0 ? (
+          <NoDataFound fill />
+        ) : (
+          <VirtualList
+            scrollRef={scrollRef}
+            items={list.items}
+            keyOf={(row, index) => row.essAppId ?? index}
+            estimateSize={170}
+            sx={{ pb: 10 }}
+            renderItem={(row) => <SettlementListItem row={row} onAction={onAction} />}
+          />
+        )}
+      </PullToRefresh>
+      <FloatingAddButton label="Settlement Application" visible={addButtonVisible(controls)} onClick={() => void apply()} />
     </Box>
   );
 }

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
 
 import { AppException } from '../../../api/app-exception';
-import { BuildAppBar } from '../../../common/app-bar';
+import { DropDownField } from '../../../common/fields';
+import { FormFrame } from '../../../common/form-frame';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { allowPattern } from '../../../common/formats';
 import { useMountedRef } from '../../../common/mounted-ref';
@@ -154,24 +153,16 @@ export default function SettlementApplicationPage({ details, controls }: Props) 
       </FieldRow>
       {visible(controls, 'ddlMemReasonOfLeaving') && reasons.length > 0 && (
         <Box sx={{ p: '10px' }}>
-          <Typography component="label" id="reason-label" sx={{ display: 'block', color: AppColors.labelGrey, fontSize: 12 }}>
-            REASON OF LEAVING
-          </Typography>
-          <Select
-            variant="standard"
-            fullWidth
-            labelId="reason-label"
-            value={String((reason ?? reasons[0])?.ID ?? '')}
-            readOnly={!enabled(controls, 'ddlMemReasonOfLeaving')}
-            renderValue={() => (reason ?? reasons[0])?.description ?? ''}
-          >
-            {reasons.map((r) => (
-              // Chosen on the item's own click, so the entry already shown can be chosen too.
-              <MenuItem key={r.ID} value={String(r.ID)} onClick={() => setReason(r)} sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', maxWidth: '90vw' }}>
-                {r.description}
-              </MenuItem>
-            ))}
-          </Select>
+          <DropDownField
+            label="REASON OF LEAVING"
+            prompt="Select reason of leaving"
+            items={reasons}
+            value={reason}
+            text={(r) => r.description ?? ''}
+            equals={(a, b) => a.ID === b.ID}
+            disabled={!enabled(controls, 'ddlMemReasonOfLeaving')}
+            onChange={setReason}
+          />
         </Box>
       )}
       {visible(controls, 'trMobileEmail') && (
@@ -264,9 +255,8 @@ export default function SettlementApplicationPage({ details, controls }: Props) 
   ];
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
-      <BuildAppBar appBarTitle="Settlement Application" isCloseApp={false} />
+    <FormFrame title="Settlement Application" background="#fff">
       <StepperV2 steps={steps} type={StepperTypeV2.horizontal} currentStep={Math.min(step, count - 1)} onStepTapped={setStep} />
-    </Box>
+    </FormFrame>
   );
 }
