@@ -36,7 +36,7 @@ export const controlFlag: Kind<boolean> = { read: readControlFlag, write: (value
 export const controlText: Kind<string> = { read: readControlText, write: (value) => value };
 
 /** A pair that must be readable but whose meaning the record drops. */
-export const checkedOnlyFlag: Kind<never> = {
+export const checkedOnlyFlag: Kind<boolean> = {
   read: (r, key) => {
     readControlFlag(r, key);
     return undefined;
