@@ -25,7 +25,7 @@ const PARTY_KEYS: Readonly<Record<LabelWord, Readonly<Record<PartyField, ApplyKe
 };
 
 /** The member-typed texts of the form, by the key they fill (party fields apart). */
-export type TypedKey = Exclude<ApplyKey, 'EMPLOYEEID' | 'EMPLOYEECODE' | 'EMPLOYEENAME' | 'MEMDATEOFLEAVING' | 'MEMREASONOFLEAVING' | 'DATEOFAPP' | 'TRUSTTYPE' | 'COMPANYCODE' | 'TRUSTCATEGORY' | (typeof PARTY_KEYS)[LabelWord][PartyField]>;
+export type TypedKey = Exclude<ApplyKey, 'EMPLOYEEID' | 'EMPLOYEECODE' | 'EMPLOYEENAME' | 'MEMDATEOFLEAVING' | 'MEMREASONOFLEAVING' | 'DATEOFAPP' | 'TRUSTTYPE' | 'COMPANYCODE' | 'TRUSTCATEGORY' | `${LabelWord}${'NAME' | 'EMAILID' | 'ADDRESSLINE1' | 'ADDRESSLINE2' | 'ADDRESSLINE3' | 'STATE' | 'CITY' | 'PINCODE'}`>;
 
 export interface TransferOutForm {
   readonly typed: Readonly<Partial<Record<TypedKey, string>>>;
