@@ -1,23 +1,35 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
+import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
 import AttachFile from '@mui/icons-material/AttachFile';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import Cake from '@mui/icons-material/Cake';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
+import CreditCard from '@mui/icons-material/CreditCard';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
 import Edit from '@mui/icons-material/Edit';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
+import ExitToAppOutlined from '@mui/icons-material/ExitToAppOutlined';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
 import FlightTakeoffOutlined from '@mui/icons-material/FlightTakeoffOutlined';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import History from '@mui/icons-material/History';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import HouseOutlined from '@mui/icons-material/HouseOutlined';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
@@ -25,13 +37,21 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import MoreTimeOutlined from '@mui/icons-material/MoreTimeOutlined';
 import PaidOutlined from '@mui/icons-material/PaidOutlined';
+import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
+import Refresh from '@mui/icons-material/Refresh';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import StarBorder from '@mui/icons-material/StarBorder';
+import StoreOutlined from '@mui/icons-material/StoreOutlined';
+import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
 import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
+import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import WcOutlined from '@mui/icons-material/WcOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 
 /** What a picture name draws: an icon of the icon set, or a file of our own under `public/`. */
@@ -56,6 +76,7 @@ export const PICTURES = {
   reject: icon(DoNotDisturbOnOutlined),
   returnBack: icon(AssignmentReturnOutlined),
   activityLog: icon(History),
+  reload: icon(Refresh),
   // Dialogs.
   check: icon(CheckCircle),
   info: icon(InfoOutlined),
@@ -84,6 +105,29 @@ export const PICTURES = {
   upload: icon(FileUploadOutlined),
   comment: icon(ChatBubbleOutlineOutlined),
   attachment: icon(AttachFile),
+  // Password fields.
+  eye: icon(VisibilityOutlined),
+  eyeSlash: icon(VisibilityOffOutlined),
+  // Profile rows.
+  profileMobile: icon(PhoneAndroid),
+  profileBirthday: icon(Cake),
+  profileEmail: icon(EmailOutlined),
+  profileLocalAddress: icon(HomeOutlined),
+  profilePermanentAddress: icon(HouseOutlined),
+  profileGender: icon(WcOutlined),
+  profileMaritalStatus: icon(FavoriteBorder),
+  profileDesignation: icon(BadgeOutlined),
+  profileDepartment: icon(ApartmentOutlined),
+  profileBranch: icon(StoreOutlined),
+  profileGrade: icon(StarBorder),
+  profilePan: icon(CreditCard),
+  profileAadhaar: icon(ContactPageOutlined),
+  profileJoining: icon(EventAvailableOutlined),
+  profileConfirmation: icon(VerifiedOutlined),
+  profileReportingManager: icon(SupervisorAccountOutlined),
+  profileApprovingManager: icon(HowToRegOutlined),
+  profileResignation: icon(ExitToAppOutlined),
+  arrowCircleRight: icon(ArrowCircleRightOutlined),
   // Pictures of our own drawing.
   noDataFound: file('assets/img/ic_no_data_found.svg'),
   defaultUser: file('assets/img/user_default.svg'),
