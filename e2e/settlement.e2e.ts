@@ -1,6 +1,7 @@
 /** Final settlement through the host simulator: declaration, the stepped form, documents and apply. */
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { DEMO } from '../standin/demo-data';
 import { simulatorPerTest, standin } from './helpers';
 
 const sim = simulatorPerTest();
@@ -53,6 +54,9 @@ describe('settlement application', () => {
     const uploads = log.filter((r) => r.path.endsWith('AddSettlementAppDocument'));
     expect(uploads.map((u) => u.multipart?.files.map((f) => f.fileName))).toEqual([['cheque.pdf'], ['relieving.pdf']]);
     expect(log.filter((r) => r.path.endsWith('SendMail'))).toHaveLength(1);
+    // The application carried bank and contact details; the console saw none of them.
+    const printed = sim().console.map((line) => line.text).join('\n');
+    for (const value of [DEMO.accountNumber, DEMO.ifsc, DEMO.mobile, DEMO.email]) expect(printed).not.toContain(value);
   });
 
   it('a failed second upload withdraws the application and says so', async () => {
