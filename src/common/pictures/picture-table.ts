@@ -4,11 +4,13 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
+import AttachFile from '@mui/icons-material/AttachFile';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import Cake from '@mui/icons-material/Cake';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
+import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
@@ -25,6 +27,7 @@ import ExitToAppOutlined from '@mui/icons-material/ExitToAppOutlined';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FeedbackOutlined from '@mui/icons-material/FeedbackOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
 import FilterListOutlined from '@mui/icons-material/FilterListOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
@@ -119,6 +122,10 @@ export const PICTURES = {
   // Help desk.
   filter: icon(FilterListOutlined),
   reply: icon(ReplyOutlined),
+  // Provident-fund trust documents and rows.
+  upload: icon(FileUploadOutlined),
+  comment: icon(ChatBubbleOutlineOutlined),
+  attachment: icon(AttachFile),
   // Password fields.
   eye: icon(VisibilityOutlined),
   eyeSlash: icon(VisibilityOffOutlined),
