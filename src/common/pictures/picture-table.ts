@@ -10,7 +10,6 @@ import Cake from '@mui/icons-material/Cake';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
-import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
@@ -103,7 +102,6 @@ export const PICTURES = {
   file: icon(InsertDriveFileOutlined),
   expandLess: icon(KeyboardArrowUp),
   expandMore: icon(KeyboardArrowDown),
-  search: icon(Search),
   // Menu tiles.
   attendance: icon(FingerprintOutlined),
   timeSheet: icon(ScheduleOutlined),
@@ -124,7 +122,6 @@ export const PICTURES = {
   reply: icon(ReplyOutlined),
   // Provident-fund trust documents and rows.
   upload: icon(FileUploadOutlined),
-  comment: icon(ChatBubbleOutlineOutlined),
   attachment: icon(AttachFile),
   // Password fields.
   eye: icon(VisibilityOutlined),
