@@ -61,7 +61,7 @@ describe('trust funds', () => {
     await sim().back();
     await result.waitFor({ state: 'detached' });
     // The result's service up to retirement came back to the first step.
-    await frame.getByText('EMPLOYEE DETAILS').click();
+    await frame.getByRole('button', { name: 'BACK', exact: true }).click();
     await frame.getByText('23 Year | 4 Month | 5 Days').waitFor();
   });
 
