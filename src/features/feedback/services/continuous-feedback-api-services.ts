@@ -55,6 +55,11 @@ function readData<T>(reply: Reply, codec: RecordCodec<T>): T {
   return codec.read(envelope.data);
 }
 
+/** The name a picked file is sent under: its base name, or null when it has none. */
+export function attachmentPartName(file: File): string | null {
+  return safeBaseName(lastSegment(file.name));
+}
+
 /** A save or delete: "success" in any letter case, else the server's message. */
 function readAction(reply: Reply): 'success' {
   readStandardReply(reply, SuccessRules.lowerCaseSuccess);
@@ -100,7 +105,7 @@ export const ContinuousFeedbackAPIServices = {
       ['IsDeleteFeedbackAttachment', isDeleteFeedbackAttachment ? 'true' : 'false'],
     ]);
     if (file) {
-      const name = safeBaseName(lastSegment(file.name));
+      const name = attachmentPartName(file);
       if (name === null) throw new AppException('The attachment has no usable file name');
       form.append('File', file, name);
       debugPrint('file attached');
