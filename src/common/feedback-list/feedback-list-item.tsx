@@ -97,7 +97,9 @@ export const FeedbackListItem = memo(function FeedbackListItem({ feedbackItem: i
       )}
       <Box sx={{ p: '10px' }}>
         <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, mb: '5px' }}>FEEDBACK</Typography>
-        <ReadMoreText text={item.Feedback ?? ''} trimMode={TrimMode.Line} trimLines={3} moreLabel="...View More" lessLabel=" Less" />
+        <Typography component="div" sx={{ fontSize: 15 }}>
+          <ReadMoreText text={item.Feedback ?? ''} trimMode={TrimMode.Line} trimLines={3} moreLabel="...View More" lessLabel=" Less" />
+        </Typography>
       </Box>
     </Card>
   );
