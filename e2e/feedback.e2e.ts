@@ -71,7 +71,6 @@ describe('continuous feedback', () => {
     await page.getByRole('button', { name: 'Document' }).click();
     await (await chooser).setFiles({ name: 'close-notes.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 notes') });
     await form.getByText('close-notes.pdf').waitFor();
-    await page.screenshot({ path: '/tmp/feedback-add.png' });
     await form.getByRole('button', { name: 'SUBMIT' }).click();
     await form.waitFor({ state: 'detached' });
 
@@ -86,7 +85,6 @@ describe('continuous feedback', () => {
     const given = page.getByTestId('feedback-list-Given');
     await given.getByText('Clear and calm handling of the quarter-end close.').waitFor();
     await page.getByRole('tab', { name: 'Given (3)' }).waitFor();
-    await page.screenshot({ path: '/tmp/feedback-given.png' });
   });
 
   it('narrows the received list by the filter and shows the team grouped by member', async () => {
@@ -96,12 +94,22 @@ describe('continuous feedback', () => {
     await opened.call('start', '/continuousFeedbackHomePage');
     await page.getByRole('tab', { name: 'Received (3)' }).waitFor();
 
+    // The attachment of a received feedback: saved under the server's name, the query's token in no console line.
+    const first = page.getByTestId('feedback-list-Received').getByTestId('feedback-card').filter({ hasText: 'Thanks for unblocking' });
+    await first.getByRole('button', { name: 'Feedback options' }).click();
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByRole('menuitem', { name: 'Get Attachment' }).click()]);
+    expect(download.suggestedFilename()).toBe('AT-FB-1.txt');
+    await page.getByText('AT-FB-1.txt downloaded successfully').waitFor();
+    const sent = (await standin.log()).find((r) => r.path === 'GetDownloadAttachment');
+    const token = sent?.query.find(([k]) => k === 'QuillonToken')?.[1];
+    expect(token).toBeTruthy();
+    expect(opened.console.filter((l) => l.text.includes(token!))).toEqual([]);
+
     await page.getByRole('button', { name: 'Filter' }).click();
     const filter = page.locator('.korvida-page[data-route="/filterContinuousFeedbackPage"]');
     await filter.getByRole('combobox', { name: 'Feedback Category' }).click();
     await page.getByRole('option', { name: 'Suggestion' }).click();
     await filter.getByRole('combobox', { name: 'Type' }).waitFor();
-    await page.screenshot({ path: '/tmp/feedback-filter.png' });
     await filter.getByRole('button', { name: 'APPLY' }).click();
     await page.getByRole('tab', { name: 'Received (1)' }).waitFor();
     const received = page.getByTestId('feedback-list-Received');
@@ -116,7 +124,5 @@ describe('continuous feedback', () => {
     await page.getByText('Helped the finance team set up the new dashboard in a day.').waitFor();
     const team = (await standin.log()).filter((r) => r.path === 'api/PMS/getContinuousFeedbackList').at(-1);
     expect(team?.multipart?.fields).toEqual(expect.arrayContaining([['tab', 'Team'], ['TeamFlag', 'Received'], ['FeedbackCategoryId', ''], ['Limit', '4']]));
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/feedback-team.png' });
   });
 });
