@@ -1,1 +1,2 @@
-export { FloatingAddButton } from './floating-add-button';
+// Moved to the list-page kit; kept while pages not moved yet import it from here.
+export { FloatingAddButton } from '../list-page';

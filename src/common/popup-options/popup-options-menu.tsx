@@ -5,6 +5,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 
+import { Picture, pictureOfLegacyPath } from '../pictures';
 import { AppColors } from '../styles/colors';
 import { TextStyleConstants } from '../styles/text-style-constants';
 import type { PopupOptionsModel } from './popup-options-model';
@@ -15,6 +16,8 @@ export interface PopupOptionsMenuProps {
   /** The accessible name of the three-dot button. */
   label?: string;
 }
+
+const pictureOf = (option: PopupOptionsModel) => option.picture ?? (option.iconPath === undefined ? undefined : pictureOfLegacyPath(option.iconPath));
 
 /** The three-dot menu of a list row: each option as its icon and title. */
 export function PopupOptionsMenu({ options, onSelected, label = 'More options' }: PopupOptionsMenuProps) {
@@ -34,9 +37,9 @@ export function PopupOptionsMenu({ options, onSelected, label = 'More options' }
             }}
             sx={TextStyleConstants.optionMenuTextStyle}
           >
-            {option.iconPath && (
+            {pictureOf(option) && (
               <ListItemIcon>
-                <img src={option.iconPath} alt="" width={18} height={18} />
+                <Picture name={pictureOf(option)!} size={18} />
               </ListItemIcon>
             )}
             {option.title}

@@ -1,6 +1,10 @@
+import type { PictureName } from '../pictures';
+
 /** One entry of a list row's three-dot menu. */
 export interface PopupOptionsModel {
-  /** An image asset path such as "assets/img/edit.svg"; no icon when absent. */
+  /** The entry's picture; no icon when absent. */
+  picture?: PictureName;
+  /** An image path of a page not moved onto pictures yet; drawn as the picture it stands for. */
   iconPath?: string;
   title: string;
   /** What the page does on a choice; pages that leave it unset act on the title. */

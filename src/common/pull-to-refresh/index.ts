@@ -1,2 +1,2 @@
-export { PULL_DISTANCE, usePullDownHandlers, usePullToRefresh, windowPullGesture } from './pull-gesture';
-export { PullToRefresh } from './pull-to-refresh';
+// Moved to the list-page kit; kept while pages not moved yet import it from here.
+export { PULL_DISTANCE, PullToRefresh, usePullDownHandlers, usePullToRefresh, windowPullGesture } from '../list-page';

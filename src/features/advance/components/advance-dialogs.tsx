@@ -1,5 +1,3 @@
-import CheckCircle from '@mui/icons-material/CheckCircle';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -11,6 +9,7 @@ import { useState } from 'react';
 import { realText } from '../../../common/claims';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
+import { Picture } from '../../../common/pictures';
 import { AppColors, argb } from '../../../common/styles';
 import type { AdvanceListItemModel } from '../models/advance-list-item-model';
 import { actionLabel } from './advance-list-item';
@@ -28,12 +27,11 @@ const acceptSx = {
 function QuestionDialog({ picture, question, yes, no, close }: { picture: 'check' | 'info'; question: string; yes: string; no: string; close: (answer?: boolean) => void }) {
   const dismiss = () => close(false);
   useDialogBack(dismiss);
-  const Picture = picture === 'check' ? CheckCircle : InfoOutlined;
   return (
     <Dialog open onClose={dismiss} aria-describedby="advance-question">
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Picture sx={{ width: 40, height: 40, color: picture === 'check' ? argb(0xff28a745) : AppColors.accent }} />
+          <Picture name={picture} size={40} color={picture === 'check' ? argb(0xff28a745) : AppColors.accent} />
         </Box>
         <Typography id="advance-question" sx={{ color: AppColors.black, fontSize: 18, textAlign: 'center', mt: 2 }}>
           {question}

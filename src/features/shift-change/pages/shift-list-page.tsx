@@ -18,7 +18,7 @@ import { PullToRefresh } from '../../../common/pull-to-refresh';
 import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { SearchAppBar } from '../components/search-app-bar';
+import { SearchAppBar } from '../../../common/list-page';
 import { ShiftListItem } from '../components/shift-list-item';
 import type { ShiftModel } from '../models/shift-model';
 import { SHIFT_PAGE_SIZE } from '../models/shift-req-models';

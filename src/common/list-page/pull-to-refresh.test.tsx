@@ -3,11 +3,26 @@ import { useRef } from 'react';
 
 import { PullToRefresh, usePullDownHandlers, usePullToRefresh } from '.';
 
-const drag = (target: Element | Window, fromY: number, toY: number) => {
+type Drag = (target: Element | Window, fromY: number, toY: number) => void;
+
+const fingerDrag: Drag = (target, fromY, toY) => {
   fireEvent.touchStart(target, { touches: [{ clientY: fromY }] });
   fireEvent.touchMove(target, { touches: [{ clientY: toY }] });
   fireEvent.touchEnd(target, { changedTouches: [{ clientY: toY }] });
 };
+
+// A desktop browser pulls with the mouse.
+const mouseDrag: Drag = (target, fromY, toY) => {
+  fireEvent.pointerDown(target, { pointerType: 'mouse', button: 0, clientY: fromY });
+  fireEvent.pointerMove(target, { pointerType: 'mouse', clientY: toY });
+  fireEvent.pointerUp(target, { pointerType: 'mouse', clientY: toY });
+};
+
+const DRAGS = [
+  ['finger', fingerDrag],
+  ['mouse', mouseDrag],
+] as const;
+
 
 function ScrollArea({ onRefresh, scrollTop = 0 }: { onRefresh: () => Promise<void>; scrollTop?: number }) {
   const ref = useRef<HTMLDivElement | null>(null);
@@ -24,7 +39,7 @@ function ScrollArea({ onRefresh, scrollTop = 0 }: { onRefresh: () => Promise<voi
   );
 }
 
-describe('PullToRefresh around a scroll area', () => {
+describe.each(DRAGS)('PullToRefresh around a scroll area, by %s', (_by, drag) => {
   it.each([
     ['a pull of the full distance', 0, 100, 170, 1],
     ['a pull of exactly the distance', 0, 100, 170, 1],
@@ -51,7 +66,7 @@ describe('PullToRefresh around a scroll area', () => {
   });
 });
 
-describe('pulls of a page that scrolls with the window', () => {
+describe.each(DRAGS)('pulls of a page that scrolls with the window, by %s', (_by, drag) => {
   afterEach(() => {
     window.scrollY = 0;
   });

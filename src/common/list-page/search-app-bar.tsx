@@ -8,18 +8,20 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import { useState } from 'react';
 
-import { APP_BAR_HEIGHT, BuildAppBar } from '../../../common/app-bar';
-import { AppColors } from '../../../common/styles';
+import { APP_BAR_HEIGHT, BuildAppBar } from '../app-bar';
+import { AppColors } from '../styles';
 
 export interface SearchAppBarProps {
   title: string;
   hintText: string;
   /** The submitted text; the empty text when the search is cleared or closed. */
   onSearch: (text: string) => void;
+  /** The normal back arrow hands the screen back to the host (the default) or leaves the page. */
+  isCloseApp?: boolean;
 }
 
-/** The page's bar, which turns into a search field; its normal back arrow hands the screen back to the host. */
-export function SearchAppBar({ title, hintText, onSearch }: SearchAppBarProps) {
+/** The page's bar, which turns into a search field on its search button; Enter submits the text. */
+export function SearchAppBar({ title, hintText, onSearch, isCloseApp = true }: SearchAppBarProps) {
   const [searching, setSearching] = useState(false);
   const [text, setText] = useState('');
 
@@ -27,7 +29,7 @@ export function SearchAppBar({ title, hintText, onSearch }: SearchAppBarProps) {
     return (
       <BuildAppBar
         appBarTitle={title}
-        isCloseApp
+        isCloseApp={isCloseApp}
         appBarActions={[
           <IconButton key="search" aria-label="Search" onClick={() => setSearching(true)} sx={{ color: AppColors.navy }}>
             <Search />

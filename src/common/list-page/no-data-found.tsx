@@ -1,15 +1,18 @@
 import Box from '@mui/material/Box';
 
-export const NO_DATA_FOUND_PICTURE = 'assets/img/ic_no_data_found.svg';
+import { picturePath } from '../pictures';
+import { AppColors } from '../styles/colors';
+
+export const NO_DATA_FOUND_PICTURE = picturePath('noDataFound');
 
 /**
- * The centred "no data" picture of an empty page or list. `fill` takes the room left in a column
+ * The one "no data" picture of an empty page or list, centred. `fill` takes the room left in a column
  * layout instead of a fixed height; `pictureMaxWidth` keeps the picture narrower than its own size.
  */
 export function NoDataFound({
   minHeight = '60vh',
   fill = false,
-  background = '#fff',
+  background = AppColors.white,
   pictureMaxWidth,
 }: {
   minHeight?: string;

@@ -1,0 +1,29 @@
+import { showDatePicker } from '../pickers/picker-dialogs';
+
+import { TapField } from './tap-field';
+
+export interface DateFieldProps {
+  label: string;
+  /** The date as the page shows it; empty while none is chosen. */
+  text: string;
+  /** The day the calendar opens on; today when absent. */
+  date?: Date;
+  firstDate?: Date;
+  lastDate?: Date;
+  /** The heading above the calendar; the label by default. */
+  helpText?: string;
+  prompt?: string;
+  mandatory?: boolean;
+  disabled?: boolean;
+  /** A picked day; cancelling the picker changes nothing. */
+  onPicked: (date: Date) => void;
+}
+
+/** The one date field: shows the page's text and opens the calendar. */
+export function DateField({ label, text, date, firstDate, lastDate, helpText, prompt, mandatory, disabled, onPicked }: DateFieldProps) {
+  const open = async () => {
+    const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label });
+    if (picked) onPicked(picked);
+  };
+  return <TapField label={label} text={text} prompt={prompt} picture="calendar" mandatory={mandatory} disabled={disabled} onOpen={() => void open()} />;
+}

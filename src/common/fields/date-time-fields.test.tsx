@@ -1,0 +1,56 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { OverlayHost } from '../overlay';
+
+import { DateField, TimeField } from '.';
+
+describe('DateField and TimeField', () => {
+  it('a date field opens the calendar on the day it holds; OK gives that day, CANCEL nothing', async () => {
+    const onPicked = vi.fn();
+    render(
+      <>
+        <DateField label="From Date" text="05-Mar-2024" date={new Date(2024, 2, 5)} onPicked={onPicked} />
+        <OverlayHost />
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'From Date' }));
+    await user.click(await screen.findByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(onPicked).not.toHaveBeenCalled();
+
+    screen.getByRole('button', { name: 'From Date' }).focus();
+    await user.keyboard('{Enter}');
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(onPicked).toHaveBeenCalledWith(new Date(2024, 2, 5));
+  });
+
+  it('a time field gives the picked time, and its clear button empties it', async () => {
+    const onPicked = vi.fn();
+    const onClear = vi.fn();
+    render(
+      <>
+        <TimeField label="In Time" text="09:30" time={{ hour: 9, minute: 30 }} use24HourFormat onPicked={onPicked} onClear={onClear} />
+        <OverlayHost />
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'In Time' }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(onPicked).toHaveBeenCalledWith({ hour: 9, minute: 30 });
+    await user.click(screen.getByRole('button', { name: 'Clear In Time' }));
+    expect(onClear).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled field opens nothing, and an empty one shows its prompt', async () => {
+    render(
+      <>
+        <DateField label="To Date" text="" prompt="Select date" disabled onPicked={() => {}} />
+        <OverlayHost />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'To Date' })).toBeDisabled();
+    expect(screen.getByText('Select date')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,72 @@
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+
+import { AppColors } from '../styles/colors';
+
+import { FieldCaption } from './field-caption';
+
+export interface DropDownFieldProps<T> {
+  /** The field's caption and accessible name. */
+  label: string;
+  items: readonly T[];
+  /** The held entry; while nothing is held the prompt shows. */
+  value: T | undefined;
+  text: (item: T) => string;
+  onChange: (item: T, index: number) => void;
+  /** Shown while nothing is held, e.g. "Select project". */
+  prompt?: string;
+  mandatory?: boolean;
+  disabled?: boolean;
+  /** Draw the caption above the field (the label stays the accessible name either way). */
+  showCaption?: boolean;
+  /** How a held value is found among reloaded entries; the same object by default. */
+  equals?: (a: T, b: T) => boolean;
+}
+
+/**
+ * The one drop-down of the module. While nothing is held it shows its prompt, never an entry, so
+ * the lone entry and the first one can be chosen like any other, by click or by keys.
+ */
+export function DropDownField<T>({
+  label,
+  items,
+  value,
+  text,
+  onChange,
+  prompt = 'Select',
+  mandatory = false,
+  disabled = false,
+  showCaption = true,
+  equals = Object.is,
+}: DropDownFieldProps<T>) {
+  const held = value === undefined ? -1 : items.findIndex((item) => equals(item, value));
+  return (
+    <Box sx={{ width: '100%', minWidth: 0 }}>
+      {showCaption && <FieldCaption label={label} mandatory={mandatory} />}
+      <Select
+        variant="standard"
+        fullWidth
+        displayEmpty
+        disabled={disabled || items.length === 0}
+        value={held < 0 ? '' : String(held)}
+        SelectDisplayProps={{ 'aria-label': label } as object}
+        renderValue={(selected: string) =>
+          selected === '' ? <Box component="span" sx={{ color: AppColors.labelGrey }}>{prompt}</Box> : text(items[Number(selected)] as T)
+        }
+        onChange={(event) => {
+          const index = Number(event.target.value);
+          const item = items[index];
+          if (item !== undefined) onChange(item, index);
+        }}
+        sx={{ fontSize: 15, color: AppColors.black, '& .MuiSelect-select': { whiteSpace: 'normal', overflowWrap: 'anywhere' } }}
+      >
+        {items.map((item, index) => (
+          <MenuItem key={index} value={String(index)} sx={{ whiteSpace: 'normal' }}>
+            {text(item)}
+          </MenuItem>
+        ))}
+      </Select>
+    </Box>
+  );
+}

@@ -1,0 +1,4 @@
+export { DateField, type DateFieldProps } from './date-field';
+export { DropDownField, type DropDownFieldProps } from './drop-down-field';
+export { FieldCaption } from './field-caption';
+export { TimeField, type TimeFieldProps } from './time-field';

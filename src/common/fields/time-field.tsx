@@ -1,0 +1,42 @@
+import Clear from '@mui/icons-material/Clear';
+import IconButton from '@mui/material/IconButton';
+
+import { showTimePicker, type TimeOfDay } from '../pickers/picker-dialogs';
+
+import { TapField } from './tap-field';
+
+export interface TimeFieldProps {
+  label: string;
+  /** The time as the page shows it; empty while none is chosen. */
+  text: string;
+  /** The time the dial opens on; now when absent. */
+  time?: TimeOfDay;
+  use24HourFormat?: boolean;
+  helpText?: string;
+  prompt?: string;
+  mandatory?: boolean;
+  disabled?: boolean;
+  onPicked: (time: TimeOfDay) => void;
+  /** With it, a clear button empties a filled field. */
+  onClear?: () => void;
+}
+
+const now = (): TimeOfDay => {
+  const date = new Date();
+  return { hour: date.getHours(), minute: date.getMinutes() };
+};
+
+/** The one time field: shows the page's text and opens the dial. */
+export function TimeField({ label, text, time, use24HourFormat, helpText, prompt, mandatory, disabled, onPicked, onClear }: TimeFieldProps) {
+  const open = async () => {
+    const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label });
+    if (picked) onPicked(picked);
+  };
+  const clear =
+    onClear && text !== '' && !disabled ? (
+      <IconButton size="small" aria-label={`Clear ${label}`} onClick={onClear}>
+        <Clear fontSize="small" />
+      </IconButton>
+    ) : undefined;
+  return <TapField label={label} text={text} prompt={prompt} picture="time" mandatory={mandatory} disabled={disabled} onOpen={() => void open()} trailing={clear} />;
+}

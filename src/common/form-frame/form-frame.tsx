@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+
+import { CommonAppBarWithCallBack } from '../app-bar';
+import { Navigator } from '../navigation';
+import { useUnsavedWorkGuard } from '../page/use-unsaved-work-guard';
+import { AppColors } from '../styles/colors';
+import { closeView } from '../../platform/close-view';
+
+/** A form's unsaved work: while `dirty`, back asks `ask` first, which resolves true to leave. */
+export interface UnsavedWork {
+  readonly dirty: boolean;
+  readonly ask: () => Promise<boolean | undefined>;
+}
+
+export interface FormFrameProps {
+  title: string;
+  /** The back arrow hands the screen back to the host instead of leaving the page. */
+  isCloseApp?: boolean;
+  appBarActions?: readonly ReactNode[];
+  unsavedWork?: UnsavedWork;
+  /** Stays at the bottom while the body scrolls: the form's buttons (`FormBottomBar`). */
+  bottomBar?: ReactNode;
+  background?: string;
+  children: ReactNode;
+}
+
+const NO_UNSAVED_WORK: UnsavedWork = { dirty: false, ask: () => Promise.resolve(true) };
+
+/**
+ * A form page: its app bar, a scrolling body and a bottom bar. Back from the arrow, the host or the
+ * browser asks first while there is unsaved work.
+ */
+export function FormFrame({ title, isCloseApp = false, appBarActions, unsavedWork = NO_UNSAVED_WORK, bottomBar, background = AppColors.white, children }: FormFrameProps) {
+  useUnsavedWorkGuard(unsavedWork.dirty, unsavedWork.ask);
+  const back = async () => {
+    if (!isCloseApp) return Navigator.handleBack();
+    if (unsavedWork.dirty && (await unsavedWork.ask()) !== true) return;
+    closeView();
+  };
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: background }}>
+      <CommonAppBarWithCallBack appBarTitle={title} appBarActions={appBarActions} onBackCallBack={() => void back()} />
+      <Box data-testid="form-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {children}
+      </Box>
+      {bottomBar}
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export interface HideOnScroll {
+  /** Whether the add button shows. */
+  readonly visible: boolean;
+  /** The list's scroll handler; pages that scroll with the window need none. */
+  onScroll(event: { currentTarget: { scrollTop: number } }): void;
+  /** Shows the button at once (after a refresh or an action). */
+  show(): void;
+}
+
+/**
+ * The add button's visibility: hidden while the employee scrolls toward the end of the list, shown
+ * again on scrolling back or after a rest. `window` follows the window's scroll instead of a list's.
+ */
+export function useHideOnScroll({ restMs = 300, window: followWindow = false }: { restMs?: number; window?: boolean } = {}): HideOnScroll {
+  const [visible, setVisible] = useState(true);
+  const last = useRef(0);
+  const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const scrolledTo = useCallback(
+    (top: number) => {
+      setVisible(top <= last.current);
+      last.current = top;
+      clearTimeout(rest.current);
+      rest.current = setTimeout(() => setVisible(true), restMs);
+    },
+    [restMs],
+  );
+
+  useEffect(() => {
+    if (!followWindow) return undefined;
+    last.current = window.scrollY;
+    const listener = () => scrolledTo(window.scrollY);
+    window.addEventListener('scroll', listener, { passive: true });
+    return () => window.removeEventListener('scroll', listener);
+  }, [followWindow, scrolledTo]);
+
+  useEffect(() => () => clearTimeout(rest.current), []);
+
+  const onScroll = useCallback((event: { currentTarget: { scrollTop: number } }) => scrolledTo(event.currentTarget.scrollTop), [scrolledTo]);
+  const show = useCallback(() => setVisible(true), []);
+  return { visible, onScroll, show };
+}

@@ -1,0 +1,129 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+
+import { UIHelper } from '../dialogs/ui-helper';
+import { OverlayHost } from '../overlay';
+
+import { useListLoad, type ListLoadOptions, type ListPageRequest } from '.';
+
+/** Replies the test settles by hand, in any order. */
+function manualFetch() {
+  const calls: { request: ListPageRequest; resolve: (rows: string[]) => void; reject: (error: unknown) => void }[] = [];
+  const fetch = vi.fn(
+    (request: ListPageRequest) =>
+      new Promise<readonly string[]>((resolve, reject) => {
+        calls.push({ request, resolve, reject });
+      }),
+  );
+  const settle = async (index: number, rows: string[] | Error) => {
+    await act(async () => {
+      const call = calls[index]!;
+      if (rows instanceof Error) call.reject(rows);
+      else call.resolve(rows);
+    });
+  };
+  return { fetch, calls, settle };
+}
+
+const mount = (options: ListLoadOptions<string>) => {
+  render(<OverlayHost />);
+  return renderHook(() => useListLoad(options));
+};
+
+describe('useListLoad', () => {
+  it('loads on opening under the loading card, which closes with the reply', async () => {
+    const server = manualFetch();
+    const { result } = mount({ fetch: server.fetch });
+    expect(UIHelper.isLoading).toBe(true);
+    expect(result.current.loaded).toBe(false);
+    await server.settle(0, ['a', 'b']);
+    expect(result.current.items).toEqual(['a', 'b']);
+    expect(result.current.loaded).toBe(true);
+    expect(UIHelper.isLoading).toBe(false);
+  });
+
+  it('shows the reply to the newest request and drops an older one that lands later', async () => {
+    const server = manualFetch();
+    const { result } = mount({ fetch: server.fetch });
+    act(() => void result.current.reload());
+    await server.settle(1, ['newest']);
+    await server.settle(0, ['stale']);
+    expect(result.current.items).toEqual(['newest']);
+    expect(UIHelper.isLoading).toBe(false);
+  });
+
+  it('a pull shows its own spinner, takes down an older loading card and shows no new one', async () => {
+    const server = manualFetch();
+    const { result } = mount({ fetch: server.fetch });
+    act(() => void result.current.reload('pull'));
+    expect(UIHelper.isLoading).toBe(false);
+    expect(result.current.refreshing).toBe(true);
+    await server.settle(1, ['pulled']);
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.items).toEqual(['pulled']);
+  });
+
+  it.each([false, true])('a failure closes the card, shows the error dialog, and with clearOnError %s empties the rows', async (clearOnError) => {
+    const server = manualFetch();
+    const { result } = mount({ fetch: server.fetch, clearOnError });
+    await server.settle(0, ['kept']);
+    act(() => void result.current.reload());
+    await server.settle(1, new Error('Server down'));
+    expect(UIHelper.isLoading).toBe(false);
+    expect(result.current.failed).toBe(true);
+    expect(result.current.items).toEqual(clearOnError ? [] : ['kept']);
+    expect(await screen.findByText('Server down')).toBeInTheDocument();
+  });
+
+  it('a reply after the page has gone changes nothing and leaves no card up', async () => {
+    const server = manualFetch();
+    const { result, unmount } = mount({ fetch: server.fetch });
+    unmount();
+    expect(UIHelper.isLoading).toBe(false);
+    await server.settle(0, new Error('late'));
+    expect(result.current.items).toEqual([]);
+    expect(screen.queryByText('late')).not.toBeInTheDocument();
+  });
+
+  it('pages: a full page has more, the next page appends, a short page ends the list, a reload starts over', async () => {
+    const server = manualFetch();
+    const { result } = mount({ fetch: server.fetch, pageSize: 2 });
+    await server.settle(0, ['a', 'b']);
+    expect(result.current.hasMore).toBe(true);
+
+    act(() => void result.current.loadMore());
+    act(() => void result.current.loadMore());
+    expect(server.fetch).toHaveBeenCalledTimes(2);
+    expect(result.current.loadingMore).toBe(true);
+    await server.settle(1, ['c']);
+    expect(server.calls[1]!.request).toEqual({ page: 2, pageSize: 2 });
+    expect(result.current.items).toEqual(['a', 'b', 'c']);
+    expect(result.current.hasMore).toBe(false);
+
+    act(() => void result.current.loadMore());
+    expect(server.fetch).toHaveBeenCalledTimes(2);
+    act(() => void result.current.reload('quiet'));
+    await server.settle(2, ['x', 'y']);
+    expect(server.calls[2]!.request).toEqual({ page: 1, pageSize: 2 });
+    expect(result.current.items).toEqual(['x', 'y']);
+  });
+
+  it('a list without a page size is one page that never has more', async () => {
+    const server = manualFetch();
+    const { result } = mount({ fetch: server.fetch });
+    await server.settle(0, ['a']);
+    expect(result.current.hasMore).toBe(false);
+    act(() => void result.current.loadMore());
+    expect(server.fetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a reload while the next page loads drops that page', async () => {
+    const server = manualFetch();
+    const { result } = mount({ fetch: server.fetch, pageSize: 1 });
+    await server.settle(0, ['a']);
+    act(() => void result.current.loadMore());
+    act(() => void result.current.reload('quiet'));
+    await server.settle(1, ['b']);
+    await server.settle(2, ['fresh']);
+    await waitFor(() => expect(result.current.items).toEqual(['fresh']));
+  });
+});

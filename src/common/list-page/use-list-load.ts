@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { UIHelper } from '../dialogs/ui-helper';
+
+/** One page of a list, numbered from 1. */
+export interface ListPageRequest {
+  readonly page: number;
+  readonly pageSize: number;
+}
+
+/** How a reload shows itself: the loading card, the pull spinner, or nothing. */
+export type ReloadMode = 'card' | 'pull' | 'quiet';
+
+export interface ListLoadOptions<T> {
+  /** One page of the list. Read afresh on every load, so it may use the page's latest choices. */
+  fetch: (request: ListPageRequest) => Promise<readonly T[]>;
+  /** Rows per page; without it the list is one page and never has more. */
+  pageSize?: number;
+  /** Load with the loading card when the page opens (default true). */
+  loadOnOpen?: boolean;
+  /** Show the error dialog when a load fails (default true). */
+  errorDialog?: boolean;
+  /** Empty the list when a reload fails, instead of keeping what it showed (default false). */
+  clearOnError?: boolean;
+}
+
+export interface ListLoad<T> {
+  readonly items: readonly T[];
+  /** A reply (or a failure) of the first load is in; until then the no-data picture waits. */
+  readonly loaded: boolean;
+  /** A pull is under way. */
+  readonly refreshing: boolean;
+  readonly loadingMore: boolean;
+  readonly hasMore: boolean;
+  /** The newest load failed. */
+  readonly failed: boolean;
+  /** Loads the first page again; a reply to an older load is dropped. */
+  reload(mode?: ReloadMode): Promise<void>;
+  /** Loads the next page, unless there is none or a load is under way. */
+  loadMore(): Promise<void>;
+  /** Changes the loaded rows in place (a row removed or edited), without a load. */
+  update(change: (items: readonly T[]) => readonly T[]): void;
+}
+
+/** A page size that no reply reaches, for lists of one page. */
+const WHOLE_LIST = Number.MAX_SAFE_INTEGER;
+
+/**
+ * The loading of a list page: the newest request wins, a pull shows its spinner and a reload its
+ * loading card, a failure shows the error dialog, and nothing changes once the page has gone.
+ */
+export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
+  const { pageSize, loadOnOpen = true } = options;
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+  const [items, setItems] = useState<readonly T[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const [hasMore, setHasMore] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  const sequence = useRef(0);
+  const running = useRef(false);
+  const nextPage = useRef(1);
+  // The request whose loading card is up: a newer request without a card takes it down.
+  const cardOwner = useRef<number | null>(null);
+
+  const closeCard = useCallback((owner?: number) => {
+    if (cardOwner.current === null || (owner !== undefined && cardOwner.current !== owner)) return;
+    cardOwner.current = null;
+    UIHelper.hideLoading();
+  }, []);
+
+  const run = useCallback(
+    async (page: number, mode: ReloadMode | 'more') => {
+      const seq = ++sequence.current;
+      running.current = true;
+      if (mode === 'card') {
+        UIHelper.showLoading();
+        cardOwner.current = seq;
+      } else closeCard();
+      if (mode === 'pull') setRefreshing(true);
+      if (mode === 'more') setLoadingMore(true);
+      const size = latest.current.pageSize ?? WHOLE_LIST;
+      try {
+        const batch = await latest.current.fetch({ page, pageSize: size });
+        if (!mounted.current || seq !== sequence.current) return;
+        closeCard(seq);
+        nextPage.current = page + 1;
+        setItems((current) => (page === 1 ? batch : [...current, ...batch]));
+        setHasMore(batch.length >= size);
+        setFailed(false);
+      } catch (error) {
+        if (!mounted.current || seq !== sequence.current) return;
+        closeCard(seq);
+        setFailed(true);
+        if (page === 1 && latest.current.clearOnError) setItems([]);
+        if (latest.current.errorDialog !== false) UIHelper.showErrorDialog(error);
+      } finally {
+        if (mounted.current && seq === sequence.current) {
+          running.current = false;
+          setLoaded(true);
+          setRefreshing(false);
+          setLoadingMore(false);
+        }
+      }
+    },
+    [closeCard],
+  );
+
+  const reload = useCallback((mode: ReloadMode = 'card') => run(1, mode), [run]);
+
+  const loadMore = useCallback(async () => {
+    if (running.current || !hasMore) return;
+    await run(nextPage.current, 'more');
+  }, [hasMore, run]);
+
+  const update = useCallback((change: (current: readonly T[]) => readonly T[]) => setItems(change), []);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (loadOnOpen) void run(1, 'card');
+    return () => {
+      mounted.current = false;
+      running.current = false;
+      closeCard();
+    };
+  }, [loadOnOpen, run, closeCard]);
+
+  return { items, loaded, refreshing, loadingMore, hasMore: pageSize !== undefined && hasMore, failed, reload, loadMore, update };
+}

@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, type ReactNode, type RefObject, type UIEvent } from 'react';
+
+export interface VirtualListProps<T> {
+  items: readonly T[];
+  /** A stable key of a row; the index serves where rows have no identity. */
+  keyOf: (item: T, index: number) => string | number;
+  renderItem: (item: T, index: number) => ReactNode;
+  /** The height a row is guessed at before it is measured. */
+  estimateSize: number;
+  /** A row after the last item, such as the end-of-list footer. */
+  footer?: ReactNode;
+  /** Called when the end of the list scrolls into view: the pull-up that loads the next page. */
+  onEndReached?: () => void;
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /** The scroll box, for a pull-to-refresh around the list. */
+  scrollRef?: RefObject<HTMLDivElement | null>;
+  testId?: string;
+  sx?: SxProps<Theme>;
+}
+
+const FOOTER_KEY = '\u0000footer';
+
+/** The scrolling list of a list page; only the rows on screen are drawn, so a long list costs little. */
+export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer, onEndReached, onScroll, scrollRef, testId, sx }: VirtualListProps<T>) {
+  const ownRef = useRef<HTMLDivElement | null>(null);
+  const box = scrollRef ?? ownRef;
+  const withFooter = footer !== undefined && footer !== null;
+  const count = items.length + (withFooter ? 1 : 0);
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => box.current,
+    estimateSize: () => estimateSize,
+    overscan: 6,
+    getItemKey: (index) => (index < items.length ? keyOf(items[index] as T, index) : FOOTER_KEY),
+  });
+  const rows = virtualizer.getVirtualItems();
+  const endShown = rows.length > 0 && rows[rows.length - 1]!.index === count - 1;
+
+  const reachedEnd = useRef(onEndReached);
+  useEffect(() => {
+    reachedEnd.current = onEndReached;
+  });
+  useEffect(() => {
+    if (endShown && items.length > 0) reachedEnd.current?.();
+  }, [endShown, items.length]);
+
+  return (
+    <Box ref={box} data-testid={testId} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...sx }}>
+      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+        {rows.map((row) => (
+          <Box
+            key={row.key}
+            data-index={row.index}
+            ref={virtualizer.measureElement}
+            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+          >
+            {row.index < items.length ? renderItem(items[row.index] as T, row.index) : footer}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

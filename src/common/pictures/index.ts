@@ -1,0 +1,3 @@
+export { Picture, PictureButton, type PictureButtonProps, type PictureProps } from './picture';
+export { isPictureName, picturePath, PICTURES, type FilePictureName, type PictureName, type PictureSource } from './picture-table';
+export { pictureOfLegacyPath } from './legacy-picture-paths';
