@@ -1,4 +1,11 @@
 import AccessTime from '@mui/icons-material/AccessTime';
+import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import Refresh from '@mui/icons-material/Refresh';
+import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
@@ -77,6 +84,14 @@ export const PICTURES = {
   leaveBalance: icon(AccountBalanceWalletOutlined),
   reimbursement: icon(ReceiptLongOutlined),
   advanceRequest: icon(RequestQuoteOutlined),
+  // Performance feedback and reviews.
+  filter: icon(FilterAltOutlined),
+  reload: icon(Refresh),
+  addAttachment: icon(AddCircleOutlineOutlined),
+  forward: icon(ChevronRight),
+  save: icon(SaveOutlined),
+  description: icon(DescriptionOutlined),
+  moreOptions: icon(MoreVert),
   // Pictures of our own drawing.
   noDataFound: file('assets/img/ic_no_data_found.svg'),
   defaultUser: file('assets/img/user_default.svg'),
