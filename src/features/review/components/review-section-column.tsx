@@ -85,7 +85,7 @@ function CommentArea({ state, section }: { state: AddUserReviewState; section: S
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <Typography sx={{ fontWeight: 700, fontSize: 14 }}>Comment/Feedback :</Typography>
         {inRow && !state.isDisabled && (
-          <Button size="small" onClick={() => state.toggleCommentEdit(section)} startIcon={<Picture name={editing ? 'save' : 'edit'} size={16} />} sx={{ color: AppColors.labelGrey }}>
+          <Button size="small" onClick={() => state.toggleCommentEdit(section)} startIcon={<Picture name={editing ? 'save' : 'edit'} size={16} />} sx={{ color: AppColors.labelGrey, textTransform: 'none' }}>
             {editing ? 'Save' : 'Edit'}
           </Button>
         )}

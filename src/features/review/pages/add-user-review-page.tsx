@@ -35,7 +35,7 @@ function ReviewerCard({ state }: { state: AddUserReviewState }) {
   const person = state.person;
   const showRing = state.review.MasterSetting?.IsActualOverallRatingAvailableInReviewScreen === true && person?.showActualOverall === true;
   return (
-    <Card sx={{ m: '10px', p: '12px', display: 'flex', alignItems: 'center', gap: '12px' }}>
+    <Card sx={{ m: '10px', p: '12px', display: 'flex', alignItems: 'center', gap: '12px', flexShrink: 0 }}>
       {PmsReviewUtils.getUserCircleImageView(person?.EmployeeImageUrl, 40)}
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 600, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{person?.Name ?? ''}</Typography>
@@ -134,7 +134,7 @@ function AddUserReviewBody({ state }: { state: AddUserReviewState }) {
         <Typography sx={{ textAlign: 'center', color: AppColors.labelGrey, mt: 3 }}>No data found</Typography>
       ) : (
         state.mainSections.map((entry, i) => (
-          <Card key={entry.Id ?? i} sx={{ m: '8px 10px', p: '12px' }} data-testid="review-section">
+          <Card key={entry.Id ?? i} sx={{ m: '8px 10px', p: '12px', flexShrink: 0 }} data-testid="review-section">
             <ReviewSectionColumn state={state} section={entry.Data!} actions={actions} />
           </Card>
         ))
