@@ -46,8 +46,8 @@ const HEAD = {
   TargetStartDate: f.text(), TargetDueDate: f.text(), Target: f.real(), TargetPeriod: f.text(), TargetUnits: f.text(),
   TargetAchievedOn: f.text(), TargetQuarter: f.text(), MesurementMaster: f.text(), IsWeightagePrintable: f.bool(), WeightageLabel: f.text(),
   Weightage: f.real(), effectiveGainMethod: f.text(), ActualWorkLoadLabel: f.text(), ActualWorkLoad: f.text(), PrintIn: f.text(),
-  // Carries no value: always written as null.
-  PrintFooterTextExpression: f.always(null),
+  // Keeps no value whatever the server sends, and is written as null.
+  PrintFooterTextExpression: f.custom<null>({ read: () => undefined, write: () => null }),
   SubSectionInputBy: f.text(), ReviewSectionInputBy: f.text(), RemarksInputBy: f.text(), ShowScore: f.text(), ExcludeInCalculation: f.bool(),
   HideAfterApprove: f.text(), HaveSubSectionOfSubSection: f.bool(), HaveASubSection: f.bool(), HaveAVariablePay: f.bool(),
   PMSProcessFrequency: f.text(), IntegrationCode: f.text(), CannotEditGoalSection: f.bool(), CannotDeleteGoalSection: f.bool(),
