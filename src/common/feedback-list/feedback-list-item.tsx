@@ -1,7 +1,3 @@
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import Download from '@mui/icons-material/Download';
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
@@ -9,9 +5,10 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Typography from '@mui/material/Typography';
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useState } from 'react';
 
 import { getDateTimeFormat } from '../formats';
+import { Picture, type PictureName } from '../pictures';
 import { AppColors } from '../styles';
 import { CommonTextWidgetLabelAndValue, PmsReviewUtils, ReadMoreText, TrimMode } from '../widgets';
 import { FEEDBACK_MENU, feedbackMenuEntries, type FeedbackMenuTitle, type FeedbackRights, type FeedbackTab } from './feedback-menu';
@@ -24,10 +21,10 @@ export function feedbackDateText(text: string | undefined): string {
   return getDateTimeFormat(text, FEEDBACK_DATE_PATTERN).trim();
 }
 
-const MENU_ICONS: Record<FeedbackMenuTitle, ReactNode> = {
-  [FEEDBACK_MENU.edit]: <EditOutlined fontSize="small" />,
-  [FEEDBACK_MENU.delete]: <DeleteOutline fontSize="small" />,
-  [FEEDBACK_MENU.getAttachment]: <Download fontSize="small" />,
+const MENU_PICTURES: Record<FeedbackMenuTitle, PictureName> = {
+  [FEEDBACK_MENU.edit]: 'edit',
+  [FEEDBACK_MENU.delete]: 'delete',
+  [FEEDBACK_MENU.getAttachment]: 'download',
 };
 
 /** The type or impact heading: the server's picture when it has one, else its title or the fallback. */
@@ -65,7 +62,7 @@ export const FeedbackListItem = memo(function FeedbackListItem({ feedbackItem: i
         {entries.length > 0 && (
           <>
             <IconButton aria-label="Feedback options" onClick={(e) => setAnchor(e.currentTarget)}>
-              <MoreVert />
+              <Picture name="moreOptions" />
             </IconButton>
             <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
               {entries.map((title) => (
@@ -76,7 +73,9 @@ export const FeedbackListItem = memo(function FeedbackListItem({ feedbackItem: i
                     onMenuClick(title, item);
                   }}
                 >
-                  <ListItemIcon>{MENU_ICONS[title]}</ListItemIcon>
+                  <ListItemIcon>
+                    <Picture name={MENU_PICTURES[title]} size={20} />
+                  </ListItemIcon>
                   {title}
                 </MenuItem>
               ))}

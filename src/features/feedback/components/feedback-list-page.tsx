@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
@@ -11,7 +10,7 @@ import { FlutterDownloadUtils } from '../../../common/downloads';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { FEEDBACK_MENU, FeedbackListItem, type FeedbackMenuTitle, type FeedbackModel, type FeedbackReceivedList } from '../../../common/feedback-list';
 import { DatePatterns, formatDate } from '../../../common/formats';
-import { PullToRefresh } from '../../../common/pull-to-refresh';
+import { EndOfListFooter, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import type { ContinuousFeedbackDefaultValue } from '../models/feedback-defaults';
@@ -22,7 +21,6 @@ import type { FeedbackListTab } from '../services/continuous-feedback-api-servic
 import { ContinuousFeedbackServices } from '../services/continuous-feedback-services';
 import { TeamFeedbackListItem } from './team-feedback-list-item';
 
-const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 export const DELETE_FEEDBACK_QUESTION = 'Are you sure you want to delete feedback ?';
 const RELOAD_DELAY_MS = 1000;
 
@@ -50,6 +48,8 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
   const [rows, setRows] = useState<FeedbackRow[]>([]);
   const [rights, setRights] = useState<{ canEdit?: boolean; canDelete?: boolean; canPrint?: boolean }>({});
   const [teamKind, setTeamKind] = useState<TeamKind>('Received');
+  const [more, setMore] = useState({ hasMore: false, loadingMore: false });
+  const [loaded, setLoaded] = useState(false);
   const search = useTextController();
   const chosenEmployee = useRef('');
   const chosenLine = useRef('');
@@ -77,6 +77,7 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
       if (!asked) return;
       const seq = ++latest.current;
       const { page } = paging.current;
+      if (page > 1) setMore((m) => ({ ...m, loadingMore: true }));
       const filter = filterValues(asked.filter);
       // The team list names its chosen employee only while no filter is in force.
       const employeeId = tab === 'Team' && !asked.filter ? chosenEmployee.current : filter.employeeId;
@@ -99,12 +100,16 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
         UIHelper.hideLoading();
         const step = pageStep(tab, page, reply, kind);
         paging.current = { page: step.nextPage, more: step.more };
+        setMore({ hasMore: step.more, loadingMore: false });
+        setLoaded(true);
         if (step.rows.length > 0) setRows((list) => [...list, ...step.rows]);
         setRights({ canEdit: reply.CanEdit, canDelete: reply.CanDelete, canPrint: reply.CanPrint });
         onReplyRef.current?.(reply);
       } catch (error) {
         if (seq !== latest.current || !mounted.current) return;
         debugPrint(`feedback list ${tab} failed`, error instanceof Error ? error.name : typeof error);
+        setMore((m) => ({ ...m, loadingMore: false }));
+        setLoaded(true);
         UIHelper.showErrorDialog(error);
       }
     },
@@ -187,25 +192,6 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
     void refresh();
   };
 
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => (tab === 'Team' ? 72 : 300),
-    overscan: 6,
-  });
-
-  // The end of the list asks for the next page while there is one.
-  const sentinel = useRef<HTMLDivElement>(null);
-  const loadMoreRef = useRef(loadMore);
-  loadMoreRef.current = loadMore;
-  useEffect(() => {
-    const target = sentinel.current;
-    if (!target || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((seen) => seen.some((e) => e.isIntersecting) && loadMoreRef.current(), { root: scrollRef.current });
-    observer.observe(target);
-    return () => observer.disconnect();
-  }, [rows.length]);
-
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {tab === 'Team' && (
@@ -236,49 +222,34 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
         </Box>
       )}
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => refresh()}>
-        <Box
-          ref={scrollRef}
-          data-testid={`feedback-list-${tab}`}
-          onScroll={(e) => {
-            const list = e.currentTarget;
-            if (list.scrollTop + list.clientHeight >= list.scrollHeight - 1) loadMore();
-          }}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
-        >
-          {rows.length === 0 ? (
-            <Box sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <img src={NO_DATA_PICTURE} alt="No data found" style={{ maxWidth: '60%' }} />
-            </Box>
-          ) : (
-            <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {virtualizer.getVirtualItems().map((v) => {
-                const row = rows[v.index]!;
-                return (
-                  <Box
-                    key={v.key}
-                    data-index={v.index}
-                    ref={virtualizer.measureElement}
-                    sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${v.start}px)` }}
-                  >
-                    {row.kind === 'member' ? (
-                      <TeamFeedbackListItem member={row.member} />
-                    ) : (
-                      <FeedbackListItem
-                        feedbackItem={row.item}
-                        tabName={tab}
-                        onMenuClick={menuClick}
-                        canEdit={tab === 'Given' && rights.canEdit === true}
-                        canDelete={tab === 'Given' && rights.canDelete === true}
-                        canPrint={rights.canPrint === true}
-                      />
-                    )}
-                  </Box>
-                );
-              })}
-            </Box>
-          )}
-          {rows.length > 0 && <div ref={sentinel} style={{ height: 1 }} />}
-        </Box>
+        {loaded && rows.length === 0 ? (
+          <NoDataFound fill />
+        ) : (
+          <VirtualList
+            scrollRef={scrollRef}
+            testId={`feedback-list-${tab}`}
+            items={rows}
+            keyOf={(row, i) => (row.kind === 'member' ? `m-${row.member.EmployeeId ?? i}` : (row.item.Id ?? i))}
+            estimateSize={tab === 'Team' ? 72 : 300}
+            onEndReached={loadMore}
+            sx={{ flex: 1, minHeight: 0 }}
+            renderItem={(row) =>
+              row.kind === 'member' ? (
+                <TeamFeedbackListItem member={row.member} />
+              ) : (
+                <FeedbackListItem
+                  feedbackItem={row.item}
+                  tabName={tab}
+                  onMenuClick={menuClick}
+                  canEdit={tab === 'Given' && rights.canEdit === true}
+                  canDelete={tab === 'Given' && rights.canDelete === true}
+                  canPrint={rights.canPrint === true}
+                />
+              )
+            }
+            footer={rows.length > 0 ? <EndOfListFooter hasMore={more.hasMore} loadingMore={more.loadingMore} onLoadMore={loadMore} /> : undefined}
+          />
+        )}
       </PullToRefresh>
     </Box>
   );

@@ -1,4 +1,3 @@
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import Accordion from '@mui/material/Accordion';
 import AccordionDetails from '@mui/material/AccordionDetails';
 import AccordionSummary from '@mui/material/AccordionSummary';
@@ -7,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { memo } from 'react';
 
 import { FeedbackListItem, type TeamDataModel } from '../../../common/feedback-list';
+import { Picture } from '../../../common/pictures';
 import { PmsReviewUtils } from '../../../common/widgets';
 
 const noMenu = () => undefined;
@@ -16,7 +16,7 @@ export const TeamFeedbackListItem = memo(function TeamFeedbackListItem({ member 
   const rows = member.TeamList ?? [];
   return (
     <Accordion disableGutters sx={{ m: '8px 10px' }} slotProps={{ transition: { unmountOnExit: true } }}>
-      <AccordionSummary expandIcon={<ExpandMore />}>
+      <AccordionSummary expandIcon={<Picture name="expandMore" />}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
           {PmsReviewUtils.getUserCircleImageView(member.EmployeeProfileImageUrl, 40)}
           <Typography sx={{ fontWeight: 700 }}>{member.EmployeeName ?? ''}</Typography>

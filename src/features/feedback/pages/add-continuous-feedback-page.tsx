@@ -1,17 +1,10 @@
-import AddCircleOutline from '@mui/icons-material/AddCircleOutlineOutlined';
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import DeleteOutline from '@mui/icons-material/DeleteOutlined';
-import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppException } from '../../../api/app-exception';
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
@@ -19,7 +12,10 @@ import { chooseUploadSource, openFilePicker } from '../../../common/file-picker'
 import { DatePatterns, formatDate, parseServerDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { showDatePicker, showTimePicker, type TimeOfDay } from '../../../common/pickers';
+import { DateField } from '../../../common/fields';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
+import { showTimePicker, type TimeOfDay } from '../../../common/pickers';
+import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { TitleTextField, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -104,9 +100,7 @@ export default function AddContinuousFeedbackPage({ args }: { args: AddFeedbackA
     else void loadConfig(next);
   };
 
-  const pickMeeting = async () => {
-    const picked = await showDatePicker({ initialDate: meeting, ...meetingRange(new Date()) });
-    if (!picked) return;
+  const pickMeeting = async (picked: Date) => {
     let day = meeting;
     if (formatDate(picked, DatePatterns.dateFormatyyyyMMdd) !== formatDate(meeting, DatePatterns.dateFormatyyyyMMdd)) {
       day = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
@@ -155,9 +149,12 @@ export default function AddContinuousFeedbackPage({ args }: { args: AddFeedbackA
 
   const config = typeImpact.current;
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle={item ? 'Edit Feedback' : 'Add Feedback'} onBackCallBack={() => Navigator.pop(false)} />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: '6px' }}>
+    <FormFrame
+      title={item ? 'Edit Feedback' : 'Add Feedback'}
+      arrowResult={false}
+      bottomBar={<FormBottomBar busy={saving.busy} onSubmit={() => void submit()} cancelLabel="CANCEL" onCancel={() => Navigator.pop()} />}
+    >
+      <Box sx={{ p: '6px' }}>
         <SearchEmployeeWidget
           hintText="PARTICULAR EMPLOYEE"
           empSearchController={employeeField}
@@ -179,13 +176,15 @@ export default function AddContinuousFeedbackPage({ args }: { args: AddFeedbackA
         />
         <FeedbackChoiceField label="Feedback Category" entries={categories} selected={category} onChange={chooseCategory} />
         {isOneOnOneMeeting(category) && (
-          <ButtonBase onClick={() => void pickMeeting()} sx={{ width: '100%', justifyContent: 'space-between', p: '10px' }}>
-            <Box sx={{ textAlign: 'start' }}>
-              <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>MEETING DATE</Typography>
-              <Typography>{formatDate(meeting, DatePatterns.dateTimeFormatDefault)}</Typography>
-            </Box>
-            <CalendarMonthOutlined aria-label="meeting date" sx={{ color: AppColors.accent }} />
-          </ButtonBase>
+          <Box sx={{ p: '10px' }}>
+            <DateField
+              label="MEETING DATE"
+              text={formatDate(meeting, DatePatterns.dateTimeFormatDefault)}
+              date={meeting}
+              {...meetingRange(new Date())}
+              onPicked={(picked) => void pickMeeting(picked)}
+            />
+          </Box>
         )}
         {config?.config.IsTypeVisible === true && (
           <FeedbackChoiceField label={kindTitle(config.config.TypeTitle, 'Type')} entries={config.types ?? []} selected={type} onChange={setType} />
@@ -196,34 +195,19 @@ export default function AddContinuousFeedbackPage({ args }: { args: AddFeedbackA
         <TitleTextField mTitle="FEEDBACK" controller={feedbackText} inputType="multiline" maxLines={null} minLines={3} />
         {attachment.shown ? (
           <Box data-testid="feedback-attachment" sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '10px' }}>
-            <InsertDriveFileOutlined sx={{ color: AppColors.accent }} aria-hidden />
+            <Picture name="file" color={AppColors.accent} />
             <Typography sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{attachment.name ?? ''}</Typography>
-            <IconButton aria-label="Delete" onClick={() => void deleteAttachment()}>
-              <DeleteOutline />
-            </IconButton>
+            <PictureButton picture="delete" label="Delete" onClick={() => void deleteAttachment()} />
           </Box>
         ) : (
           <Card sx={{ m: '10px' }}>
             <ButtonBase onClick={() => void addAttachment()} sx={{ width: '100%', p: '14px', gap: 1, justifyContent: 'center' }}>
-              <AddCircleOutline sx={{ color: AppColors.accent }} aria-hidden />
+              <Picture name="addAttachment" color={AppColors.accent} />
               <Typography sx={{ fontWeight: 600 }}>ADD ATTACHMENT</Typography>
             </ButtonBase>
           </Card>
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, p: '10px' }}>
-          <Button onClick={() => Navigator.pop()} sx={{ color: AppColors.negativeGrey }}>
-            CANCEL
-          </Button>
-          <Button
-            variant="contained"
-            disabled={saving.busy}
-            onClick={() => void submit()}
-            sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '20px', px: 3, '&:hover': { bgcolor: AppColors.accent } }}
-          >
-            SUBMIT
-          </Button>
-        </Box>
       </Box>
-    </Box>
+    </FormFrame>
   );
 }

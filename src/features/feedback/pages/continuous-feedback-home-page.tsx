@@ -1,20 +1,16 @@
-import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
-import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import type { FeedbackModel } from '../../../common/feedback-list';
-import { FloatingAddButton } from '../../../common/floating-add-button';
+import { DateField } from '../../../common/fields';
+import { FloatingAddButton } from '../../../common/list-page';
 import { DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
-import { showDatePicker } from '../../../common/pickers';
+import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { debugPrint } from '../../../platform/debug-print';
 import { FeedbackListPage, type ListRequest } from '../components/feedback-list-page';
@@ -26,18 +22,6 @@ import type { FeedbackListTab } from '../services/continuous-feedback-api-servic
 import { ContinuousFeedbackServices } from '../services/continuous-feedback-services';
 
 const TABS: readonly FeedbackListTab[] = ['Received', 'Given', 'Team'];
-
-function DateHalf({ label, date, onTap }: { label: string; date: Date; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} aria-label={label} sx={{ flex: 1, justifyContent: 'space-between', p: '10px', borderBottom: `1px solid ${AppColors.labelGrey}` }}>
-      <Box sx={{ textAlign: 'start' }}>
-        <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{label}</Typography>
-        <Typography sx={{ fontSize: 15 }}>{formatDate(date, DatePatterns.dateFormatddMMyyyy)}</Typography>
-      </Box>
-      <CalendarMonthOutlined sx={{ color: AppColors.accent }} aria-hidden />
-    </ButtonBase>
-  );
-}
 
 /** Received, given and team feedback over a period, with the filter and the add button. */
 export default function ContinuousFeedbackHomePage() {
@@ -99,18 +83,14 @@ export default function ContinuousFeedbackHomePage() {
     updateCurrentScreen(index, { from, till });
   };
 
-  const pickFrom = async () => {
-    const picked = await showDatePicker({ initialDate: from, ...fromDateRange(new Date()) });
-    if (!picked || !mounted.current) return;
+  const pickFrom = (picked: Date) => {
     const next = pickedFromDate(from, till, picked);
     setFrom(next.from);
     setTill(next.till);
     updateCurrentScreen(tabIndex, next);
   };
 
-  const pickTill = async () => {
-    const picked = await showDatePicker({ initialDate: till < from ? from : till, ...tillDateRange(from, new Date()) });
-    if (!picked || !mounted.current) return;
+  const pickTill = (picked: Date) => {
     setTill(picked);
     updateCurrentScreen(tabIndex, { from, till: picked });
   };
@@ -139,16 +119,18 @@ export default function ContinuousFeedbackHomePage() {
         // The arrow leaves with true; the system back leaves with nothing.
         onBackCallBack={() => Navigator.pop(true)}
         appBarActions={[
-          <IconButton key="filter" aria-label="Filter" onClick={() => void openFilter()}>
-            <FilterAltOutlined sx={{ color: AppColors.navy }} />
-          </IconButton>,
+          <PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />,
         ]}
       />
       {defaults && (
         <>
           <Box sx={{ display: 'flex' }}>
-            <DateHalf label="FROM DATE" date={from} onTap={() => void pickFrom()} />
-            <DateHalf label="TILL DATE" date={till} onTap={() => void pickTill()} />
+            <Box sx={{ flex: 1, p: '10px' }}>
+              <DateField label="FROM DATE" text={formatDate(from, DatePatterns.dateFormatddMMyyyy)} date={from} {...fromDateRange(new Date())} onPicked={pickFrom} />
+            </Box>
+            <Box sx={{ flex: 1, p: '10px' }}>
+              <DateField label="TILL DATE" text={formatDate(till, DatePatterns.dateFormatddMMyyyy)} date={till < from ? from : till} {...tillDateRange(from, new Date())} onPicked={pickTill} />
+            </Box>
           </Box>
           <Tabs
             value={tabIndex}

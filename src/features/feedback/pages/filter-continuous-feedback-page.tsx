@@ -1,12 +1,9 @@
-import Refresh from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { useEffect, useRef, useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
+import { PictureButton } from '../../../common/pictures';
 import { Navigator } from '../../../common/navigation';
 import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
@@ -92,19 +89,13 @@ export default function FilterContinuousFeedbackPage({ args }: { args: FilterFee
 
   const config = typeImpact.current;
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack
-        appBarTitle="FILTER"
-        onBackCallBack={() => Navigator.pop(false)}
-        appBarActions={[
-          <Tooltip key="reset" title="Reset">
-            <IconButton aria-label="Reset" onClick={reset}>
-              <Refresh sx={{ color: AppColors.navy }} />
-            </IconButton>
-          </Tooltip>,
-        ]}
-      />
-      <Box sx={{ flex: 1, overflowY: 'auto', p: '6px' }}>
+    <FormFrame
+      title="FILTER"
+      arrowResult={false}
+      appBarActions={[<PictureButton key="reset" picture="reload" label="Reset" color={AppColors.navy} onClick={reset} />]}
+      bottomBar={<FormBottomBar submitLabel="APPLY" onSubmit={apply} cancelLabel="CANCEL" onCancel={() => Navigator.pop()} />}
+    >
+      <Box sx={{ p: '6px' }}>
         <SearchEmployeeWidget
           hintText="PARTICULAR EMPLOYEE"
           empSearchController={employeeField}
@@ -126,19 +117,7 @@ export default function FilterContinuousFeedbackPage({ args }: { args: FilterFee
         {config?.config.IsImpactVisible === true && (
           <FeedbackChoiceField label={kindTitle(config.config.ImpactTitle, 'Impact')} entries={config.impacts ?? []} selected={impact} onChange={setImpact} />
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, p: '10px' }}>
-          <Button onClick={() => Navigator.pop()} sx={{ color: AppColors.negativeGrey }}>
-            CANCEL
-          </Button>
-          <Button
-            variant="contained"
-            onClick={apply}
-            sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '20px', px: 3, '&:hover': { bgcolor: AppColors.accent } }}
-          >
-            APPLY
-          </Button>
-        </Box>
       </Box>
-    </Box>
+    </FormFrame>
   );
 }
