@@ -6,6 +6,8 @@ export PORT
 # The project's own builds print their console lines: the end-to-end tests wait for some and check all
 # of them for secrets. A plain `npm run build` prints nothing.
 export VITE_DEBUG_PRINT ?= true
+# The stand-in serves its chat bots on its second origin; the end-to-end tests serve them there too.
+export VITE_CHATBOT_URL ?= http://127.0.0.1:$(shell expr $(PORT) + 1)/chatbot
 
 .PHONY: help install chromium build start test typecheck lint unit e2e bench
 

@@ -17,6 +17,33 @@ const REVIEW_CYCLES = [
   { Text: 'FY 2026-27', Value: 'RC-2026', Frequency: 'Yearly', Selected: true, StartDate: '2026-04-01T00:00:00', EndDate: '2027-03-31T00:00:00' },
 ];
 
+/** The cycles of each financial year, as the goal editor asks for them; the first year's yearly cycle is the approvals' one. */
+export const REVIEW_CYCLES_BY_YEAR: Record<string, readonly Record<string, unknown>[]> = {
+  'FY-2026': [
+    ...REVIEW_CYCLES,
+    { Text: 'H1 2026-27', Value: 'RC-2026-H1', Frequency: 'Half Yearly', Selected: false, StartDate: '2026-04-01T00:00:00', EndDate: '2026-09-30T00:00:00' },
+    { Text: 'H2 2026-27', Value: 'RC-2026-H2', Frequency: 'Half Yearly', Selected: false, StartDate: '2026-10-01T00:00:00', EndDate: '2027-03-31T00:00:00' },
+  ],
+  'FY-2025': [
+    { Text: 'FY 2025-26', Value: 'RC-2025', Frequency: 'Yearly', Selected: false, StartDate: '2025-04-01T00:00:00', EndDate: '2026-03-31T00:00:00' },
+  ],
+};
+
+/**
+ * The approvals ask without a query; the goal editor names a year, the employee and the session token
+ * (in this order), and gets that year's cycles.
+ */
+function reviewCyclesOf(ctx: StandinContext): readonly Record<string, unknown>[] {
+  const q = ctx.url.searchParams;
+  if ([...q.keys()].length === 0) return REVIEW_CYCLES;
+  if ([...q.keys()].join(',') !== 'Token,financialYearId,employeeId') {
+    throw new ApiError('The query must be "Token", "financialYearId" and "employeeId", in this order');
+  }
+  if (ctx.state.tokens.kindOf(q.get('Token')) !== 'hr') throw new ApiError('"Token" is not a token of this server');
+  if (!DEMO_EMPLOYEES.some((e) => e.Id === q.get('employeeId'))) throw new ApiError('Unknown "employeeId"');
+  return REVIEW_CYCLES_BY_YEAR[q.get('financialYearId') ?? ''] ?? [];
+}
+
 const [, vikram, neha] = DEMO_EMPLOYEES;
 const person = (e: (typeof DEMO_EMPLOYEES)[number], extra: Record<string, unknown> = {}) => ({
   Id: e.Id,
@@ -177,7 +204,7 @@ export default defineEndpoints((api) => {
   const s = withSessionChecks(api);
   s.get('api/PMS/getAcitivityPeriod', (_request, ctx) => success(ctx, DEMO_ACTIVITY_PERIODS));
   s.get('api/workflow/getAcitivityPeriod', (_request, ctx) => success(ctx, DEMO_ACTIVITY_PERIODS));
-  s.get('api/PMS/getReviewCycle', (_request, ctx) => success(ctx, REVIEW_CYCLES));
+  s.get('api/PMS/getReviewCycle', (_request, ctx) => success(ctx, reviewCyclesOf(ctx)));
 
   s.get('api/Workflow/GetLeaveApprovalDetail', (_request, ctx) => {
     expectLastDays(ctx);

@@ -1,4 +1,5 @@
 import { DEMO, demoEmployeeProfile } from '../demo-data';
+import { acceptsPassword, isDemoUser } from './account';
 import { jsonReply } from '../server/reply';
 import { defineEndpoints, fileState } from '../server/router';
 import { withNewTokens } from '../server/session-checks';
@@ -27,7 +28,7 @@ export default defineEndpoints((api) => {
     if (form.text('CompanyCode') !== DEMO.companyCode) {
       return jsonReply({ Status: 'Failure', Message: 'Invalid company code', Data: null });
     }
-    if (form.text('EmployeeCode') !== DEMO.employeeCode || form.text('Password') !== DEMO.password) {
+    if (!isDemoUser(form.text('EmployeeCode')) || !acceptsPassword(ctx, form.text('Password'))) {
       return jsonReply({ Status: 'Failure', Message: 'Invalid Employee Code or Password', Data: null });
     }
     return jsonReply(

@@ -24,7 +24,7 @@ const actions = (extra: Record<string, unknown> = {}) => ({
 });
 
 /** Goal sheets of the demo manager's two reports. */
-function seedGoals(): Record<string, unknown>[] {
+export function seedGoals(): Record<string, unknown>[] {
   const goal = (id: string, e: Person, extra: Record<string, unknown>) => ({
     EntityId: id, DocNo: id.replace('GP-', 'GP/'), Employee: employee(e), AppliedDate: '2026-12-02T10:15:00', WEF: '2026-04-01T00:00:00',
     CycleIds: CYCLE.id, CycleName: CYCLE.name, Description: 'Annual goal sheet', GoalApplication: 'Goal Setting', Date: '2026-12-02T10:15:00',

@@ -8,6 +8,7 @@ import { buildSimulator, type SimulatorAssets } from '../simulator/build';
 import { emptyReply, jsonReply, reasonPhrase, textReply } from './reply';
 import { createStandin, type Standin } from './standin';
 import { readStatic } from './static-files';
+import { CHAT_BOT_PREFIX, chatBotPage } from './chat-bot-pages';
 
 export const API_PREFIX = '/hr/';
 export const CONTROL_PREFIX = '/__standin/';
@@ -115,6 +116,9 @@ function createHandler(standin: Standin, simulator: SimulatorAssets, distDir: st
         response = emptyReply(301, { location: `${rawPath}/` });
       } else if (rawPath.startsWith(MODULE_PREFIX)) {
         response = await serveModule(rawPath.slice(MODULE_PREFIX.length), distDir);
+      } else if (rawPath.startsWith(CHAT_BOT_PREFIX)) {
+        const page = chatBotPage(rawPath.slice(CHAT_BOT_PREFIX.length), new URL(request.url).searchParams);
+        response = page ? textReply(page, 'text/html; charset=utf-8', { headers: { 'cache-control': 'no-cache' } }) : textReply('Not Found', undefined, { status: 404 });
       } else if (rawPath === '/favicon.ico') {
         response = emptyReply(204);
       } else {

@@ -80,6 +80,10 @@ export interface SimulatorApi {
   setOfflineTabVisible(answer: unknown): void;
   /** How the next sync ends. */
   setSyncOutcome(outcome: SyncOutcome): void;
+  /** Writes the host's "Notifications.txt" with this text, or removes it (null). */
+  setNotificationFile(text: string | null): void;
+  /** The notification file's text now; null without a file. */
+  notificationFile(): string | null;
 }
 
 export type { OfflineFileContent, SyncOutcome } from './offline-host';

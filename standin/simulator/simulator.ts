@@ -17,6 +17,7 @@ import {
   type SimulatorMessage,
   type WireMessage,
 } from './simulator-api';
+import { NOTIFICATION_FILE_PATH, notificationFileAnswer, SAMPLE_NOTIFICATIONS, type NotificationFileState } from './notification-host';
 import { createOfflineHostState, decodeOfflineFile, encodeOfflineFile, offlineHandlers, type OfflineFileContent } from './offline-host';
 
 const OTHER = '(other)';
@@ -119,7 +120,9 @@ function send(channel: string, method: string, args: unknown = null, options: Se
 /** The module asked the host something: answer from the form, else the offline host, else "unimplemented". */
 function answerQuery(message: WireMessage): void {
   const handler = offlineHostOn ? handlers[message.method!] : undefined;
-  const configured = answers.get(message.method!) ?? handler?.(message.args);
+  const notification = notificationFileAnswer(notifications, message.method, message.args);
+  if (notification) renderNotificationFile(message.method === 'deleteHostFile');
+  const configured = answers.get(message.method!) ?? notification ?? handler?.(message.args);
   if (handler && !answers.has(message.method!)) renderOfflineFile();
   const reply: WireMessage = { id: message.id };
   if (configured && 'result' in configured) reply.result = configured.result ?? null;
@@ -346,6 +349,7 @@ element<HTMLButtonElement>('face-answer').addEventListener('click', () => {
 // Offline punch: the host's offline-punch file, its pictures and its sync.
 
 const offline = createOfflineHostState();
+const notifications: NotificationFileState = { text: null };
 let offlineHostOn = false;
 const handlers = offlineHandlers(offline, () => {
   send(SESSION_CHANNEL, 'startOfflinePunchSync', null, { id: false });
@@ -453,8 +457,24 @@ const api: SimulatorApi = {
   setSyncOutcome: (outcome) => {
     offline.syncOutcome = outcome;
   },
+  setNotificationFile: (text) => setNotificationFile(text),
+  notificationFile: () => notifications.text,
 };
 window.simulator = api;
+
+// Notifications: the host's "Notifications.txt", which the notification page reads and deletes.
+const notificationFileView = element<HTMLTextAreaElement>('notification-file');
+function renderNotificationFile(deleted = false): void {
+  notificationFileView.value = notifications.text ?? '';
+  if (deleted) setStatus(`The module deleted ${NOTIFICATION_FILE_PATH}.`);
+}
+function setNotificationFile(text: string | null): void {
+  notifications.text = text;
+  renderNotificationFile();
+}
+element<HTMLButtonElement>('notification-file-write').addEventListener('click', () => setNotificationFile(notificationFileView.value));
+element<HTMLButtonElement>('notification-file-sample').addEventListener('click', () => setNotificationFile(SAMPLE_NOTIFICATIONS));
+element<HTMLButtonElement>('notification-file-clear').addEventListener('click', () => setNotificationFile(null));
 
 resetEditor();
 void loadModule();

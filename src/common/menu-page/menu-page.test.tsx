@@ -38,4 +38,11 @@ describe('menu tiles', () => {
     expect(await screen.findByText('help page')).toBeInTheDocument();
     expect(opened).toHaveBeenCalledWith({ topic: 'start' });
   });
+
+  it('a tile whose page is not in the route table yet does nothing', async () => {
+    Globals.methodChannelParameters = {};
+    void renderRoutes([{ name: '/menu', page: () => <MenuPage title="Menu" tiles={[{ id: 'later', title: 'Later', picture: 'info', route: '/notYetBuilt' }]} /> }], '/menu');
+    await userEvent.click(await screen.findByRole('button', { name: 'Later' }));
+    expect(screen.getByRole('button', { name: 'Later' })).toBeInTheDocument();
+  });
 });

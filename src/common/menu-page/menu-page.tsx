@@ -9,7 +9,7 @@ import { Fragment, useState } from 'react';
 import { Globals } from '../../api/globals';
 import { debugPrint } from '../../platform/debug-print';
 import { BuildAppBar } from '../app-bar';
-import { Navigator } from '../navigation';
+import { Navigator, UnknownRouteError } from '../navigation';
 import { Picture } from '../pictures';
 import { AppColors } from '../styles/colors';
 import { TextStyleConstants } from '../styles/text-style-constants';
@@ -24,7 +24,13 @@ export interface MenuPageProps {
 }
 
 function open(tile: MenuTile): void {
-  Navigator.pushNamed(tile.route, tile.args).catch((error: unknown) => debugPrint(`open ${tile.route} failed: ${error instanceof Error ? error.name : 'unknown'}`));
+  try {
+    Navigator.pushNamed(tile.route, tile.args).catch((error: unknown) => debugPrint(`open ${tile.route} failed: ${error instanceof Error ? error.name : 'unknown'}`));
+  } catch (error) {
+    // A tile may name a page whose feature is not in the route table yet: the tap then does nothing.
+    if (!(error instanceof UnknownRouteError)) throw error;
+    debugPrint(`No route for ${tile.route} yet`);
+  }
 }
 
 /** A module's menu: one tile per page the session switches on, decided once when the page opens. */

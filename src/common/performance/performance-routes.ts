@@ -5,6 +5,9 @@ import { SelfAndTeamDetails } from './self-and-team-details';
 export const PERFORMANCE_ROUTE_NAMES = {
   viewGoal: '/viewGoalPage',
   reviewMaster: '/reviewMasterPage',
+  reviewHome: '/pmsReviewHomePage',
+  continuousFeedbackHome: '/continuousFeedbackHomePage',
+  nomineeHome: '/nomineeHomePage',
 } as const;
 
 /** Opens a performance page without waiting for it; until its feature is in the table nothing opens. */
@@ -27,4 +30,9 @@ export function openViewGoalPage(entityId: string | undefined): void {
 /** The review master page for one review master id, given as a row that carries that id alone. */
 export function openReviewMasterPage(entityId: string | undefined): void {
   open(PERFORMANCE_ROUTE_NAMES.reviewMaster, SelfAndTeamDetails.create({ EntityId: entityId }));
+}
+
+/** The first page of a performance feature that takes no argument: reviews, continuous feedback, nominees. */
+export function openPerformanceHome(name: (typeof PERFORMANCE_ROUTE_NAMES)['reviewHome' | 'continuousFeedbackHome' | 'nomineeHome']): void {
+  open(name, undefined);
 }

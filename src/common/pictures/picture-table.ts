@@ -1,4 +1,5 @@
 import AccessTime from '@mui/icons-material/AccessTime';
+import Add from '@mui/icons-material/Add';
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
@@ -7,21 +8,38 @@ import MoreVert from '@mui/icons-material/MoreVert';
 import Refresh from '@mui/icons-material/Refresh';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
+import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
+import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
+import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
+import Cake from '@mui/icons-material/Cake';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
+import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import CancelOutlined from '@mui/icons-material/CancelOutlined';
 import CheckCircle from '@mui/icons-material/CheckCircle';
 import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
+import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
+import CreditCard from '@mui/icons-material/CreditCard';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
 import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
 import Edit from '@mui/icons-material/Edit';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
+import EmailOutlined from '@mui/icons-material/EmailOutlined';
+import EventAvailableOutlined from '@mui/icons-material/EventAvailableOutlined';
 import EventNoteOutlined from '@mui/icons-material/EventNoteOutlined';
+import ExitToAppOutlined from '@mui/icons-material/ExitToAppOutlined';
+import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
+import FeedbackOutlined from '@mui/icons-material/FeedbackOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
+import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import FlightTakeoffOutlined from '@mui/icons-material/FlightTakeoffOutlined';
+import FolderOutlined from '@mui/icons-material/FolderOutlined';
+import GroupsOutlined from '@mui/icons-material/GroupsOutlined';
 import HighlightOff from '@mui/icons-material/HighlightOff';
 import History from '@mui/icons-material/History';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import HouseOutlined from '@mui/icons-material/HouseOutlined';
 import HowToRegOutlined from '@mui/icons-material/HowToRegOutlined';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
@@ -29,13 +47,23 @@ import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import MoreTimeOutlined from '@mui/icons-material/MoreTimeOutlined';
 import PaidOutlined from '@mui/icons-material/PaidOutlined';
+import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
+import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
+import Search from '@mui/icons-material/Search';
+import StarBorder from '@mui/icons-material/StarBorder';
+import StoreOutlined from '@mui/icons-material/StoreOutlined';
+import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
 import SwapHorizOutlined from '@mui/icons-material/SwapHorizOutlined';
+import TableChartOutlined from '@mui/icons-material/TableChartOutlined';
 import TrendingUpOutlined from '@mui/icons-material/TrendingUpOutlined';
+import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
+import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
+import WcOutlined from '@mui/icons-material/WcOutlined';
 import type SvgIcon from '@mui/material/SvgIcon';
 
 /** What a picture name draws: an icon of the icon set, or a file of our own under `public/`. */
@@ -60,6 +88,10 @@ export const PICTURES = {
   reject: icon(DoNotDisturbOnOutlined),
   returnBack: icon(AssignmentReturnOutlined),
   activityLog: icon(History),
+  reload: icon(Refresh),
+  add: icon(Add),
+  comment: icon(ChatBubbleOutlineOutlined),
+  search: icon(Search),
   // Dialogs.
   check: icon(CheckCircle),
   info: icon(InfoOutlined),
@@ -84,9 +116,40 @@ export const PICTURES = {
   leaveBalance: icon(AccountBalanceWalletOutlined),
   reimbursement: icon(ReceiptLongOutlined),
   advanceRequest: icon(RequestQuoteOutlined),
+  // Password fields.
+  eye: icon(VisibilityOutlined),
+  eyeSlash: icon(VisibilityOffOutlined),
+  // Profile rows.
+  profileMobile: icon(PhoneAndroid),
+  profileBirthday: icon(Cake),
+  profileEmail: icon(EmailOutlined),
+  profileLocalAddress: icon(HomeOutlined),
+  profilePermanentAddress: icon(HouseOutlined),
+  profileGender: icon(WcOutlined),
+  profileMaritalStatus: icon(FavoriteBorder),
+  profileDesignation: icon(BadgeOutlined),
+  profileDepartment: icon(ApartmentOutlined),
+  profileBranch: icon(StoreOutlined),
+  profileGrade: icon(StarBorder),
+  profilePan: icon(CreditCard),
+  profileAadhaar: icon(ContactPageOutlined),
+  profileJoining: icon(EventAvailableOutlined),
+  profileConfirmation: icon(VerifiedOutlined),
+  profileReportingManager: icon(SupervisorAccountOutlined),
+  profileApprovingManager: icon(HowToRegOutlined),
+  profileResignation: icon(ExitToAppOutlined),
+  arrowCircleRight: icon(ArrowCircleRightOutlined),
+  // Folder entries.
+  folder: icon(FolderOutlined),
+  pdfFile: icon(PictureAsPdfOutlined),
+  wordFile: icon(DescriptionOutlined),
+  excelFile: icon(TableChartOutlined),
+  unknownFile: icon(InsertDriveFileOutlined),
+  goals: icon(FlagOutlined),
+  continuousFeedback: icon(FeedbackOutlined),
+  nominee: icon(GroupsOutlined),
   // Performance feedback and reviews.
   filter: icon(FilterAltOutlined),
-  reload: icon(Refresh),
   addAttachment: icon(AddCircleOutlineOutlined),
   forward: icon(ChevronRight),
   save: icon(SaveOutlined),
@@ -95,6 +158,7 @@ export const PICTURES = {
   // Pictures of our own drawing.
   noDataFound: file('assets/img/ic_no_data_found.svg'),
   defaultUser: file('assets/img/user_default.svg'),
+  appLogo: file('assets/img/ic_app_logo.svg'),
 } as const satisfies Record<string, PictureSource>;
 
 export type PictureName = keyof typeof PICTURES;

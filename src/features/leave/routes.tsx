@@ -12,8 +12,17 @@ const LeaveBalancePage = lazy(() => import('./pages/leave-balance-page'));
 
 const MAP = 'a map of route arguments';
 
+// The host opens the menu without an argument; the chat-bot page says it opened it.
+const isMenuArgs = (args: unknown): args is { isFromChatBot: boolean } | undefined =>
+  args === undefined || args === null || (typeof args === 'object' && typeof (args as Record<string, unknown>).isFromChatBot === 'boolean');
+
 export const LEAVE_ROUTES: readonly RouteRow[] = [
-  defineRoute({ name: LEAVE_ROUTE_NAMES.main, render: () => <LeaveApplicationMainPage isFromChatBot={false} /> }),
+  defineRoute({
+    name: LEAVE_ROUTE_NAMES.main,
+    guard: isMenuArgs,
+    expected: 'nothing or { isFromChatBot }',
+    render: (args) => <LeaveApplicationMainPage isFromChatBot={args?.isFromChatBot === true} />,
+  }),
   defineRoute({ name: LEAVE_ROUTE_NAMES.list, render: () => <LeaveApplicationPage /> }),
   defineRoute({ name: LEAVE_ROUTE_NAMES.add, guard: isArgumentMap, expected: MAP, render: (a) => <AddLeaveApplicationPage routeArgs={a} /> }),
   defineRoute({ name: LEAVE_ROUTE_NAMES.details, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveApplicationDetailPage routeArgs={a} /> }),

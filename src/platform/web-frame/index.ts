@@ -1,0 +1,1 @@
+export { limitFramesTo, onFrameMessage } from './frame-guard';
