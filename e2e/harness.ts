@@ -42,15 +42,6 @@ export interface HarnessApis {
     /** The line of the shared working copy. */
     line(title: string, index: number): { DeclaredAmount?: number; AttachementName?: string } | null;
   };
-  /** The feedback pages, until the performance menu opens them. */
-  feedbackHarness: {
-    /** Opens a feedback route as the first page. */
-    start(route: string): void;
-  };
-  /** The review pages, until the performance menu opens them. */
-  reviewHarness: {
-    start(route: string): void;
-  };
   serverMessages: {
     token(): string | undefined;
     signIn(code: string, password: string): Promise<string>;

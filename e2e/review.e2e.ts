@@ -1,72 +1,38 @@
 /**
- * Performance reviews in Chromium against the stand-in: a review opened from the review home, every
- * section rated, saved as a draft, reopened and submitted. The performance menu that opens the review
- * home is not in this build yet, so a harness opens it as the first page.
+ * Performance reviews through the host simulator, against the stand-in: from the performance hub, a
+ * review opened from the review home, every section rated, saved as a draft, reopened and submitted.
  */
-import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Frame } from 'playwright-core';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { buildHarness, type Harness, type HarnessPage } from './harness';
-import { standin, waitUntil } from './helpers';
+import { simulatorPerTest, standin, waitUntil } from './helpers';
 
-const HARNESS_SOURCE = `
-import { createElement as h, Fragment } from 'react';
-import { createRoot } from 'react-dom/client';
-import { Globals } from '/src/api/globals.ts';
-import { DioClient } from '/src/api/http/dio-client.ts';
-import { Navigator, NavigatorView } from '/src/common/navigation/index.ts';
-import { OverlayHost } from '/src/common/overlay/index.ts';
-import { REVIEW_ROUTES as routes } from '/src/features/review/routes.tsx';
+const sim = simulatorPerTest();
 
-Navigator.setRouteBuilder((name, args) => {
-  const row = routes.find((r) => r.name === name);
-  if (!row) return null;
-  if (row.check) row.check(args);
-  return { name, build: () => row.page(args) };
-});
-window.reviewHarness = {
-  setSession: (s) => { Globals.methodChannelParameters = s; DioClient.initClient(s.BaseUrl); },
-  start: (route) => Navigator.reset(route),
-};
-createRoot(document.getElementById('root')).render(h(Fragment, null, h(NavigatorView), h(OverlayHost)));
-`;
-
-let harness: Harness<'reviewHarness'>;
-let opened: HarnessPage<'reviewHarness'> | null = null;
-
-beforeAll(async () => {
-  harness = await buildHarness('reviewHarness', HARNESS_SOURCE);
-}, 120_000);
-afterAll(async () => {
-  await opened?.close();
-  await harness?.dispose();
-});
 beforeEach(() => standin.reset());
 
-const rating = (page: Page) => page.locator('.korvida-page[data-route="/addUserReview"]');
+const rating = (page: Frame) => page.locator('.korvida-page[data-route="/addUserReview"]');
 
-async function choose(page: Page, combo: string, option: string): Promise<void> {
+async function choose(page: Frame, combo: string, option: string): Promise<void> {
   await rating(page).getByRole('combobox', { name: combo }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
 /** Waits for the master page's fetch after a save, and for its loading card to go. */
-async function reloaded(page: Page, count: number): Promise<void> {
-  await waitUntil(async () => ((await standin.log()).filter((r) => r.path === 'PMS/getReviewMaster').length >= count ? true : undefined), 'the review fetched again');
+async function reloaded(page: Frame, count: number): Promise<void> {
+  await waitUntil(async () => ((await standin.log()).filter((r) => r.path === 'PMS/getReviewMaster' && !r.preflight).length >= count ? true : undefined), 'the review fetched again');
   await page.waitForFunction(() => !document.body.innerText.includes('Please Wait'));
 }
 
-async function openOwnReview(page: Page): Promise<void> {
+async function openOwnReview(page: Frame): Promise<void> {
   await page.locator('.korvida-page[data-route="/reviewMasterPage"]').getByRole('button', { name: /Asha Raman/ }).click();
   await rating(page).getByText('Close payroll by the 3rd working day', { exact: false }).first().waitFor();
 }
 
 describe('performance reviews', () => {
   it('rates every section, saves a draft, reopens it and submits', async () => {
-    opened = await harness.open();
-    const page = opened.page;
-    await page.setViewportSize({ width: 390, height: 844 });
-    await opened.call('start', '/pmsReviewHomePage');
+    const page = await sim().openHostPage('pmsPage');
+    await page.getByRole('button', { name: 'Review', exact: true }).click();
     await page.getByRole('combobox', { name: 'Review Cycle' }).click();
     await page.getByRole('option', { name: 'Annual Review 2026' }).click();
     await page.getByRole('button', { name: /Vikram Iyer/ }).waitFor();
@@ -102,7 +68,7 @@ describe('performance reviews', () => {
 
     await g2.getByRole('button', { name: 'Row options' }).click();
     await page.getByRole('menuitem', { name: 'Upload' }).click();
-    const chooser = page.waitForEvent('filechooser');
+    const chooser = sim().page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Document' }).click();
     await (await chooser).setFiles({ name: 'recon-report.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 recon') });
     await g2.getByText('recon-report.pdf').waitFor();
@@ -112,7 +78,7 @@ describe('performance reviews', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await form.waitFor({ state: 'detached' });
 
-    const draft = (await standin.log()).find((r) => r.path === 'PMS/saveDraftReviewData');
+    const draft = (await standin.log()).find((r) => r.path === 'PMS/saveDraftReviewData' && !r.preflight);
     const fields = Object.fromEntries(draft!.multipart!.fields);
     expect(draft!.multipart!.fields.map(([k]) => k)).toEqual(['REVIEW_DATA', 'ATTACHMNET_DATA', 'EntityId', 'NomineeId', 'RequestedBY']);
     expect(fields).toMatchObject({ EntityId: 'RM-900', NomineeId: '', RequestedBY: 'Index' });
@@ -145,11 +111,24 @@ describe('performance reviews', () => {
     await page.getByText('Are you sure you want to save and submit review?').waitFor();
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await form.waitFor({ state: 'detached' });
-    expect((await standin.log()).filter((r) => r.path === 'PMS/saveAndSubmitReviewData')).toHaveLength(1);
+    expect((await standin.log()).filter((r) => r.path === 'PMS/saveAndSubmitReviewData' && !r.preflight)).toHaveLength(1);
 
     // Submitted: the employee's own entry is read-only now.
     await reloaded(page, 3);
     await openOwnReview(page);
     expect(await form.getByRole('button', { name: 'Submit & Next' }).count()).toBe(0);
+  });
+
+  it('the review approval\'s "View Detail" opens the review master of that review', async () => {
+    const frame = await sim().openHostPage('approvalPage');
+    await frame.getByText('PMS > Review Master', { exact: true }).click();
+    const card = frame.getByTestId('approval-card').filter({ hasText: 'E1043 - Vikram Iyer' });
+    await card.getByRole('button', { name: 'More options' }).click();
+    await frame.getByRole('menuitem', { name: 'View Detail' }).click();
+    const master = frame.locator('.korvida-page[data-route="/reviewMasterPage"]');
+    await master.getByText('Mr. Vikram Iyer').waitFor();
+    await master.getByRole('button', { name: /Asha Raman/ }).waitFor();
+    const [sent] = (await standin.log()).filter((r) => r.path === 'PMS/getReviewMaster' && !r.preflight);
+    expect(sent?.query).toEqual([['entityId', 'RM-901'], ['reviewerType', ''], ['nomineeId', '']]);
   });
 });

@@ -1,10 +1,11 @@
 import { Navigator } from '../../common/navigation';
+import { PERFORMANCE_ROUTE_NAMES } from '../../common/performance';
 import type { FeedbackReceivedList } from '../../common/feedback-list';
 import type { ContinuousFeedbackDefaultValue } from './models/feedback-defaults';
 import type { FilterFeedbackDataModel } from './models/filter-feedback-data-model';
 
 export const FEEDBACK_ROUTE_NAMES = {
-  home: '/continuousFeedbackHomePage',
+  home: PERFORMANCE_ROUTE_NAMES.continuousFeedbackHome,
   addFeedback: '/addContinuousFeedbackPage',
   filter: '/filterContinuousFeedbackPage',
 } as const;

@@ -4,7 +4,7 @@ import { PERFORMANCE_ROUTE_NAMES, SelfAndTeamDetails } from '../../common/perfor
 import type { ReviewMasterModel, ReviewPerson } from './models/review-master-model';
 
 export const REVIEW_ROUTE_NAMES = {
-  home: '/pmsReviewHomePage',
+  home: PERFORMANCE_ROUTE_NAMES.reviewHome,
   master: PERFORMANCE_ROUTE_NAMES.reviewMaster,
   empInfo: '/reviewEmpInfo',
   addUserReview: '/addUserReview',
