@@ -50,6 +50,13 @@ describe('performance reviews', () => {
     await openOwnReview(page);
     const form = rating(page);
 
+    // The stored file comes from the address the server gives, fetched without the session's headers.
+    const g1 = form.getByTestId('review-row').filter({ hasText: 'Close payroll by the 3rd working day' });
+    const [download] = await Promise.all([sim().page.waitForEvent('download'), g1.getByRole('button', { name: 'Download attachment' }).click()]);
+    expect(download.suggestedFilename()).toBe('goal-evidence.pdf');
+    const fetched = (await standin.log()).find((r) => r.path === 'PMS/reviewFiles/goal-evidence.pdf' && !r.preflight);
+    expect(Object.keys(fetched!.headers).filter((h) => ['token', 'companycode', 'quilloncode'].includes(h.toLowerCase()))).toEqual([]);
+
     // The stored rating and comment of the first goal come back; every other section gets one now.
     expect(await form.getByRole('combobox', { name: 'Rating of Close payroll by the 3rd working day' }).textContent()).toBe('Exceeds');
     await choose(page, 'Rating of Close payroll by the 3rd working day', 'Meets');
