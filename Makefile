@@ -38,6 +38,9 @@ chromium:
 build: install
 	npm run build
 
+# The module built for `make start` asks the stand-in's reverse geocoder when no host answers `geocode`;
+# the builds of `make test` leave it unset, as a production build without a geocoding service does.
+start: export VITE_GEOCODER_URL ?= http://localhost:$(PORT)/hr/geocoder/reverse
 start: build
 	npm run standin
 

@@ -100,6 +100,16 @@ describe('simple punch page', () => {
     expect(await inserts()).toEqual([]);
   });
 
+  it('the demo device alone grants permissions, reports the office and punches, the browser allowing nothing', async () => {
+    await sim().page.evaluate(() => window.simulator!.useDemoDevice());
+    const frame = await openPunchPage();
+    await waitForAddress(frame);
+    await frame.getByRole('button', { name: 'PUNCH IN' }).click();
+    await frame.getByRole('dialog', { name: /^Punch In recorded successfully/ }).waitFor();
+    const [sent] = await inserts();
+    expect(sent!.multipart!.fields).toContainEqual(['Latitude', String(DEMO_OFFICE.latitude)]);
+  });
+
   it('a double tap sends one punch', async () => {
     await useBrowserPositions(sim());
     const frame = await openPunchPage();

@@ -1,3 +1,4 @@
+import { GEOCODER_PATH } from './api/geocoder';
 import { startStandinServer } from './server/node-server';
 
 /**
@@ -22,6 +23,7 @@ async function run(): Promise<void> {
   console.log(`Host simulator: ${running.origin}/`);
   console.log(`Module:         ${running.origin}/module/`);
   console.log(`HR API:         ${running.origin}/hr/`);
+  console.log(`Geocoder:       ${running.origin}/hr/${GEOCODER_PATH} (VITE_GEOCODER_URL of \`make start\`)`);
   console.log(`Second origin:  ${running.secondOrigin}/ (same API, for CORS tests)`);
   console.log(`Endpoints:      ${running.standin.router.paths().join(', ')}`);
   const stop = () => {

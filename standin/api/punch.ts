@@ -1,11 +1,13 @@
 import { DEMO } from '../demo-data';
+import { DEMO_OFFICE } from '../demo-office';
 import { ApiError, jsonReply } from '../server/reply';
 import { defineEndpoints, fileState, type StandinContext } from '../server/router';
 import { withNewTokens } from '../server/session-checks';
 import { expectForm, expectMultipart, type FilePart, type Form } from '../server/wire';
 
-/** The demo office (Baner, Pune) and its two fences: a square around the building and a circle at the gate. */
-export const DEMO_OFFICE = { latitude: 18.559, longitude: 73.7868 } as const;
+export { DEMO_OFFICE };
+
+/** The demo office's two fences: a square around the building and a circle at the gate. */
 
 export const DEMO_FENCES = [
   {

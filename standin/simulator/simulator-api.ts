@@ -1,5 +1,7 @@
 /** The host simulator's test hook, `window.simulator`; e2e tests and the bench drive the page through it. */
 
+import { DEMO_OFFICE_ADDRESS } from '../demo-office';
+
 export const SESSION_CHANNEL = 'com.quillon.ess/korvida';
 export const PLATFORM_CHANNEL = 'korvida/platform';
 
@@ -60,7 +62,11 @@ export interface SimulatorApi {
   setEditorText(text: string): void;
   reload(): Promise<void>;
   clearMessages(): void;
-  /** Answers the device, integrity, location and geocoder queries as the demo Android device. */
+  /**
+   * Answers the device, permission, integrity, location and geocoder queries as the demo Android
+   * device; while the module has its position updates on, the device sends the position of the
+   * simulator's position fields (the demo office unless changed) at once and every 5 seconds.
+   */
   useDemoDevice(): void;
   /** Sends a `position` event (timestamp now unless given). */
   sendPosition(fix: PositionInput): void;
@@ -116,6 +122,9 @@ export interface PositionInput {
   timestamp?: number;
 }
 
+/** How often the demo device sends its position while the module has position updates on. */
+export const DEMO_POSITION_INTERVAL_MS = 5000;
+
 /** The demo Android device: its id is the demo employee's registered device. */
 export const DEMO_DEVICE_ANSWERS: Record<string, SimulatorAnswer> = {
   deviceInfo: {
@@ -139,15 +148,17 @@ export const DEMO_DEVICE_ANSWERS: Record<string, SimulatorAnswer> = {
   // After a punch the module asks whether to offer the rating; the demo host always does.
   isRatingDialogDisplay: { result: true },
   isRated: { result: null },
+  // Granted, as the demo device's owner has allowed them: the browser's own permissions do not matter.
+  permissions: { result: { camera: 'granted', location: 'granted', phone: 'granted', storage: 'granted' } },
   geocode: {
     result: [
       {
-        addressLine: 'Baner Road, Baner, Pune, Maharashtra 411045, India',
-        locality: 'Pune',
-        subLocality: 'Baner',
-        adminArea: 'Maharashtra',
-        country: 'India',
-        postalCode: '411045',
+        addressLine: DEMO_OFFICE_ADDRESS.addressLine,
+        locality: DEMO_OFFICE_ADDRESS.locality,
+        subLocality: DEMO_OFFICE_ADDRESS.subLocality,
+        adminArea: DEMO_OFFICE_ADDRESS.adminArea,
+        country: DEMO_OFFICE_ADDRESS.country,
+        postalCode: DEMO_OFFICE_ADDRESS.postalCode,
       },
     ],
   },

@@ -6,6 +6,7 @@ import { demoSession } from '../demo-data';
 import { HOST_PAGE_NAMES } from '../../src/app/host-page-names';
 import {
   DEMO_DEVICE_ANSWERS,
+  DEMO_POSITION_INTERVAL_MS,
   faceCheckAnswer,
   type FaceCheckResult,
   PLATFORM_CHANNEL,
@@ -47,6 +48,8 @@ const apiBase = `${location.origin}/hr/`;
 
 const messages: SimulatorMessage[] = [];
 const answers = new Map<string, SimulatorAnswer>();
+let demoDeviceOn = false;
+let demoPositionTimer: ReturnType<typeof setInterval> | null = null;
 let seq = 0;
 let nextId = 1;
 let ignored = 0;
@@ -99,7 +102,8 @@ function record(from: SimulatorMessage['from'], text: string): SimulatorMessage 
   }
   item.append(meta, dir, body);
   messageList.append(item);
-  item.scrollIntoView({ block: 'nearest' });
+  // The list scrolls itself: scrolling the item into view would also move a narrow window sideways, off the phone.
+  messageList.scrollTop = messageList.scrollHeight;
   return entry;
 }
 
@@ -133,6 +137,7 @@ function answerQuery(message: WireMessage): void {
     reply.error = { code: 'unimplemented', message: `The host does not implement ${message.method}` };
   }
   post(JSON.stringify(reply));
+  if (reply.error === undefined) followDemoPositionUpdates(message.method!);
 }
 
 function onAnswerToUs(message: WireMessage): void {
@@ -168,6 +173,7 @@ function whenLoaded(): Promise<void> {
 
 function loadModule(): Promise<void> {
   loaded = false;
+  stopDemoPositions();
   const done = whenLoaded();
   // Setting the same address again navigates the frame anew, i.e. reloads the module.
   frame.src = moduleUrl;
@@ -312,8 +318,36 @@ element<HTMLElement>('module-url').textContent = `module: ${moduleUrl} · API: $
 
 function useDemoDevice(): void {
   for (const [method, answer] of Object.entries(DEMO_DEVICE_ANSWERS)) answers.set(method, answer);
+  demoDeviceOn = true;
   renderAnswers();
   setStatus('Answering as the demo Android device.');
+}
+
+/** The position of the form, as the demo device reports it; none while the form holds no numbers. */
+function formPosition(): PositionInput | null {
+  const read = (id: string) => Number.parseFloat(element<HTMLInputElement>(id).value);
+  const fix = { latitude: read('position-latitude'), longitude: read('position-longitude'), accuracy: read('position-accuracy') };
+  if (![fix.latitude, fix.longitude, fix.accuracy].every(Number.isFinite)) return null;
+  return { ...fix, isMocked: element<HTMLInputElement>('position-mocked').checked };
+}
+
+function stopDemoPositions(): void {
+  if (demoPositionTimer !== null) clearInterval(demoPositionTimer);
+  demoPositionTimer = null;
+}
+
+/** The demo device, like a phone, reports where it is while the module listens, without a button press. */
+function followDemoPositionUpdates(method: string): void {
+  if (method === 'stopPositionUpdates') stopDemoPositions();
+  if (method !== 'startPositionUpdates' || !demoDeviceOn) return;
+  stopDemoPositions();
+  const tick = () => {
+    const fix = formPosition();
+    if (fix) sendPosition(fix);
+  };
+  // After the answer: the module listens once its call has been answered.
+  setTimeout(tick, 0);
+  demoPositionTimer = setInterval(tick, DEMO_POSITION_INTERVAL_MS);
 }
 
 function sendPosition(fix: PositionInput): void {
@@ -328,10 +362,9 @@ function sendPosition(fix: PositionInput): void {
 
 element<HTMLButtonElement>('demo-device').addEventListener('click', useDemoDevice);
 element<HTMLButtonElement>('send-position').addEventListener('click', () => {
-  const read = (id: string) => Number.parseFloat(element<HTMLInputElement>(id).value);
-  const fix = { latitude: read('position-latitude'), longitude: read('position-longitude'), accuracy: read('position-accuracy') };
-  if (![fix.latitude, fix.longitude, fix.accuracy].every(Number.isFinite)) return setStatus('Latitude, longitude and accuracy must be numbers.', true);
-  sendPosition({ ...fix, isMocked: element<HTMLInputElement>('position-mocked').checked });
+  const fix = formPosition();
+  if (!fix) return setStatus('Latitude, longitude and accuracy must be numbers.', true);
+  sendPosition(fix);
 });
 
 // Face check: the liveness answer of every camera frame.

@@ -44,7 +44,7 @@ function setUp(options: { product?: string; fromServer?: boolean; answer?: 'retr
     isAddressFromServer: options.fromServer ?? false,
     deviceProductName: options.product ?? 'pixel',
   });
-  return { lookup, geocoder, events, move: (to: PositionFix) => void (current = to) };
+  return { lookup, geocoder, events, move: (to: PositionFix) => void (current = to), isLoading: () => loading };
 }
 
 /** Runs one lookup per failure and lists the dialogs opened. */
@@ -101,6 +101,34 @@ describe('geocoder failures before any address is known', () => {
     const { lookup, events } = setUp();
     await lookup.lookup({ isProgressDialogShow: true });
     expect(events).toEqual([`loading ${ADDRESS_TEXTS.fetching}`, `dialog ${ADDRESS_TEXTS.lengthZero}`]);
+  });
+});
+
+describe('the lookup\'s loading card', () => {
+  // Earlier silent failures, then the lookup that shows the card: it must be down when the lookup ends.
+  it.each([
+    ['an answer', [], HOME, {}],
+    ['an empty answer', [], [], {}],
+    ['a failure counted silently', [], GRPC, {}],
+    ['an unconfigured service, counted silently, the server filling the address', [], NOT_SERVED, { fromServer: true }],
+    ['the failure that opens the dialog', [GRPC, GRPC, GRPC], GRPC, {}],
+    ['a failure shown at once', [], OTHER, {}],
+  ] as const)('comes down after %s', async (_what, before, last, options) => {
+    const { lookup, geocoder, isLoading } = setUp(options);
+    for (const failure of before) {
+      geocoder.answer(failure);
+      await lookup.lookup();
+    }
+    geocoder.answer(last instanceof Error ? last : [...last]);
+    await lookup.lookup({ isProgressDialogShow: true });
+    expect(isLoading()).toBe(false);
+  });
+
+  it('a lookup without the card leaves another step\'s card alone on a silent failure', async () => {
+    const { lookup, geocoder, isLoading } = setUp({ loading: true });
+    geocoder.answer(GRPC);
+    await lookup.lookup();
+    expect(isLoading()).toBe(true);
   });
 });
 

@@ -70,6 +70,8 @@ export interface PunchAddress {
   readonly postalCode: string;
 }
 
+export type LookupOutcome = 'found' | 'empty' | 'failed';
+
 /** The address of the punch pages: lookups, the silent-failure count and the retry dialog. */
 export class AddressLookup {
   currentAddresses: Address[] | undefined;
@@ -87,8 +89,12 @@ export class AddressLookup {
     return { start: moved >= ADDRESS_REFRESH_DISTANCE_M, withProgress: false };
   }
 
-  /** One lookup for the current fix; resolves when its answer (and any dialog) is handled. */
-  async lookup({ isProgressDialogShow = false }: { isProgressDialogShow?: boolean } = {}): Promise<'found' | 'empty' | 'failed'> {
+  /**
+   * One lookup for the current fix; resolves when its answer (and any dialog) is handled. A lookup
+   * that put up the loading card takes it down on every way out: a failure counted silently waits for
+   * a next fix that a device standing still never sends, and the card hides the page meanwhile.
+   */
+  async lookup({ isProgressDialogShow = false }: { isProgressDialogShow?: boolean } = {}): Promise<LookupOutcome> {
     const fix = this.deps.currentFix();
     if (!fix) return 'empty';
     if (isProgressDialogShow) {
@@ -99,6 +105,7 @@ export class AddressLookup {
     try {
       addresses = await this.deps.geocoder.placemarkFromCoordinates(fix.latitude, fix.longitude);
     } catch (error) {
+      if (isProgressDialogShow) this.deps.loading.hide();
       await this.onFailure(error);
       return 'failed';
     }

@@ -53,6 +53,24 @@ describe('PositionTracker', () => {
     expect(t.mCurrentLocation).toMatchObject({ timestamp: fixes.at(-1)!.timestamp });
   });
 
+  // "AllowLoginInRootDevice" waives mocked fixes and developer options alike; otherwise each stops the stream.
+  it.each([
+    ['online', false, true, false, ['mock warning', 'address step'], false],
+    ['online', true, true, false, ['first fix', 'address step'], true],
+    ['online', true, true, true, ['first fix', 'address step'], true],
+    ['online', false, true, true, ['mock warning', 'address step'], false],
+    ['offline', false, true, false, ['mock warning'], false],
+    ['offline', true, true, false, ['rebuild'], true],
+    ['offline', true, false, true, ['rebuild'], true],
+  ] as const)('%s page, rooted devices allowed %s, mocked %s, developer options %s', async (kind, rootedAllowed, mocked, developerOption, expected, stillListening) => {
+    const { t, source, events } = tracker(kind, { rootedAllowed, developerOption });
+    await t.startLocationListening();
+    source.emit(at(0, mocked));
+    await flush();
+    expect(events).toEqual(expected);
+    expect(t.isLocationStreamActive).toBe(stillListening);
+  });
+
   it('only the service switch of the stream errors reaches the user; the stream stays', async () => {
     const { t, source, events } = tracker('online');
     await t.startLocationListening();

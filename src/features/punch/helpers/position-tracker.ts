@@ -59,10 +59,10 @@ export class PositionTracker {
     if (error.kind === 'serviceDisabled') await this.deps.showGpsSettingDialog();
   }
 
-  /** One fix: kept first, then checked. */
+  /** One fix: kept first, then checked. A company that allows rooted devices waives the mock check too. */
   async latLongUpdate(fix: PositionFix): Promise<void> {
     this.mCurrentLocation = fix;
-    if (fix.isMocked) {
+    if (fix.isMocked && !this.deps.isRootedDeviceAllowed) {
       await this.handleMockLocationDetection();
       if (this.deps.kind === 'online') this.deps.onAddressStep?.(fix);
       return;

@@ -1,3 +1,4 @@
+import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import LoginIcon from '@mui/icons-material/Login';
 import LogoutIcon from '@mui/icons-material/Logout';
 import NotesIcon from '@mui/icons-material/Notes';
@@ -19,14 +20,26 @@ const GREEN = argb(0xff28a745);
 
 export const PUNCH_DETAILS_TITLE = 'Punch Details';
 
-function DetailRow({ icon, label, children }: { icon: ReactNode; label: string; children: ReactNode }) {
+type RowBox = { readonly box: number; readonly iconWidth: number; readonly iconHeight: number; readonly align: 'center' | 'flex-start' };
+
+const TYPE_ROW: RowBox = { box: 16, iconWidth: 12, iconHeight: 12, align: 'center' };
+const TIME_ROW: RowBox = { box: 16, iconWidth: 12, iconHeight: 12, align: 'center' };
+const LOCATION_ROW: RowBox = { box: 18, iconWidth: 15, iconHeight: 18, align: 'flex-start' };
+const REMARKS_ROW: RowBox = { box: 20, iconWidth: 15, iconHeight: 15, align: 'flex-start' };
+
+function DetailRow({ size, icon: Icon, color, label, children }: { size: RowBox; icon: typeof PlaceIcon; color: string; label: string; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', mb: 1.5 }} aria-label={label}>
-      <Box sx={{ width: 18, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>{icon}</Box>
+    <Box sx={{ display: 'flex', alignItems: size.align, mb: 1.5 }} aria-label={label}>
+      <Box sx={{ width: size.box, height: size.box, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <Icon sx={{ width: size.iconWidth, height: size.iconHeight, color }} aria-hidden />
+      </Box>
       <Box sx={{ ml: 0.75, flex: 1, whiteSpace: 'pre-wrap', ...TextStyleConstants.cardItemValueStyle }}>{children}</Box>
     </Box>
   );
 }
+
+/** Present and of length above zero; no trimming. */
+const notEmpty = (text: string | undefined): text is string => text !== undefined && text.length > 0;
 
 function PunchDetailsSheet({ picture, punch, onClose }: { picture: string | null; punch: PunchHistoryModel; onClose: () => void }) {
   useDialogBack(onClose);
@@ -37,9 +50,10 @@ function PunchDetailsSheet({ picture, punch, onClose }: { picture: string | null
   }
   const isIn = (punch.punchType ?? '').trim().toLowerCase() === 'punchin';
   return (
-    <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { sx: { borderTopLeftRadius: 24, borderTopRightRadius: 24 } } }}>
-      <Box role="dialog" aria-label={PUNCH_DETAILS_TITLE} sx={{ p: 2 }}>
-        <Box sx={{ textAlign: 'center', mb: 1.5, ...TextStyleConstants.dialogTitleStyle }}>{PUNCH_DETAILS_TITLE}</Box>
+    <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { sx: { borderTopLeftRadius: 46, borderTopRightRadius: 46 } } }}>
+      <Box role="dialog" aria-label={PUNCH_DETAILS_TITLE} sx={{ p: 1.5 }}>
+        <Box sx={{ height: 12 }} />
+        <Box sx={{ textAlign: 'center', mb: 1.5, ...TextStyleConstants.dialogTitleStyle, fontWeight: 700 }}>{PUNCH_DETAILS_TITLE}</Box>
         {picture !== null && (
           <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1.5 }}>
             <Box
@@ -47,20 +61,25 @@ function PunchDetailsSheet({ picture, punch, onClose }: { picture: string | null
               src={picture}
               alt="Selfie"
               onClick={() => void fullScreenImageDialog(picture)}
-              sx={{ width: 140, height: 140, borderRadius: '50%', objectFit: 'cover', cursor: 'pointer' }}
+              sx={{ width: 160, height: 160, borderRadius: '50%', objectFit: 'cover', cursor: 'pointer' }}
             />
           </Box>
         )}
-        <DetailRow label="Punch time" icon={isIn ? <LoginIcon sx={{ fontSize: 15, color: GREEN }} /> : <LogoutIcon sx={{ fontSize: 15, color: AppColors.accent }} />}>
-          {punch.date === undefined ? PunchDialogTexts.noDateTime : `${punch.date} ${punch.time ?? ''}`}
+        {notEmpty(punch.punchType) && (
+          <DetailRow label="Punch type" size={TYPE_ROW} icon={isIn ? LoginIcon : LogoutIcon} color={isIn ? GREEN : AppColors.accent}>
+            {punch.punchType}
+          </DetailRow>
+        )}
+        <DetailRow label="Punch time" size={TIME_ROW} icon={AccessTimeIcon} color={AppColors.accent}>
+          {`${punch.date ?? PunchDialogTexts.noDateTime} ${punch.time ?? ''}`}
         </DetailRow>
-        {punch.location !== undefined && (
-          <DetailRow label="Punch location" icon={<PlaceIcon sx={{ fontSize: 15, color: AppColors.accent }} />}>
+        {notEmpty(punch.location) && (
+          <DetailRow label="Punch location" size={LOCATION_ROW} icon={PlaceIcon} color={AppColors.accent}>
             {punch.location}
           </DetailRow>
         )}
-        {punch.remarks !== undefined && punch.remarks !== '' && (
-          <DetailRow label="Punch remarks" icon={<NotesIcon sx={{ fontSize: 15, color: AppColors.accent }} />}>
+        {notEmpty(punch.remarks) && (
+          <DetailRow label="Punch remarks" size={REMARKS_ROW} icon={NotesIcon} color={AppColors.accent}>
             {punch.remarks}
           </DetailRow>
         )}

@@ -1,9 +1,11 @@
 import { act, configure, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO, demoCompanyProfile, demoEmployeeProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers } from '../../../../standin/msw';
+import { replyFailure } from '../../../api/http/reply';
 import { Navigator, NavigatorView } from '../../../common/navigation';
 import { OverlayHost, overlayStore } from '../../../common/overlay';
 import { FakeGeocoder, installGeocoder } from '../../../platform/geocoder';
@@ -85,12 +87,19 @@ describe('the screen by mode and device', () => {
     for (const text of hidden) expect(screen.queryByText(text)).toBeNull();
   });
 
-  it('a failed server time keeps "Loading server time..." after its error dialog', async () => {
-    server.use(http.post(`${TEST_BASE_URL}GetServerDateTime`, () => HttpResponse.json({ Message: 'Clock service down' }, { status: 400 })));
+  it.each([
+    ['a message', () => HttpResponse.json({ Message: 'Clock service down' }, { status: 400 }), 'Clock service down'],
+    ['an HTML page and no status text', () => new HttpResponse('<html>oops</html>', { status: 499, statusText: '' }), replyFailure({ status: 499, statusText: '', data: '<html>oops</html>' }).message],
+  ])('a server time that fails with %s: its error, "Failed to fetch server time", and punch buttons that send nothing', async (_what, reply, text) => {
+    server.use(http.post(`${TEST_BASE_URL}GetServerDateTime`, reply));
     await openPage({ userProfile: JSON.stringify(demoEmployeeProfile()) });
-    await screen.findByText('Clock service down');
-    await screen.findByText('PUNCH IN');
-    expect(screen.getByText('Loading server time...')).toBeInTheDocument();
+    expect(text).not.toBe('');
+    await screen.findByText(text);
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const punchIn = await screen.findByRole('button', { name: 'PUNCH IN' });
+    expect(screen.getByText('Failed to fetch server time')).toBeInTheDocument();
+    expect(punchIn).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Back' })).toBeEnabled();
   });
 });
 

@@ -47,7 +47,12 @@ function HistoryEntry({ state }: Props) {
 /** The time block: redrawn on every clock value, and only then. */
 function ServerTimeBlock({ state }: Props) {
   const value = useStore(state.clockStore);
-  if (value === undefined) return <Box sx={{ textAlign: 'center', py: 1 }}>{PunchScreenTexts.loadingTime}</Box>;
+  useStore(state.controllerStore);
+  if (value === undefined) {
+    // A clock that could not be read says so rather than loading for ever.
+    const text = state.serverTimeState === 'failed' ? PunchScreenTexts.timeFailed : PunchScreenTexts.loadingTime;
+    return <Box sx={{ textAlign: 'center', py: 1 }}>{text}</Box>;
+  }
   state.displayedDateTime = value;
   const time = punchModuleUtils.getDateOrTime(value, false, DatePatterns.TIMEFORMAT_HH_MM_SS_AA);
   const date = time === undefined ? '' : (punchModuleUtils.getDateOrTime(value, true, DatePatterns.DATEFORMAT_EEEE_DD_MMM_YYYY) ?? '');
@@ -145,7 +150,12 @@ function BottomArea({ state, slots }: Props & { slots: PunchPageSlots }) {
         <Box sx={{ width: '100%', display: 'flex', gap: 3, mb: 1.25 }}>
           {buttons.map((button) => (
             <Box key={button.label} sx={{ flex: 1 }}>
-              <SubmitButtonWidget title={button.label} onPressed={() => void state.onPunchPressed(button.kind)} isPadded isFullWidth={buttons.length === 1} />
+              <SubmitButtonWidget
+                title={button.label}
+                onPressed={state.canPunch ? () => void state.onPunchPressed(button.kind) : undefined}
+                isPadded
+                isFullWidth={buttons.length === 1}
+              />
             </Box>
           ))}
         </Box>

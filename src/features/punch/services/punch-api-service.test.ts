@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO, demoCompanyProfile, demoEmployeeProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { AppException } from '../../../api/app-exception';
+import { replyFailure } from '../../../api/http/reply';
 import { consoleLines, startSession } from '../../../test/test-fixtures';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { installAnsweringHost, type AnsweringTransport } from '../punch-test-host';
@@ -157,10 +158,16 @@ describe('against the stand-in', () => {
     expect(lines.filter((line) => line.includes(DEMO.token))).toEqual([]);
   });
 
-  it('a token the server does not know is 498: the host hears "sessionexpired" and the call gives none', async () => {
+  it('a token the server does not know is 498: the host hears "sessionexpired" once, later calls are not sent until a new session', async () => {
     demoSession({ Token: 'stale-token' });
     await expect(PunchService.getSeparePunchType(false, undefined)).resolves.toBeUndefined();
+    await expect(PunchService.getServerDateTime(false, undefined)).resolves.toBeUndefined();
+    await expect(punch()).resolves.toBeUndefined();
     expect(host.calls('sessionexpired')).toEqual([expect.objectContaining({ channel: 'com.quillon.ess/korvida', args: true })]);
+    expect(standin.log.entries.filter((e) => !e.preflight).map((e) => e.path)).toEqual(['GetSeparateINOUTPuncheType']);
+
+    demoSession();
+    await expect(PunchService.getServerDateTime(false, undefined)).resolves.toMatch(/^\d{4}-/);
   });
 });
 
@@ -259,7 +266,7 @@ describe.each(CALLS)('reply rules of $name', ({ path, call, withData, withoutDat
     ['400 with "Message"', () => HttpResponse.json({ Message: 'Bad input' }, { status: 400, statusText: 'Bad Request' }), { fails: 'Bad input' }],
     ['404 without a body: its status text', () => new HttpResponse(null, { status: 404, statusText: 'Not Found' }), { fails: 'Not Found' }],
     ['500 with an HTML page that mentions "Message"', () => new HttpResponse('<p>Message: oops</p>', { status: 500, statusText: 'Internal Server Error', headers: { 'content-type': 'text/html' } }), { fails: 'Internal Server Error' }],
-    ['499 without body or status text: none', () => new HttpResponse(null, { status: 499, statusText: '' }), { value: undefined }],
+    ['499 with an HTML page and no status text: still a failure with a text', () => new HttpResponse('<html>oops</html>', { status: 499, statusText: '', headers: { 'content-type': 'text/html' } }), { fails: replyFailure({ status: 499, statusText: '', data: '<html>oops</html>' }).message }],
   ])('%s', async (what, make, outcome) => {
     answer(path, make);
     await expectOutcome(call(), outcome as Outcome);

@@ -15,7 +15,8 @@ import { PunchSeparationTypeWholeRespModel } from '../models/punch-separation-ty
 import type { PunchWithoutSigninData } from '../models/punch-without-signin-data';
 import { RegisterFaceWholeRespModel } from '../models/register-face-whole-resp-model';
 import { SelfiePunchImageModel } from '../models/selfie-punch-image-model';
-import { punchFailureReply, readPunchEnvelope, requireData } from './punch-reply';
+import { punchFailureReply, readPunchEnvelope, requireData, SESSION_EXPIRED_STATUS } from './punch-reply';
+import { PunchSessionEnd } from './punch-session-end';
 
 export const PunchEndpoints = {
   serverDateTime: 'GetServerDateTime',
@@ -70,8 +71,14 @@ const client = () => DioClient.getClientUrlEncoded();
 const FORM = { headers: { 'Content-Type': FORM_URL_ENCODED } };
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data' } };
 
+/** Every punch call goes out here; once the session has ended it answers as the server did, unsent. */
+async function post(path: string, body: unknown, config: typeof FORM | typeof MULTIPART): Promise<Reply> {
+  if (PunchSessionEnd.hasEnded) return { status: SESSION_EXPIRED_STATUS };
+  return client().post<unknown>(path, body, config);
+}
+
 function postForm(path: string, form: Record<string, unknown>): Promise<Reply> {
-  return client().post<unknown>(path, form, FORM);
+  return post(path, form, FORM);
 }
 
 const lastSegment = (path: string) => path.slice(path.lastIndexOf('/') + 1);
@@ -200,7 +207,7 @@ export const PunchApiService = {
     const form = new FormData();
     for (const [key, value] of fields) if (value !== undefined) form.append(key, value);
     if (selfieFile) form.append('FileName', filePart(selfieFile));
-    const reply = await client().post<unknown>(PunchEndpoints.insertPunch, form, MULTIPART);
+    const reply = await post(PunchEndpoints.insertPunch, form, MULTIPART);
     if (reply.status !== 200) return punchFailureReply(reply);
     const envelope = readPunchEnvelope(reply);
     if (envelope.data !== undefined && envelope.data !== null) throw new AppException(envelope.message ?? SOMETHING_WENT_WRONG);
@@ -241,7 +248,7 @@ export const PunchApiService = {
       form.append('file', filePart(selfieImage));
       debugPrint('file attachement done');
     }
-    const reply = await client().post<unknown>(PunchEndpoints.registerFace, form, MULTIPART);
+    const reply = await post(PunchEndpoints.registerFace, form, MULTIPART);
     if (reply.status !== 200) return punchFailureReply(reply);
     requireData(readPunchEnvelope(reply));
     return RegisterFaceWholeRespModel.read(reply.data);

@@ -1,24 +1,25 @@
 import { AppException } from '../../../api/app-exception';
-import { nonEmpty, SOMETHING_WENT_WRONG, type Reply } from '../../../api/http/reply';
+import { nonEmpty, replyFailure, SOMETHING_WENT_WRONG, type Reply } from '../../../api/http/reply';
 import { CommonAPIResponseModel } from '../../../api/models/common-api-response-model';
-import { notifySessionExpired } from '../../../api/session-expiry';
 import { isJsonObject, readObject } from '../../../platform/json-reader';
+import { PunchSessionEnd } from './punch-session-end';
+
+export const SESSION_EXPIRED_STATUS = 498;
 
 /**
- * A reply other than 200: 498 always tells the host the session has ended and gives none; else a
- * JSON body's "Message" fails the call; else the status message; else none. The body's keys are
- * looked up, so an HTML error page that happens to hold the word "Message" is not read as an envelope.
+ * A reply other than 200: 498 ends the session (the host is told, the first time) and gives none;
+ * else a JSON body's "Message" fails the call; else the shared failure text of the status, so that a
+ * failed punch always says so, an HTML error page without a reason phrase included. The body's keys
+ * are looked up, so an HTML page that happens to hold the word "Message" is not read as an envelope.
  */
 export function punchFailureReply(reply: Reply): undefined {
-  if (reply.status === 498) {
-    notifySessionExpired();
+  if (reply.status === SESSION_EXPIRED_STATUS) {
+    PunchSessionEnd.end();
     return undefined;
   }
   const message = isJsonObject(reply.data) ? nonEmpty(readObject(reply.data, 'CommonAPIResponseModel').text('Message')) : undefined;
   if (message !== undefined) throw new AppException(message);
-  const statusText = nonEmpty(reply.statusText);
-  if (statusText !== undefined) throw new AppException(statusText);
-  return undefined;
+  throw replyFailure(reply);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -161,7 +161,74 @@ describe('the punch with a selfie', () => {
   });
 });
 
+describe('the waiting punch', () => {
+  /** The page with the location service off at start-up, so no position stream runs until a press. */
+  async function openWithoutStream(addresses: ConstructorParameters<typeof FakeGeocoder>[0]) {
+    installGeocoder(new FakeGeocoder(addresses));
+    positions.serviceEnabled = false;
+    startSession({ Token: DEMO.token, companyProfile: JSON.stringify(demoCompanyProfile()), userProfile: JSON.stringify({ ...demoEmployeeProfile(), ...FACE_ON }) });
+    host = installAnsweringHost({ deviceInfo: ANDROID_DEVICE, getNetworkDetails: 'WIFI', isRootedDevice: false, checkDeveloperOption: false, isRatingDialogDisplay: false, processImage: JSON.stringify({ ...FACE, confidence: 0.9 }) });
+    const state = new SelfiePunchPageState(undefined, () => positions);
+    render(<OverlayHost />);
+    const starting = act(() => state.handleInitStateMethod());
+    await userEvent.click(await screen.findByRole('button', { name: 'Go to settings.' }));
+    await starting;
+    const camera = new CameraMlVisionState(() => ({ cameraLensDirection: 'front', flagFaceRecognitionEnabled: true }), { seam: () => fakeCamera, pictureDelayMs: 0 });
+    await camera.initialize();
+    state.cameraKey.current = camera;
+    positions.serviceEnabled = true;
+    await act(() => state.onPunchPressed('PunchIn'));
+    expect(positions.active).toHaveLength(1);
+    expect(inserts()).toEqual([]);
+    return state;
+  }
+
+  const firstFix = () =>
+    act(async () => {
+      positions.emit({ ...DEMO_OFFICE, accuracy: 9 });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+
+  it('a press that started the stream punches by itself once the first address is there, with the picture taken', async () => {
+    const state = await openWithoutStream(ADDRESS);
+    await firstFix();
+    await screen.findByRole('dialog', { name: /^Punch In recorded successfully/ });
+    const sent = inserts()[0]!.multipart!;
+    expect(sent.fields).toContainEqual(['LocationName', '1. Baner Road, Pune']);
+    expect(sent.files).toEqual([expect.objectContaining({ field: 'FileName' })]);
+    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(state.controller.isPunchInProgress).toBe(false));
+    state.dispose();
+  });
+
+  it('a first lookup without an address answers the waiting punch: "Unable to get address please try again.", nothing sent', async () => {
+    const state = await openWithoutStream([]);
+    await firstFix();
+    // The empty answer's dialog first, then the waiting punch's notice.
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await screen.findByText('Unable to get address please try again.');
+    expect(inserts()).toEqual([]);
+    state.dispose();
+  });
+});
+
 describe('face registration', () => {
+  it('the register-face button goes once the server says the face limit is reached', async () => {
+    const state = await openPage(FACE_ON);
+    const limits: boolean[] = [];
+    for (let i = 0; i < 3; i++) {
+      const registering = act(() => state.onRegisterFacePressed());
+      await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+      await registering;
+      limits.push(state.selfie.canRegisterFace);
+    }
+    // The stand-in allows three faces.
+    expect(limits).toEqual([true, true, false]);
+    const profile = JSON.parse(host.calls('employeeProfile').at(-1)!.args as string) as { MaxFaceLimitReached: unknown };
+    expect(profile.MaxFaceLimitReached).toBe(true);
+    state.dispose();
+  });
+
   it('registers, shows the message, and sends the host the profile with the server\'s face limit', async () => {
     const state = await openPage(FACE_ON);
     const registering = act(() => state.onRegisterFacePressed());

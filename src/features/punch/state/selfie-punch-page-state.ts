@@ -1,6 +1,6 @@
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { PermissionMessages, PermissionUtils } from '../../../common/permissions';
-import type { PageKey } from '../../../common/snackbar';
+import { showSnackBarMessage, type PageKey } from '../../../common/snackbar';
 import { createStore } from '../../../common/state/store';
 import { Utils } from '../../../common/utils';
 import { temporaryFiles } from '../../../platform/camera';
@@ -34,6 +34,8 @@ export class SelfiePunchPageState extends SimplePunchPageState {
   readonly cameraReadyStore = createStore<boolean | undefined>(undefined);
   readonly detectedFacesStore = createStore<readonly FaceWrapper[]>([]);
   selfieImageFile: PunchPictureFile | undefined;
+  /** A punch pressed while the position stream was stopped: it goes on after the next address step. */
+  punchAfterAddress = false;
   private selfieUrl: string | undefined;
   private capturing = false;
 
@@ -97,6 +99,32 @@ export class SelfiePunchPageState extends SimplePunchPageState {
     return { isFaceRequest: this.selfie.isFaceRecognitionEnabled, file: this.selfieImageFile, pictureUrl: this.selfieUrl };
   }
 
+  protected override onStreamStartedByPress(): void {
+    this.punchAfterAddress = true;
+  }
+
+  /**
+   * The waiting punch, with the picture already taken. It goes on whatever the lookup gave: without an
+   * address the address step says so (or the server fills it), so the press is never left unanswered.
+   */
+  protected override async afterAddressStep(): Promise<void> {
+    const c = this.controller;
+    if (!this.punchAfterAddress) return;
+    this.punchAfterAddress = false;
+    if (this.disposed || c.isPunchInProgress) return;
+    debugPrint('Waiting punch goes on after the address');
+    c.isPunchInProgress = true;
+    try {
+      // The fix-age test of the waiting punch applies on Android only.
+      await this.punchChecksWithStream({ checksFixAgeEverywhere: false, notice: (text) => void showSnackBarMessage(text, this.pageKey) });
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+    } finally {
+      c.isPunchInProgress = false;
+      this.updateStreamData('waiting punch done');
+    }
+  }
+
   protected override refreshesPunchTypeAfterSheet(): boolean {
     return this.controller.terminalPunchType.toLowerCase() === 'both';
   }
@@ -110,7 +138,7 @@ export class SelfiePunchPageState extends SimplePunchPageState {
   /** Every punch button; one capture or punch at a time. */
   override async onPunchPressed(kind: '' | 'PunchIn' | 'PunchOut'): Promise<void> {
     const c = this.controller;
-    if (c.isPunchInProgress || this.capturing || this.disposed) return;
+    if (c.isPunchInProgress || this.capturing || this.disposed || !this.canPunch) return;
     c.selectedPunchType = kind;
     c.isPunchInProgress = true;
     try {

@@ -1,10 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO, demoCompanyProfile, demoEmployeeProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { DEMO_OFFICE } from '../../../../standin/api/punch';
+import { replyFailure } from '../../../api/http/reply';
 import { Navigator } from '../../../common/navigation';
 import { OverlayHost, overlayStore } from '../../../common/overlay';
 import { FakeGeocoder, installGeocoder } from '../../../platform/geocoder';
@@ -24,16 +26,17 @@ let host: AnsweringTransport;
 let positions: FakePositionSource;
 let permissionsSeam: FakePermissions;
 
-function session(profile: Record<string, unknown> = {}) {
+function session(profile: Record<string, unknown> = {}, over: Record<string, unknown> = {}) {
   startSession({
     Token: DEMO.token,
     companyProfile: JSON.stringify(demoCompanyProfile()),
     userProfile: JSON.stringify({ ...demoEmployeeProfile(), ...profile }),
+    ...over,
   });
 }
 
-async function openPage(profile: Record<string, unknown> = {}, device = ANDROID_DEVICE) {
-  session(profile);
+async function openPage(profile: Record<string, unknown> = {}, device = ANDROID_DEVICE, sessionOver: Record<string, unknown> = {}) {
+  session(profile, sessionOver);
   host = installAnsweringHost({ deviceInfo: device, getNetworkDetails: 'WIFI', isRootedDevice: false, checkDeveloperOption: false, isRatingDialogDisplay: false });
   const state = new SimplePunchPageState(undefined, () => positions);
   render(<OverlayHost />);
@@ -224,6 +227,48 @@ describe('the punch', () => {
     }
     await pressing;
     expect(inserts()).toHaveLength(sent);
+    state.dispose();
+  });
+});
+
+describe('failures and waits are never silent', () => {
+  it('a punch whose failure reply has no message shows the shared failure text, and no result sheet', async () => {
+    const state = await openPage();
+    await fixAt();
+    const html = '<html><body>Server Error</body></html>';
+    server.use(http.post(`${TEST_BASE_URL}InsertAttendancePunchV3`, () => new HttpResponse(html, { status: 499, statusText: '', headers: { 'content-type': 'text/html' } })));
+    const pressing = act(() => state.onPunchPressed('PunchIn'));
+    await screen.findByText(replyFailure({ status: 499, statusText: '', data: html }).message);
+    await pressing;
+    expect(screen.queryByRole('button', { name: 'Close' })).toBeNull();
+    expect(state.controller.isPunchInProgress).toBe(false);
+    state.dispose();
+  });
+
+  it('a session the server refuses (498) at start-up: the host is told once and no press sends anything', async () => {
+    const state = await openPage({}, ANDROID_DEVICE, { Token: 'stale-token' });
+    await fixAt();
+    await act(() => state.onPunchPressed('PunchIn'));
+    await act(() => state.registerDevice());
+    expect(host.calls('sessionexpired')).toHaveLength(1);
+    expect(standin.log.entries.filter((e) => !e.preflight).map((e) => e.path)).toEqual(['GetServerDateTime']);
+    expect(state.canPunch).toBe(false);
+    state.dispose();
+  });
+
+  it('a press that has to start the position stream says what it waits for', async () => {
+    positions.serviceEnabled = false;
+    session();
+    host = installAnsweringHost({ deviceInfo: ANDROID_DEVICE, getNetworkDetails: 'WIFI', isRootedDevice: false, checkDeveloperOption: false });
+    const state = new SimplePunchPageState(undefined, () => positions);
+    render(<OverlayHost />);
+    const starting = act(() => state.handleInitStateMethod());
+    await userEvent.click(await screen.findByRole('button', { name: 'Go to settings.' }));
+    await starting;
+    positions.serviceEnabled = true;
+    await act(() => state.onPunchPressed('PunchIn'));
+    expect(await screen.findByText('Fetching your latest location please try again')).toBeInTheDocument();
+    expect(positions.active).toHaveLength(1);
     state.dispose();
   });
 });

@@ -29,6 +29,7 @@ import type { PunchWithoutSigninData } from '../models/punch-without-signin-data
 import { showAppRatingDialog } from '../rating/app-rating-dialogs';
 import type { PunchPictureFile } from '../services/punch-api-service';
 import { PunchService } from '../services/punch-service';
+import { PunchSessionEnd } from '../services/punch-session-end';
 import { PausablePositionSource } from './pausable-position-source';
 import { createSimplePunchController, type SimplePunchController } from './simple-punch-controller';
 import { askLocationService, startPageTracking } from '../helpers/location-service';
@@ -66,6 +67,9 @@ export class SimplePunchPageState {
   geoFences: GeoFenceDataModel[] | undefined;
   /** The clock value last drawn: the result sheet's time. */
   displayedDateTime: Date | undefined;
+
+  /** "loading" until the server's clock runs; "failed" when it could not be read. Punches need it. */
+  serverTimeState: 'loading' | 'running' | 'failed' = 'loading';
 
   protected platform: DevicePlatform = 'other';
   private clock: ServerClock | null = null;
@@ -193,7 +197,8 @@ export class SimplePunchPageState {
       onAddressStep: (fix) => {
         if (this.disposed || !this.address) return;
         const next = this.address.lookupNeeded(fix);
-        if (next.start) void this.address.lookup({ isProgressDialogShow: next.withProgress });
+        if (next.start) void this.address.lookup({ isProgressDialogShow: next.withProgress }).then(() => this.afterAddressStep());
+        else void this.afterAddressStep();
         this.updateStreamData('fix');
       },
       hideLoading: () => UIHelper.hideLoading(),
@@ -212,6 +217,12 @@ export class SimplePunchPageState {
     } catch (error) {
       UIHelper.showErrorDialog(error);
     }
+    if (this.serverTimeState !== 'running') this.serverTimeState = 'failed';
+  }
+
+  /** The punch buttons send only with the server's clock running and the session alive. */
+  get canPunch(): boolean {
+    return this.serverTimeState === 'running' && !PunchSessionEnd.hasEnded;
   }
 
   private async getServerTimeByApi(): Promise<void> {
@@ -225,6 +236,7 @@ export class SimplePunchPageState {
       if (!this.disposed) this.clockStore.set(value);
     });
     this.clock.start();
+    this.serverTimeState = 'running';
   }
 
   private async checkWhetherDeviceRegistered(): Promise<void> {
@@ -312,7 +324,8 @@ export class SimplePunchPageState {
   }
 
   private startLocationListening(): void {
-    if (this.disposed || !this.tracker) return;
+    // A press during start-up may have started the stream already.
+    if (this.disposed || !this.tracker || this.controller.isLocationStreamActive) return;
     this.controller.isLocationStreamActive = true;
     startPageTracking(this.tracker, () => this.disposed);
   }
@@ -395,7 +408,7 @@ export class SimplePunchPageState {
   /** A punch button. One punch at a time, from the press until its send has completed. */
   async onPunchPressed(kind: '' | 'PunchIn' | 'PunchOut'): Promise<void> {
     const c = this.controller;
-    if (c.isPunchInProgress || this.disposed) return;
+    if (c.isPunchInProgress || this.disposed || !this.canPunch) return;
     c.selectedPunchType = kind;
     c.isPunchInProgress = true;
     try {
@@ -414,19 +427,33 @@ export class SimplePunchPageState {
     const serviceOn = await this.askLocationService();
     if (!granted || !serviceOn) return;
     if (!c.isLocationStreamActive) {
-      // The user presses again once a fix has come.
       this.startLocationListening();
+      this.onStreamStartedByPress();
       return;
     }
+    await this.punchChecksWithStream({ checksFixAgeEverywhere: this.checksFixAgeEverywhere, notice: (text) => showSnackBarMessageWithAction(text, this.pageKey) });
+  }
+
+  /** The plain page's user presses again once a fix has come; the notice says what the page waits for. */
+  protected onStreamStartedByPress(): void {
+    showSnackBarMessageWithAction(SimplePunchTexts.oldFix, this.pageKey);
+  }
+
+  /** After the address step of a fix, once its lookup (if any) has ended. */
+  protected async afterAddressStep(): Promise<void> {}
+
+  /** The checks once the position stream runs, then the fences or the remarks and the punch. */
+  protected async punchChecksWithStream({ checksFixAgeEverywhere, notice }: { checksFixAgeEverywhere: boolean; notice: (text: string) => void }): Promise<void> {
+    const c = this.controller;
     if (this.disposed) return;
     const fix = this.currentFix();
     if (!fix) {
-      showSnackBarMessageWithAction(SimplePunchTexts.noFix, this.pageKey);
+      notice(SimplePunchTexts.noFix);
       return;
     }
     if (!(await passesDeviceIntegrityTests(fix, this.tracker!, this.source ?? this.positions(), c.isRootedDeviceAllowed))) return;
-    if ((this.platform === 'android' || this.checksFixAgeEverywhere) && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
-      showSnackBarMessageWithAction(SimplePunchTexts.oldFix, this.pageKey);
+    if ((this.platform === 'android' || checksFixAgeEverywhere) && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
+      notice(SimplePunchTexts.oldFix);
       return;
     }
     if (c.isGeofenceRestricted) {
