@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../platform/json-reader';
 import { AppException } from '../app-exception';
 import { APIResponseData } from '../models/api-response-data';
 import { isSessionExpiredReply, replyFailureText } from './failure-text';
@@ -53,6 +54,18 @@ export function replyFailure(reply: Reply): AppException {
  */
 export function throwIfSessionExpired(reply: Reply): void {
   if (isSessionExpiredReply(reply)) throw replyFailure(reply);
+}
+
+/**
+ * For answers that carry no "Status" of their own: a body that still names one other than "success"
+ * is a refusal (an ended session among them) and fails with its "Message", never read as the answer.
+ */
+export function throwIfRefused(reply: Reply): void {
+  throwIfSessionExpired(reply);
+  if (!isJsonObject(reply.data)) return;
+  const { Status: status, Message: message } = reply.data;
+  if (typeof status !== 'string' || status.trim() === '' || status.trim().toLowerCase() === 'success') return;
+  throw new AppException(typeof message === 'string' && message !== '' ? message : SOMETHING_WENT_WRONG, status);
 }
 
 /** Whether a reply carries a body at all (an empty text counts as none). */

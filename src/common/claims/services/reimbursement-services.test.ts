@@ -15,7 +15,7 @@ import { AddReimbursementRequestModel } from '../models/req-models/add-reimburse
 import { CommonRequestModel } from '../models/req-models/common-request-model';
 import { ClaimDataList, ExpenseDetails, orderClaimsByAppliedDate, Travel } from '../models/reimbursement-claim-list-model';
 import { SelectAttachmentListModel } from '../models/select-attachment-list-model';
-import { claimListFailure, otherStatus } from './claim-reply-rules';
+import { otherStatus } from './claim-reply-rules';
 import { LocalFileError } from './local-file';
 import { attachmentUploadForm, claimSaveForm } from './reimbursement-api-services';
 import { ReimbursementServices } from './reimbursement-services';
@@ -291,12 +291,17 @@ describe('reply rules', () => {
   });
 
   // Browsers over HTTP/2 give no status text at all.
+  it('a failed status without a message or status text still says what happened', () => {
+    expect(otherStatus({ status: 500, data: {} })).toEqual(new AppException('The server could not complete the request (500).'));
+    expect(otherStatus({ status: 404, statusText: '', data: '' })).toEqual(new AppException('The server refused the request (404).'));
+  });
+
   it.each([
-    ['otherStatus', otherStatus],
-    ['claimListFailure', claimListFailure],
-  ])('%s without a message or status text still fails', (_name, rule) => {
-    expect(rule({ status: 500, data: {} })).toEqual(new AppException('No data found'));
-    expect(rule({ status: 503, statusText: '', data: '' })).toEqual(new AppException('No data found'));
+    ['a refusal', { Status: 'Failure', Message: 'Claims are closed', Data: null }, { message: 'Claims are closed', status: 'Failure' }],
+    ['an ended session', { Status: 'SessionExpired', Message: 'Session expired', Data: null }, { message: 'Session expired', status: 'SessionExpired' }],
+  ])('the claim list fails on %s instead of reading as empty', async (_what, body, failure) => {
+    answer(200, 'OK', body);
+    await expect(ReimbursementServices.getReimbursementClaimService()).rejects.toMatchObject(failure);
   });
 
   it('the claim list keeps the server order, and an amount written without a fraction reads', async () => {
