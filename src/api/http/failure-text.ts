@@ -32,7 +32,8 @@ export function statusSentence(status: number): string {
 /** A body as text: decoded bytes, or the text itself; nothing for other values. */
 function bodyText(data: unknown): string | undefined {
   if (typeof data === 'string') return data;
-  if (data instanceof ArrayBuffer) return new TextDecoder('utf-8').decode(data);
+  // Bytes may come from another realm (a worker, the test runner): the tag decides, not the class.
+  if (Object.prototype.toString.call(data) === '[object ArrayBuffer]') return new TextDecoder('utf-8').decode(data as ArrayBuffer);
   if (ArrayBuffer.isView(data)) return new TextDecoder('utf-8').decode(data);
   return undefined;
 }
@@ -63,7 +64,8 @@ function cap(text: string): string {
 
 /**
  * The message a reply body carries, if any: "Message", else "ErrorMessage" of a JSON object; the title
- * or first heading of an HTML page; a short plain text as it is. JSON that does not parse says nothing.
+ * or first heading of an HTML page; a plain text body as it is, cut short. JSON that does not parse
+ * says nothing.
  */
 export function bodyMessage(data: unknown): string | undefined {
   const text = bodyText(data);
@@ -75,8 +77,9 @@ export function bodyMessage(data: unknown): string | undefined {
     const headline = htmlHeadline(trimmed);
     return headline === undefined ? undefined : cap(headline);
   }
-  // Broken JSON is the reader's business, not a message.
-  if (trimmed.startsWith('{') || trimmed.startsWith('[')) return undefined;
+  // Broken JSON is the reader's business, not a message; bytes that are neither JSON nor HTML are a
+  // file's, not words.
+  if (trimmed.startsWith('{') || trimmed.startsWith('[') || typeof data !== 'string') return undefined;
   return trimmed === '' ? undefined : cap(trimmed);
 }
 
