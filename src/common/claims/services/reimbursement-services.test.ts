@@ -225,9 +225,9 @@ describe('reply rules', () => {
   it.each<[string, string[], number, string, unknown, (name: string) => Outcome]>([
     ['a body "Message" fails with it', ALL, 400, 'Bad Request', { Message: 'Claim is locked' }, () => ({ fails: 'Claim is locked' })],
     ['the error body shows its "ErrorMessage"', ALL, 400, 'Bad Request', { ErrorCode: 400, ErrorMessage: 'ClaimId is required', HttpStatusCode: 400 }, () => ({ fails: 'ClaimId is required' })],
-    ['a plain text body fails with the status text, the list with the text', ALL, 404, 'Not Found', 'No such page', (n) => (n === 'list' ? { fails: 'No such page' } : n === 'delete' || n === 'reject' ? { kind: 'JsonKindError' } : { fails: 'Not Found' })],
+    ['a plain text body fails with that text', ALL, 404, 'Not Found', 'No such page', (n) => (n === 'delete' || n === 'reject' ? { kind: 'JsonKindError' } : { fails: 'No such page' })],
     // Such a reply is a failure, never an empty result.
-    ['no message fails with the status text', ALL, 500, 'Internal Server Error', {}, () => ({ fails: 'Internal Server Error' })],
+    ['no message fails with the status sentence', ALL, 500, 'Internal Server Error', {}, () => ({ fails: 'The server could not complete the request (500).' })],
     ['delete and reject read the body first', ['delete', 'reject'], 500, 'Internal Server Error', '', () => ({ kind: 'JsonKindError' })],
   ])('%s', async (_what, names, status, statusText, body, expected) => {
     answer(status, statusText, body);
