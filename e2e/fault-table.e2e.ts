@@ -22,6 +22,8 @@ interface FaultRow {
   readonly reach?: (frame: Frame) => Promise<unknown>;
   /** How the page's own question on back is answered, where it asks one. */
   readonly answerBack?: (frame: Frame) => Promise<unknown>;
+  /** A list whose failed first load offers RETRY, which loads it. */
+  readonly retry?: boolean;
   /** Why the row is not run yet. */
   readonly pending?: string;
 }
@@ -36,11 +38,12 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
     call: 'employee/getEmps',
     reach: (f) => f.getByRole('combobox', { name: 'PARTICULAR EMPLOYEE' }).fill('Vikram'),
   },
-  reimbursementClaimHome: { call: 'GetReimbursementClaim' },
+  reimbursementClaimHome: { call: 'GetReimbursementClaim', retry: true },
   reimbursementMainPage: {
     call: 'GetReimbursementClaim',
     session: { isReimbursementModuleAvailable: true },
     reach: (f) => f.getByRole('button', { name: 'Reimbursement', exact: true }).click(),
+    retry: true,
   },
   approvalPage: { call: 'api/PMS/getAcitivityPeriod', reach: (f) => f.getByText('Leave', { exact: true }).click() },
   acknowledgement: { call: 'API/SurveyAcknowledgement/GetAllAcknowledgementsInESS' },
@@ -49,12 +52,12 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
     // The pop-up is left only by logging out.
     answerBack: (f) => f.getByRole('dialog').getByRole('button', { name: 'Logout' }).click(),
   },
-  leaveApplicationMainPage: { call: 'api/Attendance/getLeaveApplicationsV2', reach: (f) => f.getByText('Apply Leave').click() },
-  payslipPage: { call: 'getFiscalPeriods' },
+  leaveApplicationMainPage: { call: 'api/Attendance/getLeaveApplicationsV2', reach: (f) => f.getByText('Apply Leave').click(), retry: true },
+  payslipPage: { call: 'getFiscalPeriods', retry: true },
   itDeclaration: { call: 'api/IncomeTax/GetAllIncomeTaxDeclarationData' },
-  kycDocument: { call: 'GetKYCDocumentList' },
+  kycDocument: { call: 'GetKYCDocumentList', retry: true },
   timeSheetEntry: { call: 'GetTimeSheetConfiguration' },
-  assetAssignmentPage: { call: 'api/Asset/GetAssetAssignementData' },
+  assetAssignmentPage: { call: 'api/Asset/GetAssetAssignementData', retry: true },
   attendanceRegularisation: { call: 'api/Attendance/GetARSetting' },
   simplePunchPage: { call: 'GetServerDateTime', pending: 'the punch pages do not read their failures with the shared text yet' },
   selfiePunchPage: { call: 'GetServerDateTime', pending: 'the punch pages do not read their failures with the shared text yet' },
@@ -126,6 +129,14 @@ async function expectNothingRan(frame: Frame): Promise<void> {
   expect(sim().console.filter((l) => l.type === 'pageerror')).toEqual([]);
 }
 
+/** RETRY sends the first call again (the fault is used up) and goes once the list is in. */
+async function expectRetryLoads(frame: Frame, row: FaultRow): Promise<void> {
+  const retry = frame.getByRole('button', { name: 'RETRY' });
+  await retry.click();
+  await retry.waitFor({ state: 'detached', timeout: 5000 });
+  expect((await standin.log()).filter((e) => e.path === row.call && !e.preflight)).toHaveLength(2);
+}
+
 const sessionEnded = (m: WireMessage) => m.channel === SESSION_CHANNEL && m.method === 'sessionexpired';
 
 describe.each(Object.entries(FAULT_TABLE))('%s', (pageName, row) => {
@@ -137,6 +148,7 @@ describe.each(Object.entries(FAULT_TABLE))('%s', (pageName, row) => {
       expect(await dialog.innerText()).not.toMatch(/No data found|must be|JSON|<\w+/);
       await expectNothingRan(frame);
       await dialog.getByRole('button', { name: 'OK' }).click();
+      if (row.retry) await expectRetryLoads(frame, row);
     } else {
       await sim().waitForMessage(sessionEnded, 'sessionexpired');
       await sleep(500);
