@@ -82,11 +82,7 @@ export default function AssetAssignmentPage() {
         <Box role="progressbar" aria-label="Refreshing" sx={{ height: 3, bgcolor: AppColors.accent, mx: '12px', mt: 1 }} />
       )}
       {loaded && assets.length > 0 ? assets.map((asset, index) => <AssetListItem key={`${asset.Id ?? ''}-${index}`} asset={asset} />) : <NoDataFound />}
-      {failed && (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <RetryButton onRetry={() => void load()} />
-        </Box>
-      )}
+      {failed && <RetryButton onRetry={() => void load()} />}
     </Box>
   );
 }

@@ -135,11 +135,7 @@ export default function KycDocumentListPage() {
       {documents.length === 0 ? (
         <>
           <NoDataFound />
-          {failed && (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <RetryButton onRetry={() => void load()} />
-            </Box>
-          )}
+          {failed && <RetryButton onRetry={() => void load()} />}
         </>
       ) : (
         documents.map((record, index) => <KycDocumentListItem key={`${record.DocId ?? 0}-${index}`} record={record} menuClick={menuClick} />)

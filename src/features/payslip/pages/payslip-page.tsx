@@ -167,11 +167,7 @@ export default function PayslipPage() {
       {!showBody ? (
         <>
           <NoDataFound />
-          {failed && (
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <RetryButton onRetry={() => void loadFirst()} />
-            </Box>
-          )}
+          {failed && <RetryButton onRetry={() => void loadFirst()} />}
         </>
       ) : (
         <Box sx={{ pb: 2 }}>

@@ -135,10 +135,10 @@ export default function ReimbursementClaimListPage() {
       <CommonAppBarWithCallBack appBarTitle="Reimbursement" isCloseApp={false} />
       <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#f4f4f4', pb: 10 }}>
         {failed && claims.length === 0 ? (
-          <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <>
             <NoDataFound />
             <RetryButton onRetry={() => void getClaimData()} />
-          </Box>
+          </>
         ) : claims.length === 0 ? <NoDataFound /> : claims.length < VIRTUAL_FROM ? claims.map((c, i) => <Box key={c.Id ?? i}>{card(c)}</Box>) : <VirtualClaims claims={claims} scroller={scroller} card={card} />}
       </Box>
       {addVisible && (
