@@ -59,8 +59,31 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
   timeSheetEntry: { call: 'GetTimeSheetConfiguration' },
   assetAssignmentPage: { call: 'api/Asset/GetAssetAssignementData', retry: true },
   attendanceRegularisation: { call: 'api/Attendance/GetARSetting' },
-  simplePunchPage: { call: 'GetServerDateTime', pending: 'the punch pages do not read their failures with the shared text yet' },
-  selfiePunchPage: { call: 'GetServerDateTime', pending: 'the punch pages do not read their failures with the shared text yet' },
+  simplePunchPage: { call: 'GetServerDateTime' },
+  selfiePunchPage: { call: 'GetServerDateTime' },
+  pageResignation: { call: 'Employee/getEmpResignationDetails' },
+  forgotPasswordPage: { call: 'GetInputTypePassword', reach: (f) => f.getByRole('button', { name: 'NEXT' }).click() },
+  wexloScreen: { call: 'StepNextFolder' },
+  trustBalancePage: { call: 'GetPFBalance' },
+  transferInHistory: { call: 'GetTransferInHistory' },
+  gratuityCalculationPage: { call: 'RB/API/ApiESSGratuityCalculation/GetEmployeeDetailById' },
+  gratuityCalculatorPage: {
+    call: 'RB/API/ApiESSGratuityCalculator/GraCalculateAmount',
+    reach: async (f) => {
+      await f.getByRole('textbox', { name: 'BASIC SALARY' }).fill('30000');
+      await f.getByRole('textbox', { name: 'YEAR' }).fill('8');
+      await f.getByRole('textbox', { name: 'Month' }).fill('7');
+      await f.getByRole('button', { name: 'CALCULATE' }).click();
+    },
+  },
+  pmsPage: { call: 'PMS/getPMSMasterData', reach: (f) => f.getByRole('button', { name: 'Goals Master' }).click() },
+  viewGoalPage: { call: 'PMS/getPMSMasterData', session: { EmpOtherInfo: 'GS-701' } },
+  surveyHomePage: { call: 'SurveyAcknowledgement/getAllSurveyForESS' },
+  nomineeHomePage: { call: 'api/PMS/getNomineeDefaultValue' },
+  settlementApplication: { call: 'RB/API/ApiESSSettlementApplication/ApplicationDetails' },
+  transferOut: { call: 'RB/API/ApiESSPFTransferOutApplication/ESSTransferOutAppDetails' },
+  ticketHomePage: { call: 'SupportTicket/getQueryTypeListNewUi' },
+  grievanceHomePage: { call: 'RB/API/ApiGrievancePortal/GetGrievanceDetails' },
 };
 
 const HOSTILE =
