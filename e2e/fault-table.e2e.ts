@@ -11,13 +11,15 @@ import type { Frame } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import type { Fault } from '../standin/server/faults';
-import { isCloseView, SESSION_CHANNEL, simulatorPerTest, sleep, standin, waitUntil, type WireMessage } from './helpers';
+import { isCloseView, SESSION_CHANNEL, simulatorPerTest, sleep, standin, waitUntil, type SimulatorPage, type WireMessage } from './helpers';
 
 interface FaultRow {
   /** The path of the page's first call. */
   readonly call: string;
   /** Session fields the page needs to open. */
   readonly session?: Record<string, unknown>;
+  /** What the host's device answers, set before the page opens. */
+  readonly device?: (simulator: SimulatorPage) => Promise<unknown>;
   /** What makes the first call, when opening the page alone does not. */
   readonly reach?: (frame: Frame) => Promise<unknown>;
   /** How the page's own question on back is answered, where it asks one. */
@@ -27,6 +29,9 @@ interface FaultRow {
   /** Why the row is not run yet. */
   readonly pending?: string;
 }
+
+/** A device that grants what the punch pages ask; one that refuses asks for settings instead. */
+const demoDevice = (s: SimulatorPage) => s.page.evaluate(() => window.simulator!.useDemoDevice());
 
 /** One row per host page that calls the server, by its host page name. */
 export const FAULT_TABLE: Record<string, FaultRow> = {
@@ -59,8 +64,8 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
   timeSheetEntry: { call: 'GetTimeSheetConfiguration' },
   assetAssignmentPage: { call: 'api/Asset/GetAssetAssignementData', retry: true },
   attendanceRegularisation: { call: 'api/Attendance/GetARSetting' },
-  simplePunchPage: { call: 'GetServerDateTime' },
-  selfiePunchPage: { call: 'GetServerDateTime' },
+  simplePunchPage: { call: 'GetServerDateTime', device: demoDevice },
+  selfiePunchPage: { call: 'GetServerDateTime', device: demoDevice },
   pageResignation: { call: 'Employee/getEmpResignationDetails' },
   forgotPasswordPage: { call: 'GetInputTypePassword', reach: (f) => f.getByRole('button', { name: 'NEXT' }).click() },
   wexloScreen: { call: 'StepNextFolder' },
@@ -116,6 +121,7 @@ afterEach(() => standin.clearFaults());
 
 /** Whatever the page shows, dialog or page, once the fault's reply is in. */
 async function openWithFault(pageName: string, row: FaultRow, fault: Omit<Fault, 'path'>): Promise<Frame> {
+  await row.device?.(sim());
   if (!row.reach) await standin.setFault({ ...fault, path: row.call, times: 1 });
   const frame = await sim().openHostPage(pageName, row.session);
   if (row.reach) {

@@ -1,7 +1,7 @@
 import { AppException } from '../../../api/app-exception';
 import { Globals } from '../../../api/globals';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
-import { NO_DATA_FOUND, nonEmpty, replyFailure, SOMETHING_WENT_WRONG, type Reply } from '../../../api/http/reply';
+import { NO_DATA_FOUND, nonEmpty, replyFailure, SOMETHING_WENT_WRONG, throwIfRefused, type Reply } from '../../../api/http/reply';
 import { APIResponseData } from '../../../api/models/api-response-data';
 import { EmployeeDetailModel, GratuityResultModel, SalaryComponentModel, type ReasonOfLeaving, type SalaryComponentCalculatedMode } from '../models/gratuity-records';
 
@@ -14,11 +14,12 @@ export const GRATUITY_PATHS = {
 const hasData = (data: unknown) => data !== undefined && data !== null && data !== '';
 
 /**
- * The trust's replies are judged by their "Data"; a "Status" that is present and says the session
- * ended still travels with the failure, so the host hears of it.
+ * The trust's replies are judged by their "Data", once a "Status" that is present and says failure
+ * has failed the call with its "Message" (an ended session among them, so the host hears of it).
  */
 function readEnvelope(reply: Reply): APIResponseData {
   if (reply.status !== 200) throw replyFailure(reply);
+  throwIfRefused(reply);
   return APIResponseData.read(reply.data);
 }
 

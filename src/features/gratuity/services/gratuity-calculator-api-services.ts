@@ -1,6 +1,6 @@
 import { AppException } from '../../../api/app-exception';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
-import { NO_DATA_FOUND, replyFailure } from '../../../api/http/reply';
+import { NO_DATA_FOUND, replyFailure, throwIfRefused } from '../../../api/http/reply';
 import { APIResponseData } from '../../../api/models/api-response-data';
 import { getGraCalculateAmountReqModel, GratuityCalculator, type GraCalculateAmountReqModel } from '../models/gratuity-calculator';
 
@@ -11,6 +11,7 @@ export const GratuityCalculatorAPIServices = {
   async graCalculateAmount(request: GraCalculateAmountReqModel): Promise<GratuityCalculator> {
     const reply = await DioClient.getClient().post<unknown>(GRATUITY_CALCULATOR_PATH, getGraCalculateAmountReqModel(request), { headers: { 'Content-Type': FORM_URL_ENCODED } });
     if (reply.status !== 200) throw replyFailure(reply);
+    throwIfRefused(reply);
     const envelope = APIResponseData.read(reply.data);
     if (envelope.data === undefined || envelope.data === null || envelope.data === '') throw new AppException(NO_DATA_FOUND, envelope.status);
     return GratuityCalculator.read(envelope.data);

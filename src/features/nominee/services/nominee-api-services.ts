@@ -30,7 +30,7 @@ type TypedEnvelope<T> = RecordCodec<{ Status?: string; Message?: string; Data?: 
 function readTyped<T>(reply: Reply, codec: TypedEnvelope<T>): T | undefined {
   if (reply.status !== 200) throw replyFailure(reply);
   const envelope = codec.read(reply.data);
-  if (envelope.Status !== 'Success') throw new AppException(envelope.Message ?? SOMETHING_WENT_WRONG);
+  if (envelope.Status !== 'Success') throw new AppException(envelope.Message ?? SOMETHING_WENT_WRONG, envelope.Status);
   return envelope.Data;
 }
 

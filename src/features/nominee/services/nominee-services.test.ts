@@ -17,6 +17,15 @@ describe('typed calls', () => {
     expect(await NomineeServices.getNomineeDefaultValuesAPIService()).toEqual(data);
   });
 
+  // The status travels with the failure, so an ended session reaches the host.
+  it.each([
+    ['a refusal', { Status: 'Failure', Message: 'Not allowed today', Data: null }, { message: 'Not allowed today', status: 'Failure' }],
+    ['an ended session', { Status: 'SessionExpired', Message: 'Session expired', Data: null }, { status: 'SessionExpired' }],
+  ])('defaults: %s fails with its status', async (_what, body, failure) => {
+    answer('get', 'api/PMS/getNomineeDefaultValue', () => HttpResponse.json(body));
+    await expect(NomineeServices.getNomineeDefaultValuesAPIService()).rejects.toMatchObject({ name: 'AppException', ...failure });
+  });
+
   it.each([
     ['"success" in small letters', { Status: 'success', Message: 'Wrong case' }, 'Wrong case'],
     ['"IsSelf" as a text', { Status: 'Success', Data: { IsSelf: 'true' } }, /IsSelf/],

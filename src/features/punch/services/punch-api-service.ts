@@ -2,7 +2,8 @@ import { AppException } from '../../../api/app-exception';
 import { APIConstants } from '../../../api/constants/api-constants';
 import { Globals } from '../../../api/globals';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
-import { SOMETHING_WENT_WRONG, type Reply } from '../../../api/http/reply';
+import { isSessionExpiredReply } from '../../../api/http/failure-text';
+import { SOMETHING_WENT_WRONG, throwIfRefused, type Reply } from '../../../api/http/reply';
 import { readCompanyProfile } from '../../../api/models/company-details-model';
 import { readEmployeeProfile } from '../../../api/models/employee-details-model';
 import { debugPrint } from '../../../platform/debug-print';
@@ -103,6 +104,12 @@ export const PunchApiService = {
       AppBuild: APIConstants.APP_BUILD_VERSION,
     });
     if (reply.status !== 200) return punchFailureReply(reply);
+    // The clock comes as bare text: an envelope in its place is the end of the session or a refusal.
+    if (isSessionExpiredReply(reply)) {
+      PunchSessionEnd.end();
+      return undefined;
+    }
+    throwIfRefused(reply);
     return bodyAsText(reply.data);
   },
 

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { AppException } from '../../../api/app-exception';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
-import { hasBody, replyFailure, SOMETHING_WENT_WRONG } from '../../../api/http/reply';
+import { hasBody, replyFailure, SOMETHING_WENT_WRONG, throwIfRefused } from '../../../api/http/reply';
 import { APIResponseData } from '../../../api/models/api-response-data';
 import { statusSaysFailure } from '../../../common/employee-documents';
 import { trustMemberMap } from '../../../common/trust/trust-request';
@@ -43,11 +43,13 @@ type Rule = 'record' | 'action';
 
 /**
  * A status-200 reply is read whole into the call's record; another status fails with the shared
- * failure text. An action's reply whose Status reports a refusal fails with its Message.
+ * failure text. A record's reply that is a refusal (an ended session among them) fails with its
+ * Message, so a refused list is never an empty one; so does an action's whose Status reports one.
  */
 function readRecord<T>(reply: AxiosResponse, codec: RecordCodec<T>, rule: Rule): T {
   if (reply.status !== 200) throw replyFailure(reply);
   if (!hasBody(reply.data)) throw new AppException(NO_DATA_FOUND_200);
+  if (rule === 'record') throwIfRefused(reply);
   const record = codec.read(reply.data);
   if (rule === 'action' && isJsonObject(reply.data)) {
     const status = typeof reply.data.Status === 'string' ? reply.data.Status : undefined;

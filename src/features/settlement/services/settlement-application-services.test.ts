@@ -66,7 +66,7 @@ describe('how settlement replies are judged', () => {
     ['a 200 with a null body', () => HttpResponse.json(null), 'No Data Found'],
     ['a 400 with a Message', () => HttpResponse.json({ Message: 'Bad member' }, { status: 400, statusText: 'Bad Request' }), 'Bad member'],
     ['a 400 APIErrorModel shows its ErrorMessage', () => HttpResponse.json({ ErrorCode: 1, ErrorMessage: 'Invalid form' }, { status: 400 }), 'Invalid form'],
-    ['a 404 without a body', () => new HttpResponse(null, { status: 404, statusText: 'Not Found' }), 'Not Found'],
+    ['a 404 without a body', () => new HttpResponse(null, { status: 404, statusText: 'Not Found' }), 'The server refused the request (404).'],
     ['a non-integer id fails the reading', () => HttpResponse.json({ Status: 'Success', Data: '12' }), /Data/],
   ])('apply: %s', async (_what, reply, expected) => {
     answer('post', SETTLEMENT_PATHS.apply, reply);
@@ -80,11 +80,20 @@ describe('how settlement replies are judged', () => {
     await expect(S.getSetApplicationDetailsService()).resolves.toMatchObject({ sNote: 'n' });
   });
 
+  // A refused list is its message, never an empty list; an ended session keeps its status for the host.
+  it.each([
+    ['a refusal', { Status: 'Failure', Message: 'Not allowed today', Data: null }, { message: 'Not allowed today', status: 'Failure' }],
+    ['an ended session', { Status: 'SessionExpired', Message: 'Session expired', Data: null }, { status: 'SessionExpired' }],
+  ])('the details: %s fails', async (_what, body, failure) => {
+    answer('get', SETTLEMENT_PATHS.details, () => HttpResponse.json(body));
+    await expect(S.getSetApplicationDetailsService()).rejects.toMatchObject({ name: 'AppException', ...failure });
+  });
+
   it.each([
     ['a 200 agrees', () => HttpResponse.json({ Status: 'Success', Message: 'ok' }), true],
     ['a 200 without a body agrees', () => new HttpResponse(null, { status: 200 }), true],
     ['a 200 that refuses fails', () => HttpResponse.json({ Status: 'Error', Message: 'Declaration closed' }), 'Declaration closed'],
-    ['a 500 fails with its status text', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error'],
+    ['a 500 fails with the sentence for its status', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), 'The server could not complete the request (500).'],
   ])('declaration: %s', async (_what, reply, expected) => {
     answer('post', SETTLEMENT_PATHS.declaration, reply);
     const call = S.essDeclarationSetApplicationService();

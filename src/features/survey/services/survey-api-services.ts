@@ -1,7 +1,7 @@
 import { AppException } from '../../../api/app-exception';
 import { APIConstants } from '../../../api/constants/api-constants';
 import { DioClient } from '../../../api/http/dio-client';
-import { NO_DATA_FOUND, nonEmpty, readStandardReply, replyFailure, SuccessRules } from '../../../api/http/reply';
+import { NO_DATA_FOUND, nonEmpty, readStandardReply, replyFailure, SuccessRules, throwIfRefused } from '../../../api/http/reply';
 import type { APIResponseData } from '../../../api/models/api-response-data';
 import { APIResponseData as Envelope } from '../../../api/models/api-response-data';
 import { isJsonObject } from '../../../platform/json-reader';
@@ -16,10 +16,11 @@ function hasContent(data: unknown): boolean {
 
 // The survey calls send no codes of their own: the server knows the employee from the headers.
 export const SurveyAPIServices = {
-  /** Every survey of the employee, in the server's order; the "Status" of the reply is not tested. */
+  /** Every survey of the employee, in the server's order; a refusal is its message, never an empty list. */
   async getAllSurveyForESSApi(): Promise<ESSSurveyData[]> {
     const reply = await DioClient.getClient().get(APIConstants.API_GET_ALL_SURVEY_ESS);
     if (reply.status !== 200) throw replyFailure(reply);
+    throwIfRefused(reply);
     const envelope = Envelope.read(reply.data);
     if (!hasContent(envelope.data)) return [];
     return ESSSurveyData.readList(envelope.data);

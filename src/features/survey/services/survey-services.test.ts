@@ -12,7 +12,6 @@ beforeEach(() => startSession());
 
 describe('survey list call', () => {
   it.each([
-    ['no "Data" and a failing "Status"', { Status: 'Error' }, []],
     ['an empty list', { Status: 'Success', Data: [] }, []],
     ['an empty text', { Data: '' }, []],
     ['three surveys, in order', { Data: [{ Id: 'a' }, { Id: 'b', Status: 'Active' }, { Id: 'c' }] }, [{ Id: 'a' }, { Id: 'b', Status: 'Active' }, { Id: 'c' }]],
@@ -25,6 +24,16 @@ describe('survey list call', () => {
   it('a value of the wrong kind fails the reading', async () => {
     answer('get', LIST, () => HttpResponse.json({ Data: [{ EmployeeResponseCount: '1' }] }));
     await expect(SurveyServices.getAllSurveyForESSService()).rejects.toThrow(/EmployeeResponseCount/);
+  });
+
+  // A refused list is its message, never an empty list; an ended session keeps its status for the host.
+  it.each([
+    ['a failing "Status" without "Data"', { Status: 'Error' }, { message: 'Something went wrong', status: 'Error' }],
+    ['a refusal with its message', { Status: 'Failure', Message: 'Not allowed today', Data: null }, { message: 'Not allowed today', status: 'Failure' }],
+    ['an ended session', { Status: 'SessionExpired', Message: 'Session expired', Data: null }, { status: 'SessionExpired' }],
+  ])('%s fails', async (_what, body, failure) => {
+    answer('get', LIST, () => HttpResponse.json(body));
+    await expect(SurveyServices.getAllSurveyForESSService()).rejects.toMatchObject({ name: 'AppException', ...failure });
   });
 });
 
@@ -78,8 +87,8 @@ describe('other statuses, all three calls', () => {
   });
 
   // A server fault is never shown as an empty list or as nothing having happened.
-  it.each(calls)('%s: a 500 without a body fails with the status text', async (_name, method, path, call) => {
+  it.each(calls)('%s: a 500 without a body fails with the sentence for its status', async (_name, method, path, call) => {
     answer(method, path, () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }));
-    await expect(call()).rejects.toMatchObject({ message: 'Internal Server Error' });
+    await expect(call()).rejects.toMatchObject({ message: 'The server could not complete the request (500).' });
   });
 });

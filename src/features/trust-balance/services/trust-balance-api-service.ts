@@ -1,7 +1,7 @@
 import { AppException } from '../../../api/app-exception';
 import { Globals } from '../../../api/globals';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
-import { nonEmpty, replyFailure, SOMETHING_WENT_WRONG } from '../../../api/http/reply';
+import { nonEmpty, replyFailure, SOMETHING_WENT_WRONG, throwIfRefused } from '../../../api/http/reply';
 import { APIResponseData } from '../../../api/models/api-response-data';
 import { TransferInDetailsModel, TrustBalanceDataWholeModel, type LstBalanceDetail } from '../models/trust-balance-records';
 
@@ -25,6 +25,7 @@ export const TrustBalanceApiService = {
     const reply = await post(TRUST_BALANCE_PATHS.balance, { ...trustSession(), FinancialYear: financialYear, TrustCategory: trustCategory });
     if (reply.status !== 200) throw replyFailure(reply);
     if (reply.data === null) throw new AppException('No Data Found');
+    throwIfRefused(reply);
     const envelope = APIResponseData.read(reply.data);
     const whole = TrustBalanceDataWholeModel.read(envelope.data);
     return whole.lstBalanceDetail ?? [];

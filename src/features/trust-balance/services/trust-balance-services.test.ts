@@ -10,8 +10,8 @@ const formOf = async (request: Request) => [...new URLSearchParams(await request
 
 describe('trust balance', () => {
   it('asks with the trust session in its order, an empty year included', async () => {
-    const seen = answer('post', 'GetPFBalance', () => HttpResponse.json({ Status: 'Error', Data: { lstBalanceDetail: [{ TrustName: 'A', Year: 2024 }] } }));
-    // A "Status" that reports an error does not hide the lines: the trust judges by "Data".
+    const seen = answer('post', 'GetPFBalance', () => HttpResponse.json({ Data: { lstBalanceDetail: [{ TrustName: 'A', Year: 2024 }] } }));
+    // Without a "Status" the trust judges by "Data".
     expect(await TrustBalanceService.getTrustBalance('P', '')).toHaveLength(1);
     expect(await formOf(seen[0]!)).toEqual([['TrusteToken', 'tt'], ['CompanyCode', 'SESSION-CO'], ['TrusteCode', 'TR'], ['FirstLogin', '0'], ['AppBuild', '2.0'], ['FinancialYear', ''], ['TrustCategory', 'P']]);
   });
@@ -28,6 +28,9 @@ describe('trust balance', () => {
     ['a null body', () => HttpResponse.json(null), 'No Data Found'],
     ['an amount as text', () => HttpResponse.json({ Data: { lstBalanceDetail: [{ MPF: '12' }] } }), expect.any(String)],
     ['a 500', () => HttpResponse.json({ Message: 'Trust server down' }, { status: 500 }), 'Trust server down'],
+    // A "Status" that says failure is never shown as lines, whatever "Data" holds.
+    ['a refusal with lines', () => HttpResponse.json({ Status: 'Error', Message: 'Year closed', Data: { lstBalanceDetail: [{ TrustName: 'A', Year: 2024 }] } }), 'Year closed'],
+    ['a refusal without lines', () => HttpResponse.json({ Status: 'Failure', Message: 'Not allowed today', Data: null }), 'Not allowed today'],
   ])('%s fails', async (_what, reply, message) => {
     answer('post', 'GetPFBalance', reply);
     await expect(TrustBalanceService.getTrustBalance('P', '')).rejects.toMatchObject({ message });

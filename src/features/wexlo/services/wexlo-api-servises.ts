@@ -1,7 +1,7 @@
 import { AppException } from '../../../api/app-exception';
 import { Globals } from '../../../api/globals';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
-import { nonEmpty, replyFailure, SOMETHING_WENT_WRONG, type Reply } from '../../../api/http/reply';
+import { nonEmpty, replyFailure, SOMETHING_WENT_WRONG, throwIfRefused, type Reply } from '../../../api/http/reply';
 import { FolderRespModel } from '../models/folder-resp-model';
 import { downloadWexloFileQuery, folderNextBody, folderPrevBody, type FolderNextRequestModel, type FolderPrevRequestModel } from '../models/folder-request-models';
 
@@ -20,6 +20,7 @@ const post = (path: string, body: Record<string, string>) =>
  */
 function readFolderReply(reply: Reply): FolderRespModel {
   if (reply.status !== 200) throw replyFailure(reply);
+  throwIfRefused(reply);
   const answer = FolderRespModel.read(reply.data);
   if (answer.Message?.toLowerCase() !== 'success' || !answer.Data) throw new AppException(nonEmpty(answer.Message) ?? SOMETHING_WENT_WRONG);
   return answer;

@@ -38,6 +38,11 @@ describe('folder calls', () => {
     else await expect(call).rejects.toMatchObject({ name: 'AppException', message: failure });
   });
 
+  it('an ended session fails with its status, so the host is told', async () => {
+    answer('post', 'StepNextFolder', () => HttpResponse.json({ Status: 'SessionExpired', Message: 'Session expired', Data: null }));
+    await expect(WexloServises.wexloStepNextDataService({ currentNodeId: '' })).rejects.toMatchObject({ name: 'AppException', status: 'SessionExpired' });
+  });
+
   it('builds the file transfer query in its order', () => {
     expect(Object.entries(WexloServises.downloadWexloFile('n-7', 'Report.pdf', 'Policy'))).toEqual([
       ['QuillonCode', 'QC'], ['CompanyCode', 'SESSION-CO'], ['Token', 'hr-token-1'], ['nodeId', 'n-7'],
