@@ -4,6 +4,7 @@ import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWall
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
+import AttachFile from '@mui/icons-material/AttachFile';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import Cake from '@mui/icons-material/Cake';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
@@ -25,6 +26,8 @@ import ExitToAppOutlined from '@mui/icons-material/ExitToAppOutlined';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FeedbackOutlined from '@mui/icons-material/FeedbackOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
+import FilterListOutlined from '@mui/icons-material/FilterListOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
 import FlightTakeoffOutlined from '@mui/icons-material/FlightTakeoffOutlined';
@@ -46,9 +49,11 @@ import PictureAsPdfOutlined from '@mui/icons-material/PictureAsPdfOutlined';
 import RateReviewOutlined from '@mui/icons-material/RateReviewOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Refresh from '@mui/icons-material/Refresh';
+import ReplyOutlined from '@mui/icons-material/ReplyOutlined';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import Search from '@mui/icons-material/Search';
+import SendOutlined from '@mui/icons-material/SendOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
 import StoreOutlined from '@mui/icons-material/StoreOutlined';
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
@@ -87,6 +92,7 @@ export const PICTURES = {
   add: icon(Add),
   comment: icon(ChatBubbleOutlineOutlined),
   search: icon(Search),
+  sendLink: icon(SendOutlined),
   // Dialogs.
   check: icon(CheckCircle),
   info: icon(InfoOutlined),
@@ -111,6 +117,12 @@ export const PICTURES = {
   leaveBalance: icon(AccountBalanceWalletOutlined),
   reimbursement: icon(ReceiptLongOutlined),
   advanceRequest: icon(RequestQuoteOutlined),
+  // Help desk.
+  filter: icon(FilterListOutlined),
+  reply: icon(ReplyOutlined),
+  // Provident-fund trust documents and rows.
+  upload: icon(FileUploadOutlined),
+  attachment: icon(AttachFile),
   // Password fields.
   eye: icon(VisibilityOutlined),
   eyeSlash: icon(VisibilityOffOutlined),
