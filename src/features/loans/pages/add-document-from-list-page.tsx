@@ -98,7 +98,7 @@ export default function AddDocumentFromListPage({ args, pick }: { args: AddDocum
           component="button"
           type="button"
           onClick={() => void add()}
-          sx={{ all: 'unset', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: 2, boxShadow: 1, p: 1.5, m: 1.5, color: AppColors.accent, fontWeight: 700 }}
+          sx={{ all: 'unset', boxSizing: 'border-box', width: 'calc(100% - 24px)', cursor: 'pointer', display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: 2, boxShadow: 1, p: 1.5, m: 1.5, color: AppColors.accent, fontWeight: 700 }}
         >
           <Picture name="add" color={AppColors.accent} />
           ADD DOCUMENT

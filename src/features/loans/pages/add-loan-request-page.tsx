@@ -130,7 +130,7 @@ function LoanRequestForm({ state }: { state: LoanRequestState }) {
           component="button"
           type="button"
           onClick={() => void state.openPicker()}
-          sx={{ all: 'unset', cursor: 'pointer', display: 'block', bgcolor: AppColors.white, borderRadius: 2, boxShadow: 1, p: 1.5, mx: 1.5, my: 1, fontWeight: 700 }}
+          sx={{ all: 'unset', boxSizing: 'border-box', width: 'calc(100% - 24px)', cursor: 'pointer', display: 'block', bgcolor: AppColors.white, borderRadius: 2, boxShadow: 1, p: 1.5, mx: 1.5, my: 1, fontWeight: 700 }}
         >
           UPLOAD DOCUMENTS
           <RequiredFieldStar />
