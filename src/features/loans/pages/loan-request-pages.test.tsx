@@ -84,7 +84,7 @@ async function checkEligibility(): Promise<void> {
 
 async function attachBoth(second: string): Promise<void> {
   fireEvent.click(screen.getByRole('button', { name: /UPLOAD DOCUMENTS/ }));
-  for (const [document, name] of [['Sale Agreement', 'deed.pdf'], ['Address Proof', second]]) {
+  for (const [document, name] of [['Sale Agreement', 'deed.pdf'], ['Address Proof', second]] as const) {
     pickerGives(new File(['%PDF'], name, { type: 'application/pdf' }));
     fireEvent.click(await screen.findByRole('button', { name: `Upload Document ${document}` }));
     await screen.findByText(name);
