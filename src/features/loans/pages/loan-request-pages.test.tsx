@@ -179,3 +179,20 @@ describe('loan request: the apply chain', () => {
     expect(chain).toEqual(['AddLoanApp', 'AddLoanDocument', 'AddLoanDocument', 'DeleteLoanApp', 'DeleteLoanApp', 'AddLoanApp', 'AddLoanDocument', 'AddLoanDocument']);
   });
 });
+
+describe('loan document picker', () => {
+  it('a picked file name opens that file, asks the server nothing, and both back paths keep the files', async () => {
+    serve('Y');
+    const downloads: string[] = [];
+    server.use(http.get(`${TEST_BASE_URL}DownloadLoanDocument`, ({ request }) => (downloads.push(request.url), HttpResponse.json({}))));
+    await openForm();
+    await attachBoth('proof.pdf');
+    // Open the picker again: the files of the first visit are there.
+    fireEvent.click(screen.getByRole('button', { name: /UPLOAD DOCUMENTS/ }));
+    fireEvent.click(await screen.findByRole('button', { name: 'deed.pdf' }));
+    expect(await screen.findByText('deed.pdf downloaded successfully')).toBeInTheDocument();
+    expect(downloads).toEqual([]);
+    void Navigator.handleBack();
+    expect(await screen.findByText('(2)', { exact: false })).toBeInTheDocument();
+  });
+});
