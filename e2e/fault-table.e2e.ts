@@ -56,6 +56,7 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
   payslipPage: { call: 'getFiscalPeriods', retry: true },
   itDeclaration: { call: 'api/IncomeTax/GetAllIncomeTaxDeclarationData' },
   kycDocument: { call: 'GetKYCDocumentList', retry: true },
+  loanHomePage: { call: 'GetAppliedLoan', retry: true },
   timeSheetEntry: { call: 'GetTimeSheetConfiguration' },
   assetAssignmentPage: { call: 'api/Asset/GetAssetAssignementData', retry: true },
   attendanceRegularisation: { call: 'api/Attendance/GetARSetting' },

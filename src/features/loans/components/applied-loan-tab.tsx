@@ -6,6 +6,7 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { FloatingAddButton, NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { RetryButton } from '../../../common/page/retry-button';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { useRoute } from '../../../common/navigation';
 import { showSnackBarMessage } from '../../../common/snackbar';
@@ -66,7 +67,10 @@ export function AppliedLoanTab() {
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
         {list.loaded && list.items.length === 0 ? (
-          <NoDataFound fill />
+          <>
+            <NoDataFound fill />
+            {list.failed && <RetryButton onRetry={() => void list.reload('card')} />}
+          </>
         ) : (
           <VirtualList
             scrollRef={scrollRef}

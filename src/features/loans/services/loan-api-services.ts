@@ -2,12 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { APIConstants } from '../../../api/constants/api-constants';
 import { StringConstants } from '../../../api/constants/string-constants';
-import { AppException } from '../../../api/app-exception';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
-import { replyFailure, SOMETHING_WENT_WRONG } from '../../../api/http/reply';
+import { replyFailure, throwIfRefused } from '../../../api/http/reply';
 import { CommonAPIResponseModel } from '../../../api/models/common-api-response-model';
-import { statusSaysFailure } from '../../../common/employee-documents';
-import { isJsonObject } from '../../../platform/json-reader';
 import { getCommonDataOnly, getReqParamsForDoc, type CommonLoanRequestModel } from '../models/common-loan-request-model';
 import { AddLoanAppRespModel, AllLoanList, EligibilityModel, LoanHistoryData, type AddLoanAppRespModel as AddLoanAppResp } from '../models/loan-application-records';
 import { AddLoanDataModel, LoanDocumentModel } from '../models/loan-type-records';
@@ -22,13 +19,7 @@ export const DELETED_WITHOUT_MESSAGE = 'Deleted successfully.';
  */
 function readEnvelope(reply: AxiosResponse): CommonAPIResponseModel {
   if (reply.status !== 200) throw replyFailure(reply);
-  if (isJsonObject(reply.data)) {
-    const status = typeof reply.data.Status === 'string' ? reply.data.Status : undefined;
-    if (statusSaysFailure(status)) {
-      const message = typeof reply.data.Message === 'string' && reply.data.Message !== '' ? reply.data.Message : SOMETHING_WENT_WRONG;
-      throw new AppException(message, status);
-    }
-  }
+  throwIfRefused(reply);
   return CommonAPIResponseModel.read(reply.data);
 }
 

@@ -89,7 +89,7 @@ describe('loan replies', () => {
 
   it.each([
     ['a 400 with a "Message"', json({ Message: 'Amount too high' }, 400), 'Amount too high'],
-    ['a 404 with a plain-text body', () => new HttpResponse('No such loan', { status: 404, statusText: 'Not Found' }), /./],
+    ['a 404 with a plain-text body: the body is the message', () => new HttpResponse('No such loan', { status: 404, statusText: 'Not Found' }), 'No such loan'],
     ['a 200 whose "Status" refuses', json({ Status: 'Failure', Message: 'Not allowed today', Data: null }), 'Not allowed today'],
   ])('every call fails on %s', async (_what, reply, message) => {
     for (const [path, call] of [
