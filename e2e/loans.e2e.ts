@@ -76,9 +76,17 @@ describe('loans', () => {
     ]);
 
     await frame.getByRole('button', { name: 'Actions on Loan' }).first().click();
+    const [report] = await Promise.all([sim().page.waitForEvent('download'), frame.getByRole('menuitem', { name: 'Get Report' }).click()]);
+    expect(report.suggestedFilename()).toBe('LoanApplication_310.pdf');
+    const reportQuery = (await standin.log()).find((r) => r.path === 'DownloadLoanReport')?.query.map(([k]) => k);
+    expect(reportQuery).toEqual(['TrusteToken', 'TrusteCode', 'CompanyCode', 'AppBuild', 'FirstLogin', 'ApplicationId']);
+
+    await frame.getByRole('button', { name: 'Actions on Loan' }).first().click();
     await frame.getByRole('menuitem', { name: 'Document' }).click();
     const documents = page(frame, '/addLoanDocumentFromList');
     await documents.getByText('ATTACHMENTS (2)').waitFor();
+    const [stored] = await Promise.all([sim().page.waitForEvent('download'), documents.getByRole('button', { name: 'Sale Agreement' }).click()]);
+    expect(stored.suggestedFilename()).toBe('sale-deed.pdf');
     // The sale agreement is mandatory: only the address proof may go.
     await expect.poll(() => documents.getByRole('button', { name: 'Delete' }).count()).toBe(1);
     await documents.getByRole('button', { name: 'Delete' }).click();
