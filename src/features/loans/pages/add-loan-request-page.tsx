@@ -9,6 +9,7 @@ import { DropDownField } from '../../../common/fields';
 import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors, RequiredFieldStar } from '../../../common/styles';
+import { Utils } from '../../../common/utils';
 import { CommonTextWidgetLabelAndValue, ReadMoreText, TitleTextField, TrimMode } from '../../../common/widgets';
 import { AMOUNT_FILTERS, noteText, rupees, shownDate } from '../rules/loan-rules';
 import { LoanRequestState } from '../state/loan-request-state';
@@ -35,11 +36,16 @@ function LoanRequestForm({ state }: { state: LoanRequestState }) {
   const { selectedType, eligibility, isEligibilityCalculated, empDetails } = view;
   const note = noteText(selectedType);
   const road = state.road;
+  // The keyboard goes before any button acts, as on the device.
+  const press = (action: () => Promise<void>) => () => {
+    Utils.unFocusEditor();
+    void action();
+  };
   const documents = selectedType?.RequiredDocument ?? [];
 
   const bottomBar = (
-    <FormBottomBar submitLabel="APPLY" onSubmit={() => void state.apply()}>
-      <Button onClick={() => void state.checkEligibility()} sx={{ color: AppColors.accent, fontWeight: 700, mr: 'auto' }}>
+    <FormBottomBar submitLabel="APPLY" onSubmit={press(() => state.apply())}>
+      <Button onClick={press(() => state.checkEligibility())} sx={{ color: AppColors.accent, fontWeight: 700, mr: 'auto' }}>
         CHECK ELIGIBILITY
       </Button>
     </FormBottomBar>
@@ -129,7 +135,7 @@ function LoanRequestForm({ state }: { state: LoanRequestState }) {
         <Box
           component="button"
           type="button"
-          onClick={() => void state.openPicker()}
+          onClick={press(() => state.openPicker())}
           sx={{ all: 'unset', boxSizing: 'border-box', width: 'calc(100% - 24px)', cursor: 'pointer', display: 'block', bgcolor: AppColors.white, borderRadius: 2, boxShadow: 1, p: 1.5, mx: 1.5, my: 1, fontWeight: 700 }}
         >
           UPLOAD DOCUMENTS

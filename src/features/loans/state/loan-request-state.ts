@@ -1,3 +1,4 @@
+import { describeError } from '../../../common/dialogs/error-kind';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { escapeHtml } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
@@ -53,7 +54,17 @@ const START: LoanRequestView = {
   attachedDocCount: '0',
 };
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+/** What the user reads of a failure: the server's message, or the shared sentence for its kind. */
+function failureText(error: unknown): string {
+  const description = describeError(error);
+  return description.kind === 'sessionExpired' ? '' : description.message;
+}
+
+/** A failure shown in the page's snack bar; an ended session goes to the host through the error dialog. */
+function showFailure(error: unknown, pageKey: PageKey): void {
+  if (describeError(error).kind === 'sessionExpired') UIHelper.showErrorDialog(error);
+  else void showSnackBarMessage(failureText(error), pageKey);
+}
 
 /** The failure of one upload as the error dialog shows it; the server's words stay text. */
 export function uploadFailureMessage(failure: string, documentName: string | undefined): string {
@@ -155,7 +166,7 @@ export class LoanRequestState implements PageStateHolder {
       if (this.gone) return;
       UIHelper.hideLoading();
       this.view.set((v) => ({ ...v, isEligibilityCalculated: false }));
-      void showSnackBarMessage(errorText(error), this.pageKey);
+      showFailure(error, this.pageKey);
     } finally {
       this.busy = false;
     }
@@ -215,7 +226,7 @@ export class LoanRequestState implements PageStateHolder {
     } catch (error) {
       if (this.gone) return;
       UIHelper.hideLoading();
-      void showSnackBarMessage(errorText(error), this.pageKey);
+      showFailure(error, this.pageKey);
       return;
     }
     if (this.gone) return;
@@ -249,7 +260,7 @@ export class LoanRequestState implements PageStateHolder {
       } catch (error) {
         if (this.gone) return false;
         debugPrint('Upload Document error ', error instanceof Error ? error.name : 'error');
-        await this.deleteLoanApp(applied.loanAppId, uploadFailureMessage(errorText(error), document.LoanDocumentName));
+        await this.deleteLoanApp(applied.loanAppId, uploadFailureMessage(failureText(error), document.LoanDocumentName));
         return false;
       }
     }
