@@ -12,7 +12,7 @@ export function MoodItem({ mood, position, selectedMoodId, onTap }: { mood: Mood
   const selected = selectedMoodId !== '' && selectedMoodId === mood.Id;
   const size = selected ? 64 : 56;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 68, flexShrink: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 64, flexShrink: 0 }}>
       <IconButton aria-label={mood.Name ?? 'Mood'} aria-pressed={selected} onClick={() => onTap(position)} sx={{ width: size, height: size, p: 0 }}>
         <Picture name={moodPicture(mood.Icon)} size={size} color={selected ? AppColors.buttonOrange : AppColors.navy} />
       </IconButton>
@@ -24,7 +24,7 @@ export function MoodItem({ mood, position, selectedMoodId, onTap }: { mood: Mood
 /** The moods in one row that scrolls sideways when it is wider than the card. */
 export function MoodRow({ moods, selectedMoodId, onTap }: { moods: readonly MoodMasterList[]; selectedMoodId: string; onTap: (position: number) => void }) {
   return (
-    <Box role="group" aria-label="Moods" sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'safe center', gap: '4px', overflowX: 'auto' }}>
+    <Box role="group" aria-label="Moods" sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'safe center', gap: '2px', overflowX: 'auto' }}>
       {moods.map((mood, index) => (
         <MoodItem key={mood.Id ?? index} mood={mood} position={index} selectedMoodId={selectedMoodId} onTap={onTap} />
       ))}
