@@ -25,7 +25,7 @@ function ConfirmationDialog({ message, positive, negative, close }: Confirmation
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <InfoOutlined sx={{ width: 28, height: 28, color: AppColors.accent }} />
         </Box>
-        <Typography id="confirmation-message" sx={{ color: AppColors.black, fontSize: 18, fontWeight: 400, mt: 2, textAlign: 'left' }}>
+        <Typography id="confirmation-message" sx={{ color: AppColors.black, fontSize: 18, fontWeight: 400, mt: 2, textAlign: 'left', whiteSpace: 'pre-line' }}>
           {message}
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', alignItems: 'center', gap: 2, mt: 3 }}>

@@ -1,6 +1,6 @@
 import { AppException } from '../../../api/app-exception';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
-import { NO_DATA_FOUND, readStandardReply, replyFailure, SuccessRules, type Reply } from '../../../api/http/reply';
+import { NO_DATA_FOUND, readStandardReply, replyFailure, SuccessRules, throwIfSessionExpired, type Reply } from '../../../api/http/reply';
 import { APIResponseData } from '../../../api/models/api-response-data';
 import { JsonKindError, kindOf, parseJsonObject } from '../../../platform/json-reader';
 import type { ActiveAnnouncementListItem} from '../models/announcement-model';
@@ -46,9 +46,10 @@ const readData = (reply: Reply): unknown => readStandardReply(reply, SuccessRule
 /** A list the card shows: none when absent or empty, so the card shows its notice. */
 const listOrNone = <T>(items: T[] | undefined): T[] | undefined => (items && items.length > 0 ? items : undefined);
 
-/** A reply that carries a list in "Data", whatever its "Status" says. */
+/** A reply that carries a list in "Data", whatever its "Status" says (an ended session still ends it). */
 function readDataList<T>(reply: Reply, read: (value: unknown) => T[], whenAbsent: () => T[]): T[] {
   if (reply.status !== 200) throw replyFailure(reply);
+  throwIfSessionExpired(reply);
   const data = APIResponseData.read(reply.data).data;
   return data === undefined || data === '' ? whenAbsent() : read(data);
 }

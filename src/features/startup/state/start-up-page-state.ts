@@ -28,15 +28,17 @@ export class StartUpPageState implements PageStateHolder {
 
   dispose(): void {}
 
-  /** Empties the dashboard, then asks for the order and the rights one after the other. */
+  /**
+   * Empties the dashboard, then asks for the order and the rights. Both are asked at once (the rights
+   * call is a plain read), so the cards come one round trip sooner.
+   */
   async refresh(): Promise<void> {
     const generation = ++this.generation;
     this.cards.set([]);
     this.drawnMarked = false;
     UIHelper.showLoading();
     try {
-      const order = await StartUpServices.getSequence();
-      const rights = await StartUpServices.getStartUpRightsObject();
+      const [order, rights] = await Promise.all([StartUpServices.getSequence(), StartUpServices.getStartUpRightsObject()]);
       if (generation !== this.generation) return;
       const keys = dashboardCards(order, rights, Globals.methodChannelParameters.isSurveyInStartUp);
       debugPrint(`start-up cards: ${keys.join(', ')}`);

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import Typography from '@mui/material/Typography';
+import { useState, type ReactNode } from 'react';
+
+import { useDialogBack } from '../../../common/dialogs/dialog-back';
+import { DropDownField } from '../../../common/fields';
+import { showOverlay } from '../../../common/overlay';
+import { AppColors } from '../../../common/styles';
+import type { GrievanceAvailTypes, GrievanceStatus } from '../models/grievance-types-data';
+import type { QueryTypes } from '../models/query-types-data';
+
+export const ALL = 'All';
+export const TICKET_STATUSES = [ALL, 'Open', 'Resolved'] as const;
+
+/** "FILTER", the fields, then "CANCEL" and "APPLY"; a tap outside or back cancels. */
+function FilterFrame({ children, cancel, apply }: { children: ReactNode; cancel: () => void; apply: () => void }) {
+  useDialogBack(cancel);
+  return (
+    <Dialog open onClose={cancel} fullWidth aria-labelledby="filter-title">
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <Typography id="filter-title" sx={{ fontWeight: 700, fontSize: 18 }}>
+          FILTER
+        </Typography>
+        {children}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, mt: 1 }}>
+          <Button onClick={cancel} sx={{ color: AppColors.iconGrey, fontWeight: 600 }}>
+            CANCEL
+          </Button>
+          <Button variant="contained" onClick={apply} sx={{ bgcolor: AppColors.accent, borderRadius: '20px', '&:hover': { bgcolor: AppColors.accent } }}>
+            APPLY
+          </Button>
+        </Box>
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+export interface TicketFilterChoice {
+  readonly status: string;
+  readonly queryType?: QueryTypes;
+  readonly subQueryType?: string;
+}
+
+const ALL_TYPE: QueryTypes = { QueryType: ALL };
+
+function TicketFilterDialog({ types, showSubTypes, initial, close }: { types: readonly QueryTypes[]; showSubTypes: boolean; initial: TicketFilterChoice; close: (choice?: TicketFilterChoice) => void }) {
+  const [status, setStatus] = useState(initial.status || ALL);
+  const [type, setType] = useState<QueryTypes>(initial.queryType ?? ALL_TYPE);
+  const [sub, setSub] = useState(initial.subQueryType || ALL);
+  const typeItems = [ALL_TYPE, ...types];
+  const subs = type.SubQueryTypes ?? [];
+  const apply = () => close({ status: status === ALL ? '' : status, queryType: type.QueryType === ALL ? undefined : type, subQueryType: sub === ALL ? '' : sub });
+  return (
+    <FilterFrame cancel={() => close()} apply={apply}>
+      <DropDownField label="TICKET STATUS" items={TICKET_STATUSES} value={status} text={(s) => s} onChange={setStatus} />
+      {types.length > 0 ? (
+        <DropDownField
+          label="TICKET TYPE"
+          items={typeItems}
+          value={type}
+          equals={(a, b) => a.QueryType === b.QueryType}
+          text={(t) => t.QueryType ?? ''}
+          onChange={(next) => {
+            setType(next);
+            setSub(ALL);
+          }}
+        />
+      ) : (
+        <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>TICKET TYPE</Typography>
+      )}
+      {showSubTypes && subs.length > 0 && <DropDownField label="TICKET SUB TYPE" items={[ALL, ...subs]} value={sub} text={(s) => s} onChange={setSub} />}
+    </FilterFrame>
+  );
+}
+
+/** The ticket filter, opened on the list's filter; resolves with the new one on "APPLY". */
+export function showTicketFilterDialog(types: readonly QueryTypes[], showSubTypes: boolean, initial: TicketFilterChoice): Promise<TicketFilterChoice | undefined> {
+  return showOverlay<TicketFilterChoice>('dialog', (close) => <TicketFilterDialog types={types} showSubTypes={showSubTypes} initial={initial} close={close} />).result;
+}
+
+export interface GrievanceFilterChoice {
+  readonly status?: GrievanceStatus;
+  readonly type?: GrievanceAvailTypes;
+}
+
+const ALL_STATUS: GrievanceStatus = { STATUS: ALL };
+const ALL_GRIEVANCE_TYPE: GrievanceAvailTypes = { GRIEVANCETYPE: ALL };
+
+function GrievanceFilterDialog({ statuses, types, initial, close }: { statuses: readonly GrievanceStatus[]; types: readonly GrievanceAvailTypes[]; initial: GrievanceFilterChoice; close: (choice?: GrievanceFilterChoice) => void }) {
+  const [status, setStatus] = useState<GrievanceStatus>(initial.status ?? ALL_STATUS);
+  const [type, setType] = useState<GrievanceAvailTypes>(initial.type ?? ALL_GRIEVANCE_TYPE);
+  // "All" is what an untouched drop-down shows, and what it sends: no filter.
+  const apply = () => close({ status: status === ALL_STATUS ? undefined : status, type: type === ALL_GRIEVANCE_TYPE ? undefined : type });
+  return (
+    <FilterFrame cancel={() => close()} apply={apply}>
+      <DropDownField label="GRIEVANCE STATUS" items={[ALL_STATUS, ...statuses]} value={status} equals={(a, b) => a.ID === b.ID && a.STATUS === b.STATUS} text={(s) => s.STATUS ?? ''} onChange={setStatus} />
+      <DropDownField label="GRIEVANCE TYPE" items={[ALL_GRIEVANCE_TYPE, ...types]} value={type} equals={(a, b) => a.ID === b.ID && a.GRIEVANCETYPE === b.GRIEVANCETYPE} text={(t) => t.GRIEVANCETYPE ?? ''} onChange={setType} />
+    </FilterFrame>
+  );
+}
+
+export function showGrievanceFilterDialog(statuses: readonly GrievanceStatus[], types: readonly GrievanceAvailTypes[], initial: GrievanceFilterChoice): Promise<GrievanceFilterChoice | undefined> {
+  return showOverlay<GrievanceFilterChoice>('dialog', (close) => <GrievanceFilterDialog statuses={statuses} types={types} initial={initial} close={close} />).result;
+}

@@ -1,0 +1,118 @@
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import { useMemo, useRef, useState } from 'react';
+
+import { APIConstants } from '../../../api/constants/api-constants';
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { DialogUtils } from '../../../common/dialog-utils';
+import { FlutterDownloadUtils } from '../../../common/downloads';
+import { DropDownField } from '../../../common/fields';
+import { EndOfListFooter, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { useSingleAction } from '../../../common/page/use-single-action';
+import { Picture, PictureButton } from '../../../common/pictures';
+import type { PopupOptionsModel } from '../../../common/popup-options';
+import { AppColors } from '../../../common/styles';
+import { Utils } from '../../../common/utils';
+import { TICKET_SORT_OPTIONS, visibleTickets, type TicketFilter } from '../logic/ticket-list-rules';
+import { TICKET_MENU, ticketMenu } from '../logic/ticket-menu';
+import { SaveTicketReqModel } from '../models/save-ticket-req-model';
+import type { Tickets } from '../models/ticket-data';
+import { HelpDeskPages } from '../route-names';
+import { TicketsServices } from '../services/tickets-services';
+import { TicketCard } from './ticket-card';
+
+export const TICKET_PAGE_SIZE = 50;
+const DONE = 'Done';
+
+export interface TicketListPanelProps {
+  /** The employee's own tickets, or those of the employees who report to the employee. */
+  isSelf: boolean;
+  filter: TicketFilter;
+  /** The list cleared its filter (reload, or back from raising a ticket). */
+  onFilterCleared: () => void;
+}
+
+/** A tab of the ticket home: tickets 50 a page, narrowed and ordered on the device. */
+export function TicketListPanel({ isSelf, filter, onFilterCleared }: TicketListPanelProps) {
+  const { run } = useSingleAction();
+  const list = useListLoad<Tickets>({
+    fetch: async ({ page, pageSize }) => (await TicketsServices.getSendReceivedTicketNewUIService(page, pageSize, isSelf)).uiList ?? [],
+    pageSize: TICKET_PAGE_SIZE,
+  });
+  const [search, setSearch] = useState('');
+  const [sort, setSort] = useState<string | undefined>(undefined);
+  const add = useHideOnScroll();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const shown = useMemo(() => visibleTickets(list.items, filter, search, sort ?? ''), [list.items, filter, search, sort]);
+
+  const reset = async () => {
+    Utils.unFocusEditor();
+    setSearch('');
+    setSort(undefined);
+    onFilterCleared();
+    await list.reload('card');
+  };
+
+  const remove = async (ticket: Tickets) => {
+    const question = `Are you sure you want to delete ? \n #${ticket.DocNo ?? ''} - ${ticket.Subject ?? ''}`;
+    if ((await DialogUtils.confirmationAlertDialog(question, 'YES', 'NO')) !== true) return;
+    const outcome = await run(() => TicketsServices.deleteTicketNewUiAPI(ticket.Id ?? ''));
+    if (outcome.status !== 'done') return;
+    await UIHelper.showCommonMessageDialog(outcome.value || DONE, { onOKPressed: () => void list.reload('card') });
+  };
+
+  const act = async (ticket: Tickets, entry: PopupOptionsModel) => {
+    switch (entry.actionId) {
+      case TICKET_MENU.view.actionId:
+        await HelpDeskPages.ticketDetails({ ticket });
+        await list.reload('card');
+        break;
+      case TICKET_MENU.edit.actionId:
+        await HelpDeskPages.ticketForm({ ticket });
+        if (isSelf) await reset();
+        break;
+      case TICKET_MENU.delete.actionId:
+        await remove(ticket);
+        break;
+      case TICKET_MENU.attachment.actionId:
+        void FlutterDownloadUtils.downloadReports(APIConstants.API_DOWNLOAD_TICKET_ATTACHMENT, new SaveTicketReqModel({ id: ticket.Id }).downloadAttachmentRequestData());
+        break;
+    }
+  };
+
+  const raise = async () => {
+    await HelpDeskPages.ticketForm({});
+    await reset();
+  };
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.5 }}>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}>
+          <Picture name="search" size={20} />
+          <InputBase fullWidth placeholder="Search Tickets" value={search} onChange={(e) => setSearch(e.target.value)} inputProps={{ 'aria-label': 'Search Tickets' }} />
+        </Box>
+        <PictureButton picture="reload" label="Reload" size={20} onClick={() => void reset()} />
+      </Box>
+      <Box sx={{ mx: 1.5, my: 1.5, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.5 }}>
+        <DropDownField label="Sort" showCaption={false} prompt={TICKET_SORT_OPTIONS[0]} items={TICKET_SORT_OPTIONS} value={sort} text={(s) => s} onChange={setSort} />
+      </Box>
+      {list.loaded && shown.length === 0 ? (
+        <NoDataFound fill background="transparent" />
+      ) : (
+        <VirtualList
+          scrollRef={scrollRef}
+          items={shown}
+          keyOf={(t, i) => t.Id ?? i}
+          estimateSize={230}
+          onScroll={isSelf ? add.onScroll : undefined}
+          onEndReached={() => void list.loadMore()}
+          renderItem={(ticket) => <TicketCard ticket={ticket} isSelf={isSelf} menu={ticketMenu(ticket, isSelf)} onMenu={(entry) => void act(ticket, entry)} />}
+          footer={<EndOfListFooter hasMore={list.hasMore} loadingMore={list.loadingMore} onLoadMore={() => void list.loadMore()} />}
+          sx={{ pb: 10 }}
+        />
+      )}
+      {isSelf && <FloatingAddButton label="Add New Ticket" visible={add.visible} onClick={() => void raise()} />}
+    </Box>
+  );
+}

@@ -1,0 +1,148 @@
+import Box from '@mui/material/Box';
+import InputBase from '@mui/material/InputBase';
+import { useEffect, useRef, useState } from 'react';
+
+import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { DialogUtils } from '../../../common/dialog-utils';
+import { DropDownField } from '../../../common/fields';
+import { FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { useSingleAction } from '../../../common/page/use-single-action';
+import { Picture, PictureButton } from '../../../common/pictures';
+import { AppColors } from '../../../common/styles';
+import { Utils } from '../../../common/utils';
+import { showGrievanceFilterDialog } from '../components/filter-dialogs';
+import { GrievanceCard } from '../components/grievance-card';
+import { saveGrievanceDocument } from '../components/grievance-documents';
+import { FIRST_GRIEVANCE_QUERY, GRIEVANCE_SORTS, listArguments, searchChange, type GrievanceListQuery } from '../logic/grievance-list-query';
+import type { GrievanceAction } from '../logic/grievance-view-rules';
+import type { GrievanceDtl } from '../models/grievance-details-data';
+import type { GrievanceTypesData } from '../models/grievance-types-data';
+import { HelpDeskPages } from '../route-names';
+import { GrievanceServices } from '../services/grievance-services';
+
+const DONE = 'Done';
+
+/** The grievance desk: the employee's grievances as the server searches, sorts and filters them. */
+export default function GrievanceListPage() {
+  const { run } = useSingleAction();
+  const query = useRef<GrievanceListQuery>(FIRST_GRIEVANCE_QUERY);
+  const [shownQuery, setShownQuery] = useState(FIRST_GRIEVANCE_QUERY);
+  const [searchText, setSearchText] = useState('');
+  const [types, setTypes] = useState<GrievanceTypesData>({});
+  const add = useHideOnScroll();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const list = useListLoad<GrievanceDtl>({
+    fetch: async () => {
+      const { filter, sortField, typeId, statusId } = listArguments(query.current);
+      return (await GrievanceServices.getGrievancePortalDetailsService(filter, sortField, 0, typeId, 'All', statusId)).GrievanceDtl ?? [];
+    },
+  });
+
+  const loadTypes = async () => {
+    const outcome = await run(() => GrievanceServices.displayGrievanceTypesService());
+    if (outcome.status === 'done') setTypes(outcome.value);
+  };
+
+  useEffect(() => {
+    // After the list's first answer, so that only one loading card is up at a time.
+    if (list.loaded && types.dtblGrievanceType === undefined) void loadTypes();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [list.loaded]);
+
+  const load = (next: GrievanceListQuery) => {
+    query.current = next;
+    setShownQuery(next);
+    return list.reload('card');
+  };
+
+  const reset = async () => {
+    Utils.unFocusEditor();
+    setSearchText('');
+    await load(FIRST_GRIEVANCE_QUERY);
+  };
+
+  const onSearch = (text: string) => {
+    setSearchText(text);
+    const next = searchChange(query.current, text);
+    query.current = next.query;
+    setShownQuery(next.query);
+    if (next.load) void list.reload('card');
+  };
+
+  const openFilter = async () => {
+    const choice = await showGrievanceFilterDialog(types.dtblStatus ?? [], types.dtblGrievanceType ?? [], { status: query.current.status, type: query.current.type });
+    if (choice) await load({ ...query.current, ...choice });
+  };
+
+  const remove = async (g: GrievanceDtl) => {
+    const question = `Are you sure you want to delete ? \n #${g.ID ?? ''} - ${g.GRIEVANCETYPE ?? ''}`;
+    if ((await DialogUtils.confirmationAlertDialog(question, 'YES', 'NO')) !== true) return;
+    const outcome = await run(() => GrievanceServices.deleteGrievanceService(g.ID ?? 0));
+    if (outcome.status !== 'done') return;
+    await UIHelper.showCommonMessageDialog(outcome.value || DONE, { onOKPressed: () => void list.reload('card') });
+  };
+
+  const act = async (g: GrievanceDtl, action: GrievanceAction) => {
+    switch (action) {
+      case 'view':
+        await HelpDeskPages.grievanceDetails({ grievance: g, grievanceStatusList: types.dtblStatus ?? [] });
+        await list.reload('card');
+        break;
+      case 'edit':
+        await HelpDeskPages.grievanceForm({ grievance: g, grievanceTypesData: types });
+        await reset();
+        break;
+      case 'delete':
+        await remove(g);
+        break;
+      case 'attachment': {
+        const outcome = await run(() => GrievanceServices.downloadGrievanceService(g.ID ?? 0, 0));
+        if (outcome.status === 'done') saveGrievanceDocument(outcome.value);
+        break;
+      }
+    }
+  };
+
+  const raise = async () => {
+    await HelpDeskPages.grievanceForm({ grievanceTypesData: types });
+    await reset();
+  };
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }} onClick={(e) => e.target === e.currentTarget && Utils.unFocusEditor()}>
+      <CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.white} onClick={() => void openFilter()} />]} />
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.5 }}>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}>
+          <Picture name="search" size={20} />
+          <InputBase fullWidth placeholder="Search Grievances" value={searchText} onChange={(e) => onSearch(e.target.value)} inputProps={{ 'aria-label': 'Search Grievances' }} />
+        </Box>
+        <PictureButton picture="reload" label="Reload" size={20} onClick={() => void reset()} />
+      </Box>
+      <Box sx={{ mx: 1.5, my: 1.5, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.5 }}>
+        <DropDownField
+          label="Sort"
+          showCaption={false}
+          items={GRIEVANCE_SORTS}
+          value={shownQuery.sort}
+          text={(s) => s.text}
+          onChange={(sort) => void load({ search: query.current.search, sort })}
+        />
+      </Box>
+      {list.loaded && list.items.length === 0 ? (
+        <NoDataFound fill background="transparent" />
+      ) : (
+        <VirtualList
+          scrollRef={scrollRef}
+          items={list.items}
+          keyOf={(g, i) => g.ID ?? i}
+          estimateSize={220}
+          onScroll={add.onScroll}
+          renderItem={(g) => <GrievanceCard grievance={g} onAction={(action) => void act(g, action)} />}
+          sx={{ pb: 10 }}
+        />
+      )}
+      <FloatingAddButton label="Add New Grievance" visible={add.visible} onClick={() => void raise()} />
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import {
+  HelpDeskRouteNames as N,
+  isGrievanceDetailsArgs,
+  isGrievanceFormArgs,
+  isGrievanceReplyArgs,
+  isTicketArgs,
+  isTicketFormArgs,
+} from './route-names';
+
+const GrievanceListPage = lazy(() => import('./pages/grievance-list-page'));
+const AddEditGrievancePage = lazy(() => import('./pages/add-edit-grievance-page'));
+const GrievanceDetailsPage = lazy(() => import('./pages/grievance-details-page'));
+const GrievanceReplyPage = lazy(() => import('./pages/grievance-reply-page'));
+const TicketHomePage = lazy(() => import('./pages/ticket-home-page'));
+const AddEditTicketPage = lazy(() => import('./pages/add-edit-ticket-page'));
+const TicketDetailsPage = lazy(() => import('./pages/ticket-details-page'));
+const NewReplyPage = lazy(() => import('./pages/new-reply-page'));
+
+export const HELP_DESK_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: N.grievanceHomePage, render: () => <GrievanceListPage /> }),
+  defineRoute({ name: N.addEditGrievancePage, guard: isGrievanceFormArgs, expected: 'the grievance types and an optional grievance', render: (args) => <AddEditGrievancePage {...args} /> }),
+  defineRoute({ name: N.grievanceDetailsPage, guard: isGrievanceDetailsArgs, expected: 'a grievance and the statuses', render: (args) => <GrievanceDetailsPage {...args} /> }),
+  defineRoute({ name: N.grievanceReplyPage, guard: isGrievanceReplyArgs, expected: 'a grievance', render: (args) => <GrievanceReplyPage {...args} /> }),
+  defineRoute({ name: N.ticketHomePage, render: () => <TicketHomePage /> }),
+  defineRoute({ name: N.addEditTicketPage, guard: isTicketFormArgs, expected: 'an optional ticket', render: (args) => <AddEditTicketPage {...args} /> }),
+  defineRoute({ name: N.ticketDetailsPage, guard: isTicketArgs, expected: 'a ticket', render: (args) => <TicketDetailsPage {...args} /> }),
+  defineRoute({ name: N.newReplyPage, guard: isTicketArgs, expected: 'a ticket', render: (args) => <NewReplyPage {...args} /> }),
+];
