@@ -97,6 +97,19 @@ describe('start-up dashboard', () => {
     await feedbackPage.getByText('18-Dec-2026 02:30 PM').waitFor();
     await feedbackPage.getByText('MEETING DATE').waitFor();
     expect((await standin.log()).filter((e) => e.path === 'StartUp/getStartUpFeedbackList').map((e) => e.query)).toEqual([[['ID', 'FB1043']]]);
+    await feedbackPage.getByRole('button', { name: 'Back', exact: true }).click();
+    await feedbackPage.waitFor({ state: 'detached' });
+
+    // A survey opens the surveys' own form; coming back loads the card's list again.
+    const survey = dashboard.getByRole('region', { name: 'SURVEY' });
+    await survey.getByText('1 Active').waitFor();
+    await survey.getByRole('button', { name: 'TAKE SURVEY' }).click();
+    await frame.getByRole('dialog').getByRole('button', { name: 'START' }).click();
+    const form = frame.locator('.korvida-page[data-route="/takeSurveyPage"]');
+    await form.waitFor();
+    await sim().back();
+    await form.waitFor({ state: 'detached' });
+    await expect.poll(async () => (await standin.log()).filter((e) => e.path === 'StartUp/getAllSurveyForEmployee').length).toBe(2);
   });
 
   it('a failed card offers a retry instead of spinning for good', async () => {

@@ -1,12 +1,13 @@
 /**
  * The start-up dashboard: the card order and rights, the employee's own card with wishes received,
  * today's mood, colleagues to wish, HR and management announcements, forms and templates, feedback
- * received and open surveys. Every form call carries the session's four keys in its body, in order.
+ * received and open surveys (the surveys pages' own demo surveys). Every form call carries the session's four keys in its body, in order.
  */
 import { DEMO } from '../demo-data';
 import { ApiError, jsonReply, reasonPhrase } from '../server/reply';
 import { defineEndpoints, fileState, type StandinContext } from '../server/router';
 import { withNewTokens, withSessionChecks } from '../server/session-checks';
+import { demoSurveys, listRecord } from './survey';
 import { expectForm, type Form } from '../server/wire';
 
 type Json = Record<string, unknown>;
@@ -120,22 +121,6 @@ const FEEDBACK_ITEMS: Record<string, Json[]> = {
   ],
   FB1050: [feedbackItem('FI3', { Name: 'Meera Nair', picture: null }, { Feedback: 'Clear and quick answers in the audit.', CanPrintAttachment: true, IsAttachementExit: false })],
 };
-
-function survey(id: string, title: string, status: string, responses: number, extra: Json = {}): Json {
-  return {
-    Id: id, Name: `${title} 2026`, Title: title, CreatedTimeText: '2 days ago', CompletionTimeText: '5 minutes', RemainingTimeText: '5 days left',
-    StartTimeText: '20-Dec-2026 09:00 AM', StartDateTime: '2026-12-20T09:00:00', EndDateTime: '31-Dec-2026 06:00 PM', Status: status,
-    IsMandatory: false, IsAnonymous: false, AllowToChangeResponse: true, TotalEmployeeCount: 40, ResponseCount: 12, SurveyMaster: null,
-    EmployeeResponseCount: responses, WelcomeMessage: null, ...extra,
-  };
-}
-
-const SURVEYS = [
-  survey('S1', 'Workplace Satisfaction', 'Active', 0, { IsAnonymous: true, WelcomeMessage: 'Thank you for taking a few minutes. Your answers help us make the office a better place to work for everyone in the team.' }),
-  survey('S2', 'Cafeteria Feedback', 'Completed', 0),
-  survey('S3', 'Learning Needs', 'ACTIVE', 0),
-  survey('S4', 'Town Hall Follow-up', 'Active', 1),
-];
 
 const todaysMood = fileState('startup', 'todaysMood', () => ({ mood: null as Json | null }));
 const wished = fileState('startup', 'wished', () => new Set<string>(['1050']));
@@ -253,7 +238,8 @@ export default defineEndpoints((api) => {
 
   s.get('StartUp/getAllSurveyForEmployee', (_request, ctx) => {
     expectNoQuery(ctx);
-    return ok(ctx, SURVEYS);
+    // The surveys of the surveys pages: one answered there leaves the dashboard's list.
+    return ok(ctx, demoSurveys(ctx).map(listRecord));
   });
 
   // The document address carries the session in its query and comes without the session headers.

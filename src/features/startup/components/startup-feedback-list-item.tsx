@@ -5,7 +5,7 @@ import { getDateTimeFormat } from '../../../common/formats';
 import { PopupOptionActions, PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue, ReadMoreText, TrimMode } from '../../../common/widgets';
-import type { FeedbackReceivedList } from '../models/feedback-received-list';
+import type { FeedbackReceivedList } from '../../../common/feedback-list/feedback-records';
 import { FEEDBACK_DATE_PATTERN } from '../rules/start-up-rules';
 
 const GET_ATTACHMENT: readonly PopupOptionsModel[] = [{ picture: 'download', title: 'Get Attachment', actionId: PopupOptionActions.getAttachment }];

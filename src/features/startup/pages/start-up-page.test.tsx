@@ -32,7 +32,7 @@ describe('the dashboard', () => {
     await openDashboard();
     expect(cardTitles()).toEqual(['Employee', 'Management Speaks', 'Today’s Mood', 'Wishes / Celebration', 'HR ANNOUNCEMENT', 'Forms & Template', 'FEEDBACKS', 'SURVEY']);
     await screen.findByText('Office closed on 1 January');
-    await screen.findByText('2 Active');
+    await screen.findByText('1 Active');
     expect(screen.getByRole('button', { name: /View all 7/ }).textContent).toBe('View all 7  Wishes');
   });
 

@@ -9,7 +9,7 @@ import { NoDataFound, useListLoad, VirtualList } from '../../../common/list-page
 import { AppColors } from '../../../common/styles';
 import { PmsReviewUtils } from '../../../common/widgets';
 import { StartupFeedbackListItem } from '../components/startup-feedback-list-item';
-import type { FeedbackReceivedList } from '../models/feedback-received-list';
+import type { FeedbackReceivedList } from '../../../common/feedback-list/feedback-records';
 import type { ReceivedFeedbackArgs } from '../route-names';
 import { START_UP_PATHS } from '../services/start-up-api-service';
 import { StartUpServices } from '../services/start-up-services';

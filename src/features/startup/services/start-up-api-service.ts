@@ -9,7 +9,7 @@ import type { DocumentListItem} from '../models/document-list-model';
 import { DocumentListModel } from '../models/document-list-model';
 import { EmployeeSurveyData } from '../models/employee-survey-data';
 import { EmployeeWishesInfoModel } from '../models/employee-wishes-info-model';
-import { FeedbackReceivedList } from '../models/feedback-received-list';
+import { FeedbackReceivedList } from '../../../common/feedback-list/feedback-records';
 import { MoodTodayModel } from '../models/mood-today-model';
 import { GetAnnouncementRequestModel, StartUpRequestModel, StartUpSaveRequestModel } from '../models/start-up-request-model';
 import { StartUpRightsObjectModel } from '../models/start-up-rights-object-model';
