@@ -79,6 +79,24 @@ describe('the dashboard', () => {
   });
 });
 
+describe('the wish page', () => {
+  it('a refused wish keeps the page and what was typed; a sent one reloads the card without its action', async () => {
+    await openDashboard();
+    const card = screen.getByRole('region', { name: 'Wishes / Celebration' });
+    await userEvent.click((await within(card).findAllByRole('button', { name: 'Wish' }))[0]!);
+    await screen.findByText('Today is Vikram Iyer Birthday');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Your Wish' }), '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await screen.findByText('Please enter your wish.');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('textbox', { name: 'Your Wish' })).toHaveValue('   ');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Your Wish' }), 'Cheers!');
+    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(Navigator.getSnapshot()).toHaveLength(1));
+    await waitFor(() => expect(within(card).getAllByRole('button', { name: 'Wish' })).toHaveLength(1));
+  });
+});
+
 const empty = (Data: unknown) => () => HttpResponse.json({ Status: 'Success', Message: '', Data });
 
 describe('each card when its reply is empty or fails', () => {
