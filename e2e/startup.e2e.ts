@@ -6,6 +6,7 @@
 import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { DEMO_SECRET_VALUES } from '../standin/demo-data';
 import { PLATFORM_CHANNEL, simulatorPerTest, standin } from './helpers';
 
 const sim = simulatorPerTest();
@@ -80,6 +81,11 @@ describe('start-up dashboard', () => {
     await sim().clearMessages();
     await frame.locator('.korvida-page[data-route="/startUpPage"]').getByRole('button', { name: 'Back', exact: true }).click();
     await sim().waitForCloseView();
+
+    // The walk wrote no token or personal value to the console (names, comments and wishes included).
+    const typed = ['Shipped the release', 'Happy birthday, Vikram!', 'Vikram Iyer'];
+    const leaks = sim().console.flatMap((line) => [...DEMO_SECRET_VALUES, ...typed].filter((value) => line.text.includes(value)).map((value) => `${value} in: ${line.text.slice(0, 120)}`));
+    expect(leaks).toEqual([]);
   });
 
   it('the wishes received and the feedback behind a summary entry', async () => {
@@ -96,6 +102,12 @@ describe('start-up dashboard', () => {
     const feedbackPage = frame.locator('.korvida-page[data-route="/startupReceivedFeedbackListPage"]');
     await feedbackPage.getByText('18-Dec-2026 02:30 PM').waitFor();
     await feedbackPage.getByText('MEETING DATE').waitFor();
+    // Only the feedback that allows it offers its attachment.
+    await feedbackPage.getByRole('button', { name: 'Feedback actions' }).click();
+    await frame.getByRole('menuitem', { name: 'Get Attachment' }).click();
+    await frame.getByText('AT-FB-1.txt downloaded successfully').waitFor();
+    const attachment = (await standin.log()).filter((e) => e.path === 'GetDownloadAttachment').at(-1);
+    expect(attachment?.query?.map(([k]) => k)).toEqual(['QuillonCode', 'QuillonToken', 'CompanyCode', 'AttachmentId']);
     expect((await standin.log()).filter((e) => e.path === 'StartUp/getStartUpFeedbackList').map((e) => e.query)).toEqual([[['ID', 'FB1043']]]);
     await feedbackPage.getByRole('button', { name: 'Back', exact: true }).click();
     await feedbackPage.waitFor({ state: 'detached' });
@@ -122,5 +134,16 @@ describe('start-up dashboard', () => {
     await forms.getByText('NO FORM OR TEMPLATE AVAILABLE').waitFor();
     await forms.getByRole('button', { name: 'RETRY' }).click();
     await forms.getByText('Leave Application Form.pdf').waitFor();
+
+    // A PDF that may not be printed is only viewed; the template is downloaded.
+    await forms.getByRole('button', { name: 'View' }).click();
+    const preview = frame.locator('.korvida-page[data-route="/pdfViewCommonWidget"]');
+    await preview.getByText('Leave Application Form.pdf').waitFor();
+    await preview.getByRole('button', { name: 'Back', exact: true }).click();
+    await preview.waitFor({ state: 'detached' });
+    await forms.getByRole('button', { name: 'Download' }).first().click();
+    await frame.getByText('Travel Claim Template.docx downloaded successfully').waitFor();
+    const fetched = (await standin.log()).filter((e) => e.path === 'StartUp/downloadAttachement').map((e) => e.query?.map(([k]) => k));
+    expect(fetched.at(-1)).toEqual(['QuillonCode', 'Token', 'CompanyCode', 'EmployeeId', 'RecordId', 'AttachmentId']);
   });
 });
