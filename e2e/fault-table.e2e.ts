@@ -60,6 +60,7 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
   timeSheetEntry: { call: 'GetTimeSheetConfiguration' },
   assetAssignmentPage: { call: 'api/Asset/GetAssetAssignementData', retry: true },
   attendanceRegularisation: { call: 'api/Attendance/GetARSetting' },
+  startUpPage: { call: 'StartUp/getSequence' },
   simplePunchPage: { call: 'GetServerDateTime', pending: 'the punch pages do not read their failures with the shared text yet' },
   selfiePunchPage: { call: 'GetServerDateTime', pending: 'the punch pages do not read their failures with the shared text yet' },
 };
