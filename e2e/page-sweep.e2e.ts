@@ -44,7 +44,7 @@ async function settle(frame: Frame): Promise<void> {
   );
 }
 
-/** What a user would see as broken: pictures that did not load, and buttons that show or say nothing. */
+/** What a user would see as broken: pictures that did not load, buttons that show or say nothing, labels that spill. */
 function brokenParts(frame: Frame) {
   return frame.evaluate(() => {
     const shown = (el: Element) => {
@@ -60,7 +60,9 @@ function brokenParts(frame: Frame) {
         return name === '' || !drawn;
       })
       .map((button) => button.outerHTML.slice(0, 160));
-    return { images, buttons };
+    // A label wider than its button spills out of it.
+    const spilled = [...document.querySelectorAll('button')].filter((button) => shown(button) && button.scrollWidth > button.clientWidth + 1).map((button) => (button.textContent ?? '').trim());
+    return { images, buttons, spilled };
   });
 }
 
@@ -100,7 +102,7 @@ describe.each(HOSTS)('every host page name with %s', (_host, answersDevice) => {
     if (answersDevice) await s.page.evaluate(() => window.simulator!.sendPosition({ latitude: 18.559, longitude: 73.7868 }));
     await settle(frame);
     const broken = await brokenParts(frame);
-    expect({ ...broken, images: broken.images.filter((src) => !PICTURE_PATHS_LEFT[pageName]?.includes(src)) }).toEqual({ images: [], buttons: [] });
+    expect({ ...broken, images: broken.images.filter((src) => !PICTURE_PATHS_LEFT[pageName]?.includes(src)) }).toEqual({ images: [], buttons: [], spilled: [] });
     // A path listed as left must still be drawn broken, so that the list stays true.
     expect(broken.images.filter((src) => PICTURE_PATHS_LEFT[pageName]?.includes(src)).sort()).toEqual([...(PICTURE_PATHS_LEFT[pageName] ?? [])].sort());
     expect(s.console.filter((line) => line.type === 'pageerror')).toEqual([]);
