@@ -385,7 +385,7 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
   );
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <AppBar position="static" sx={{ bgcolor: AppColors.white, color: AppColors.navy, boxShadow: 'none' }}>
         {appBar}
       </AppBar>

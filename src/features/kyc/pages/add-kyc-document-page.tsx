@@ -152,7 +152,7 @@ export default function AddKycDocumentPage() {
 
   const numberEditable = selected !== undefined && (selected.DocNo ?? '') === '';
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
       <BuildAppBar appBarTitle="KYC Document" isCloseApp={false} />
       <Box sx={{ p: 2 }}>
         <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>Document Type</Typography>

@@ -126,7 +126,7 @@ export default function KycDocumentListPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8', pb: 10 }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey, pb: 10 }}>
       <BuildAppBar appBarTitle="KYC Document" isCloseApp />
       {documents.length === 0 ? (
         <NoDataFound />
@@ -138,7 +138,7 @@ export default function KycDocumentListPage() {
           aria-label="Add KYC document"
           title="Add KYC document"
           onClick={() => void add()}
-          sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: AppColors.accent, color: '#fff', '&:hover': { bgcolor: AppColors.accent } }}
+          sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: AppColors.accent, color: AppColors.white, '&:hover': { bgcolor: AppColors.accent } }}
         >
           <Add />
         </Fab>

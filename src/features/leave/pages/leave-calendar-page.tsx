@@ -184,7 +184,7 @@ export default function LeaveCalendarPage({ routeArgs }: { routeArgs: Record<str
             ))}
           </Box>
           {dayApps.length > 0 && (
-            <Box sx={{ bgcolor: '#F8F8F8', py: '4px' }}>
+            <Box sx={{ bgcolor: AppColors.pageGrey, py: '4px' }}>
               {dayApps.map((item, i) => (
                 <LeaveCalendarCard key={item.LeaveDetail?.EntityId ?? i} item={item} onSelected={onMenu(item)} />
               ))}

@@ -251,7 +251,7 @@ export default function CompOffOvertimeApprovalPage() {
   );
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <CommonAppBarWithCallBack
         appBarTitle={OVERTIME_PAGE_TITLE}
         onBackCallBack={() => void onBack()}
