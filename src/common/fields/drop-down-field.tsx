@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import type { ReactNode } from 'react';
 
 import { AppColors } from '../styles/colors';
 
@@ -12,7 +13,7 @@ export interface DropDownFieldProps<T> {
   items: readonly T[];
   /** The held entry; while nothing is held the prompt shows. */
   value: T | undefined;
-  text: (item: T) => string;
+  text: (item: T) => ReactNode;
   onChange: (item: T, index: number) => void;
   /** Shown while nothing is held, e.g. "Select project". */
   prompt?: string;
