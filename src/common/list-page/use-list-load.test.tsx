@@ -73,8 +73,17 @@ describe('useListLoad', () => {
     await server.settle(1, new Error('Server down'));
     expect(UIHelper.isLoading).toBe(false);
     expect(result.current.failed).toBe(true);
+    expect(result.current.loaded).toBe(true);
     expect(result.current.items).toEqual(clearOnError ? [] : ['kept']);
     expect(await screen.findByText('Server down')).toBeInTheDocument();
+  });
+
+  it('a first load that fails leaves the list not loaded', async () => {
+    const server = manualFetch();
+    const { result } = await mount({ fetch: server.fetch });
+    await server.settle(0, new Error('Server down'));
+    expect(result.current.loaded).toBe(false);
+    expect(result.current.failed).toBe(true);
   });
 
   it('a reply after the page has gone changes nothing and leaves no card up', async () => {

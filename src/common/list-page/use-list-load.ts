@@ -26,7 +26,7 @@ export interface ListLoadOptions<T> {
 
 export interface ListLoad<T> {
   readonly items: readonly T[];
-  /** A reply (or a failure) of the first load is in; until then the no-data picture waits. */
+  /** A list came in (a later failure keeps it so); until then the no-data picture waits. */
   readonly loaded: boolean;
   /** A pull is under way. */
   readonly refreshing: boolean;
@@ -95,6 +95,7 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
         setItems((current) => (page === 1 ? batch : [...current, ...batch]));
         setHasMore(batch.length >= size);
         setFailed(false);
+        setLoaded(true);
       } catch (error) {
         if (!mounted.current || seq !== sequence.current) return;
         closeCard(seq);
@@ -104,7 +105,6 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
       } finally {
         if (mounted.current && seq === sequence.current) {
           running.current = false;
-          setLoaded(true);
           setRefreshing(false);
           setLoadingMore(false);
         }

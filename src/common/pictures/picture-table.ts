@@ -1,4 +1,5 @@
 import AccessTime from '@mui/icons-material/AccessTime';
+import Add from '@mui/icons-material/Add';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
@@ -43,6 +44,7 @@ const file = (path: string): { readonly file: string } => ({ file: path });
  */
 export const PICTURES = {
   // Row and menu actions.
+  add: icon(Add),
   edit: icon(Edit),
   delete: icon(DeleteOutlined),
   download: icon(FileDownloadOutlined),

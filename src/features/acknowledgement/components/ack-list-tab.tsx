@@ -76,7 +76,7 @@ export function AckListTab({ status }: { status: AckListStatus }) {
   };
 
   // Nothing shows until a list came in; a failure leaves its error dialog alone on the page.
-  if (!list.loaded || (list.failed && list.items.length === 0)) return null;
+  if (!list.loaded) return null;
   return (
     <Box onClick={(event) => event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ minHeight: '60vh' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, m: '10px' }}>
