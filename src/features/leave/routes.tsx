@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 import { defineRoute, type RouteRow } from '../../common/navigation';
-import { isArgumentMap, LEAVE_ROUTE_NAMES } from './route-names';
+import { isArgumentMap, LeaveRouteNames } from './route-names';
 
 const LeaveApplicationMainPage = lazy(() => import('./pages/leave-application-main-page'));
 const LeaveApplicationPage = lazy(() => import('./pages/leave-application-page'));
@@ -13,10 +13,10 @@ const LeaveBalancePage = lazy(() => import('./pages/leave-balance-page'));
 const MAP = 'a map of route arguments';
 
 export const LEAVE_ROUTES: readonly RouteRow[] = [
-  defineRoute({ name: LEAVE_ROUTE_NAMES.main, render: () => <LeaveApplicationMainPage isFromChatBot={false} /> }),
-  defineRoute({ name: LEAVE_ROUTE_NAMES.list, render: () => <LeaveApplicationPage /> }),
-  defineRoute({ name: LEAVE_ROUTE_NAMES.add, guard: isArgumentMap, expected: MAP, render: (a) => <AddLeaveApplicationPage routeArgs={a} /> }),
-  defineRoute({ name: LEAVE_ROUTE_NAMES.details, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveApplicationDetailPage routeArgs={a} /> }),
-  defineRoute({ name: LEAVE_ROUTE_NAMES.calendar, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveCalendarPage routeArgs={a} /> }),
-  defineRoute({ name: LEAVE_ROUTE_NAMES.balance, render: () => <LeaveBalancePage /> }),
+  defineRoute({ name: LeaveRouteNames.main, render: () => <LeaveApplicationMainPage isFromChatBot={false} /> }),
+  defineRoute({ name: LeaveRouteNames.list, render: () => <LeaveApplicationPage /> }),
+  defineRoute({ name: LeaveRouteNames.add, guard: isArgumentMap, expected: MAP, render: (a) => <AddLeaveApplicationPage routeArgs={a} /> }),
+  defineRoute({ name: LeaveRouteNames.details, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveApplicationDetailPage routeArgs={a} /> }),
+  defineRoute({ name: LeaveRouteNames.calendar, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveCalendarPage routeArgs={a} /> }),
+  defineRoute({ name: LeaveRouteNames.balance, render: () => <LeaveBalancePage /> }),
 ];

@@ -1,5 +1,5 @@
 import type { MenuTile } from '../../../common/menu-page';
-import { LEAVE_ROUTE_NAMES } from '../route-names';
+import { LeaveRouteNames } from '../route-names';
 
 /** One entry of the leave menu; the page acts on its id and route, never on its label. */
 export interface LeaveApplicationMainListItemModel extends MenuTile {
@@ -7,6 +7,6 @@ export interface LeaveApplicationMainListItemModel extends MenuTile {
 }
 
 export const LEAVE_MENU_ITEMS: readonly LeaveApplicationMainListItemModel[] = [
-  { id: 'applyLeave', title: 'Apply Leave', picture: 'applyLeave', route: LEAVE_ROUTE_NAMES.list },
-  { id: 'leaveBalance', title: 'Leave Balance', picture: 'leaveBalance', route: LEAVE_ROUTE_NAMES.balance },
+  { id: 'applyLeave', title: 'Apply Leave', picture: 'applyLeave', route: LeaveRouteNames.list },
+  { id: 'leaveBalance', title: 'Leave Balance', picture: 'leaveBalance', route: LeaveRouteNames.balance },
 ];
