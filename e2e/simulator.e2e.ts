@@ -47,4 +47,37 @@ describe('the host simulator', () => {
     expect(typeof session.userProfile).toBe('string');
     await sim().waitForAnswer(sent.message!.id!);
   });
+
+  it('marks the page names not built yet and hints at the first step until a session is sent', async () => {
+    const page = sim().page;
+    expect(await page.locator('#page-name option[value="pmsPage"]').textContent()).toBe('pmsPage — not built yet');
+    expect(await page.locator('#page-name option[value="payslipPage"]').textContent()).toBe('payslipPage');
+    await expect.poll(() => page.locator('#first-step').isVisible()).toBe(true);
+    await page.click('#send-session');
+    await expect.poll(() => page.locator('#first-step').isVisible()).toBe(false);
+  });
+
+  it('says what the session answer means, opens the page on Resume, and opens another page name without a manual reload', async () => {
+    const page = sim().page;
+    await page.selectOption('#page-name', 'leaveApplicationMainPage');
+    await page.click('#send-session');
+    await expect.poll(() => page.locator('#status').textContent()).toMatch(/^The module took the session \(#\d+\)\. Press Resume to open "leaveApplicationMainPage"\.$/);
+    await page.click('#resume');
+    await sim().moduleFrame().waitForSelector('.korvida-page[data-route="/leaveApplicationMainPage"]');
+
+    await page.selectOption('#page-name', 'approvalPage');
+    await page.click('#send-session');
+    await expect.poll(() => page.locator('#status').textContent()).toMatch(/Press Resume to open "approvalPage"/);
+    await page.click('#resume');
+    await sim().moduleFrame().waitForSelector('.korvida-page[data-route="/approvalPage"]');
+  });
+
+  it('says why a name not built yet closes the view', async () => {
+    const page = sim().page;
+    await page.selectOption('#page-name', 'pmsPage');
+    await page.click('#send-session');
+    await expect.poll(() => page.locator('#status').textContent()).toMatch(/Press Resume/);
+    await page.click('#resume');
+    await expect.poll(() => page.locator('#status').textContent()).toBe('The module closed its view: "pmsPage" has no page yet.');
+  });
 });
