@@ -2,32 +2,7 @@
  * Host page names whose page is not built yet: the sweep expects each to close the view at once, and
  * the simulator marks them. Whoever builds one of these pages deletes its line.
  */
-export const PAGES_NOT_BUILT: readonly string[] = [
-  'pmsPage',
-  'startUpPage',
-  'viewGoalPage',
-  'chatBotPage',
-  'chatBotRBPage',
-  'wexloScreen',
-  'gratuityCalculatorPage',
-  'gratuityCalculationPage',
-  'settlementApplication',
-  'pageResignation',
-  'surveyHomePage',
-  'transferOut',
-  'userProfilePage',
-  'forgotPasswordPage',
-  'tfaVerificationPage',
-  'changePasswordPage',
-  'otpChangePasswordPage',
-  'notificationPage',
-  'loanHomePage',
-  'trustBalancePage',
-  'transferInHistory',
-  'ticketHomePage',
-  'grievanceHomePage',
-  'nomineeHomePage',
-];
+export const PAGES_NOT_BUILT: readonly string[] = [];
 
 /**
  * Image paths that pages not moved onto the picture table yet still draw, broken, by host page name.

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { e2eEnv, simulatorPerTest, waitUntil, type WireMessage } from './helpers';
+import { PAGES_NOT_BUILT } from './pages-not-built';
 
 const sim = simulatorPerTest();
 
@@ -48,10 +49,17 @@ describe('the host simulator', () => {
     await sim().waitForAnswer(sent.message!.id!);
   });
 
-  it('marks the page names not built yet and hints at the first step until a session is sent', async () => {
+  // Every host page name has its page now; the marks come back with the next name a host adds.
+  const unbuilt = PAGES_NOT_BUILT[0];
+
+  it.skipIf(unbuilt === undefined)('marks the page names not built yet', async () => {
     const page = sim().page;
-    expect(await page.locator('#page-name option[value="pmsPage"]').textContent()).toBe('pmsPage — not built yet');
+    expect(await page.locator(`#page-name option[value="${unbuilt}"]`).textContent()).toBe(`${unbuilt} — not built yet`);
     expect(await page.locator('#page-name option[value="payslipPage"]').textContent()).toBe('payslipPage');
+  });
+
+  it('hints at the first step until a session is sent', async () => {
+    const page = sim().page;
     await expect.poll(() => page.locator('#first-step').isVisible()).toBe(true);
     await page.click('#send-session');
     await expect.poll(() => page.locator('#first-step').isVisible()).toBe(false);
@@ -72,12 +80,12 @@ describe('the host simulator', () => {
     await sim().moduleFrame().waitForSelector('.korvida-page[data-route="/approvalPage"]');
   });
 
-  it('says why a name not built yet closes the view', async () => {
+  it.skipIf(unbuilt === undefined)('says why a name not built yet closes the view', async () => {
     const page = sim().page;
-    await page.selectOption('#page-name', 'pmsPage');
+    await page.selectOption('#page-name', unbuilt!);
     await page.click('#send-session');
     await expect.poll(() => page.locator('#status').textContent()).toMatch(/Press Resume/);
     await page.click('#resume');
-    await expect.poll(() => page.locator('#status').textContent()).toBe('The module closed its view: "pmsPage" has no page yet.');
+    await expect.poll(() => page.locator('#status').textContent()).toBe(`The module closed its view: "${unbuilt}" has no page yet.`);
   });
 });
