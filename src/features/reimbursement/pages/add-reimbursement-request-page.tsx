@@ -15,6 +15,7 @@ import {
   AdvanceRequestData,
   ExpenseDetails,
   paymentModeForDropDown,
+  pickedFiles,
   ReimbursementServices,
   type ReimbursementClaimType,
 } from '../../../common/claims';
@@ -40,8 +41,10 @@ import {
   PLACEHOLDER_ADVANCE_NAME,
   plainLocalDateTime,
   SELECT_EMPLOYEE_FIRST,
+  todayText,
 } from '../logic/claim-texts';
-import { fillClaimRecord, hasRealAdvance, initialClaimFormState, saveRequest, type ClaimFormState } from '../logic/claim-form-state';
+import { fillClaimRecord, hasRealAdvance, initialClaimFormState, saveRequest, storedHeaderChoices, type ClaimFormState } from '../logic/claim-form-state';
+import { headerCheckFailure } from '../logic/header-checks';
 import { headerRows } from '../logic/header-visibility';
 import { pushAttachments, pushExpenseList } from '../navigation';
 import type { ClaimFormArgs } from '../route-names';
@@ -201,6 +204,7 @@ export default function AddReimbursementRequestPage({ pageMode, claimId }: Claim
           st.selectedPaymentMode =
             st.paymentModeList.find((m) => m.id === claim.PaymentMode) ?? st.paymentModeList.find((m) => m.name === claim.PaymentMode) ?? st.paymentModeList[0];
         }
+        Object.assign(st, storedHeaderChoices(type, claim));
         if (claim.FromTime) st.fromTime = displayTime(claim.FromTime);
         if (claim.ToTime) st.toTime = displayTime(claim.ToTime);
         const period = type.ClaimDatePeriodInputType?.toLowerCase();
@@ -362,20 +366,24 @@ export default function AddReimbursementRequestPage({ pageMode, claimId }: Claim
       UIHelper.showErrorDialog(SELECT_EMPLOYEE_FIRST);
       return;
     }
+    const failure = headerCheckFailure(st);
+    if (failure) {
+      UIHelper.showErrorDialog(failure);
+      return;
+    }
     const outcome = await save.run(async () => {
       const claim = fillClaimRecord(st, pageMode, [...claimDraftStore.get().lines], Globals.methodChannelParameters.EmployeeId);
       return ReimbursementServices.addClaimApplicationService(saveRequest(claim, st.attachmentList));
     });
     if (outcome.status !== 'done') return;
     const reply = outcome.value;
-    // The claim is stored when the server names it; a reply without the claim is a refusal.
-    const stored = (reply.entityId !== undefined && reply.entityId !== '') || (reply.data !== undefined && reply.data !== null && reply.data !== '');
-    if (!stored) {
-      UIHelper.showErrorDialog(reply.message ? reply.message : 'The claim could not be saved, please try again.');
+    if (!reply.stored) {
+      UIHelper.showErrorDialog(reply.message ?? 'The claim could not be saved, please try again.');
       return;
     }
     debugPrint('claim saved');
-    await UIHelper.showCommonMessageDialog(reply.message ? reply.message : 'Claim saved successfully');
+    pickedFiles.release(st.attachmentList.map((a) => a.filePath));
+    await UIHelper.showCommonMessageDialog(reply.message ?? 'Claim saved successfully');
     Navigator.pop(true);
     // The run state is read through refs; the page's own values do not change the handler.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -426,7 +434,7 @@ export default function AddReimbursementRequestPage({ pageMode, claimId }: Claim
                 </Box>
                 <Box>
                   <Caption label="Date Applied" />
-                  <Typography>{stored ? getDateTimeFormat(stored.AppliedDate, DatePatterns.dateFormatdefault) : st.fromDate}</Typography>
+                  <Typography>{stored ? getDateTimeFormat(stored.AppliedDate, DatePatterns.dateFormatdefault) : todayText()}</Typography>
                 </Box>
               </Row>
               {rows.approval && (
