@@ -15,15 +15,17 @@ export interface DateFieldProps {
   prompt?: string;
   mandatory?: boolean;
   disabled?: boolean;
+  /** Draw the caption above the field; a page whose own title names the field leaves it out. */
+  showCaption?: boolean;
   /** A picked day; cancelling the picker changes nothing. */
   onPicked: (date: Date) => void;
 }
 
 /** The one date field: shows the page's text and opens the calendar. */
-export function DateField({ label, text, date, firstDate, lastDate, helpText, prompt, mandatory, disabled, onPicked }: DateFieldProps) {
+export function DateField({ label, text, date, firstDate, lastDate, helpText, prompt, mandatory, disabled, showCaption, onPicked }: DateFieldProps) {
   const open = async () => {
     const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label });
     if (picked) onPicked(picked);
   };
-  return <TapField label={label} text={text} prompt={prompt} picture="calendar" mandatory={mandatory} disabled={disabled} onOpen={() => void open()} />;
+  return <TapField label={label} text={text} prompt={prompt} picture="calendar" mandatory={mandatory} disabled={disabled} showCaption={showCaption} onOpen={() => void open()} />;
 }

@@ -54,3 +54,15 @@ describe('DateField and TimeField', () => {
     expect(screen.getByText('Select date')).toBeInTheDocument();
   });
 });
+
+describe('fields whose page names them itself', () => {
+  it.each([
+    ['date', () => <DateField label="Last day off" text="" prompt="dd-mmm-yyyy" showCaption={false} onPicked={() => undefined} />],
+    ['time', () => <TimeField label="Finish time" text="" prompt="hh:mm" showCaption={false} onPicked={() => undefined} />],
+  ])('a %s field without its caption keeps the label as its accessible name', (_kind, field) => {
+    render(field());
+    const button = screen.getByRole('button');
+    expect(button).toHaveAccessibleName(/Last day off|Finish time/);
+    expect(screen.queryByText(/Last day off|Finish time/)).toBeNull();
+  });
+});

@@ -19,13 +19,15 @@ export interface TapFieldProps {
   onOpen: () => void;
   /** Something beside the field, such as a clear button. */
   trailing?: ReactNode;
+  /** Draw the caption above the field (the label stays the accessible name either way). */
+  showCaption?: boolean;
 }
 
 /** A read-only underlined field that opens a picker on a tap or on Enter or Space. */
-export function TapField({ label, text, prompt = '', picture, mandatory = false, disabled = false, onOpen, trailing }: TapFieldProps) {
+export function TapField({ label, text, prompt = '', picture, mandatory = false, disabled = false, onOpen, trailing, showCaption = true }: TapFieldProps) {
   return (
     <Box sx={{ width: '100%', minWidth: 0 }}>
-      <FieldCaption label={label} mandatory={mandatory} />
+      {showCaption && <FieldCaption label={label} mandatory={mandatory} />}
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <ButtonBase
           aria-label={label}

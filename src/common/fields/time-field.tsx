@@ -16,6 +16,8 @@ export interface TimeFieldProps {
   prompt?: string;
   mandatory?: boolean;
   disabled?: boolean;
+  /** Draw the caption above the field; a page whose own title names the field leaves it out. */
+  showCaption?: boolean;
   onPicked: (time: TimeOfDay) => void;
   /** With it, a clear button empties a filled field. */
   onClear?: () => void;
@@ -27,7 +29,7 @@ const now = (): TimeOfDay => {
 };
 
 /** The one time field: shows the page's text and opens the dial. */
-export function TimeField({ label, text, time, use24HourFormat, helpText, prompt, mandatory, disabled, onPicked, onClear }: TimeFieldProps) {
+export function TimeField({ label, text, time, use24HourFormat, helpText, prompt, mandatory, disabled, showCaption, onPicked, onClear }: TimeFieldProps) {
   const open = async () => {
     const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label });
     if (picked) onPicked(picked);
@@ -38,5 +40,5 @@ export function TimeField({ label, text, time, use24HourFormat, helpText, prompt
         <Clear fontSize="small" />
       </IconButton>
     ) : undefined;
-  return <TapField label={label} text={text} prompt={prompt} picture="time" mandatory={mandatory} disabled={disabled} onOpen={() => void open()} trailing={clear} />;
+  return <TapField label={label} text={text} prompt={prompt} picture="time" mandatory={mandatory} disabled={disabled} showCaption={showCaption} onOpen={() => void open()} trailing={clear} />;
 }

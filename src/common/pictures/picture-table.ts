@@ -1,9 +1,15 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
+import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
 import AssignmentReturnOutlined from '@mui/icons-material/AssignmentReturnOutlined';
+import AttachFile from '@mui/icons-material/AttachFile';
 import BadgeOutlined from '@mui/icons-material/BadgeOutlined';
 import Cake from '@mui/icons-material/Cake';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
@@ -14,7 +20,6 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
 import CreditCard from '@mui/icons-material/CreditCard';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
 import Edit from '@mui/icons-material/Edit';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
@@ -25,6 +30,7 @@ import ExitToAppOutlined from '@mui/icons-material/ExitToAppOutlined';
 import FavoriteBorder from '@mui/icons-material/FavoriteBorder';
 import FeedbackOutlined from '@mui/icons-material/FeedbackOutlined';
 import FileDownloadOutlined from '@mui/icons-material/FileDownloadOutlined';
+import FileUploadOutlined from '@mui/icons-material/FileUploadOutlined';
 import FilterListOutlined from '@mui/icons-material/FilterListOutlined';
 import FingerprintOutlined from '@mui/icons-material/FingerprintOutlined';
 import FlagOutlined from '@mui/icons-material/FlagOutlined';
@@ -51,6 +57,7 @@ import ReplyOutlined from '@mui/icons-material/ReplyOutlined';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import Search from '@mui/icons-material/Search';
+import SendOutlined from '@mui/icons-material/SendOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
 import StoreOutlined from '@mui/icons-material/StoreOutlined';
 import SupervisorAccountOutlined from '@mui/icons-material/SupervisorAccountOutlined';
@@ -89,6 +96,7 @@ export const PICTURES = {
   add: icon(Add),
   comment: icon(ChatBubbleOutlineOutlined),
   search: icon(Search),
+  sendLink: icon(SendOutlined),
   // Dialogs.
   check: icon(CheckCircle),
   info: icon(InfoOutlined),
@@ -116,6 +124,9 @@ export const PICTURES = {
   // Help desk.
   filter: icon(FilterListOutlined),
   reply: icon(ReplyOutlined),
+  // Provident-fund trust documents and rows.
+  upload: icon(FileUploadOutlined),
+  attachment: icon(AttachFile),
   // Password fields.
   eye: icon(VisibilityOutlined),
   eyeSlash: icon(VisibilityOffOutlined),
@@ -148,6 +159,12 @@ export const PICTURES = {
   goals: icon(FlagOutlined),
   continuousFeedback: icon(FeedbackOutlined),
   nominee: icon(GroupsOutlined),
+  // Performance feedback and reviews.
+  addAttachment: icon(AddCircleOutlineOutlined),
+  forward: icon(ChevronRight),
+  save: icon(SaveOutlined),
+  description: icon(DescriptionOutlined),
+  moreOptions: icon(MoreVert),
   // Pictures of our own drawing.
   noDataFound: file('assets/img/ic_no_data_found.svg'),
   defaultUser: file('assets/img/user_default.svg'),

@@ -35,11 +35,11 @@ export function PopupOptionsMenu({ options, onSelected, label = 'More options' }
               setAnchor(null);
               onSelected(option);
             }}
-            sx={TextStyleConstants.optionMenuTextStyle}
+            sx={option.color ? { ...TextStyleConstants.optionMenuTextStyle, color: option.color } : TextStyleConstants.optionMenuTextStyle}
           >
             {pictureOf(option) && (
               <ListItemIcon>
-                <Picture name={pictureOf(option)!} size={18} />
+                <Picture name={pictureOf(option)!} size={18} color={option.color} />
               </ListItemIcon>
             )}
             {option.title}

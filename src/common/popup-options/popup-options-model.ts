@@ -9,6 +9,8 @@ export interface PopupOptionsModel {
   title: string;
   /** What the page does on a choice; pages that leave it unset act on the title. */
   actionId?: number;
+  /** A colour of its own for the icon and title (a state worth telling apart); the menu's grey otherwise. */
+  color?: string;
 }
 
 /** The action numbers in use across the module (there is no 4). */

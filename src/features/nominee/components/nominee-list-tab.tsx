@@ -1,0 +1,196 @@
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { SearchEmployeeWidget } from '../../../common/employee-search';
+import { DropDownField } from '../../../common/fields';
+import { EndOfListFooter, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
+import { useSingleAction } from '../../../common/page/use-single-action';
+import { RCycles, SELECT_REVIEW_CYCLE } from '../../../common/performance';
+import { PictureButton } from '../../../common/pictures';
+import { AppColors } from '../../../common/styles';
+import { Utils } from '../../../common/utils';
+import { useTextController } from '../../../common/widgets';
+import { hasMorePages, type NomineeRow } from '../logic/nominee-row-rules';
+import type { NomineeTab } from '../logic/nominee-tabs';
+import type { NomineeData, NomineeSelfList, NomineeTeamList, ReviewCycleList } from '../models/nominee-models';
+import { pushAddNomineePage } from '../route-names';
+import { NomineeServices } from '../services/nominee-services';
+import { NomineeReviewerRow } from './nominee-reviewer-row';
+import { runNomineeRowAction } from './nominee-row-actions';
+import { NomineeTeamCard } from './nominee-team-card';
+
+type Row = NomineeSelfList | NomineeTeamList;
+
+/** The placeholder cycle put before the server's: choosing it asks for the empty cycle. */
+export function nomineeCyclePlaceholder(): ReviewCycleList {
+  return RCycles.create({ text: SELECT_REVIEW_CYCLE, value: '', frequency: '', selected: false, startDate: '', endDate: '' });
+}
+
+/** The cycle chosen first: the first marked selected, else the first after the placeholder. */
+export function firstCycle(cycles: readonly ReviewCycleList[]): ReviewCycleList | undefined {
+  const real = cycles.slice(1);
+  return real.find((c) => c.selected === true) ?? real[0];
+}
+
+const rowsOf = (reply: NomineeData | undefined, tab: NomineeTab): Row[] => (tab === 'self' ? reply?.NomineeSelfList : reply?.NomineeTeamList) ?? [];
+
+/** The SELF or the TEAM list of nominations: a review cycle, its rows page by page, the add button. */
+export function NomineeListTab({ tab }: { tab: NomineeTab }) {
+  const [cycles, setCycles] = useState<ReviewCycleList[]>([]);
+  const [cycle, setCycle] = useState<ReviewCycleList | undefined>(undefined);
+  const [canCreate, setCanCreate] = useState(false);
+  const employeeFilter = useRef('');
+  const searchField = useTextController();
+  const lastReply = useRef<NomineeData | undefined>(undefined);
+  const fetchSeq = useRef(0);
+  const mounted = useMountedRef();
+  const send = useSingleAction();
+  const addButton = useHideOnScroll();
+  const placeholder = useRef(nomineeCyclePlaceholder()).current;
+  const cycleRef = useRef(cycle);
+  cycleRef.current = cycle;
+
+  const list = useListLoad<Row>({
+    loadOnOpen: false,
+    // The server decides the rows of a page and reports the total; a page comes only when asked.
+    pageSize: 1,
+    fetch: async ({ page }) => {
+      const seq = ++fetchSeq.current;
+      const reply = await NomineeServices.getNomineeListService(tab === 'self' ? 'Self' : 'Team', cycleRef.current?.value ?? '', tab === 'team' ? employeeFilter.current : '', page);
+      if (seq === fetchSeq.current && mounted.current) {
+        lastReply.current = reply;
+        if (reply?.CanCreate === true) setCanCreate(true);
+      }
+      return rowsOf(reply, tab);
+    },
+  });
+  const { reload } = list;
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void (async () => {
+        UIHelper.showLoading();
+        try {
+          const answer = await NomineeServices.getReviewCycleAPIService();
+          if (!mounted.current) return;
+          UIHelper.hideLoading();
+          const all = [placeholder, ...answer];
+          setCycles(all);
+          if (all.length <= 1) return;
+          cycleRef.current = firstCycle(all);
+          setCycle(cycleRef.current);
+          void reload('card');
+        } catch (error) {
+          if (mounted.current) UIHelper.showErrorDialog(error);
+        }
+      })();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [mounted, placeholder, reload]);
+
+  const refresh = useCallback(() => void reload('card'), [reload]);
+
+  const chooseCycle = (next: ReviewCycleList) => {
+    if (next === cycle) return;
+    cycleRef.current = next;
+    setCycle(next);
+    // The field keeps its text; the list shows the whole team again.
+    employeeFilter.current = '';
+    refresh();
+  };
+
+  const more = hasMorePages(lastReply.current, list.items.length, tab);
+  const onEndReached = () => {
+    if (!more) return;
+    Utils.unFocusEditor();
+    void list.loadMore();
+  };
+
+  const pickEmployee = (id: string) => {
+    employeeFilter.current = id;
+    refresh();
+  };
+
+  const onSearchText = (text: string) => {
+    // Emptying the field after a pick shows the whole team again, once.
+    if (text !== '' || employeeFilter.current === '') return;
+    employeeFilter.current = '';
+    refresh();
+  };
+
+  const openAdd = async () => {
+    if (!cycle) return;
+    await pushAddNomineePage(cycle);
+    refresh();
+  };
+
+  const act = (row: NomineeRow, action: Parameters<typeof runNomineeRowAction>[0]) => void runNomineeRowAction(action, row, tab, send, refresh);
+
+  const showAdd = cycle !== undefined && cycle !== placeholder && canCreate;
+  return (
+    <Box onClick={(event) => tab === 'self' && event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <Card elevation={1} sx={{ m: '10px', p: '8px 12px', display: 'flex', alignItems: 'center', gap: 1 }}>
+        <DropDownField
+          label="Review Cycle"
+          showCaption={false}
+          items={cycles}
+          value={cycle}
+          text={(c) => c.text ?? ''}
+          prompt={SELECT_REVIEW_CYCLE}
+          onChange={chooseCycle}
+        />
+        <PictureButton
+          picture="reload"
+          label="Reload"
+          color={AppColors.accent}
+          onClick={() => {
+            if (!cycle) return;
+            if (tab === 'team') {
+              searchField.clear();
+              employeeFilter.current = '';
+            }
+            refresh();
+          }}
+        />
+      </Card>
+      {tab === 'team' && (
+        <Box sx={{ mx: '10px' }}>
+          <SearchEmployeeWidget
+            hintText="Search Employee"
+            empSearchController={searchField}
+            paddingValue={0}
+            searchEmployeeListCallback={(id) => pickEmployee(id)}
+            onChanged={onSearchText}
+          />
+        </Box>
+      )}
+      {list.items.length === 0 ? (
+        <NoDataFound fill background="transparent" />
+      ) : (
+        <VirtualList<Row>
+          items={list.items}
+          keyOf={(row, index) => `${(tab === 'self' ? (row as NomineeSelfList).Id : row.EmployeeId) ?? ''}-${index}`}
+          estimateSize={tab === 'self' ? 230 : 72}
+          onScroll={addButton.onScroll}
+          onEndReached={onEndReached}
+          // A next page that failed to come can be asked for again from here.
+          footer={<EndOfListFooter hasMore={more} loadingMore={list.loadingMore} onLoadMore={onEndReached} />}
+          testId="nominee-list"
+          renderItem={(row) =>
+            tab === 'self' ? (
+              <Card elevation={1} sx={{ m: '10px' }}>
+                <NomineeReviewerRow row={row as NomineeSelfList} onAction={(action) => act(row as NomineeSelfList, action)} />
+              </Card>
+            ) : (
+              <NomineeTeamCard member={row as NomineeTeamList} onAction={(reviewer, action) => act(reviewer, action)} />
+            )
+          }
+        />
+      )}
+      {showAdd && <FloatingAddButton label="ADD NOMINEE" visible={addButton.visible} onClick={() => void openAdd()} />}
+    </Box>
+  );
+}

@@ -1,0 +1,122 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+
+import { installFakeHost } from '../../../test/fake-host';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { renderRoutes } from '../../../test/render-routes';
+import { demoSession } from '../../../../standin/demo-data';
+import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { nomineeTabs } from '../logic/nominee-tabs';
+import { NomineeRouteNames } from '../route-names';
+import { NOMINEE_ROUTES } from '../routes';
+
+configure({ asyncUtilTimeout: 5000 });
+
+beforeAll(async () => {
+  await Promise.all([import('./nominee-home-page'), import('./add-nominee-page')]);
+}, 20_000);
+
+let standin: Standin;
+
+beforeEach(async () => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  installFakeHost('android');
+  standin = await createStandin();
+  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+  startSession(demoSession(TEST_BASE_URL) as never);
+});
+
+const pagesAskedFor = () => standin.log.entries.filter((e) => e.path === 'api/PMS/getNomineeList').map((e) => e.multipart?.fields.find(([k]) => k === 'Page')?.[1]);
+
+describe('nominee home', () => {
+  it.each([
+    [{ IsSelf: true, IsTeam: true }, ['self', 'team']],
+    [{ IsSelf: false, IsTeam: true }, ['team']],
+    [{ IsSelf: true }, ['self']],
+    [{ IsSelf: false, IsTeam: false }, []],
+    [undefined, []],
+  ])('defaults %j give the tabs %j', (defaults, tabs) => {
+    expect(nomineeTabs(defaults)).toEqual(tabs);
+  });
+
+  it('a next page that failed is asked for again, not skipped', async () => {
+    let failNext = true;
+    server.use(
+      http.post(`${TEST_BASE_URL}api/PMS/getNomineeList`, async ({ request }) => {
+        const page = (await request.clone().formData()).get('Page');
+        if (page === '1') {
+          const rows = Array.from({ length: 3 }, (_, i) => ({ Id: `n${i}`, EmployeeName: `Reviewer ${i}`, ReviewerType: 'Peer' }));
+          return HttpResponse.json({ Status: 'Success', Data: { NomineeSelfList: rows, NomineeSelfCount: 4, CanCreate: true } });
+        }
+        if (failNext) {
+          failNext = false;
+          return HttpResponse.json({ Message: 'Try again later' }, { status: 500 });
+        }
+        return HttpResponse.json({ Status: 'Success', Data: { NomineeSelfList: [{ Id: 'n3', EmployeeName: 'Reviewer 3' }], NomineeSelfCount: 4 } });
+      }),
+      http.get(`${TEST_BASE_URL}api/PMS/getNomineeDefaultValue`, () => HttpResponse.json({ Status: 'Success', Data: { IsSelf: true } })),
+    );
+    const seen: string[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('getNomineeList')) seen.push(String((await request.clone().formData()).get('Page')));
+    });
+    void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
+    await screen.findByText('Try again later', {}, { timeout: 6000 });
+    fireEvent.click(screen.getByText('OK'));
+    fireEvent.click(await screen.findByText('Load more...'));
+    await screen.findByText('Reviewer 3');
+    expect(seen).toEqual(['1', '2', '2']);
+    server.events.removeAllListeners();
+  });
+});
+
+describe('add nominee', () => {
+  const cycle = async () => {
+    const { RCycles } = await import('../../../common/performance');
+    return RCycles.create({ text: 'FY 2026-27', value: 'RC-2026' });
+  };
+
+  it('a team member whose text was edited after the pick no longer counts', async () => {
+    void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.addNomineePage, await cycle());
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('combobox', { name: 'ADD NOMINEE FOR' }));
+    await user.click(await screen.findByRole('option', { name: 'Team' }));
+    const member = await screen.findByRole('combobox', { name: 'Search Employee' });
+    await user.type(member, 'Vik');
+    await user.click(await screen.findByRole('option', { name: 'E1043 - Vikram Iyer' }));
+    await user.click(screen.getByRole('combobox', { name: 'REVIEWER TYPE' }));
+    await user.click(await screen.findByRole('option', { name: 'External (Customer)' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'NAME' }), { target: { value: 'Anita' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'EMAIL' }), { target: { value: 'anita@client.example' } });
+    await user.type(member, 'x');
+    await user.click(screen.getByRole('button', { name: 'ADD' }));
+    await screen.findByText('Team Member Cannot be empty');
+    expect(screen.queryByTestId('added-reviewer')).toBeNull();
+  }, 30_000);
+
+  it('a refused save keeps the page and its list; nothing counts as saved', async () => {
+    server.use(http.post(`${TEST_BASE_URL}api/PMS/saveNominee`, () => HttpResponse.json({ Status: 'Failed', Message: 'The review cycle is closed for nominations' })));
+    const result = renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.addNomineePage, await cycle());
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('combobox', { name: 'ADD NOMINEE FOR' }));
+    await user.click(await screen.findByRole('option', { name: 'Self' }));
+    await user.click(await screen.findByRole('combobox', { name: 'REVIEWER TYPE' }));
+    await user.click(await screen.findByRole('option', { name: 'External (Customer)' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'NAME' }), { target: { value: 'Anita' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'EMAIL' }), { target: { value: 'anita@client.example' } });
+    await user.click(screen.getByRole('button', { name: 'ADD' }));
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('The review cycle is closed for nominations')).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getAllByTestId('added-reviewer')).toHaveLength(1);
+    let settled = false;
+    void result.then(() => (settled = true));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(settled).toBe(false);
+    expect(pagesAskedFor()).toEqual([]);
+  }, 30_000);
+});

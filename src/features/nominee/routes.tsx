@@ -1,0 +1,12 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import { isReviewCycle, NomineeRouteNames } from './route-names';
+
+const NomineeHomePage = lazy(() => import('./pages/nominee-home-page'));
+const AddNomineePage = lazy(() => import('./pages/add-nominee-page'));
+
+export const NOMINEE_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: NomineeRouteNames.nomineeHomePage, render: () => <NomineeHomePage /> }),
+  defineRoute({ name: NomineeRouteNames.addNomineePage, guard: isReviewCycle, expected: 'a review cycle', render: (cycle) => <AddNomineePage cycle={cycle} /> }),
+];

@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+
+import { AppException } from '../../../api/app-exception';
+import { BuildAppBar } from '../../../common/app-bar';
+import { DialogUtils } from '../../../common/dialog-utils';
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { FlutterDownloadUtils } from '../../../common/downloads';
+import { FloatingAddButton, NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
+import { debugPrint } from '../../../platform/debug-print';
+import { lastSegment, safeBaseName } from '../../../platform/files';
+import { SettlementListItem } from '../components/settlement-list-item';
+import type { SetApplicationDetailsModel, SettlementApplicationDtl } from '../models/set-application-details-model';
+import { buildSettlementControllerModel, type SettlementControllerModel } from '../models/settlement-controller-model';
+import { addButtonVisible, opensDeclaration, type RowAction } from '../models/settlement-list-rules';
+import { pushAddSettlementApplication, pushSetAppDeclaration, pushSetApplicationUploadDocument } from '../route-names';
+import { SettlementApplicationServices as S } from '../services/settlement-application-services';
+
+export const DELETE_APPLICATION_QUESTION = 'Are you sure you want to delete settlement application ?';
+
+const errorName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
+
+/** The member's settlement applications, and the start of a new one. */
+export default function SetApplicationListPage() {
+  const [details, setDetails] = useState<SetApplicationDetailsModel>();
+  const [controls, setControls] = useState<SettlementControllerModel>();
+  const mounted = useMountedRef();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const list = useListLoad<SettlementApplicationDtl>({
+    fetch: async () => {
+      try {
+        const reply = await S.getSetApplicationDetailsService();
+        // A reply without controls keeps the control set it had.
+        setDetails(reply);
+        if (reply.displayControls) setControls(buildSettlementControllerModel(reply.displayControls));
+        return reply.settlementApplicationDtl ?? [];
+      } catch (error) {
+        debugPrint('settlement error:: ', errorName(error));
+        throw error;
+      }
+    },
+  });
+  const load = () => list.reload('card');
+
+  const remove = async (row: SettlementApplicationDtl) => {
+    if ((await DialogUtils.confirmationAlertDialog(DELETE_APPLICATION_QUESTION, 'Yes', 'No')) !== true) return;
+    UIHelper.showLoading();
+    try {
+      const reply = await S.deleteSetApplicationService(row.essAppId);
+      await UIHelper.showCommonMessageDialog(reply.Message || 'Settlement application deleted.');
+      if (mounted.current) await load();
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+    }
+  };
+
+  const downloadForm = async () => {
+    if (!(await FlutterDownloadUtils.checkPermission())) return;
+    UIHelper.showLoading();
+    try {
+      const data = (await S.getSetApplicationFormService()).Data;
+      const name = safeBaseName(lastSegment(data?.appFormFileName ?? ''));
+      if (!data?.fileBytes || !name) throw new AppException('The application form is not available');
+      await FlutterDownloadUtils.saveFileWithBytesData(name, data.fileBytes);
+      UIHelper.hideLoading();
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+    }
+  };
+
+  const onAction = (action: RowAction, row: SettlementApplicationDtl) => {
+    if (action === 'delete') void remove(row);
+    else if (action === 'download') void downloadForm();
+    // During a pull-down the details are away: nothing to hand on.
+    else if (details) void pushSetApplicationUploadDocument({ essAppId: row.essAppId, setStatus: row.STATUS, documentSize: details.documentSize, fileExtensions: details.fileExtesions });
+  };
+
+  const apply = async () => {
+    if (!details) return;
+    const args = { setApplicationDetailsModel: details, settlementControllerModel: controls };
+    const result = opensDeclaration(details) ? await pushSetAppDeclaration(args) : await pushAddSettlementApplication(args);
+    if (result === true) setTimeout(() => mounted.current && void load(), 0);
+  };
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+      <BuildAppBar appBarTitle="Settlement Application" isCloseApp />
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
+        {list.loaded && list.items.length === 0 ? (
+          <NoDataFound fill />
+        ) : (
+          <VirtualList
+            scrollRef={scrollRef}
+            items={list.items}
+            keyOf={(row, index) => row.essAppId ?? index}
+            estimateSize={170}
+            sx={{ pb: 10 }}
+            renderItem={(row) => <SettlementListItem row={row} onAction={onAction} />}
+          />
+        )}
+      </PullToRefresh>
+      <FloatingAddButton label="Settlement Application" visible={addButtonVisible(controls)} onClick={() => void apply()} />
+    </Box>
+  );
+}

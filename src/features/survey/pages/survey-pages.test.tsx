@@ -1,0 +1,112 @@
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { handleDialogBack } from '../../../common/dialogs/dialog-back';
+import { Navigator } from '../../../common/navigation';
+import { installFakeHost } from '../../../test/fake-host';
+import { TEST_BASE_URL, server } from '../../../test/msw-server';
+import { startSession } from '../../../test/test-fixtures';
+import { renderRoutes } from '../../../test/render-routes';
+import { CAFETERIA_SURVEY_ID, WELLBEING_SURVEY_ID } from '../../../../standin/api/survey';
+import { demoSession } from '../../../../standin/demo-data';
+import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { SurveyRouteNames } from '../route-names';
+import { SURVEY_ROUTES } from '../routes';
+
+configure({ asyncUtilTimeout: 4000 });
+
+beforeAll(async () => {
+  await Promise.all([import('./survey-home-page'), import('./take-survey-page')]);
+}, 20_000);
+
+let standin: Standin;
+
+beforeEach(async () => {
+  // The list draws the rows that fit its box: give the box a height jsdom does not lay out.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  installFakeHost('android');
+  standin = await createStandin();
+  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+  startSession(demoSession(TEST_BASE_URL) as never);
+});
+
+const submits = () => standin.log.entries.filter((e) => e.path === 'SurveyAcknowledgement/submitSurveyResponse');
+
+describe('survey home', () => {
+  it('lists the open surveys with their buttons, and an answered changeable one opens in edit mode', async () => {
+    void renderRoutes(SURVEY_ROUTES, SurveyRouteNames.surveyHomePage);
+    const cards = await screen.findAllByTestId('survey-card');
+    expect(cards.map((c) => within(c).queryByRole('button')?.textContent ?? null)).toEqual(['TAKE SURVEY', 'EDIT SURVEY', null]);
+    fireEvent.click(within(cards[1]!).getByRole('button', { name: 'EDIT SURVEY' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'EDIT' }));
+    // The stored rating of four stars shows on the questionnaire.
+    await screen.findByRole('heading', { name: 'Cafeteria Feedback' });
+    expect(screen.getByLabelText('4 Stars')).toBeChecked();
+    expect(screen.getByLabelText('Soups')).toBeChecked();
+    expect(screen.getByLabelText('Salads')).not.toBeChecked();
+  });
+
+  it('searches the kept list; the completed tab does not search the remaining time', async () => {
+    void renderRoutes(SURVEY_ROUTES, SurveyRouteNames.surveyHomePage);
+    await screen.findAllByTestId('survey-card');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search Active Survey' }), 'REMAINING');
+    expect(screen.getAllByTestId('survey-card')).toHaveLength(3);
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Search Active Survey' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search Active Survey' }), 'cafe');
+    expect(screen.getAllByTestId('survey-card')).toHaveLength(1);
+    fireEvent.click(screen.getByRole('tab', { name: 'Completed' }));
+    await screen.findByText('Annual Engagement Survey 2025');
+  });
+});
+
+describe('take survey', () => {
+  function open(surveyId: string, isEdit = false) {
+    return renderRoutes(SURVEY_ROUTES, SurveyRouteNames.takeSurveyPage, { surveyId, isEdit });
+  }
+
+  it('a survey that cannot be loaded shows the server\'s message and keeps "SUBMIT SURVEY"', async () => {
+    void open('sv-unknown');
+    await screen.findByText('Survey not found');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('button', { name: 'SUBMIT SURVEY' })).toBeInTheDocument();
+    expect(screen.getByAltText('No data found')).toBeInTheDocument();
+  });
+
+  it('unanswered mandatory questions stop the submit with the snack bar', async () => {
+    void open(WELLBEING_SURVEY_ID);
+    await screen.findByRole('heading', { name: 'Workplace Wellbeing Pulse 2026' });
+    fireEvent.click(screen.getByText('SUBMIT SURVEY'));
+    await screen.findByText('Please give answer of all mandatory question(s)');
+    expect(submits()).toHaveLength(0);
+  });
+
+  it('submits once: an end dialog closed by back closes the page with true as "Close" would', async () => {
+    const result = open(WELLBEING_SURVEY_ID);
+    await screen.findByRole('heading', { name: 'Workplace Wellbeing Pulse 2026' });
+    fireEvent.change(screen.getByLabelText('In one line, how would you describe your week?'), { target: { value: 'Busy' } });
+    fireEvent.click(screen.getByLabelText('Sometimes'));
+    fireEvent.click(screen.getByLabelText('7 Stars'));
+    fireEvent.click(screen.getByText('SUBMIT SURVEY'));
+    fireEvent.click(await screen.findByText('SURE'));
+    await screen.findByText(/Your answers have been recorded/);
+    act(() => void handleDialogBack());
+    expect(await result).toBe(true);
+    expect(submits()).toHaveLength(1);
+    const sent = JSON.parse(submits()[0]!.multipart!.fields.find(([k]) => k === 'viewModelSurveyResponse')![1]!) as { MasterId: string; Response: string }[];
+    expect(sent.map((a) => [a.MasterId, a.Response])).toEqual([
+      ['wq-1', 'Busy'], ['wq-2', ''], ['wq-3', ''], ['wq-4', ''], ['wq-5', 'Sometimes'], ['wq-6', ''], ['wq-7', 'Office'], ['wq-8', '7.0'],
+    ]);
+  });
+
+  it('back asks first; "NO" stays, "SURE" leaves without a request', async () => {
+    const result = open(CAFETERIA_SURVEY_ID, true);
+    await screen.findByRole('heading', { name: 'Cafeteria Feedback' });
+    fireEvent.click(screen.getByRole('button', { name: /back/i }));
+    fireEvent.click(await screen.findByText('NO'));
+    await waitFor(() => expect(screen.queryByText('Are you sure you want to go back without saving your changes ?')).toBeNull());
+    void Navigator.handleBack();
+    fireEvent.click(await screen.findByText('SURE'));
+    expect(await result).toBeUndefined();
+    expect(submits()).toHaveLength(0);
+  });
+});

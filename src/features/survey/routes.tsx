@@ -1,0 +1,17 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import { isTakeSurveyArgs, SurveyRouteNames } from './route-names';
+
+const SurveyHomePage = lazy(() => import('./pages/survey-home-page'));
+const TakeSurveyPage = lazy(() => import('./pages/take-survey-page'));
+
+export const SURVEY_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: SurveyRouteNames.surveyHomePage, render: () => <SurveyHomePage /> }),
+  defineRoute({
+    name: SurveyRouteNames.takeSurveyPage,
+    guard: isTakeSurveyArgs,
+    expected: 'a survey id and an edit flag',
+    render: (args) => <TakeSurveyPage surveyId={args.surveyId} isEdit={args.isEdit} />,
+  }),
+];

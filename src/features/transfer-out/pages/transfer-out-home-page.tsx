@@ -1,0 +1,78 @@
+import Box from '@mui/material/Box';
+import { useRef, useState } from 'react';
+
+import { BuildAppBar } from '../../../common/app-bar';
+import { DialogUtils } from '../../../common/dialog-utils';
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
+import { TransferOutListItem, type TransferOutAction } from '../components/transfer-out-list-item';
+import type { ApplicationDtl, ESSTransferOutAppDetails } from '../models/transfer-out-records';
+import { pushTransferOutAppStepper, pushUploadDocumentsPage } from '../route-names';
+import { TransferOutServices as S } from '../services/transfer-out-services';
+
+export const DELETE_TRANSFER_OUT_QUESTION = 'Are you sure you want to delete transfer out application?';
+
+/** The member's transfer-out applications, and the start of a new one. */
+export default function TransferOutHomePage() {
+  const [loaded, setLoaded] = useState<ESSTransferOutAppDetails>();
+  const [addFlag, setAddFlag] = useState(false);
+  const mounted = useMountedRef();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const scroll = useHideOnScroll();
+  const list = useListLoad<ApplicationDtl>({
+    fetch: async () => {
+      const record = await S.getESSTransferOutAppDetails();
+      // Nothing from the server: no rows, and the add button as it was.
+      if (!record) return [];
+      setLoaded(record);
+      setAddFlag(record.bflag === true);
+      return record.applicationDtl ?? [];
+    },
+  });
+
+  const remove = async (row: ApplicationDtl) => {
+    if ((await DialogUtils.confirmationAlertDialog(DELETE_TRANSFER_OUT_QUESTION, 'YES', 'NO')) !== true) return;
+    UIHelper.showLoading();
+    try {
+      await S.deleteTransferOutApplication(String(row.APPID ?? ''));
+      UIHelper.hideLoading();
+      // The reloaded list is the confirmation.
+      if (mounted.current) await list.reload('card');
+    } catch (error) {
+      UIHelper.showErrorDialog(error);
+    }
+  };
+
+  const menuClick = async (action: TransferOutAction, row: ApplicationDtl) => {
+    if (action === 'Delete') return remove(row);
+    const result = await pushUploadDocumentsPage({ essAppId: row.APPID, setStatus: row.STATUS, documentSize: loaded?.documentSize, fileExtensions: loaded?.fileExtesions });
+    if (result === true && mounted.current) await list.reload('card');
+  };
+
+  const add = async () => {
+    if ((await pushTransferOutAppStepper()) === true && mounted.current) await list.reload('card');
+  };
+
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+      <BuildAppBar appBarTitle="Transfer Out Application" isCloseApp />
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
+        {list.loaded && list.items.length === 0 ? (
+          <NoDataFound fill />
+        ) : (
+          <VirtualList
+            scrollRef={scrollRef}
+            items={list.items}
+            keyOf={(row, index) => row.APPID ?? index}
+            estimateSize={200}
+            onScroll={scroll.onScroll}
+            sx={{ pb: 10 }}
+            renderItem={(row) => <TransferOutListItem item={row} menuClick={(action, r) => void menuClick(action, r)} />}
+          />
+        )}
+      </PullToRefresh>
+      <FloatingAddButton label="Add Transfer Out" visible={addFlag && scroll.visible} onClick={() => void add()} />
+    </Box>
+  );
+}

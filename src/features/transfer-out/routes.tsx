@@ -1,0 +1,16 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import { TransferOutRouteNames as N, type UploadDocumentsArgs } from './route-names';
+
+const TransferOutHomePage = lazy(() => import('./pages/transfer-out-home-page'));
+const TransferOutAppStepper = lazy(() => import('./pages/transfer-out-app-stepper'));
+const UploadDocumentsPage = lazy(() => import('./pages/upload-documents-page'));
+
+const isUploadArgs = (args: unknown): args is UploadDocumentsArgs => typeof args === 'object' && args !== null;
+
+export const TRANSFER_OUT_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: N.transferOut, render: () => <TransferOutHomePage /> }),
+  defineRoute({ name: N.transferOutAppStepper, render: () => <TransferOutAppStepper /> }),
+  defineRoute({ name: N.uploadDocumentsPage, guard: isUploadArgs, expected: 'the application id, status and file limits', render: (args) => <UploadDocumentsPage args={args} /> }),
+];
