@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { ExpenseDetails, pickedFiles } from '../../../common/claims';
+import { DatePatterns, formatDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 
 import { FakeFileStore, installFileStore } from '../../../platform/files';
@@ -288,6 +289,30 @@ describe('expense line form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(claimDraftStore.get().lines).toBe(before);
     expect(p.getByRole('button', { name: 'SUBMIT' })).toBeInTheDocument();
+  });
+
+  it('the eligibility check asks about a claim applied today, not on the line\'s own date', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.post(`${TEST_BASE_URL}CheckClaimAmountEligibility`, async ({ request }) => {
+        asked.push(new URLSearchParams(await request.text()).get('ExpenseDetails') ?? '');
+        return HttpResponse.json({ Data: { Message: 'Over the limit', ClaimEligibilityAmount: 10 }, Message: '' });
+      }),
+    );
+    void openLine('');
+    const p = await shown(Names.addExpenseDetails);
+    const gross = await p.findByLabelText('GROSS BILL AMOUNT');
+    fireEvent.click(p.getByRole('button', { name: 'DATE' }));
+    fireEvent.click(await screen.findByRole('button', { name: /next month/i }));
+    await waitFor(() => expect(screen.getAllByRole('gridcell', { name: '15' })).toHaveLength(1), { timeout: 4000 });
+    fireEvent.click(screen.getByRole('gridcell', { name: '15' }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const now = new Date();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.change(gross, { target: { value: '300' } });
+    fireEvent.click(p.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Over the limit')).toBeInTheDocument();
+    expect(asked.at(-1)).toContain(`"applieddate":"${formatDate(now, DatePatterns.dateFormatddMMyyyy)}"`);
   });
 
   it('a one-entry paid-by list shows and stores its entry', async () => {
