@@ -7,7 +7,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { FormFrame } from '../../../common/form-frame';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles';
@@ -15,24 +15,22 @@ import { ClaimCards } from '../components/claim-form/claim-cards';
 import { ClaimIdentitySection } from '../components/claim-form/claim-identity-section';
 import { ClaimPeriodSection } from '../components/claim-form/claim-period-section';
 import { ClaimSettlementSection } from '../components/claim-form/claim-settlement-section';
-import { NoDataFound, PageBody, PageFrame, WhiteCard } from '../components/form-bits';
+import { NoDataFound, WhiteCard } from '../components/form-bits';
 import { PageModes } from '../logic/claim-texts';
 import type { ClaimFormArgs } from '../route-names';
 import { ClaimFormPageState } from '../state/claim-form-page-state';
 
 const TITLE = 'Add Reimbursement';
+const BACKGROUND = '#f4f4f4';
 
 export default function AddReimbursementRequestPage({ pageMode, claimId }: ClaimFormArgs) {
   const state = usePageState(() => new ClaimFormPageState(pageMode, claimId), { startAfterFirstFrame: true });
   return state ? (
     <ClaimForm state={state} />
   ) : (
-    <PageFrame>
-      <CommonAppBarWithCallBack appBarTitle={TITLE} isCloseApp={false} />
-      <PageBody>
-        <NoDataFound />
-      </PageBody>
-    </PageFrame>
+    <FormFrame title={TITLE} background={BACKGROUND}>
+      <NoDataFound />
+    </FormFrame>
   );
 }
 
@@ -40,29 +38,27 @@ function ClaimForm({ state }: { state: ClaimFormPageState }) {
   const loaded = useStore(state.form, (st) => st.isDataLoaded);
   const save = useSingleAction();
   return (
-    <PageFrame>
-      <CommonAppBarWithCallBack appBarTitle={TITLE} onBackCallBack={() => void state.leave()} />
-      <PageBody>
-        {!loaded ? (
-          <NoDataFound />
-        ) : (
-          <Box sx={{ pb: 3 }}>
-            <WhiteCard>
-              <ClaimIdentitySection state={state} />
-              <ClaimPeriodSection state={state} />
-              <ClaimSettlementSection state={state} />
-            </WhiteCard>
-            <ClaimCards state={state} />
-            {state.pageMode !== PageModes.view && (
-              <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, mt: 2 }}>
-                <Button variant="contained" disabled={save.busy} onClick={() => void state.save(save.run)} sx={{ bgcolor: AppColors.accent, borderRadius: '24px', px: 4 }}>
-                  SAVE
-                </Button>
-              </Box>
-            )}
-          </Box>
-        )}
-      </PageBody>
-    </PageFrame>
+    // Back by the arrow, the host or the browser asks the state holder first.
+    <FormFrame title={TITLE} background={BACKGROUND}>
+      {!loaded ? (
+        <NoDataFound />
+      ) : (
+        <Box sx={{ pb: 3 }}>
+          <WhiteCard>
+            <ClaimIdentitySection state={state} />
+            <ClaimPeriodSection state={state} />
+            <ClaimSettlementSection state={state} />
+          </WhiteCard>
+          <ClaimCards state={state} />
+          {state.pageMode !== PageModes.view && (
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, mt: 2 }}>
+              <Button variant="contained" disabled={save.busy} onClick={() => void state.save(save.run)} sx={{ bgcolor: AppColors.accent, borderRadius: '24px', px: 4 }}>
+                SAVE
+              </Button>
+            </Box>
+          )}
+        </Box>
+      )}
+    </FormFrame>
   );
 }

@@ -77,11 +77,6 @@ export class ClaimFormPageState implements PageStateHolder {
     return (await DialogUtils.confirmationAlertDialog(LEAVE_QUESTION, 'SURE', 'NO')) === true;
   }
 
-  /** The app bar's arrow: the same question, then the form goes. */
-  async leave(): Promise<void> {
-    if (await this.onBack()) Navigator.pop();
-  }
-
   private get st(): ClaimFormState {
     return this.form.get();
   }
