@@ -56,9 +56,11 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
   payslipPage: { call: 'getFiscalPeriods', retry: true },
   itDeclaration: { call: 'api/IncomeTax/GetAllIncomeTaxDeclarationData' },
   kycDocument: { call: 'GetKYCDocumentList', retry: true },
+  loanHomePage: { call: 'GetAppliedLoan', retry: true },
   timeSheetEntry: { call: 'GetTimeSheetConfiguration' },
   assetAssignmentPage: { call: 'api/Asset/GetAssetAssignementData', retry: true },
   attendanceRegularisation: { call: 'api/Attendance/GetARSetting' },
+  startUpPage: { call: 'StartUp/getSequence' },
   simplePunchPage: { call: 'GetServerDateTime', pending: 'the punch pages do not read their failures with the shared text yet' },
   selfiePunchPage: { call: 'GetServerDateTime', pending: 'the punch pages do not read their failures with the shared text yet' },
 };

@@ -6,7 +6,8 @@
  * BENCH_PAGE names the page (default "simplePunchPage"). A page counts as drawn when the module marks
  * `performance.mark('korvida:page-drawn')`; the punch page counts once its clock and punch buttons
  * are drawn, that is once its replies are in (`korvida:punch-page-drawn`), with the simulator
- * playing the demo device. A name the module has no page for is answered with closeView instead,
+ * playing the demo device; the start-up dashboard ("startUpPage") counts once its first card has drawn
+ * what its reply brought (`korvida:startup-card-drawn`). A name the module has no page for is answered with closeView instead,
  * and then that answer is timed (and labelled so).
  *
  * Then the selfie punch page's preview, BENCH_PREVIEW_SECONDS (default 120) each: with the host's
@@ -37,8 +38,17 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const PAGE_NAME = process.env.BENCH_PAGE ?? 'simplePunchPage';
 const RUN_TIMEOUT_MS = 30_000;
-const IS_PUNCH_PAGE = PAGE_NAME === 'simplePunchPage';
-const DRAWN_MARK = IS_PUNCH_PAGE ? 'korvida:punch-page-drawn' : 'korvida:page-drawn';
+/** Pages that count as drawn only once their replies are in, by the mark each sets then. */
+const AFTER_REPLIES_MARKS: Readonly<Record<string, string>> = {
+  simplePunchPage: 'korvida:punch-page-drawn',
+  // The dashboard: its first card drawn with what its reply brought.
+  startUpPage: 'korvida:startup-card-drawn',
+};
+const DASHBOARD_PAGE = 'startUpPage';
+/** The dashboard is the most-opened page: session to its first card drawn, after its replies. */
+const DASHBOARD_GOAL_MS = 300;
+
+const drawnMarkOf = (pageName: string) => AFTER_REPLIES_MARKS[pageName] ?? 'korvida:page-drawn';
 const HOME_ROUTE = '/homePage';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -117,7 +127,9 @@ interface RunResult {
 }
 
 /** One fresh page: load the simulator and the module slowed down, then time session + "resumed" to the answer. */
-async function oneRun(page: Page, origin: string): Promise<RunResult> {
+async function oneRun(page: Page, origin: string, pageName: string): Promise<RunResult> {
+  const isPunchPage = pageName === 'simplePunchPage';
+  const countsAfterReplies = AFTER_REPLIES_MARKS[pageName] !== undefined;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${origin}/`);
@@ -127,13 +139,13 @@ async function oneRun(page: Page, origin: string): Promise<RunResult> {
   if (!frame) throw new Error('The module frame is not there');
   // Let the module finish its start-up before the host speaks, as a host waits for its page load.
   await frame.waitForLoadState('load');
-  if (IS_PUNCH_PAGE) {
+  if (isPunchPage) {
     // The demo device is the employee's registered one, so the punch buttons come with the start-up.
     await page.context().grantPermissions(['geolocation']);
     await page.evaluate(() => window.simulator!.useDemoDevice());
   }
   await page.waitForTimeout(300);
-  const sessionText = JSON.stringify(demoSession(`${origin}/hr/`, PAGE_NAME));
+  const sessionText = JSON.stringify(demoSession(`${origin}/hr/`, pageName));
   const sentAt = await page.evaluate((text) => {
     const sim = window.simulator!;
     sim.sendSession(text);
@@ -150,10 +162,10 @@ async function oneRun(page: Page, origin: string): Promise<RunResult> {
         );
         return entry ? performance.timeOrigin + entry.startTime : null;
       },
-      [DRAWN_MARK, sentAt, HOME_ROUTE] as const,
+      [drawnMarkOf(pageName), sentAt, HOME_ROUTE] as const,
     );
     if (drawnAt !== null) {
-      if (!IS_PUNCH_PAGE) return { ms: drawnAt - sentAt, drawn: true };
+      if (!countsAfterReplies) return { ms: drawnAt - sentAt, drawn: true };
       const firstAt = await frame.evaluate(
         ([after, route]) => {
           const entry = (performance.getEntriesByName('korvida:page-drawn', 'mark') as PerformanceMark[]).find(
@@ -161,7 +173,7 @@ async function oneRun(page: Page, origin: string): Promise<RunResult> {
           );
           return entry ? performance.timeOrigin + entry.startTime : null;
         },
-        [sentAt, `/${PAGE_NAME}`] as const,
+        [sentAt, `/${pageName}`] as const,
       );
       return { ms: drawnAt - sentAt, drawn: true, firstFrameMs: firstAt === null ? undefined : firstAt - sentAt };
     }
@@ -179,7 +191,8 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-async function timing(): Promise<void> {
+/** The median time to the page drawn, printed; the median is returned. */
+async function timing(pageName: string): Promise<number> {
   const running = await startStandinServer({ port: 0, secondPort: 0, distDir: DIST });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -191,7 +204,7 @@ async function timing(): Promise<void> {
     for (let i = 0; i < RUNS; i += 1) {
       const context = await browser.newContext();
       try {
-        results.push(await oneRun(await context.newPage(), running.origin));
+        results.push(await oneRun(await context.newPage(), running.origin, pageName));
       } finally {
         await context.close();
       }
@@ -199,8 +212,8 @@ async function timing(): Promise<void> {
     const drawn = results.every((r) => r.drawn);
     const mixed = !drawn && results.some((r) => r.drawn);
     const label = drawn
-      ? `first page drawn ("/${PAGE_NAME}")`
-      : `the module's answer (closeView: no page drawn for "${PAGE_NAME}")${mixed ? ' [runs differed]' : ''}`;
+      ? `first page drawn ("/${pageName}")`
+      : `the module's answer (closeView: no page drawn for "${pageName}")${mixed ? ' [runs differed]' : ''}`;
     const runs = results.map((r) => `${r.ms.toFixed(0)}${r.drawn ? '' : '*'}`).join(', ');
     console.log(`Time from session arrival and "resumed" to ${label}, CPU ${CPU_SLOWDOWN}x slower:`);
     console.log(`  median of ${RUNS}: ${median(results.map((r) => r.ms)).toFixed(0)} ms (runs: ${runs} ms${drawn ? '' : '; * = closeView'})`);
@@ -208,6 +221,7 @@ async function timing(): Promise<void> {
     if (firstFrames.length === RUNS) {
       console.log(`  of which to the page's first frame (before its replies): median ${median(firstFrames).toFixed(0)} ms`);
     }
+    return drawn ? median(results.map((r) => r.ms)) : Number.POSITIVE_INFINITY;
   } finally {
     await browser.close();
     await running.close();
@@ -413,12 +427,16 @@ async function main(): Promise<void> {
   }
   const pass = sizes() && fenceCheck();
   console.log('');
-  await timing();
+  await timing(PAGE_NAME);
+  console.log('');
+  const dashboardMs = await timing(DASHBOARD_PAGE);
+  const dashboardPass = dashboardMs < DASHBOARD_GOAL_MS;
+  console.log(`session to the dashboard's first card drawn < ${DASHBOARD_GOAL_MS} ms: ${dashboardPass ? 'PASS' : 'FAIL'} (${dashboardMs.toFixed(0)} ms)`);
   console.log('');
   const heapPass = await selfiePreviewHeap();
   console.log('');
   const onDevicePass = await onDevicePreview();
-  if (!pass || !heapPass || !onDevicePass) process.exitCode = 1;
+  if (!pass || !dashboardPass || !heapPass || !onDevicePass) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {
