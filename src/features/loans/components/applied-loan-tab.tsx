@@ -66,7 +66,7 @@ export function AppliedLoanTab() {
   return (
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
-        {list.loaded && list.items.length === 0 ? (
+        {(list.loaded || list.failed) && list.items.length === 0 ? (
           <>
             <NoDataFound fill />
             {list.failed && <RetryButton onRetry={() => void list.reload('card')} />}

@@ -13,7 +13,7 @@ export function LoanHistoryTab() {
   const list = useListLoad<LoanHistoryData>({ fetch: async () => historyNewestFirst(await LoanServices.getLoanHistoryService()) });
   return (
     <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
-      {list.loaded && list.items.length === 0 ? (
+      {(list.loaded || list.failed) && list.items.length === 0 ? (
         <>
           <NoDataFound fill />
           {list.failed && <RetryButton onRetry={() => void list.reload('card')} />}
