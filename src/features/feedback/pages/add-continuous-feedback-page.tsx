@@ -8,7 +8,7 @@ import { AppException } from '../../../api/app-exception';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
-import { chooseUploadSource, openFilePicker } from '../../../common/file-picker';
+import { pickAttachment } from '../../../common/file-picker';
 import { DatePatterns, formatDate, parseServerDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -19,7 +19,6 @@ import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { TitleTextField, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { lastSegment, safeBaseName } from '../../../platform/files';
 import { FeedbackChoiceField } from '../components/feedback-choice-field';
 import { entryWithValue, useTypeImpactConfig } from '../components/use-type-impact-config';
 import { placeholderEntry, type FeedbackCategoryList } from '../models/feedback-defaults';
@@ -113,12 +112,9 @@ export default function AddContinuousFeedbackPage({ args }: { args: AddFeedbackA
   };
 
   const addAttachment = async () => {
-    const source = await chooseUploadSource();
-    if (!source) return;
-    const file = await openFilePicker(source);
-    if (!file) return;
-    const name = safeBaseName(lastSegment(file.name));
-    if (name === null) return UIHelper.showErrorDialog(new AppException('The file has no usable name.'));
+    const picked = await pickAttachment();
+    if (!picked) return;
+    const { file, name } = picked;
     debugPrint('feedback attachment picked');
     setAttachment((a) => ({ ...a, shown: true, name, file }));
   };
