@@ -1,13 +1,16 @@
 /**
  * `npm run bench` (after a build; `make bench` builds first): the gzip size of the first load and of
- * every other chunk in dist/, then, in chromium with the CPU slowed 4x, the time from the session's
- * arrival and "resumed" to the first page drawn (median of 5 runs).
+ * every other chunk in dist/, then, in chromium with the CPU slowed 4x, one line per goal with PASS or
+ * FAIL (median of 5 fresh runs each): the first contentful paint of a cold module load; session and
+ * "resumed" to the punch page's first frame and to the punch page drawn with its replies; to the leave
+ * list drawn with 20 rows (the leave menu, one tap on "Apply Leave"); and the regularisation month, from
+ * the days' reply to the day cards on screen drawn.
  *
- * BENCH_PAGE names the page (default "simplePunchPage"). A page counts as drawn when the module marks
- * `performance.mark('korvida:page-drawn')`; the punch page counts once its clock and punch buttons
- * are drawn, that is once its replies are in (`korvida:punch-page-drawn`), with the simulator
- * playing the demo device. A name the module has no page for is answered with closeView instead,
- * and then that answer is timed (and labelled so).
+ * BENCH_PAGE names the page of the session lines (default "simplePunchPage"). A page counts as drawn when
+ * the module marks `performance.mark('korvida:page-drawn')`; the punch page counts once its clock and
+ * punch buttons are drawn, that is once its replies are in (`korvida:punch-page-drawn`), with the
+ * simulator playing the demo device. For another page its time to drawn is printed without a goal; a
+ * name the module has no page for is answered with closeView instead, and then that answer is timed.
  *
  * Then the selfie punch page's preview, BENCH_PREVIEW_SECONDS (default 120) each: with the host's
  * liveness check, and with the on-device face detector on a camera that shows a face (frames checked
