@@ -4,7 +4,8 @@
  * FAIL (median of 5 fresh runs each): the first contentful paint of a cold module load; session and
  * "resumed" to the punch page's first frame and to the punch page drawn with its replies; to the leave
  * list drawn with 20 rows (the leave menu, one tap on "Apply Leave"); and the regularisation month, from
- * the days' reply to the day cards on screen drawn.
+ * the days' reply to the day cards on screen drawn; and session to the start-up dashboard's first card
+ * drawn with what its reply brought (`korvida:startup-card-drawn`).
  *
  * BENCH_PAGE names the page of the session lines (default "simplePunchPage"). A page counts as drawn when
  * the module marks `performance.mark('korvida:page-drawn')`; the punch page counts once its clock and
@@ -41,7 +42,17 @@ const CPU_SLOWDOWN = 4;
 const PAGE_NAME = process.env.BENCH_PAGE ?? 'simplePunchPage';
 const RUN_TIMEOUT_MS = 30_000;
 const IS_PUNCH_PAGE = PAGE_NAME === 'simplePunchPage';
-const DRAWN_MARK = IS_PUNCH_PAGE ? 'korvida:punch-page-drawn' : 'korvida:page-drawn';
+/** Pages that count as drawn only once their replies are in, by the mark each sets then. */
+const AFTER_REPLIES_MARKS: Readonly<Record<string, string>> = {
+  simplePunchPage: 'korvida:punch-page-drawn',
+  // The dashboard: its first card drawn with what its reply brought.
+  startUpPage: 'korvida:startup-card-drawn',
+};
+const DASHBOARD_PAGE = 'startUpPage';
+/** The dashboard is the most-opened page: session to its first card drawn, after its replies. */
+const DASHBOARD_GOAL_MS = 300;
+
+const drawnMarkOf = (pageName: string) => AFTER_REPLIES_MARKS[pageName] ?? 'korvida:page-drawn';
 const HOME_ROUTE = '/homePage';
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -146,14 +157,15 @@ async function sendSession(page: Page, origin: string, pageName: string): Promis
 }
 
 /** One fresh page: load the simulator and the module slowed down, then time session + "resumed" to the answer. */
-async function oneRun(page: Page, origin: string): Promise<RunResult> {
+async function oneRun(page: Page, origin: string, pageName: string): Promise<RunResult> {
+  const countsAfterReplies = AFTER_REPLIES_MARKS[pageName] !== undefined;
   const frame = await loadModule(page, origin);
-  if (IS_PUNCH_PAGE) {
+  if (pageName === 'simplePunchPage') {
     // The demo device is the employee's registered one, so the punch buttons come with the start-up.
     await page.context().grantPermissions(['geolocation']);
     await page.evaluate(() => window.simulator!.useDemoDevice());
   }
-  const sentAt = await sendSession(page, origin, PAGE_NAME);
+  const sentAt = await sendSession(page, origin, pageName);
   const deadline = Date.now() + RUN_TIMEOUT_MS;
   while (Date.now() < deadline) {
     // The home page marks itself drawn at start-up; the host's page is the first other one after the send.
@@ -164,10 +176,10 @@ async function oneRun(page: Page, origin: string): Promise<RunResult> {
         );
         return entry ? performance.timeOrigin + entry.startTime : null;
       },
-      [DRAWN_MARK, sentAt, HOME_ROUTE] as const,
+      [drawnMarkOf(pageName), sentAt, HOME_ROUTE] as const,
     );
     if (drawnAt !== null) {
-      if (!IS_PUNCH_PAGE) return { ms: drawnAt - sentAt, drawn: true };
+      if (!countsAfterReplies) return { ms: drawnAt - sentAt, drawn: true };
       const firstAt = await frame.evaluate(
         ([after, route]) => {
           const entry = (performance.getEntriesByName('korvida:page-drawn', 'mark') as PerformanceMark[]).find(
@@ -175,7 +187,7 @@ async function oneRun(page: Page, origin: string): Promise<RunResult> {
           );
           return entry ? performance.timeOrigin + entry.startTime : null;
         },
-        [sentAt, `/${PAGE_NAME}`] as const,
+        [sentAt, `/${pageName}`] as const,
       );
       return { ms: drawnAt - sentAt, drawn: true, firstFrameMs: firstAt === null ? undefined : firstAt - sentAt };
     }
@@ -325,7 +337,7 @@ async function pageLines(): Promise<boolean> {
     let pass = goalLine(`first contentful paint of a cold module load, CPU ${CPU_SLOWDOWN}x slower`, await runs(browser, (p) => coldFirstPaint(p, origin)), 250);
     const punch: RunResult[] = [];
     await runs(browser, async (p) => {
-      const result = await oneRun(p, origin);
+      const result = await oneRun(p, origin, PAGE_NAME);
       punch.push(result);
       return result.ms;
     });
@@ -335,6 +347,12 @@ async function pageLines(): Promise<boolean> {
     } else {
       printOtherPage(punch);
     }
+    // The start-up dashboard, the most-opened page: session to its first card drawn with its reply.
+    pass = goalLine('session and "resumed" -> the dashboard\'s first card drawn', await runs(browser, async (p) => {
+      const result = await oneRun(p, origin, DASHBOARD_PAGE);
+      if (!result.drawn) throw new Error('The dashboard was not drawn');
+      return result.ms;
+    }), DASHBOARD_GOAL_MS) && pass;
     pass = goalLine(`session and "resumed" -> the leave list drawn with ${LEAVE_ROWS} rows (menu, one tap)`, await runs(browser, (p) => leaveListRun(p, origin)), 600) && pass;
     pass = goalLine('regularisation month: the days\' reply -> the day cards on screen drawn', await runs(browser, (p) => regularisationMonthRun(p, origin)), 100) && pass;
     return pass;

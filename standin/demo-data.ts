@@ -229,7 +229,7 @@ export function demoSession(baseUrl: string, pageName = 'payslipPage'): Record<s
     isOTCompOffApproval: true,
     trusteCompCode: DEMO.trusteCompCode,
     appBuild: '2.0',
-    isSurveyInStartUp: false,
+    isSurveyInStartUp: true,
     isResignationAvailable: true,
     isOnlyTrustee: false,
     userProfile: JSON.stringify(demoEmployeeProfile()),

@@ -69,9 +69,9 @@ describe('authenticateEmployee', () => {
     await expect(signIn()).rejects.toEqual(new AppException(message));
   });
 
-  it('fails with the status text of a 404 without a body', async () => {
+  it('fails with the status sentence of a 404 without a body, whatever its reason phrase', async () => {
     answer(null, { status: 404, statusText: 'Not Found' });
-    await expect(signIn()).rejects.toEqual(new AppException('Not Found'));
+    await expect(signIn()).rejects.toEqual(new AppException('The server refused the request (404).'));
   });
 
   it('fails as a reading failure when Data is not a profile object', async () => {

@@ -177,7 +177,8 @@ function master(s: DemoSurvey) {
   };
 }
 
-function listRecord(s: DemoSurvey) {
+/** One survey as the survey lists write it; the start-up dashboard lists the same surveys. */
+export function listRecord(s: DemoSurvey) {
   return {
     Id: s.Id,
     Name: s.Name,

@@ -1,4 +1,4 @@
-import { htmlErrorPage, jsonReply, reasonPhrase, textReply } from './reply';
+import { htmlErrorPage, jsonReply, REASON_HEADER, reasonPhrase, textReply } from './reply';
 
 export const FAULT_KINDS = ['delay', 'status', 'malformed', 'html', '498'] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
@@ -10,6 +10,7 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
  * - malformed: status 200 with a body that is not JSON, under a JSON content type;
  * - html: `status` (default 500) with an HTML error page;
  * - 498: the token-expired status with a JSON {"Message"} body.
+ * `reason` replaces the reply's reason phrase; "" sends none, as every HTTP/2 reply does.
  */
 export interface Fault {
   path: string;
@@ -21,6 +22,7 @@ export interface Fault {
   message?: string;
   body?: string;
   contentType?: string;
+  reason?: string;
 }
 
 export function normalisePath(path: string): string {
@@ -39,7 +41,7 @@ export function faultProblem(value: unknown): string | null {
     }
   }
   if (f.status !== undefined && ((f.status as number) < 200 || (f.status as number) > 599)) return '"status" must be 200-599';
-  for (const key of ['method', 'message', 'body', 'contentType'] as const) {
+  for (const key of ['method', 'message', 'body', 'contentType', 'reason'] as const) {
     if (f[key] !== undefined && typeof f[key] !== 'string') return `"${key}" must be a text`;
   }
   return null;
@@ -77,6 +79,14 @@ export class FaultSet {
 
 /** The reply of a fault other than a delay. */
 export function faultReply(fault: Fault): Response {
+  const response = faultBody(fault);
+  if (fault.reason === undefined) return response;
+  const headers = new Headers(response.headers);
+  headers.set(REASON_HEADER, fault.reason);
+  return new Response(response.body, { status: response.status, statusText: fault.reason, headers });
+}
+
+function faultBody(fault: Fault): Response {
   switch (fault.kind) {
     case 'malformed':
       return textReply('{"Status":"Success","Message":"truncated', 'application/json; charset=utf-8');

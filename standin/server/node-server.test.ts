@@ -85,6 +85,13 @@ describe('the stand-in server', () => {
     expect([missing.status, missing.message]).toEqual([400, 'Bad Request']);
   });
 
+  it('sends a fault without a reason phrase when it asks for none, as over HTTP/2', async () => {
+    running.standin.faults.add({ path: 'EmployeeDetailsV3', kind: 'html', reason: '', times: 1 });
+    const reply = await raw('/hr/EmployeeDetailsV3', 'POST');
+    expect([reply.status, reply.message, reply.headers['x-standin-reason-phrase']]).toEqual([500, '', undefined]);
+    expect(reply.body).toContain('<title>500 - Internal Server Error</title>');
+  });
+
   it('serves the same API, with one request log, on the second origin', async () => {
     running.standin.log.clear();
     const reply = await fetch(`${running.secondOrigin}/hr/EmployeeDetailsV3`, {

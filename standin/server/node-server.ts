@@ -5,7 +5,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { buildSimulator, type SimulatorAssets } from '../simulator/build';
-import { emptyReply, jsonReply, reasonPhrase, textReply } from './reply';
+import { emptyReply, jsonReply, REASON_HEADER, reasonPhrase, textReply } from './reply';
 import { createStandin, type Standin } from './standin';
 import { readStatic } from './static-files';
 import { CHAT_BOT_PREFIX, chatBotPage } from './chat-bot-pages';
@@ -60,13 +60,14 @@ function toRequest(req: IncomingMessage, origin: string, body: Buffer): Request 
 async function send(res: ServerResponse, response: Response, head: boolean): Promise<void> {
   const headers: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
-    if (name !== 'set-cookie') headers[name] = value;
+    if (name !== 'set-cookie' && name !== REASON_HEADER) headers[name] = value;
   });
+  const reason = response.headers.get(REASON_HEADER) ?? (response.statusText || reasonPhrase(response.status));
   const cookies = response.headers.getSetCookie();
   if (cookies.length > 0) headers['set-cookie'] = cookies;
   const body = Buffer.from(await response.arrayBuffer());
   headers['content-length'] = String(body.length);
-  res.writeHead(response.status, response.statusText || reasonPhrase(response.status), headers);
+  res.writeHead(response.status, reason, headers);
   res.end(head ? undefined : body);
 }
 

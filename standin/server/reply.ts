@@ -1,5 +1,11 @@
 import { STATUS_CODES } from 'node:http';
 
+/**
+ * Carries a fault's own reason phrase to the server, which writes it (an empty one included) and
+ * drops the header.
+ */
+export const REASON_HEADER = 'x-standin-reason-phrase';
+
 /** HTTP/1.1 reason phrases; 498 is the server's own "token expired" status. */
 export function reasonPhrase(status: number): string {
   if (status === 498) return 'Invalid Token';
@@ -33,7 +39,7 @@ export function emptyReply(status = 204, headers?: Record<string, string>): Resp
 
 /** Gives a reply without a reason phrase the HTTP/1.1 one for its status. */
 export function withReasonPhrase(response: Response): Response {
-  if (response.statusText) return response;
+  if (response.statusText || response.headers.has(REASON_HEADER)) return response;
   return new Response(response.body, {
     status: response.status,
     statusText: reasonPhrase(response.status),

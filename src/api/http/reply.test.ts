@@ -3,26 +3,9 @@ import { AppException } from '../app-exception';
 import { APIResponseData } from '../models/api-response-data';
 import { ApiResponseOldModel } from '../models/api-response-old-model';
 import { CommonAPIResponseModel } from '../models/common-api-response-model';
-import { readStandardReply, replyFailure, SuccessRules, validateError, type Reply } from './reply';
+import { readStandardReply, replyFailure, SuccessRules, throwIfRefused, type Reply } from './reply';
 
 const reply = (status: number, data?: unknown, statusText = ''): Reply => ({ status, statusText, data });
-
-describe('validateError', () => {
-  it.each([
-    ['400 with an error object', reply(400, { ErrorCode: 3, ErrorMessage: 'Bad date', HttpStatusCode: 400 }), 'Bad date'],
-    ['400 with a text body', reply(400, 'Bad request'), 'Something went wrong'],
-    ['400 with a key of the wrong kind', reply(400, { ErrorCode: 'x', ErrorMessage: 'Bad' }), 'Something went wrong'],
-    ['400 without "ErrorMessage"', reply(400, { ErrorCode: 1 }), 'Something went wrong'],
-    ['500 with an object', reply(500, { Message: 'Boom' }), '{Message: Boom}'],
-    ['500 with a nested object and a list', reply(500, { a: { b: 1 }, c: [1, 'x'] }), '{a: {b: 1}, c: [1, x]}'],
-    ['500 with a text body', reply(500, 'Internal'), 'Internal'],
-    ['500 without a body', reply(500, ''), 'null'],
-    ['404 with a text body', reply(404, 'Not here'), 'Not here'],
-    ['404 with an object body', reply(404, { Message: 'x' }), 'Something went wrong'],
-  ])('%s', (_name, given, expected) => {
-    expect(validateError(given)).toBe(expected);
-  });
-});
 
 describe('the standard reply rule', () => {
   it.each([
@@ -41,12 +24,21 @@ describe('the standard reply rule', () => {
   it.each([
     ['the body key "Message"', reply(404, { Message: 'No leave' }, 'Not Found'), 'No leave'],
     ['"ErrorMessage" of an error body', reply(400, { ErrorCode: 3, ErrorMessage: 'Bad date' }, 'Bad Request'), 'Bad date'],
-    ['the status text when the body has neither', reply(400, { Other: 'Message' }, 'Bad Request'), 'Bad Request'],
-    ['the status text for a text body that mentions Message', reply(404, 'Message missing', 'Not Found'), 'Not Found'],
-    ['"No data found" without a status text', reply(404, undefined, ''), 'No data found'],
+    ['the status sentence when the body has neither', reply(400, { Other: 'Message' }, 'Bad Request'), 'The server refused the request (400).'],
+    ['a plain text body as it is', reply(404, 'Message missing', 'Not Found'), 'Message missing'],
+    ['the status sentence without a body or a reason phrase', reply(500, undefined, ''), 'The server could not complete the request (500).'],
   ])('another status fails with %s', (_name, given, message) => {
     expect(replyFailure(given)).toEqual(new AppException(message));
     expect(() => readStandardReply(given, SuccessRules.exact)).toThrow(new AppException(message));
+  });
+
+  it.each([
+    ['498 without a message', reply(498, ''), true],
+    ['498 with a message of its own, which is shown instead', reply(498, { Message: 'Token revoked' }), false],
+    ['an error status whose envelope says "SessionExpired"', reply(500, { Status: 'SessionExpired', Message: 'Gone' }), true],
+    ['another error status', reply(500, { Message: 'Boom' }), false],
+  ])('marks an ended session: %s', (_name, given, ended) => {
+    expect(replyFailure(given).status).toBe(ended ? 'SessionExpired' : undefined);
   });
 
   it('passes the refusing Status on with the message', () => {
@@ -62,6 +54,20 @@ describe('the standard reply rule', () => {
     ['a list body', [{ Status: 'Success' }]],
   ])('fails as a reading failure on %s', (_name, body) => {
     expect(() => readStandardReply(reply(200, body), SuccessRules.exact)).toThrow(JsonKindError);
+  });
+});
+
+describe('answers without a "Status" of their own', () => {
+  it.each([
+    ['a bare list', [{ Id: 1 }], undefined],
+    ['an answer without "Status"', { Data: [] }, undefined],
+    ['"success" in any letter case', { Status: 'SUCCESS', Data: [] }, undefined],
+    ['a refusal', { Status: 'Failure', Message: 'Closed for the year' }, { message: 'Closed for the year', status: 'Failure' }],
+    ['a refusal without a message', { Status: 'Failure' }, { message: 'Something went wrong', status: 'Failure' }],
+    ['an ended session', { Status: 'sessionexpired', Message: 'Sign in again' }, { message: 'Sign in again', status: 'SessionExpired' }],
+  ])('%s', (_name, body, failure) => {
+    if (failure === undefined) expect(() => throwIfRefused(reply(200, body))).not.toThrow();
+    else expect(() => throwIfRefused(reply(200, body))).toThrow(expect.objectContaining(failure));
   });
 });
 

@@ -1,8 +1,7 @@
-import { isJsonObject, readObject } from '../../platform/json-reader';
+import { isJsonObject } from '../../platform/json-reader';
 import { AppException } from '../app-exception';
-import { APIErrorModel } from '../models/api-error-model';
 import { APIResponseData } from '../models/api-response-data';
-import { textForm } from '../../platform/text-form';
+import { isSessionExpiredReply, replyFailureText } from './failure-text';
 
 /** What the reply readers need of an HTTP reply (an axios response fits). */
 export interface Reply {
@@ -27,6 +26,8 @@ export const SuccessRules = {
 
 export const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const NO_DATA_FOUND = 'No data found';
+/** The envelope "Status" of an ended session. */
+export const SESSION_EXPIRED = 'SessionExpired';
 
 /**
  * Reads a reply the standard way: status 200 gives the envelope when its "Status" passes the rule and
@@ -40,37 +41,36 @@ export function readStandardReply(reply: Reply, isSuccess: SuccessRule): APIResp
 }
 
 /**
- * The failure of a reply whose status is not 200: the body's "Message", else its "ErrorMessage",
- * else the status text, else "No data found". The keys are looked up, not searched for in the text,
- * so an error body without "Message" still shows its own message.
+ * The failure of a reply whose status is not 200, as every page shows it (`replyFailureText`). An
+ * ended session carries the "SessionExpired" status, so the error dialog tells the host instead.
  */
 export function replyFailure(reply: Reply): AppException {
-  const body = isJsonObject(reply.data) ? readObject(reply.data, 'APIResponseData') : undefined;
-  const message =
-    nonEmpty(body?.text('Message')) ??
-    nonEmpty(body?.text('ErrorMessage')) ??
-    nonEmpty(reply.statusText) ??
-    NO_DATA_FOUND;
-  return new AppException(message);
+  return new AppException(replyFailureText(reply), isSessionExpiredReply(reply) ? SESSION_EXPIRED : undefined);
+}
+
+/**
+ * Ends a call at an ended session, whatever else the call reads of its reply (some read "Data" and
+ * never look at "Status"): the error dialog then tells the host, and no dialog opens.
+ */
+export function throwIfSessionExpired(reply: Reply): void {
+  if (isSessionExpiredReply(reply)) throw replyFailure(reply);
+}
+
+/**
+ * For answers that carry no "Status" of their own: a body that still names one other than "success"
+ * is a refusal (an ended session among them) and fails with its "Message", never read as the answer.
+ */
+export function throwIfRefused(reply: Reply): void {
+  throwIfSessionExpired(reply);
+  if (!isJsonObject(reply.data)) return;
+  const { Status: status, Message: message } = reply.data;
+  if (typeof status !== 'string' || status.trim() === '' || status.trim().toLowerCase() === 'success') return;
+  throw new AppException(typeof message === 'string' && message !== '' ? message : SOMETHING_WENT_WRONG, status);
 }
 
 /** Whether a reply carries a body at all (an empty text counts as none). */
 export function hasBody(data: unknown): boolean {
   return data !== undefined && data !== null && data !== '';
-}
-
-/** The message the error dialog shows for a reply whose status did not mean success; never fails. */
-export function validateError(reply: Reply): string {
-  const body = reply.data;
-  if (reply.status === 400) {
-    try {
-      return APIErrorModel.read(body).errorMessage ?? SOMETHING_WENT_WRONG;
-    } catch {
-      return SOMETHING_WENT_WRONG;
-    }
-  }
-  if (reply.status === 500) return hasBody(body) ? textForm(body) : 'null';
-  return typeof body === 'string' && body.length > 0 ? body : SOMETHING_WENT_WRONG;
 }
 
 /** A text that says something: unset for absent or empty. */

@@ -7,7 +7,10 @@ import { startSession } from '../../test/test-fixtures';
 import { JsonKindError } from '../../platform/json-reader';
 import { installFakeHost } from '../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../test/msw-server';
+import { DatePatternError } from '../formats/pattern-parser';
 import { describeError, NETWORK_ERROR_TEXT } from './error-kind';
+
+const TRY_AGAIN = { kind: 'reply200Unreadable', title: 'Try again', message: 'Please try again' };
 
 const PATH = `${TEST_BASE_URL}api/kind`;
 
@@ -32,7 +35,10 @@ describe('describeError', () => {
     ['200 with a list body', () => HttpResponse.json([1]), { kind: 'reply200Unreadable', title: 'Try again', message: 'Please try again' }],
     ['200 with a key of the wrong kind', () => HttpResponse.json({ Status: 5 }), { kind: 'reply200Unreadable', title: 'Try again', message: 'Please try again' }],
     ['400', () => HttpResponse.json({ ErrorMessage: 'Bad date' }, { status: 400, statusText: 'Bad Request' }), { kind: 'replyStatus', title: 'Bad Request', message: 'Bad date' }],
-    ['500', () => HttpResponse.json({ Message: 'Boom' }, { status: 500, statusText: 'Server Error' }), { kind: 'replyStatus', title: 'Server Error', message: '{Message: Boom}' }],
+    ['500', () => HttpResponse.json({ Message: 'Boom' }, { status: 500, statusText: 'Server Error' }), { kind: 'replyStatus', title: 'Server Error', message: 'Boom' }],
+    ['500 with an HTML page', text('<html><head><title>500 - Internal Server Error</title></head><body><h1>Server Error</h1><p>The page cannot be displayed.</p></body></html>', 500, 'Internal Server Error'), { kind: 'replyStatus', title: 'Internal Server Error', message: '500 - Internal Server Error' }],
+    ['498 without a message', text('', 498, ''), { kind: 'sessionExpired' }],
+    ['401 (a failure with a reply)', () => HttpResponse.json({ Message: 'Authorization has been denied' }, { status: 401, statusText: 'Unauthorized' }), { kind: 'failureWithReply', title: 'Unauthorized', message: 'Authorization has been denied' }],
     ['404', text('No such page', 404, 'Not Found'), { kind: 'replyStatus', title: 'Not Found', message: 'No such page' }],
     ['502 (a failure with a reply)', text('Upstream down', 502, 'Bad Gateway'), { kind: 'failureWithReply', title: 'Bad Gateway', message: 'Upstream down' }],
     ['lost connection', () => HttpResponse.error(), { kind: 'networkFailure', title: 'network_error', message: NETWORK_ERROR_TEXT }],
@@ -40,12 +46,12 @@ describe('describeError', () => {
     expect(describeError(await outcome(reply))).toEqual(expected);
   });
 
-  it('time-out: a failure without a reply', async () => {
+  it('time-out: a failure without a reply, the client\'s own words kept for the log', async () => {
     const error = await outcome(async () => {
       await delay(500);
       return HttpResponse.json({});
     }, 20);
-    expect(describeError(error)).toEqual({ kind: 'failureWithoutReply', title: 'api_error', message: 'timeout of 20ms exceeded' });
+    expect(describeError(error)).toEqual({ kind: 'failureWithoutReply', title: 'api_error', message: NETWORK_ERROR_TEXT });
   });
 
   it.each([
@@ -54,7 +60,12 @@ describe('describeError', () => {
     ['an AppException', new AppException('No leave left'), { kind: 'other', title: 'Error', message: 'No leave left' }],
     ['an AppException from a "SessionExpired" envelope', new AppException('Session expired', 'SessionExpired'), { kind: 'sessionExpired' }],
     ['an AppException from another refusal', new AppException('No leave left', 'Failed'), { kind: 'other', title: 'Error', message: 'No leave left' }],
-    ['a reading failure', new JsonKindError('APIResponseData', 'EntityId', 'a text', 'integer'), { kind: 'other', title: 'Error', message: 'APIResponseData: "EntityId" must be a text, found integer' }],
+    // Every reply over HTTP/2 comes without a reason phrase.
+    ['a 500 without a message or a reason phrase', { status: 500, statusText: '', data: '', headers: {}, config: {} }, { kind: 'replyStatus', title: 'Error', message: 'The server could not complete the request (500).' }],
+    ['a reading failure', new JsonKindError('APIResponseData', 'EntityId', 'a text', 'integer'), TRY_AGAIN],
+    ['a parser failure', new SyntaxError('Unexpected token < in JSON at position 0'), TRY_AGAIN],
+    ['a date the reader could not take', new DatePatternError('"31-Foo-2024" does not match dd-MMM-yyyy'), TRY_AGAIN],
+    ['an ended session in an AppException of any letter case', new AppException('Gone', 'SESSIONEXPIRED'), { kind: 'sessionExpired' }],
     ['a plain text', 'odd', { kind: 'other', title: 'Error', message: 'odd' }],
   ])('%s', (_name, error, expected) => {
     expect(describeError(error)).toEqual(expected);

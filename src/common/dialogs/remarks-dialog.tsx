@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useId, useState } from 'react';
 
 import { showOverlay } from '../overlay';
-import { AppColors, argb } from '../styles/colors';
+import { AppColors } from '../styles/colors';
 import { useDialogBack } from './dialog-back';
 
 export const REMARKS_REQUIRED = 'Please enter remarks.';
@@ -37,7 +37,7 @@ function RemarksDialog({ title, actionLabel, required, close }: RemarksDialogOpt
           {title}
         </Typography>
         <TextField variant="standard" fullWidth label="Remarks" value={remarks} onChange={(e) => setRemarks(e.target.value)} sx={{ mt: 2 }} />
-        {missing && <Typography sx={{ color: argb(0xffd32f2f), fontSize: 13, mt: 1 }}>{REMARKS_REQUIRED}</Typography>}
+        {missing && <Typography sx={{ color: AppColors.errorRed, fontSize: 13, mt: 1 }}>{REMARKS_REQUIRED}</Typography>}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, mt: 3 }}>
           <Button onClick={dismiss} sx={{ color: AppColors.negativeGrey }}>
             CANCEL

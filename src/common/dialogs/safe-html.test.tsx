@@ -16,6 +16,16 @@ describe('sanitizeHtml', () => {
   });
 });
 
+describe('sanitizeHtml with web links only', () => {
+  it.each([
+    ['keeps an https link', '<a href="https://x.test">x</a>', '<a href="https://x.test" target="_blank" rel="noopener noreferrer">x</a>'],
+    ['drops a mail link but keeps its text', '<a href="mailto:hr@x.test">mail</a>', '<a target="_blank" rel="noopener noreferrer">mail</a>'],
+    ['drops a phone link', '<a href="tel:123">call</a>', '<a target="_blank" rel="noopener noreferrer">call</a>'],
+  ])('%s', (_name, html, expected) => {
+    expect(sanitizeHtml(html, { webLinksOnly: true })).toBe(expected);
+  });
+});
+
 describe('links in a server message', () => {
   it('leave through the host, never by navigating the module page', () => {
     const host = installFakeHost();

@@ -21,9 +21,22 @@ purifier.addHook('afterSanitizeAttributes', (node) => {
   }
 });
 
-/** Server HTML reduced to the allowed tags: scripts, handlers, styles and unsafe links are dropped. */
-export function sanitizeHtml(html: string): string {
-  return purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR });
+const WEB_LINK = /^https?:/i;
+
+/**
+ * Server HTML reduced to the allowed tags: scripts, handlers, styles and unsafe links are dropped.
+ * `webLinksOnly` keeps only http and https links (no mail or phone links).
+ */
+export function sanitizeHtml(html: string, { webLinksOnly = false }: { webLinksOnly?: boolean } = {}): string {
+  const clean = purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR });
+  if (!webLinksOnly) return clean;
+  // An inert template: nothing in it loads or runs while the links are looked at.
+  const template = document.createElement('template');
+  template.innerHTML = clean;
+  for (const link of template.content.querySelectorAll('a[href]')) {
+    if (!WEB_LINK.test((link.getAttribute('href') ?? '').trim())) link.removeAttribute('href');
+  }
+  return template.innerHTML;
 }
 
 /** A tapped link leaves the module through `openUrl`, never by navigating the module's own page. */
@@ -35,6 +48,6 @@ function followLink(event: MouseEvent<HTMLDivElement>): void {
 }
 
 /** Shows a server message that may hold HTML, after sanitising it. */
-export function SafeHtml({ html, className }: { html: string; className?: string }) {
-  return <div className={className} onClick={followLink} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html) }} />;
+export function SafeHtml({ html, className, webLinksOnly = false }: { html: string; className?: string; webLinksOnly?: boolean }) {
+  return <div className={className} onClick={followLink} dangerouslySetInnerHTML={{ __html: sanitizeHtml(html, { webLinksOnly }) }} />;
 }

@@ -102,6 +102,17 @@ describe('error dialog', () => {
     expect(note).not.toHaveBeenCalled();
   });
 
+  it('tells the host once per session, however many calls find it ended', () => {
+    const ended = new AppException('Signed out', 'SessionExpired');
+    act(() => UIHelper.showErrorDialog(ended));
+    act(() => UIHelper.showErrorDialog(ended));
+    expect(channel()).toEqual([['sessionexpired', true]]);
+    // The host signs the user in again and hands over a new session.
+    startSession();
+    act(() => UIHelper.showErrorDialog(ended));
+    expect(channel()).toEqual([['sessionexpired', true], ['sessionexpired', true]]);
+  });
+
   it('notes the session codes and the kind of error, never the server message', () => {
     const note = vi.spyOn(crashReporter(), 'note').mockImplementation(() => undefined);
     act(() => UIHelper.showErrorDialog(new AppException('Aadhaar 1234 5678 9012 mismatch')));

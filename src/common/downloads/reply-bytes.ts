@@ -1,6 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { parseJsonObject } from '../../platform/json-reader';
+import { AppException } from '../../api/app-exception';
+import { bodyMessage } from '../../api/http/failure-text';
+import { mimeTypeFor } from '../../platform/files';
 
 /** The reply body as bytes, whatever form the adapter gave. */
 export function replyBytes(response: AxiosResponse): Uint8Array {
@@ -17,12 +19,32 @@ export function replyContentType(response: AxiosResponse): string {
   return String(response.headers['content-type'] ?? '').split(';')[0]?.trim() ?? '';
 }
 
+const REPLY_TYPE = /json|html/i;
+const SNIFF_BYTES = 64;
+
 /**
- * The "Message" of an error body, decoded as UTF-8 so that names and texts outside ASCII arrive
- * intact; the status text when the body has none. A body that is not a JSON object throws.
+ * Whether a status-200 reply is the file that was asked for. A JSON or HTML body is the server
+ * answering instead (a refusal, an ended session, an error page), unless the file itself is JSON or
+ * HTML; a body that starts like one counts too when the server named no such type.
  */
-export function errorBodyMessage(response: AxiosResponse): string {
+export function isFileReply(response: AxiosResponse, name: string): boolean {
+  if (REPLY_TYPE.test(mimeTypeFor(name))) return true;
+  if (REPLY_TYPE.test(replyContentType(response))) return false;
+  const start = new TextDecoder('utf-8').decode(replyBytes(response).subarray(0, SNIFF_BYTES)).trimStart().toLowerCase();
+  return !(start.startsWith('{') || start.startsWith('<!doctype html') || start.startsWith('<html'));
+}
+
+/**
+ * A status-200 reply that is not the file, as the error dialog reads it: a JSON body as the reply it
+ * is (an ended session, a refusal's title and message, or "Please try again" when it cannot be read);
+ * another body by its message, or as an unreadable reply.
+ */
+export function replyInsteadOfFile(response: AxiosResponse): unknown {
   const text = new TextDecoder('utf-8').decode(replyBytes(response));
-  const message = parseJsonObject(text, 'APIResponseData').text('Message');
-  return message ?? response.statusText;
+  try {
+    return { ...response, data: JSON.parse(text) as unknown };
+  } catch {
+    const message = bodyMessage(text);
+    return message === undefined ? { ...response, data: text } : new AppException(message);
+  }
 }

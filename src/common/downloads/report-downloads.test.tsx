@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -8,6 +8,9 @@ import { FakeFileStore, installFileStore } from '../../platform/files';
 import { server, TEST_BASE_URL } from '../../test/msw-server';
 import { OverlayHost, overlayStore } from '../overlay';
 import { resetSnackBars } from '../snackbar';
+import { MethodChannelConstant } from '../../api/host-notices';
+import { installFakeHost } from '../../test/fake-host';
+import { UIHelper } from '../dialogs/ui-helper';
 import { FlutterDownloadUtils } from './flutter-download-utils';
 
 const device = vi.hoisted(() => ({ platform: 'android' as 'android' | 'ios' | 'other' }));
@@ -25,6 +28,8 @@ function session(baseUrl: string, token: string) {
 
 const pdfReply = (headers: Record<string, string> = {}) =>
   new HttpResponse(PDF, { status: 200, headers: { 'Content-Type': 'application/pdf', ...headers } });
+
+const html = (page: string, status: number) => new HttpResponse(`<!DOCTYPE html><html>${page}</html>`, { status, headers: { 'Content-Type': 'text/html' } });
 
 const text = (bytes: Uint8Array | undefined) => (bytes ? new TextDecoder().decode(bytes) : undefined);
 
@@ -47,7 +52,7 @@ afterEach(() => {
 async function outcome(): Promise<string> {
   await waitFor(() => expect(screen.queryByRole('alert') ?? screen.queryByRole('dialog')).not.toBeNull());
   const dialog = screen.queryByRole('dialog');
-  return dialog ? `dialog: ${within(dialog).getByText(/./, { selector: '.MuiDialogContent-root *' }).textContent}` : `notice: ${screen.getByRole('alert').textContent}`;
+  return dialog ? `dialog: ${dialog.querySelector('.MuiDialogContent-root')?.textContent ?? ''}` : `notice: ${screen.getByRole('alert').textContent}`;
 }
 
 describe('downloadReports', () => {
@@ -63,10 +68,15 @@ describe('downloadReports', () => {
       'dialog: वेतन पर्ची नहीं मिली — Gehaltsabrechnung für März',
       null,
     ],
-    ['status 400 without a JSON body', new HttpResponse('<html>Bad</html>', { status: 400 }), 'mine.pdf', `notice: mine.pdf${FAILED}`, null],
+    ['status 400 without a JSON body', new HttpResponse('<html>Bad</html>', { status: 400 }), 'mine.pdf', 'dialog: The server refused the request (400).', null],
     ['status 401', new HttpResponse(null, { status: 401 }), 'mine.pdf', `notice: mine.pdf${FAILED}`, null],
-    ['status 404', new HttpResponse(PDF, { status: 404, statusText: 'Not Found' }), 'mine.pdf', 'dialog: 404: Not Found', null],
-    ['status 500', new HttpResponse('oops', { status: 500, statusText: 'Internal Server Error' }), 'mine.pdf', 'dialog: 500: Internal Server Error', null],
+    ['status 404', new HttpResponse(PDF, { status: 404, statusText: 'Not Found' }), 'mine.pdf', 'dialog: The server refused the request (404).', null],
+    ['status 500', new HttpResponse('oops', { status: 500, statusText: 'Internal Server Error' }), 'mine.pdf', 'dialog: The server could not complete the request (500).', null],
+    ['status 500 with an HTML error page', html('<title>500 - Internal Server Error</title><h1>Server Error</h1>', 500), 'mine.pdf', 'dialog: 500 - Internal Server Error', null],
+    ['a refusal where the file should be', HttpResponse.json({ Status: 'Failure', Message: 'No payslip for <b>March</b>' }), 'mine.pdf', 'dialog: No payslip for March', null],
+    ['a refusal sent as plain text', new HttpResponse('{"Status":"Failure","Message":"Not yet"}', { headers: { 'Content-Type': 'text/plain' } }), 'mine.pdf', 'dialog: Not yet', null],
+    ['truncated JSON where the file should be', new HttpResponse('{"Status":"Success","Message":"trunc', { headers: { 'Content-Type': 'application/json' } }), 'mine.pdf', 'dialog: Please try again', null],
+    ['an HTML page where the file should be', html('<title>Sign in</title><form></form>', 200), 'mine.pdf', 'dialog: Sign in', null],
     ['status 502', new HttpResponse(null, { status: 502 }), 'mine.pdf', `notice: mine.pdf${FAILED}`, null],
     ['no connection', HttpResponse.error(), 'mine.pdf', `notice: mine.pdf${FAILED}`, null],
   ])('%s', async (_, reply, fileName, shown, savedAs) => {
@@ -145,11 +155,28 @@ describe('downloadReports', () => {
   });
 });
 
+describe('an ended session where the file should be', () => {
+  it.each([
+    ['a "SessionExpired" reply', () => HttpResponse.json({ Status: 'SessionExpired', Message: 'Signed out' })],
+    ['status 498 without a message', () => new HttpResponse(null, { status: 498 })],
+  ])('%s tells the host, opens no dialog and saves nothing', async (_, reply) => {
+    const host = installFakeHost('android');
+    server.use(http.post(`${TEST_BASE_URL}AttendanceLeaveReport/DownloadARSReport`, reply));
+    UIHelper.showLoading();
+    await FlutterDownloadUtils.downloadWithPost('AttendanceLeaveReport/DownloadARSReport', {}, 'ARS.xlsx');
+    await waitFor(() => expect(host.sent(MethodChannelConstant.channelName).map((m) => m.method)).toEqual(['sessionexpired']));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(UIHelper.isLoading).toBe(false);
+    expect(store.list()).toEqual([]);
+  });
+});
+
 describe('downloadWithPost', () => {
   it.each([
     ['status 200', pdfReply(), 'notice: ARS.xlsx downloaded successfullyOPEN', ['ARS.xlsx']],
     ['status 404 with a message', HttpResponse.json({ Message: 'No records' }, { status: 404 }), 'dialog: No records', []],
-    ['status 500 without a message', HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), 'dialog: Internal Server Error', []],
+    ['status 500 without a message', HttpResponse.json({}, { status: 500, statusText: 'Internal Server Error' }), 'dialog: The server could not complete the request (500).', []],
+    ['a refusal where the workbook should be', HttpResponse.json({ Status: 'Failure', Message: 'No comp-off records' }), 'dialog: No comp-off records', []],
     ['no connection', HttpResponse.error(), `notice: ARS.xlsx${FAILED}`, []],
   ])('%s', async (_, reply, shown, saved) => {
     let body: unknown;
@@ -233,7 +260,7 @@ describe('downloadWithStreamUint8List', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('takes new tokens from a JSON reply, never from a file', async () => {
+  it('takes new tokens from a JSON reply, never from a file; the JSON reply is no preview', async () => {
     server.use(
       http.get(`${TEST_BASE_URL}api/Preview`, ({ request }) =>
         new URL(request.url).searchParams.get('as') === 'json'
@@ -243,7 +270,7 @@ describe('downloadWithStreamUint8List', () => {
     );
     await FlutterDownloadUtils.downloadWithStreamUint8List('api/Preview', 'p.pdf', { queryParameters: { as: 'file' } });
     expect(Globals.methodChannelParameters.Token).toBe('T1');
-    await FlutterDownloadUtils.downloadWithStreamUint8List('api/Preview', 'p.pdf', { queryParameters: { as: 'json' } });
+    await expect(FlutterDownloadUtils.downloadWithStreamUint8List('api/Preview', 'p.pdf', { queryParameters: { as: 'json' } })).rejects.toBeDefined();
     expect(Globals.methodChannelParameters.Token).toBe('T9');
   });
 

@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
-import { AppException } from '../../api/app-exception';
 import { encodeForm } from '../../api/http/form-encoder';
+import { replyFailure } from '../../api/http/reply';
 import { fileStore, lastSegment, mimeTypeFor, OCTET_STREAM, safeBaseName, type SavedFile } from '../../platform/files';
 import { UIHelper } from '../dialogs/ui-helper';
 import { findLocalPath, isIos, offerSaved, showDownloadSnackBarFail } from './device-files';
 import { getDownloadDioClient, plainDownloadClient } from './download-client';
 import { getFileNameFromHeader, iosSpreadsheetName } from './file-name-rules';
-import { errorBodyMessage, replyBytes, replyContentType } from './reply-bytes';
+import { isFileReply, replyBytes, replyContentType, replyInsteadOfFile } from './reply-bytes';
 import { debugPrint } from '../../platform/debug-print';
 
 const DOWNLOAD_FAILED = ' downloading failed!,please try again later';
@@ -59,26 +59,24 @@ function sessionGet(path: string, queryParameters: Record<string, unknown>): Pro
 
 /**
  * Runs a session download in the background and tells its outcome: the saved file's notice, the error
- * dialog, or the failure notice under the name known by then. Every outcome hides the loading card.
+ * dialog (a failed status, or a reply where the file should be), or the failure notice under the name
+ * known by then. Every outcome hides the loading card.
  */
-function runSessionDownload(
-  request: () => Promise<AxiosResponse>,
-  fileName: string | undefined,
-  otherStatus: 'message' | 'status line',
-): void {
+function runSessionDownload(request: () => Promise<AxiosResponse>, fileName: string | undefined): void {
   let name = fileName ?? '';
   void (async () => {
     try {
       const response = await request();
-      if (response.status === 200) {
+      if (response.status !== 200) {
+        UIHelper.showErrorDialog(replyFailure(response));
+      } else if (!isFileReply(response, getFileNameFromHeader(response.headers) || (safeBaseName(fileName ?? '') ?? ''))) {
+        debugPrint('download: the reply is not a file');
+        UIHelper.showErrorDialog(replyInsteadOfFile(response));
+      } else {
         name = iosSpreadsheetName(chooseName(response, fileName), await isIos());
         const file = await saveReply(response, name);
         UIHelper.hideLoading();
         offerSaved(name, file);
-      } else if (response.status === 400 || otherStatus === 'message') {
-        UIHelper.showErrorDialog(new AppException(errorBodyMessage(response)));
-      } else {
-        UIHelper.showErrorDialog(new AppException(`${response.status}: ${response.statusText}`));
       }
     } catch (error) {
       logFailure(error);
@@ -100,7 +98,7 @@ export async function downloadReports(
   UIHelper.showLoading();
   debugPrint('queryParameters :: ', Object.keys(queryParameters).join(', '));
   debugPrint('LocalPath :: ', findLocalPath());
-  runSessionDownload(() => sessionGet(path, queryParameters), fileName, 'status line');
+  runSessionDownload(() => sessionGet(path, queryParameters), fileName);
   return false;
 }
 
@@ -112,7 +110,6 @@ export async function downloadWithPost(path: string, body: Record<string, unknow
   runSessionDownload(
     () => getDownloadDioClient().post(path, JSON.stringify(body), { headers: asJson, responseType: 'arraybuffer' }),
     fileName,
-    'message',
   );
   return false;
 }
@@ -164,6 +161,7 @@ async function getAndSave(url: string, nameOf: (response: AxiosResponse) => stri
     const response = await plainDownloadClient().get(url, { responseType: 'arraybuffer' });
     if (response.status !== 200) throw new DownloadFailed(`Status ${response.status}`);
     name = nameOf(response);
+    if (!isFileReply(response, name)) throw new DownloadFailed('The reply is not a file');
     offerSaved(name, await saveReply(response, name));
     return true;
   } catch (error) {
@@ -175,8 +173,8 @@ async function getAndSave(url: string, nameOf: (response: AxiosResponse) => stri
 
 /**
  * The bytes of a file for a preview: of a full URL, or of a path under the session's server when
- * query parameters are given. Another status fails with the server's message for the caller to show;
- * no connection, or an error body that is not JSON, shows the preview failure notice and gives null.
+ * query parameters are given. Another status, or a reply where the file should be, fails with what
+ * the error dialog shows for it; no connection shows the preview failure notice and gives null.
  */
 export async function downloadWithStreamUint8List(
   url: string,
@@ -184,17 +182,18 @@ export async function downloadWithStreamUint8List(
   { queryParameters }: { queryParameters?: Record<string, unknown> } = {},
 ): Promise<Uint8Array | null> {
   let response: AxiosResponse;
-  let message: string;
+  let failure: unknown;
   try {
     response = queryParameters
       ? await sessionGet(url, queryParameters)
       : await plainDownloadClient().get(url, { responseType: 'arraybuffer' });
-    if (response.status === 200) return replyBytes(response);
-    message = errorBodyMessage(response);
+    if (response.status !== 200) failure = replyFailure(response);
+    else if (!isFileReply(response, fileName)) failure = replyInsteadOfFile(response);
+    else return replyBytes(response);
   } catch (error) {
     logFailure(error);
     showDownloadSnackBarFail(`${fileName}${PREVIEW_FAILED}`);
     return null;
   }
-  throw new AppException(message);
+  throw failure;
 }

@@ -83,9 +83,10 @@ describe('GoalAPIServices.getEmps', () => {
   });
 
   it.each([
-    // A server error is never shown as "nobody matches": the reply's message, else its status text.
+    // A server error is never shown as "nobody matches": the reply's message, else the status sentence.
     ['404 with a message', () => HttpResponse.json({ Message: 'Not allowed' }, { status: 404 }), 'Not allowed'],
-    ['500 without a body', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error'],
+    ['500 without a body', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), 'The server could not complete the request (500).'],
+    ['a refusal in place of the list', () => HttpResponse.json({ Status: 'Failure', Message: 'Search is closed' }), 'Search is closed'],
     ['200 with an empty body', () => new HttpResponse('', { status: 200, statusText: 'OK' }), 'OK'],
   ])('fails on %s', async (_name, reply, message) => {
     answer(reply);

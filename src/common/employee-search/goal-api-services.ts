@@ -1,6 +1,6 @@
 import { AppException } from '../../api/app-exception';
 import { DioClient } from '../../api/http/dio-client';
-import { replyFailure } from '../../api/http/reply';
+import { replyFailure, throwIfRefused } from '../../api/http/reply';
 import { GoalSubOrdinateEmpModel } from './goal-sub-ordinate-emp-model';
 
 export const API_GET_EMPS = '/employee/getEmps';
@@ -60,6 +60,8 @@ export const GoalAPIServices = {
     });
     if (reply.status !== 200) throw replyFailure(reply);
     if (reply.data === undefined || reply.data === '') throw new AppException(reply.statusText ?? '');
+    // The answer is a bare list; an envelope in its place is a refusal or an ended session.
+    throwIfRefused(reply);
     return GoalSubOrdinateEmpModel.readList(reply.data);
   },
 };

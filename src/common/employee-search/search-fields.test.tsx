@@ -148,7 +148,8 @@ describe('searching', () => {
 
   it.each([
     ['a server error', () => HttpResponse.json({ Message: 'Search is down' }, { status: 500 }), 'Search is down'],
-    ['a malformed answer', () => HttpResponse.json({ not: 'a list' }), 'must be a list'],
+    // The reader's own words go to the log.
+    ['a malformed answer', () => HttpResponse.json({ not: 'a list' }), 'Please try again'],
   ])('shows %s in the error dialog and no suggestions', async (_name, reply, text) => {
     const search = searchServer(reply);
     renderWidget();

@@ -45,6 +45,19 @@ describe('FormFrame', () => {
     expect(screen.getByRole('heading', { name: 'Add Note' })).toBeInTheDocument();
   });
 
+  it.each([
+    ['the arrow leaves with the page\'s arrow result', 'arrow', false],
+    ['the system back leaves with nothing', 'back', undefined],
+  ])('%s', async (_what, how, expected) => {
+    const result = renderRoutes([{ name: '/filter', page: () => <FormFrame title="Filter" arrowResult={false}>body</FormFrame> }], '/filter');
+    if (how === 'arrow') await userEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    else {
+      await screen.findByRole('heading', { name: 'Filter' });
+      await Navigator.handleBack();
+    }
+    expect(await result).toBe(expected);
+  });
+
   it('the submit button waits while a send is under way', async () => {
     void renderRoutes([{ name: '/note', page: () => <NoteForm ask={() => Promise.resolve(true)} /> }], '/note');
     const submit = await screen.findByRole('button', { name: 'SUBMIT' });

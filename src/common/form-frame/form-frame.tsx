@@ -21,6 +21,8 @@ export interface FormFrameProps {
   unsavedWork?: UnsavedWork;
   /** Stays at the bottom while the body scrolls: the form's buttons (`FormBottomBar`). */
   bottomBar?: ReactNode;
+  /** What the app bar's arrow leaves with, where a page tells its arrow from the system back (which leaves with nothing). */
+  arrowResult?: unknown;
   background?: string;
   children: ReactNode;
 }
@@ -31,12 +33,22 @@ const NO_UNSAVED_WORK: UnsavedWork = { dirty: false, ask: () => Promise.resolve(
  * A form page: its app bar, a scrolling body and a bottom bar. Back from the arrow, the host or the
  * browser asks first while there is unsaved work.
  */
-export function FormFrame({ title, isCloseApp = false, appBarActions, unsavedWork = NO_UNSAVED_WORK, bottomBar, background = AppColors.white, children }: FormFrameProps) {
+export function FormFrame({
+  title,
+  isCloseApp = false,
+  appBarActions,
+  unsavedWork = NO_UNSAVED_WORK,
+  bottomBar,
+  arrowResult,
+  background = AppColors.white,
+  children,
+}: FormFrameProps) {
   useUnsavedWorkGuard(unsavedWork.dirty, unsavedWork.ask);
   const back = async () => {
-    if (!isCloseApp) return Navigator.handleBack();
+    if (!isCloseApp && arrowResult === undefined) return Navigator.handleBack();
     if (unsavedWork.dirty && (await unsavedWork.ask()) !== true) return;
-    closeView();
+    if (isCloseApp) closeView();
+    else Navigator.pop(arrowResult);
   };
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: background }}>

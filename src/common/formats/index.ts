@@ -23,4 +23,4 @@ export {
   type InputFilter,
 } from './input-filters';
 export { convertNumToRoundedFixedLengthString, realText, rupeesSymbol } from './number-formats';
-export { equalsIgnoreCase, getMessage, isNotEmptyOrNotNull, parseHtmlString } from './text-utils';
+export { equalsIgnoreCase, escapeHtml, getMessage, isNotEmptyOrNotNull, parseHtmlString } from './text-utils';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { equalsIgnoreCase, getMessage, isNotEmptyOrNotNull, parseHtmlString } from './text-utils';
+import { equalsIgnoreCase, escapeHtml, getMessage, isNotEmptyOrNotNull, parseHtmlString } from './text-utils';
 
 describe('parseHtmlString', () => {
   it.each([
@@ -60,5 +60,16 @@ describe('small text checks', () => {
     [null, true, ' Happy '],
   ])('getMessage(%s, %s) is "%s"', (occasion, happy, greeting) => {
     expect(getMessage(occasion, happy)).toBe(greeting);
+  });
+});
+
+describe('escapeHtml', () => {
+  it('turns markup into text that shows as written', () => {
+    const hostile = `<img src=x onerror="alert('x')"> & <b>`;
+    const escaped = escapeHtml(hostile);
+    expect(escaped).toBe('&lt;img src=x onerror=&quot;alert(&#39;x&#39;)&quot;&gt; &amp; &lt;b&gt;');
+    const box = document.createElement('div');
+    box.innerHTML = escaped;
+    expect([box.textContent, box.children.length]).toEqual([hostile, 0]);
   });
 });

@@ -32,3 +32,8 @@ export function parseHtmlString(html: string | null | undefined): string {
   const first = parser.parseFromString(html, 'text/html').body.textContent ?? '';
   return parser.parseFromString(first, 'text/html').documentElement.textContent ?? '';
 }
+
+/** A plain text made safe to place inside markup: it shows as written and never becomes a tag. */
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&${{ '&': 'amp', '<': 'lt', '>': 'gt', '"': 'quot', "'": '#39' }[c]};`);
+}

@@ -1,5 +1,10 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import Add from '@mui/icons-material/Add';
+import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
+import ChevronRight from '@mui/icons-material/ChevronRight';
+import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import MoreVert from '@mui/icons-material/MoreVert';
+import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
 import ApartmentOutlined from '@mui/icons-material/ApartmentOutlined';
 import ArrowCircleRightOutlined from '@mui/icons-material/ArrowCircleRightOutlined';
@@ -15,7 +20,6 @@ import CheckCircleOutlined from '@mui/icons-material/CheckCircleOutlined';
 import ContactPageOutlined from '@mui/icons-material/ContactPageOutlined';
 import CreditCard from '@mui/icons-material/CreditCard';
 import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import DoNotDisturbOnOutlined from '@mui/icons-material/DoNotDisturbOnOutlined';
 import Edit from '@mui/icons-material/Edit';
 import EditCalendarOutlined from '@mui/icons-material/EditCalendarOutlined';
@@ -64,6 +68,17 @@ import VerifiedOutlined from '@mui/icons-material/VerifiedOutlined';
 import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
 import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
 import WcOutlined from '@mui/icons-material/WcOutlined';
+import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
+import Campaign from '@mui/icons-material/Campaign';
+import Celebration from '@mui/icons-material/Celebration';
+import EmojiEmotionsOutlined from '@mui/icons-material/EmojiEmotionsOutlined';
+import MoodOutlined from '@mui/icons-material/MoodOutlined';
+import PollOutlined from '@mui/icons-material/PollOutlined';
+import SentimentDissatisfied from '@mui/icons-material/SentimentDissatisfied';
+import SentimentNeutral from '@mui/icons-material/SentimentNeutral';
+import SentimentSatisfiedAlt from '@mui/icons-material/SentimentSatisfiedAlt';
+import SentimentVeryDissatisfied from '@mui/icons-material/SentimentVeryDissatisfied';
+import SentimentVerySatisfied from '@mui/icons-material/SentimentVerySatisfied';
 import type SvgIcon from '@mui/material/SvgIcon';
 
 /** What a picture name draws: an icon of the icon set, or a file of our own under `public/`. */
@@ -155,7 +170,27 @@ export const PICTURES = {
   goals: icon(FlagOutlined),
   continuousFeedback: icon(FeedbackOutlined),
   nominee: icon(GroupsOutlined),
+  // Start-up dashboard: card headers and moods.
+  announcement: icon(Campaign),
+  todaysMood: icon(EmojiEmotionsOutlined),
+  wishCelebration: icon(Celebration),
+  formsTemplates: icon(ArticleOutlined),
+  survey: icon(PollOutlined),
+  moodExcited: icon(SentimentVerySatisfied),
+  moodHappy: icon(SentimentSatisfiedAlt),
+  moodNeutral: icon(SentimentNeutral),
+  moodSad: icon(SentimentDissatisfied),
+  moodAngry: icon(SentimentVeryDissatisfied),
+  moodDefault: icon(MoodOutlined),
+  // Performance feedback and reviews.
+  addAttachment: icon(AddCircleOutlineOutlined),
+  forward: icon(ChevronRight),
+  save: icon(SaveOutlined),
+  description: icon(DescriptionOutlined),
+  moreOptions: icon(MoreVert),
   // Pictures of our own drawing.
+  birthdayBackground: file('assets/img/birthday_bg.svg'),
+  wishHeaderBackground: file('assets/img/wish_header_bg.svg'),
   noDataFound: file('assets/img/ic_no_data_found.svg'),
   defaultUser: file('assets/img/user_default.svg'),
   appLogo: file('assets/img/ic_app_logo.svg'),

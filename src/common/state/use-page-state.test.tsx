@@ -48,7 +48,8 @@ describe('usePageState', () => {
     expect(await screen.findByText('count 1')).toBeInTheDocument();
     const holder = made.at(-1)!;
     act(() => holder.count.set(5));
-    expect(screen.getByText('count 5')).toBeInTheDocument();
+    // On a busy machine the page may draw the newest holder a frame later.
+    expect(await screen.findByText('count 5')).toBeInTheDocument();
     await act(() => Navigator.handleBack());
     expect(await screen.findByText('base page')).toBeInTheDocument();
     expect(made.every((h) => h.disposed === 1)).toBe(true);

@@ -23,6 +23,8 @@ export const AppColors = {
   negativeGrey: argb(0xff6a6a6a),
   lockedFill: argb(0xffeeeeee),
   searchUnderline: argb(0xffced0d8),
+  /** Error and warning texts: a red that reads on white. */
+  errorRed: argb(0xffd32f2f),
   white: argb(0xffffffff),
   black: argb(0xff000000),
 } as const;

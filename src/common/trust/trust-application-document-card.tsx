@@ -12,10 +12,12 @@ export interface DocumentCardProps {
   onPick: () => void;
   /** Without it the picked file cannot be removed. */
   onClear?: () => void;
+  /** With it the picked file's name is a link that opens that file. */
+  onOpen?: () => void;
 }
 
 /** One document the application asks for: its name and status, and the picked file or the link. */
-export function TrustApplicationDocumentCard({ documentName, status, picked, onPick, onClear }: DocumentCardProps) {
+export function TrustApplicationDocumentCard({ documentName, status, picked, onPick, onClear, onOpen }: DocumentCardProps) {
   const fileName = picked?.fileName ? picked.fileName : undefined;
   return (
     <Box sx={{ bgcolor: '#fff', my: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
@@ -27,7 +29,11 @@ export function TrustApplicationDocumentCard({ documentName, status, picked, onP
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Picture name="file" color={AppColors.labelGrey} />
-        {fileName ? (
+        {fileName && onOpen ? (
+          <Link component="button" type="button" onClick={onOpen} sx={{ color: AppColors.accent, textAlign: 'start', wordBreak: 'break-all' }}>
+            {fileName}
+          </Link>
+        ) : fileName ? (
           <Typography sx={{ color: AppColors.accent, wordBreak: 'break-all' }}>{fileName}</Typography>
         ) : (
           <Link component="button" type="button" onClick={onPick} aria-label={`Upload Document ${documentName ?? ''}`.trim()} sx={{ color: AppColors.accent }}>

@@ -38,21 +38,9 @@ export function readRecordReply<T>(reply: Reply, build: (body: unknown, envelope
   return build(reply.data, envelope);
 }
 
-/**
- * A reply of another status than 200: the body's "Message", else its "ErrorMessage", else the status
- * text, else "No data found". It never passes as an empty result.
- */
+/** A reply of another status than 200 fails as every failed reply does; never as an empty result. */
 export function otherStatus(reply: Reply): AppException {
   return replyFailure(reply);
-}
-
-/**
- * The claim list's failure: a plain-text body (a proxy's or the server's error page) is the message;
- * otherwise as `otherStatus`.
- */
-export function claimListFailure(reply: Reply): AppException {
-  if (typeof reply.data === 'string' && reply.data.trim() !== '') return new AppException(reply.data);
-  return otherStatus(reply);
 }
 
 /**

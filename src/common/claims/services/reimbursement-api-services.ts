@@ -4,7 +4,7 @@
  */
 import { APIConstants } from '../../../api/constants/api-constants';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
-import type { Reply } from '../../../api/http/reply';
+import { throwIfRefused, type Reply } from '../../../api/http/reply';
 import type { CommonAPIResponseModel } from '../../../api/models/common-api-response-model';
 import { debugPrint } from '../../../platform/debug-print';
 import { CalculateAndShowEntitlementRespModel } from '../models/calculate-and-show-entitlement-resp-model';
@@ -22,7 +22,7 @@ import { CommonRequestModel } from '../models/req-models/common-request-model';
 import { ClaimDataList } from '../models/reimbursement-claim-list-model';
 import { SaveAttachmentResponseModel } from '../models/save-attachment-response-model';
 import { SubmitClaimAppResponseModel } from '../models/submit-claim-app-response-model';
-import { claimListFailure, emptyReplyFailure, hasData, otherStatus, readEnvelope, readMessageReply, readRecordReply } from './claim-reply-rules';
+import { emptyReplyFailure, hasData, otherStatus, readEnvelope, readMessageReply, readRecordReply } from './claim-reply-rules';
 import { openLocalFile, uploadFileName } from './local-file';
 
 export const ClaimPaths = {
@@ -84,7 +84,9 @@ export const ReimbursementAPIServices = {
   /** The employee's claims in the server's order; a status-200 reply without claims is an empty list. */
   async getReimbursementClaim(): Promise<ClaimDataList[]> {
     const reply = await post(ClaimPaths.GET_REIMBURSEMENT_CLAIM, new CommonRequestModel().getCommonDataOnly());
-    if (reply.status !== 200) throw claimListFailure(reply);
+    if (reply.status !== 200) throw otherStatus(reply);
+    // The envelope has no "Status" of its own; a refusal must not read as an empty list.
+    throwIfRefused(reply);
     const envelope = readEnvelope(reply.data);
     return hasData(envelope.data) ? ClaimDataList.readList(envelope.data) : [];
   },

@@ -15,7 +15,7 @@ import { AddReimbursementRequestModel } from '../models/req-models/add-reimburse
 import { CommonRequestModel } from '../models/req-models/common-request-model';
 import { ClaimDataList, ExpenseDetails, orderClaimsByAppliedDate, Travel } from '../models/reimbursement-claim-list-model';
 import { SelectAttachmentListModel } from '../models/select-attachment-list-model';
-import { claimListFailure, otherStatus } from './claim-reply-rules';
+import { otherStatus } from './claim-reply-rules';
 import { LocalFileError } from './local-file';
 import { attachmentUploadForm, claimSaveForm } from './reimbursement-api-services';
 import { ReimbursementServices } from './reimbursement-services';
@@ -225,9 +225,9 @@ describe('reply rules', () => {
   it.each<[string, string[], number, string, unknown, (name: string) => Outcome]>([
     ['a body "Message" fails with it', ALL, 400, 'Bad Request', { Message: 'Claim is locked' }, () => ({ fails: 'Claim is locked' })],
     ['the error body shows its "ErrorMessage"', ALL, 400, 'Bad Request', { ErrorCode: 400, ErrorMessage: 'ClaimId is required', HttpStatusCode: 400 }, () => ({ fails: 'ClaimId is required' })],
-    ['a plain text body fails with the status text, the list with the text', ALL, 404, 'Not Found', 'No such page', (n) => (n === 'list' ? { fails: 'No such page' } : n === 'delete' || n === 'reject' ? { kind: 'JsonKindError' } : { fails: 'Not Found' })],
+    ['a plain text body fails with that text', ALL, 404, 'Not Found', 'No such page', (n) => (n === 'delete' || n === 'reject' ? { kind: 'JsonKindError' } : { fails: 'No such page' })],
     // Such a reply is a failure, never an empty result.
-    ['no message fails with the status text', ALL, 500, 'Internal Server Error', {}, () => ({ fails: 'Internal Server Error' })],
+    ['no message fails with the status sentence', ALL, 500, 'Internal Server Error', {}, () => ({ fails: 'The server could not complete the request (500).' })],
     ['delete and reject read the body first', ['delete', 'reject'], 500, 'Internal Server Error', '', () => ({ kind: 'JsonKindError' })],
   ])('%s', async (_what, names, status, statusText, body, expected) => {
     answer(status, statusText, body);
@@ -291,12 +291,17 @@ describe('reply rules', () => {
   });
 
   // Browsers over HTTP/2 give no status text at all.
+  it('a failed status without a message or status text still says what happened', () => {
+    expect(otherStatus({ status: 500, data: {} })).toEqual(new AppException('The server could not complete the request (500).'));
+    expect(otherStatus({ status: 404, statusText: '', data: '' })).toEqual(new AppException('The server refused the request (404).'));
+  });
+
   it.each([
-    ['otherStatus', otherStatus],
-    ['claimListFailure', claimListFailure],
-  ])('%s without a message or status text still fails', (_name, rule) => {
-    expect(rule({ status: 500, data: {} })).toEqual(new AppException('No data found'));
-    expect(rule({ status: 503, statusText: '', data: '' })).toEqual(new AppException('No data found'));
+    ['a refusal', { Status: 'Failure', Message: 'Claims are closed', Data: null }, { message: 'Claims are closed', status: 'Failure' }],
+    ['an ended session', { Status: 'SessionExpired', Message: 'Session expired', Data: null }, { message: 'Session expired', status: 'SessionExpired' }],
+  ])('the claim list fails on %s instead of reading as empty', async (_what, body, failure) => {
+    answer(200, 'OK', body);
+    await expect(ReimbursementServices.getReimbursementClaimService()).rejects.toMatchObject(failure);
   });
 
   it('the claim list keeps the server order, and an amount written without a fraction reads', async () => {

@@ -4,7 +4,7 @@ import { AppException } from '../../../api/app-exception';
 import { DioClient } from '../../../api/http/dio-client';
 import { NO_DATA_FOUND, readStandardReply, replyFailure, SuccessRules } from '../../../api/http/reply';
 import { APIResponseData } from '../../../api/models/api-response-data';
-import { replyText, statusSaysFailure } from '../../../common/employee-documents';
+import { statusSaysFailure } from '../../../common/employee-documents';
 import { AckListItemModel, AcknowledgementPopup, SubmitAcknowledgementResponseReq } from '../models/acknowledgement-models';
 
 const BASE = 'API/SurveyAcknowledgement/';
@@ -47,8 +47,6 @@ export const AcknowledgementAPIServices = {
     const form = new FormData();
     form.append('ViewModelAcknowledgementResponse', JSON.stringify(new SubmitAcknowledgementResponseReq(masterId, response).getSubmitAcknowledgementResponseReq()));
     const reply = await DioClient.getClient().post(ACK_PATHS.submit, form);
-    // An error body is shown as plain, capped text, never as the server's raw page.
-    if (reply.status !== 200) throw new AppException(replyText(reply));
     readStandardReply(reply, SuccessRules.lowerCaseSuccess);
     return 'success';
   },

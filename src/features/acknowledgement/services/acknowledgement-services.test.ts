@@ -74,10 +74,10 @@ describe('acknowledgement replies', () => {
     ['a pop-up whose Status says failure, even with a record', popup, json({ Status: 'Failed', Message: 'Acknowledgement closed', Data: RECORD }), 'Acknowledgement closed'],
     ['a submit whose Status is not a success', () => AcknowledgementServices.submitAcknowledgementResponse('m1', 'x'), json({ Status: 'Failed', Message: 'Already answered' }), 'Already answered'],
     [
-      'a non-200 submit: its body as plain, capped text',
+      'a non-200 submit: the heading of its error page',
       () => AcknowledgementServices.submitAcknowledgementResponse('m1', 'x'),
       () => new HttpResponse('<h1>Bad</h1> <i>request</i>', { status: 400 }),
-      'Bad request',
+      'Bad',
     ],
   ])('%s fails', async (_what, call, reply, message) => {
     answer(reply);

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
-import { MAX_FAILURE_TEXT } from './advance-reimb-api-service';
+import { MAX_FAILURE_TEXT } from '../../../api/http/failure-text';
 import { AdvanceReimbService } from './advance-reimb-service';
 import type { SaveAdvanceReqModel } from '../models/save-advance-req-model';
 
@@ -44,11 +44,11 @@ describe('GET replies', () => {
     ['list', { status: 200, body: { Status: 'SUCCESS', Message: 'Status must match exactly', Data: [item] } }, { error: 'Status must match exactly' }],
     // A failing server is not an empty list.
     ['list', { status: 500, body: { Message: 'Database unavailable' } }, { error: 'Database unavailable' }],
-    ['list', { status: 404, body: '<html><body>Not here</body></html>' }, { error: 'Not Found' }],
+    ['list', { status: 404, body: '<html><body>Not here</body></html>' }, { error: 'The server refused the request (404).' }],
     ['list', ok({ Id: 'ADV-1' }), { error: 'must be a list, found object' }],
     ['byId', ok({ Id: 'ADV-1', TravelType: 'CT-101' }), { value: { Id: 'ADV-1', TravelType: 'CT-101', Detail: [] } }],
     ['byId', ok(null, { Message: 'Request not found' }), { error: 'Request not found' }],
-    ['byId', { status: 404, body: '' }, { error: 'Not Found' }],
+    ['byId', { status: 404, body: '' }, { error: 'The server refused the request (404).' }],
     ['report', ok('JVBERi0=', { FileName: 'a.pdf' }), { value: expect.objectContaining({ data: 'JVBERi0=', fileName: 'a.pdf' }) }],
     ['report', ok(''), { value: undefined }],
     ['report', { status: 500, body: { Message: 'Report engine down' } }, { error: 'Report engine down' }],
@@ -80,7 +80,7 @@ describe('POST replies', () => {
     ['no Status', { status: 200, body: { Message: 'What happened?' } }, { error: 'What happened?' }],
     ['a plain-text 400', { status: 400, body: 'Amount exceeds the limit' }, { error: 'Amount exceeds the limit' }],
     ['a JSON 400', { status: 400, body: { ErrorMessage: 'Bad field TravelId' } }, { error: 'Bad field TravelId' }],
-    ['an HTML error page', { status: 500, body: page }, { error: 'Server Error Try later' }],
+    ['an HTML error page: its heading only', { status: 500, body: page }, { error: 'Server Error' }],
   ])('%s', async (_what, reply, expected) => {
     serve('post', 'SubmitTravelApplication', reply);
     if ('error' in expected) {

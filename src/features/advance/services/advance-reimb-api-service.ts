@@ -1,9 +1,7 @@
 import { AppException } from '../../../api/app-exception';
 import { DioClient } from '../../../api/http/dio-client';
-import { hasBody, NO_DATA_FOUND, nonEmpty, readStandardReply, replyFailure, SuccessRules, type Reply } from '../../../api/http/reply';
+import { NO_DATA_FOUND, nonEmpty, readStandardReply, replyFailure, SuccessRules, type Reply } from '../../../api/http/reply';
 import type { APIResponseData } from '../../../api/models/api-response-data';
-import { parseHtmlString } from '../../../common/formats';
-import { isJsonObject } from '../../../platform/json-reader';
 import { AdvanceListItemModel } from '../models/advance-list-item-model';
 import { GetAdvanceByIdRespModel } from '../models/get-advance-by-id-resp-model';
 import { welcomeToJson, type SaveAdvanceReqModel } from '../models/save-advance-req-model';
@@ -19,23 +17,7 @@ export const ADVANCE_PATHS = {
   report: '/TADA/GetAdvanceReimbursementApplicationReport',
 } as const;
 
-/** The longest server text an error dialog shows. */
-export const MAX_FAILURE_TEXT = 300;
-
 const isEmptyData = (data: unknown) => data === undefined || data === null || data === '';
-
-/**
- * A POST reply whose status is not 200: its JSON "Message" when it has one, else the body as plain
- * text (an HTML error page loses its markup), shortened; else the status text.
- */
-export function postFailure(reply: Reply): AppException {
-  if (isJsonObject(reply.data) || !hasBody(reply.data)) return replyFailure(reply);
-  const raw = typeof reply.data === 'string' ? reply.data : JSON.stringify(reply.data);
-  // Script and style bodies of an error page are not words for the user.
-  const text = parseHtmlString(raw.replace(/<(script|style)\b[\s\S]*?<\/\1\s*>/gi, ' ')).replace(/\s+/g, ' ').trim();
-  if (text === '') return new AppException(nonEmpty(reply.statusText) ?? NO_DATA_FOUND);
-  return new AppException(text.length > MAX_FAILURE_TEXT ? `${text.slice(0, MAX_FAILURE_TEXT)}…` : text);
-}
 
 /** GET calls: "Success" exactly; a reply of another status is a failure, never an empty result. */
 function readGet(reply: Reply): APIResponseData {
@@ -44,7 +26,7 @@ function readGet(reply: Reply): APIResponseData {
 
 /** POST calls: "success" in any letter case gives the server's message (possibly empty). */
 function readPost(reply: Reply): string {
-  if (reply.status !== 200) throw postFailure(reply);
+  if (reply.status !== 200) throw replyFailure(reply);
   return readStandardReply(reply, SuccessRules.lowerCaseSuccess).message ?? '';
 }
 

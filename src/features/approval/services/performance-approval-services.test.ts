@@ -40,7 +40,7 @@ describe.each(LIST_CALLS)('%s list', (_name, path, call) => {
     ['Data "" is an empty list', () => HttpResponse.json({ Status: 'Success', Data: '' }), []],
     ['"success" in lower case fails with the Message', () => HttpResponse.json({ Status: 'success', Message: 'Nope' }), new AppException('Nope', 'success')],
     ['a status-400 JSON body fails with its Message, not as an empty list', () => HttpResponse.json({ Message: 'Bad cycle' }, { status: 400 }), new AppException('Bad cycle')],
-    ['a status-500 reply is an error, not an empty list', () => HttpResponse.text('', { status: 500, statusText: 'Server Error' }), new AppException('Server Error')],
+    ['a status-500 reply is an error, not an empty list', () => HttpResponse.text('', { status: 500, statusText: 'Server Error' }), new AppException('The server could not complete the request (500).')],
   ])('%s', async (_what, reply, expected) => {
     answer('get', path, reply);
     if (expected instanceof AppException) await expect(call('X', undefined)).rejects.toEqual(expected);

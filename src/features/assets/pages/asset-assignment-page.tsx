@@ -6,6 +6,7 @@ import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { NoDataFound } from '../../../common/employee-documents';
+import { RetryButton } from '../../../common/page/retry-button';
 import { EmployeeSearchWithEmail, type GoalSubOrdinateEmpModel } from '../../../common/employee-search';
 import { usePullDownHandlers } from '../../../common/pull-to-refresh';
 import { AppColors } from '../../../common/styles';
@@ -23,6 +24,7 @@ export default function AssetAssignmentPage() {
   const employeeId = useRef(session.EmployeeId ?? '');
   const [assets, setAssets] = useState<AssetAssignmentListModel[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   // Only the newest request fills the list: a slower reply for an earlier choice is dropped.
   const latest = useRef(0);
@@ -35,11 +37,13 @@ export default function AssetAssignmentPage() {
       if (ticket !== latest.current) return;
       setAssets(answer.ViewModelAssetAssignementList ?? []);
       setLoaded(true);
+      setFailed(false);
       if (!isSwipe) UIHelper.hideLoading();
     } catch (error) {
       if (ticket !== latest.current) return;
       debugPrint(`_getAssetsAssignmentListService Error:: ${error instanceof Error ? error.message : String(error)}`);
       setLoaded(false);
+      setFailed(true);
       setAssets([]);
       UIHelper.showErrorDialog(error);
     }
@@ -78,6 +82,7 @@ export default function AssetAssignmentPage() {
         <Box role="progressbar" aria-label="Refreshing" sx={{ height: 3, bgcolor: AppColors.accent, mx: '12px', mt: 1 }} />
       )}
       {loaded && assets.length > 0 ? assets.map((asset, index) => <AssetListItem key={`${asset.Id ?? ''}-${index}`} asset={asset} />) : <NoDataFound />}
+      {failed && <RetryButton onRetry={() => void load()} />}
     </Box>
   );
 }

@@ -53,7 +53,7 @@ describe('assets call', () => {
   it.each([
     ['"SUCCESS" is not "Success"', () => HttpResponse.json({ Status: 'SUCCESS', Message: 'Wrong case' }), 'Wrong case'],
     ['a 404 with "Message"', () => HttpResponse.json({ Message: 'No access' }, { status: 404 }), 'No access'],
-    ['a 500 without a body', () => new HttpResponse(null, { status: 500 }), 'Internal Server Error'],
+    ['a 500 without a body', () => new HttpResponse(null, { status: 500 }), 'The server could not complete the request (500).'],
   ])('%s fails', async (_what, reply, message) => {
     answer(reply);
     await expect(AssetsServices.getAssetsAssignmentListService('1')).rejects.toMatchObject({ name: 'AppException', message });

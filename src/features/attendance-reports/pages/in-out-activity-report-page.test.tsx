@@ -101,7 +101,7 @@ describe('in/out activity report page', () => {
   it('a failed data-input call is shown, hides its drop-down, and the report can still be asked for', async () => {
     const gets = serve(() => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }));
     mountRoutes(ATTENDANCE_REPORT_ROUTES, '/inOutActivityReport');
-    expect(within(await screen.findByRole('dialog')).getByText('Internal Server Error')).toBeInTheDocument();
+    expect(within(await screen.findByRole('dialog')).getByText('The server could not complete the request (500).')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await screen.findByRole('button', { name: 'TERMINAL NAME' });
     expect(screen.queryByRole('combobox', { name: 'DATA INPUT AS' })).toBeNull();

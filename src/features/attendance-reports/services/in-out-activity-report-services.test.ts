@@ -34,7 +34,9 @@ describe('in/out report choice calls', () => {
 
   it.each([
     ['an empty list', () => HttpResponse.json({ Data: [] }), { value: [] }],
-    ['status 500', () => new HttpResponse('oops', { status: 500, statusText: 'Internal Server Error' }), { error: 'Internal Server Error' }],
+    ['status 500', () => new HttpResponse('', { status: 500, statusText: 'Internal Server Error' }), { error: 'The server could not complete the request (500).' }],
+    ['a refusal in place of the list', () => HttpResponse.json({ Status: 'Failure', Message: 'Reports are off', Data: null }), { error: 'Reports are off' }],
+    ['an ended session, whose "Status" decides', () => HttpResponse.json({ Status: 'SessionExpired', Message: 'Sign in again', Data: ['Punch Wise'] }), { error: 'Sign in again' }],
     ['no body', () => new HttpResponse(null, { status: 200 }), { error: 'No Data Found' }],
     ['no "Data" list', () => HttpResponse.json({ Status: 'Success', Data: { a: 1 } }), { error: /no list/ }],
     ['a value that is not a text', () => HttpResponse.json({ Data: ['Punch Wise', 3] }), { error: /"Data" must be/ }],

@@ -2,7 +2,7 @@ import { AppException } from '../../../api/app-exception';
 import { Globals } from '../../../api/globals';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
 import { encodeForm } from '../../../api/http/form-encoder';
-import { hasBody, NO_DATA_FOUND, type Reply } from '../../../api/http/reply';
+import { hasBody, replyFailure, throwIfSessionExpired, type Reply } from '../../../api/http/reply';
 import { ApiResponseOldModel } from '../../../api/models/api-response-old-model';
 import { JsonKindError } from '../../../platform/json-reader';
 import { getInOutActivityReportReqModel, TerminalDataModel } from '../models/in-out-activity-report-models';
@@ -11,16 +11,18 @@ export const IN_OUT_CHOICE_PATHS = { dataInputAs: 'GetDataInputAs', terminals: '
 
 const NO_LIST = 'The server sent no list of choices';
 
-/** Status 200 with a body and a "Data" list; the envelope's "Status" is not consulted. */
+/** Status 200 with a body and a "Data" list; only an ended session is read from the envelope's "Status". */
 async function postForList(path: string): Promise<unknown[]> {
   const reply: Reply = await DioClient.getClient().post(path, encodeForm(getInOutActivityReportReqModel(Globals.methodChannelParameters)), {
     headers: { 'Content-Type': FORM_URL_ENCODED },
   });
-  if (reply.status !== 200) throw new AppException(reply.statusText || NO_DATA_FOUND);
+  if (reply.status !== 200) throw replyFailure(reply);
   if (!hasBody(reply.data)) throw new AppException('No Data Found');
-  const data: unknown = ApiResponseOldModel.read(reply.data).data;
-  if (!Array.isArray(data)) throw new AppException(NO_LIST);
-  return data;
+  throwIfSessionExpired(reply);
+  const envelope = ApiResponseOldModel.read(reply.data);
+  // Without its list, a refusal still says why.
+  if (!Array.isArray(envelope.data)) throw new AppException(envelope.message ?? NO_LIST);
+  return envelope.data;
 }
 
 export const InOutActivityReportApiServices = {

@@ -91,7 +91,8 @@ describe('declaration main page', () => {
     const before = share().itDeclarationInfoModel;
     server.use(http.get(`${TEST_BASE_URL}${IT_PATHS.info}`, () => HttpResponse.json({ Status: 'Success', Data: { IncomeTaxDeclarationTypeHouseRent: [] } })));
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
-    expect(await screen.findByText('Error')).toBeInTheDocument();
+    // An answer the reader cannot take asks to try again; the reader's words go to the log.
+    expect(await screen.findByText('Please try again')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(share().itDeclarationInfoModel).toBe(before);
     server.resetHandlers();

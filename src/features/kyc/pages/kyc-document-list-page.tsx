@@ -9,6 +9,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { NoDataFound } from '../../../common/employee-documents';
+import { RetryButton } from '../../../common/page/retry-button';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useRoute } from '../../../common/navigation';
 import { networkCheck } from '../../../common/network/network-check';
@@ -49,6 +50,7 @@ export function kycFileName(documentName: string | undefined): string | undefine
 export default function KycDocumentListPage() {
   const [documents, setDocuments] = useState<KycDocumentModel[]>([]);
   const [addVisible, setAddVisible] = useState(true);
+  const [failed, setFailed] = useState(false);
   const mounted = useMountedRef();
 
   const load = useCallback(async () => {
@@ -57,9 +59,11 @@ export default function KycDocumentListPage() {
       const list = await KycDocumentServices.getKYCDocumentList();
       if (!mounted.current) return;
       setDocuments((list ?? []).filter((d) => (d.DocumentNumber ?? '') !== ''));
+      setFailed(false);
       UIHelper.hideLoading();
     } catch (error) {
       debugPrint(`_getKycDocumentDataUI:: ${error instanceof Error ? error.message : String(error)}`);
+      if (mounted.current) setFailed(true);
       UIHelper.showErrorDialog(error);
     }
   },[mounted]);
@@ -129,7 +133,10 @@ export default function KycDocumentListPage() {
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8', pb: 10 }}>
       <BuildAppBar appBarTitle="KYC Document" isCloseApp />
       {documents.length === 0 ? (
-        <NoDataFound />
+        <>
+          <NoDataFound />
+          {failed && <RetryButton onRetry={() => void load()} />}
+        </>
       ) : (
         documents.map((record, index) => <KycDocumentListItem key={`${record.DocId ?? 0}-${index}`} record={record} menuClick={menuClick} />)
       )}

@@ -2,9 +2,10 @@ import type { AxiosResponse } from 'axios';
 
 import { AppException } from '../../../api/app-exception';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
+import { replyFailure } from '../../../api/http/reply';
 import { APIResponseData } from '../../../api/models/api-response-data';
 import { Globals } from '../../../api/globals';
-import { replyText, statusSaysFailure } from '../../../common/employee-documents';
+import { statusSaysFailure } from '../../../common/employee-documents';
 import { AddKycDocumentModel } from '../models/add-kyc-document-model';
 import { DocumentTypeModel, KycDocumentModel } from '../models/kyc-document-model';
 
@@ -35,8 +36,7 @@ function postForm(path: string, form: Record<string, unknown>): Promise<AxiosRes
 
 /** List and type replies: success is the "Message", lower-cased; "Status" is not looked at. */
 function readList(reply: AxiosResponse): unknown[] | undefined {
-  // An error body is shown as plain, capped text, never as the server's raw page.
-  if (reply.status !== 200) throw new AppException(replyText(reply));
+  if (reply.status !== 200) throw replyFailure(reply);
   const envelope = APIResponseData.read(reply.data);
   if (envelope.message?.toLowerCase() !== SUCCESS) throw new AppException(envelope.message ?? '', envelope.status);
   const data = envelope.data;
@@ -72,7 +72,7 @@ export const KycDocumentApiService = {
       AppBuild: s.appBuild,
       DocId: document.DocId ?? 0,
     });
-    if (reply.status !== 200) throw new AppException(replyText(reply));
+    if (reply.status !== 200) throw replyFailure(reply);
     return requireDone(APIResponseData.read(reply.data));
   },
 
@@ -89,8 +89,7 @@ export const KycDocumentApiService = {
     }
     if (file && file.name !== '') form.append('file', file.blob, file.name);
     const reply = await DioClient.getClient().post(KYC_PATHS.add, form);
-    const envelope = APIResponseData.read(reply.data);
-    if (reply.status !== 200) throw new AppException(envelope.message ?? replyText(reply), envelope.status);
-    return requireDone(envelope);
+    if (reply.status !== 200) throw replyFailure(reply);
+    return requireDone(APIResponseData.read(reply.data));
   },
 };

@@ -138,8 +138,13 @@ describe('KYC replies', () => {
     await expect(KycDocumentServices.saveAddKYCDocument(undefined, '1', 'A1', '', '')).rejects.toMatchObject({ message: 'File type not allowed' });
   });
 
-  it('a list refused with an HTML page shows its plain text, not the markup', async () => {
-    answer(() => new HttpResponse('<html><body><b>Gateway</b> down<img src=x onerror=alert(1)></body></html>', { status: 500 }));
+  it('a list refused with an HTML page shows its heading, not the markup', async () => {
+    answer(() => new HttpResponse('<html><body><h1><b>Gateway</b> down</h1><img src=x onerror=alert(1)><p>Details</p></body></html>', { status: 500 }));
     await expect(list()).rejects.toMatchObject({ message: 'Gateway down' });
+  });
+
+  it('an add answered by an HTML error page says what happened, not what the reader found', async () => {
+    answer(() => new HttpResponse('<!DOCTYPE html><html><head><title>500 - Internal Server Error</title></head><body><h1>Server Error</h1></body></html>', { status: 500 }));
+    await expect(KycDocumentServices.saveAddKYCDocument(undefined, '1', 'A1', '', '')).rejects.toMatchObject({ message: '500 - Internal Server Error' });
   });
 });

@@ -117,9 +117,9 @@ describe('leave replies', () => {
     await expect(LeaveServices.getLeaveBalanceService('1042')).rejects.toMatchObject({ name: 'AppException', message: text });
   });
 
-  it('a 404 without a body fails with its reason phrase', async () => {
+  it('a 404 without a body fails with the status sentence, whatever the reason phrase', async () => {
     reply('api/Attendance/GetCalendarDetail', null, 404, 'Not Found');
-    await expect(LeaveServices.getLeaveCalendarService('1042', 'a', 'b')).rejects.toMatchObject({ name: 'AppException', message: 'Not Found' });
+    await expect(LeaveServices.getLeaveCalendarService('1042', 'a', 'b')).rejects.toMatchObject({ name: 'AppException', message: 'The server refused the request (404).' });
   });
 
   it.each([

@@ -120,6 +120,25 @@ describe('payslip page', () => {
     expect(screen.getByRole('combobox', { name: 'Financial Year' })).toHaveTextContent('2024-2025');
   });
 
+  it('a refused year list is an error with RETRY, and asks for no salary details until a retry succeeds', async () => {
+    const seen = serve(withYtd([MONTH], []));
+    let refuse = true;
+    server.use(
+      http.post(`${TEST_BASE_URL}getFiscalPeriods`, () =>
+        refuse ? HttpResponse.json({ Status: 'Failure', Message: 'Payroll is closed', Data: null }) : HttpResponse.json({ Data: { FiscalPeriod: YEARS } }),
+      ),
+    );
+    open();
+    expect(await screen.findByText('Payroll is closed')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(seen.salaryFor).toEqual([]);
+    refuse = false;
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('Financial Year :')).toBeInTheDocument();
+    expect(seen.salaryFor).toEqual(['y2']);
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+  });
+
   it('an empty year list leaves only the no-data picture', async () => {
     server.use(
       http.post(`${TEST_BASE_URL}getFiscalPeriods`, () => HttpResponse.json({ Data: { FiscalPeriod: [] } })),

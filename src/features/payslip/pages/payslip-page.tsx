@@ -11,6 +11,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { NoDataFound } from '../../../common/employee-documents';
+import { RetryButton } from '../../../common/page/retry-button';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
@@ -85,6 +86,7 @@ export default function PayslipPage() {
   const months = useRef<MonthSalaryDataModel[]>([]).current;
   const [figures, setFigures] = useState<Figures>(NO_FIGURES);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [basedOnDeclaration, setBasedOnDeclaration] = useState(false);
 
   /** Takes a details answer into the lists; an answer without "Data" changes nothing. */
@@ -100,25 +102,27 @@ export default function PayslipPage() {
     });
   };
 
+  // The details wait for the years: a refused year list sends nothing more.
+  const loadFirst = async () => {
+    const outcome = await run(async () => {
+      const answer = await PayslipServices.getPayslipFiscalPeriodDetailsService();
+      const list = answer.Data?.FiscalPeriod ?? [];
+      let year = selectedYear;
+      if (list.length > 0) year = defaultYear(list) ?? year;
+      const details = await PayslipServices.getPayslipSalaryDetailsService(year.Id);
+      return { list, year, details };
+    });
+    if (outcome.status === 'failed') logFailure(outcome.error);
+    if (outcome.status === 'failed' || outcome.status === 'done') setFailed(outcome.status === 'failed');
+    if (outcome.status !== 'done') return;
+    setYears(outcome.value.list);
+    setSelectedYear(outcome.value.year);
+    takeDetails(outcome.value.details);
+    setLoaded(true);
+  };
+
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void (async () => {
-        const outcome = await run(async () => {
-          const answer = await PayslipServices.getPayslipFiscalPeriodDetailsService();
-          const list = answer.Data?.FiscalPeriod ?? [];
-          let year = selectedYear;
-          if (list.length > 0) year = defaultYear(list) ?? year;
-          const details = await PayslipServices.getPayslipSalaryDetailsService(year.Id);
-          return { list, year, details };
-        });
-        if (outcome.status === 'failed') logFailure(outcome.error);
-        if (outcome.status !== 'done') return;
-        setYears(outcome.value.list);
-        setSelectedYear(outcome.value.year);
-        takeDetails(outcome.value.details);
-        setLoaded(true);
-      })();
-    }, 0);
+    const timer = setTimeout(() => void loadFirst(), 0);
     return () => clearTimeout(timer);
     // The first load runs once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -161,7 +165,10 @@ export default function PayslipPage() {
     <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
       <CommonAppBarWithCallBack appBarTitle="Payslip" isCloseApp />
       {!showBody ? (
-        <NoDataFound />
+        <>
+          <NoDataFound />
+          {failed && <RetryButton onRetry={() => void loadFirst()} />}
+        </>
       ) : (
         <Box sx={{ pb: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '12px', pt: '12px' }}>

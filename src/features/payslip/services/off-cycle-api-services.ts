@@ -4,7 +4,6 @@ import { AppException } from '../../../api/app-exception';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
 import { NO_DATA_FOUND, readStandardReply, SuccessRules, type SuccessRule } from '../../../api/http/reply';
 import { Globals } from '../../../api/globals';
-import { replyText } from '../../../common/employee-documents';
 import { FiscalPeriodsModel } from '../models/fiscal-periods-model';
 import { PayslipDefaultMasterReq, PayslipMasterReq } from '../models/payslip-master-req';
 
@@ -15,8 +14,6 @@ export const OFF_CYCLE_PATHS = {
 } as const;
 
 function readPeriods(reply: AxiosResponse, rule: SuccessRule): FiscalPeriodsModel {
-  // An error body is shown as plain, capped text, never as the server's raw page.
-  if (reply.status !== 200) throw new AppException(replyText(reply));
   const envelope = readStandardReply(reply, rule);
   if (envelope.data === undefined || envelope.data === '') throw new AppException(NO_DATA_FOUND);
   return FiscalPeriodsModel.read(envelope.data);

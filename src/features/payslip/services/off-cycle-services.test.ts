@@ -1,7 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
 import { AppException } from '../../../api/app-exception';
-import { MAX_REPLY_TEXT } from '../../../common/employee-documents';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { applyAnswer } from '../pages/off-cycle-pay-slip-page';
@@ -81,13 +80,10 @@ describe('off-cycle replies', () => {
     await expect(first()).rejects.toEqual(new AppException('No data found'));
   });
 
-  it('a non-200 error page is shown as plain text, cut to a readable length', async () => {
+  it('a non-200 error page is shown by its heading only', async () => {
     const page = `<html><body><h1>Server Error</h1><script>alert(1)</script>${'x'.repeat(2000)}</body></html>`;
     answer(() => new HttpResponse(page, { status: 500, headers: { 'Content-Type': 'text/html' } }));
-    const error = (await first().catch((e: unknown) => e)) as AppException;
-    expect(error.message.startsWith('Server Error')).toBe(true);
-    expect(error.message).not.toContain('<');
-    expect(error.message.length).toBeLessThanOrEqual(MAX_REPLY_TEXT + 1);
+    await expect(first()).rejects.toEqual(new AppException('Server Error'));
   });
 });
 

@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { AppException } from '../../../api/app-exception';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
-import { hasBody, NO_DATA_FOUND, replyFailure } from '../../../api/http/reply';
+import { hasBody, NO_DATA_FOUND, replyFailure, throwIfRefused } from '../../../api/http/reply';
 import type { RecordCodec } from '../../../platform/record';
 import { PayslipFiscalPeriodModel } from '../models/payslip-fiscal-period-model';
 import { PayslipFiscalPeriodReqModel, PayslipSalaryDetailsReqModel } from '../models/payslip-req-models';
@@ -16,12 +16,13 @@ export const PAYSLIP_PATHS = {
 } as const;
 
 /**
- * The answers carry no "Status": a status-200 body is the answer; an empty one fails with the status
- * text. Another status fails with the body's message, the status text or "No data found".
+ * The answers carry no "Status": a status-200 body is the answer, unless it names a refusing one; an
+ * empty one fails with the status text. Another status fails as every failed reply does.
  */
 function readAnswer<T>(reply: AxiosResponse, codec: RecordCodec<T>): T {
   if (reply.status !== 200) throw replyFailure(reply);
   if (!hasBody(reply.data)) throw new AppException(reply.statusText || NO_DATA_FOUND);
+  throwIfRefused(reply);
   return codec.read(reply.data);
 }
 

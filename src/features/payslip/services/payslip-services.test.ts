@@ -56,8 +56,9 @@ describe('payslip replies', () => {
   it.each([
     ['an empty 200 body: the status text, not "No data found"', () => new HttpResponse('', { status: 200, statusText: 'OK' }), 'OK'],
     ['a 404 with a "Message"', () => HttpResponse.json({ Message: 'Period closed' }, { status: 404 }), 'Period closed'],
-    ['a 500 without a body', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error'],
-    ['a 404 without a body: the status text', () => new HttpResponse(null, { status: 404 }), 'Not Found'],
+    ['a 500 without a body', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), 'The server could not complete the request (500).'],
+    ['a 404 without a body: the status sentence', () => new HttpResponse(null, { status: 404 }), 'The server refused the request (404).'],
+    ['a refusal in place of the answer', () => HttpResponse.json({ Status: 'Failure', Message: 'Payroll is <b>closed</b>', Data: null }), 'Payroll is <b>closed</b>'],
   ])('%s', async (_what, reply, message) => {
     answer(reply);
     await expect(years()).rejects.toMatchObject({ name: 'AppException', message });

@@ -72,8 +72,8 @@ describe('reply rules of the regularisation calls', () => {
     ['exemption', 'data under any status', json({ Status: 'Whatever', Data: { showExemption: true } }), { value: { showExemption: true } }],
     ['exemption', 'no data', json({ Status: 'Success', Message: 'Not configured' }), { error: 'Not configured' }],
     ['details', 'status 400 with a message', json({ Message: 'Bad period' }, { status: 400 }), { error: 'Bad period' }],
-    ['cancel', 'status 404 with an HTML page', () => new HttpResponse('<html>Message lost</html>', { status: 404, statusText: 'Not Found' }), { error: 'Not Found' }],
-    ['create', 'status 404 with its text', () => new HttpResponse(null, { status: 404, statusText: 'Not Found' }), { error: 'Not Found' }],
+    ['cancel', 'status 404 with an HTML page', () => new HttpResponse('<html>Message lost</html>', { status: 404, statusText: 'Not Found' }), { error: 'The server refused the request (404).' }],
+    ['create', 'status 404 without a body: the status sentence', () => new HttpResponse(null, { status: 404, statusText: 'Not Found' }), { error: 'The server refused the request (404).' }],
   ];
 
   it.each(cases)('%s: %s', async (call, _what, reply, outcome) => {

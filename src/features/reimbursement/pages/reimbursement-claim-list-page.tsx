@@ -11,6 +11,7 @@ import { orderClaimsByAppliedDate, ReimbursementServices, type ClaimDataList } f
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
+import { RetryButton } from '../../../common/page/retry-button';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
@@ -50,6 +51,7 @@ export function reportQuery(claimId: string | undefined): Record<string, unknown
 
 export default function ReimbursementClaimListPage() {
   const [claims, setClaims] = useState<ClaimDataList[]>([]);
+  const [failed, setFailed] = useState(false);
   const [addVisible, setAddVisible] = useState(true);
   const scroller = useRef<HTMLDivElement>(null);
   const action = useSingleAction();
@@ -60,7 +62,9 @@ export default function ReimbursementClaimListPage() {
     const request = ++latestRequest.current;
     const outcome = await run(() => ReimbursementServices.getReimbursementClaimService());
     // A reply to a superseded load is dropped.
-    if (outcome.status === 'done' && request === latestRequest.current) setClaims(orderClaimsByAppliedDate(outcome.value));
+    if (request !== latestRequest.current) return;
+    if (outcome.status === 'done') setClaims(orderClaimsByAppliedDate(outcome.value));
+    if (outcome.status === 'done' || outcome.status === 'failed') setFailed(outcome.status === 'failed');
   }, [run]);
 
   useEffect(() => {
@@ -130,7 +134,12 @@ export default function ReimbursementClaimListPage() {
     <PageFrame>
       <CommonAppBarWithCallBack appBarTitle="Reimbursement" isCloseApp={false} />
       <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#f4f4f4', pb: 10 }}>
-        {claims.length === 0 ? <NoDataFound /> : claims.length < VIRTUAL_FROM ? claims.map((c, i) => <Box key={c.Id ?? i}>{card(c)}</Box>) : <VirtualClaims claims={claims} scroller={scroller} card={card} />}
+        {failed && claims.length === 0 ? (
+          <>
+            <NoDataFound />
+            <RetryButton onRetry={() => void getClaimData()} />
+          </>
+        ) : claims.length === 0 ? <NoDataFound /> : claims.length < VIRTUAL_FROM ? claims.map((c, i) => <Box key={c.Id ?? i}>{card(c)}</Box>) : <VirtualClaims claims={claims} scroller={scroller} card={card} />}
       </Box>
       {addVisible && (
         <Fab

@@ -85,6 +85,25 @@ describe('claim list', () => {
     expect(rejects).toEqual([['QuillonCode=QLN01', `CompanyCode=${DEMO.companyCode}`, 'Claimid=CL-1', 'RejectText=Delete', 'RejectOrReturnRemarks=Wrong month', 'IsReimbursementRequest=true']]);
   });
 
+  it.each([
+    ['a refusal', () => HttpResponse.json({ Status: 'Failure', Message: 'Claims are closed', Data: null }), 'Claims are closed'],
+    ['a server error', () => HttpResponse.json({ Message: 'Database unavailable' }, { status: 500 }), 'Database unavailable'],
+  ])('%s of the list is an error with RETRY, never an empty list', async (_what, refusal, message) => {
+    let refuse = true;
+    server.use(
+      http.post(`${TEST_BASE_URL}GetReimbursementClaim`, () =>
+        refuse ? refusal() : HttpResponse.json({ Data: [{ Id: 'CL-1', RequestNo: 'R1', ClaimTypeName: 'Mobile', WorkflowStatus: initiated }] }),
+      ),
+    );
+    void open(Names.reimbursementClaimHome);
+    expect(await screen.findByText(message)).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    refuse = false;
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findAllByTestId('claim-card')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+  });
+
   it('a failed delete keeps the card and reloads nothing', async () => {
     reply('GetReimbursementClaim', { Data: [{ Id: 'CL-1', RequestNo: 'R1', ClaimTypeName: 'Mobile', WorkflowStatus: initiated }] });
     void open(Names.reimbursementClaimHome);

@@ -66,7 +66,8 @@ describe('how settlement replies are judged', () => {
     ['a 200 with a null body', () => HttpResponse.json(null), 'No Data Found'],
     ['a 400 with a Message', () => HttpResponse.json({ Message: 'Bad member' }, { status: 400, statusText: 'Bad Request' }), 'Bad member'],
     ['a 400 APIErrorModel shows its ErrorMessage', () => HttpResponse.json({ ErrorCode: 1, ErrorMessage: 'Invalid form' }, { status: 400 }), 'Invalid form'],
-    ['a 404 without a body', () => new HttpResponse(null, { status: 404, statusText: 'Not Found' }), 'Not Found'],
+    // The shared failure text: a sentence for the status, never the reason phrase alone.
+    ['a 404 without a body', () => new HttpResponse(null, { status: 404, statusText: 'Not Found' }), 'The server refused the request (404).'],
     ['a non-integer id fails the reading', () => HttpResponse.json({ Status: 'Success', Data: '12' }), /Data/],
   ])('apply: %s', async (_what, reply, expected) => {
     answer('post', SETTLEMENT_PATHS.apply, reply);
@@ -84,7 +85,7 @@ describe('how settlement replies are judged', () => {
     ['a 200 agrees', () => HttpResponse.json({ Status: 'Success', Message: 'ok' }), true],
     ['a 200 without a body agrees', () => new HttpResponse(null, { status: 200 }), true],
     ['a 200 that refuses fails', () => HttpResponse.json({ Status: 'Error', Message: 'Declaration closed' }), 'Declaration closed'],
-    ['a 500 fails with its status text', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error'],
+    ['a 500 fails with the status sentence', () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }), 'The server could not complete the request (500).'],
   ])('declaration: %s', async (_what, reply, expected) => {
     answer('post', SETTLEMENT_PATHS.declaration, reply);
     const call = S.essDeclarationSetApplicationService();

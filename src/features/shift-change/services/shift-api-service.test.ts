@@ -91,9 +91,9 @@ describe('shift change calls: replies', () => {
     ['save', save, '500 plain text', () => new HttpResponse('Server down', { status: 500 }), 'Server down'],
     ['delete', remove, '500 plain text', () => new HttpResponse('Server down', { status: 500 }), 'Server down'],
     ['current shift', current, '500 plain text', () => new HttpResponse('Server down', { status: 500 }), 'Server down'],
-    ['shift list', shifts, '500 plain text, as JSON text', () => new HttpResponse('Server down', { status: 500 }), '"Server down"'],
+    ['shift list', shifts, '500 plain text', () => new HttpResponse('Server down', { status: 500 }), 'Server down'],
     ['list', list, '400 with a Message', () => HttpResponse.json({ Message: 'Bad page' }, { status: 400, statusText: 'Bad Request' }), 'Bad page'],
-    ['list', list, '400 without a Message', () => HttpResponse.json({ Other: 1 }, { status: 400, statusText: 'Bad Request' }), 'Bad Request'],
+    ['list', list, '400 without a Message', () => HttpResponse.json({ Other: 1 }, { status: 400, statusText: 'Bad Request' }), 'The server refused the request (400).'],
     ['save', save, '400 with a JSON Message', () => HttpResponse.json({ Message: 'Bad date' }, { status: 400 }), 'Bad date'],
   ])('%s: %s', async (_call, call, _what, reply, message) => {
     answer(reply);

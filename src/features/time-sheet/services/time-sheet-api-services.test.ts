@@ -109,11 +109,11 @@ describe('time-sheet replies', () => {
     await expect(call()).rejects.toEqual(new AppException('No data found'));
   });
 
-  it.each(every)('%s: 404 with a JSON Message fails with it; without a body, with the status text', async (_name, call) => {
+  it.each(every)('%s: 404 with a JSON Message fails with it; without a body, with the status sentence', async (_name, call) => {
     answer(() => HttpResponse.json({ Message: 'Gone away' }, { status: 404, statusText: 'Not Found' }));
     await expect(call()).rejects.toEqual(new AppException('Gone away'));
     answer(() => new HttpResponse(null, { status: 404, statusText: 'Not Found' }));
-    await expect(call()).rejects.toEqual(new AppException('Not Found'));
+    await expect(call()).rejects.toEqual(new AppException('The server refused the request (404).'));
   });
 
   it.each(every)('%s: a reply that says it refused is a failure, not a success', async (_name, call) => {

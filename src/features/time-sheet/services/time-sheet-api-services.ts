@@ -1,6 +1,6 @@
 import { AppException } from '../../../api/app-exception';
 import { DioClient } from '../../../api/http/dio-client';
-import { hasBody, NO_DATA_FOUND, type Reply } from '../../../api/http/reply';
+import { hasBody, NO_DATA_FOUND, replyFailure, type Reply } from '../../../api/http/reply';
 import { ApiResponseModel } from '../../../api/models/api-response-model';
 import { ApiResponseOldModel } from '../../../api/models/api-response-old-model';
 import { isJsonObject, readObject } from '../../../platform/json-reader';
@@ -35,11 +35,6 @@ function textOf(data: unknown, key: string): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** A status other than 200: the body's message, else the status text. */
-function failure(reply: Reply): AppException {
-  return new AppException(textOf(reply.data, 'Message') ?? textOf(reply.data, 'ErrorMessage') ?? (reply.statusText || NO_DATA_FOUND));
-}
-
 /**
  * These replies have no status of their own, but a server that refuses says so with a "Status";
  * a refusal must never pass as success (a refused save would drop the day's lines).
@@ -51,7 +46,7 @@ function refusal(data: unknown): AppException | undefined {
 }
 
 function checked(reply: Reply): unknown {
-  if (reply.status !== 200) throw failure(reply);
+  if (reply.status !== 200) throw replyFailure(reply);
   if (!hasBody(reply.data)) throw new AppException(NO_DATA_FOUND);
   const refused = refusal(reply.data);
   if (refused) throw refused;

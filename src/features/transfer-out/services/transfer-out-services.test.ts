@@ -40,7 +40,7 @@ describe('how transfer-out replies are judged', () => {
     ['"Success" is done', () => HttpResponse.json({ Status: 'Success', Message: 'ok' }), 'success'],
     ['a refusal in Status fails with its Message', () => HttpResponse.json({ Status: 'Error', Message: 'Please select trust type' }), 'Please select trust type'],
     ['no Status fails', () => HttpResponse.json({ Message: 'Not saved' }), 'Not saved'],
-    ['a 500 with a body text', () => new HttpResponse('Server busy', { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error'],
+    ['a 500 with a body text shows that text', () => new HttpResponse('Server busy', { status: 500, statusText: 'Internal Server Error' }), 'Server busy'],
   ])('apply: %s', async (_what, reply, expected) => {
     answer('post', TRANSFER_OUT_PATHS.apply, reply);
     const call = S.applyForTransferOutApplication({}, []);

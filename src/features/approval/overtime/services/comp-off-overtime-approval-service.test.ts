@@ -49,7 +49,7 @@ describe('the grid call', () => {
     ['"success" in lower case fails with its Message', () => HttpResponse.json({ Status: 'success', Message: 'Not yet' }), new AppException('Not yet', 'success')],
     ['status 500 with a Message', () => HttpResponse.json({ Message: 'Grid is down' }, { status: 500 }), new AppException('Grid is down')],
     // (Without a status text it would be "No data found": the shared reply helper's own tests pin that.)
-    ['status 404 without body: its status text', () => new HttpResponse(null, { status: 404 }), new AppException('Not Found')],
+    ['status 404 without body: the status sentence', () => new HttpResponse(null, { status: 404 }), new AppException('The server refused the request (404).')],
   ])('%s', async (_what, reply, expected) => {
     server.use(http.post(`${TEST_BASE_URL}${OVERTIME_APPROVAL_PATHS.grid}`, reply));
     await expect(grid(1)).rejects.toEqual(expected);

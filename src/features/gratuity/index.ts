@@ -1,0 +1,5 @@
+import { defineFeature } from '../../common/navigation';
+
+export const feature = defineFeature(['/gratuityCalculationPage', '/gratuityResultPage', '/gratuityCalculatorPage'], () =>
+  import('./routes').then((m) => ({ routes: m.GRATUITY_ROUTES })),
+);

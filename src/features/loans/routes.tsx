@@ -1,0 +1,26 @@
+import { lazy } from 'react';
+
+import { defineRoute, type RouteRow } from '../../common/navigation';
+import { isAddDocumentFromListArgs, isAddDocumentInnerArgs, LOAN_ROUTE_NAMES } from './route-names';
+
+const LoanHomePage = lazy(() => import('./pages/loan-home-page'));
+const AddLoanRequestPage = lazy(() => import('./pages/add-loan-request-page'));
+const AddDocumentInnerPage = lazy(() => import('./pages/add-document-inner-page'));
+const AddDocumentFromListPage = lazy(() => import('./pages/add-document-from-list-page'));
+
+export const LOAN_ROUTES: readonly RouteRow[] = [
+  defineRoute({ name: LOAN_ROUTE_NAMES.home, render: () => <LoanHomePage /> }),
+  defineRoute({ name: LOAN_ROUTE_NAMES.request, render: () => <AddLoanRequestPage /> }),
+  defineRoute({
+    name: LOAN_ROUTE_NAMES.picker,
+    guard: isAddDocumentInnerArgs,
+    expected: 'the required documents and their picked files { documents, picks }',
+    render: (args) => <AddDocumentInnerPage args={args} />,
+  }),
+  defineRoute({
+    name: LOAN_ROUTE_NAMES.documents,
+    guard: isAddDocumentFromListArgs,
+    expected: 'the applied loan { loan }',
+    render: (args) => <AddDocumentFromListPage args={args} />,
+  }),
+];

@@ -1,0 +1,154 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+
+import { Navigator } from '../../../common/navigation';
+import { installFakeHost } from '../../../test/fake-host';
+import { answer, server, TEST_BASE_URL } from '../../../test/msw-server';
+import { mountRoutes } from '../../../test/render-routes';
+import { startSession } from '../../../test/test-fixtures';
+import { demoSession } from '../../../../standin/demo-data';
+import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { START_UP_ROUTES } from '../routes';
+
+let standin: Standin;
+
+beforeEach(async () => {
+  installFakeHost('android');
+  standin = await createStandin();
+  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+  startSession(demoSession(TEST_BASE_URL, 'startUpPage') as never);
+});
+
+const cardTitles = () => screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
+
+async function openDashboard() {
+  mountRoutes(START_UP_ROUTES, '/startUpPage');
+  await screen.findByText('Payroll Specialist', {}, { timeout: 5000 });
+}
+
+describe('the dashboard', () => {
+  it('places the cards in the server order, each with its own content', async () => {
+    await openDashboard();
+    expect(cardTitles()).toEqual(['Employee', 'Management Speaks', 'Today’s Mood', 'Wishes / Celebration', 'HR ANNOUNCEMENT', 'Forms & Template', 'FEEDBACKS', 'SURVEY']);
+    await screen.findByText('Office closed on 1 January');
+    await screen.findByText('1 Active');
+    expect(screen.getByRole('button', { name: /View all 7/ }).textContent).toBe('View all 7  Wishes');
+  });
+
+  it('a card whose load fails shows its notice with a retry, and the retry loads it', async () => {
+    standin.faults.add({ path: 'StartUp/getEmployeeList', kind: 'status', status: 500, times: 1 });
+    await openDashboard();
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    const card = screen.getByRole('region', { name: 'Wishes / Celebration' });
+    await within(card).findByText('NO WISH CELEBRATION AVAILABLE');
+    await userEvent.click(within(card).getByRole('button', { name: 'RETRY' }));
+    await within(card).findByText('Vikram Iyer');
+  });
+
+  it('an announcement opens sanitised, its links leaving through the host', async () => {
+    const host = installFakeHost('android');
+    await openDashboard();
+    await userEvent.click(await screen.findByText('Office closed on 1 January'));
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog.querySelector('script, img, [onerror]')).toBeNull();
+    expect(within(dialog).getByText('do not follow').getAttribute('href')).toBeNull();
+    await userEvent.click(within(dialog).getByRole('link', { name: 'holiday list' }));
+    expect(host.sent('korvida/platform')).toContainEqual({ channel: 'korvida/platform', method: 'openUrl', args: { url: 'https://example.com/holidays' } });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
+  });
+
+  it('today\'s mood: the tapped mood, reasons in the order picked, then the card shows it', async () => {
+    await openDashboard();
+    const card = screen.getByRole('region', { name: 'Today’s Mood' });
+    await userEvent.click(await within(card).findByRole('button', { name: 'Happy' }));
+    await screen.findByText('How is your MOOD Today?');
+    await userEvent.click(screen.getByRole('button', { name: 'Health' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Work Load' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Personal' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Personal' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Your Comment' }), 'Good day');
+    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(Navigator.getSnapshot()).toHaveLength(1));
+    const sent = standin.log.entries.find((e) => e.path === 'StartUp/SaveEmployeeMood')!;
+    expect(JSON.parse(new Map(sent.form as [string, string][]).get('VIEWMODEL')!)).toEqual({
+      EmployeeMoodReasonList: [{ Reason: 'Health' }, { Reason: 'Work Load' }],
+      EmployeeMoodList: [{ Comments: 'Good day', Master: { Id: 'M2' } }],
+    });
+    await within(card).findByText('Good day');
+  });
+});
+
+describe('the wish page', () => {
+  it('a refused wish keeps the page and what was typed; a sent one reloads the card without its action', async () => {
+    await openDashboard();
+    const card = screen.getByRole('region', { name: 'Wishes / Celebration' });
+    await userEvent.click((await within(card).findAllByRole('button', { name: 'Wish' }))[0]!);
+    await screen.findByText('Today is Vikram Iyer Birthday');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Your Wish' }), '   ');
+    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await screen.findByText('Please enter your wish.');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('textbox', { name: 'Your Wish' })).toHaveValue('   ');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Your Wish' }), 'Cheers!');
+    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(Navigator.getSnapshot()).toHaveLength(1));
+    await waitFor(() => expect(within(card).getAllByRole('button', { name: 'Wish' })).toHaveLength(1));
+  });
+});
+
+const empty = (Data: unknown) => () => HttpResponse.json({ Status: 'Success', Message: '', Data });
+
+describe('each card when its reply is empty or fails', () => {
+  const CARDS: [region: string, method: 'get' | 'post', path: string, emptyData: unknown, notice: string][] = [
+    ['Today’s Mood', 'post', 'StartUp/getMoodList', {}, 'NO MOOD AVAILABLE'],
+    ['Wishes / Celebration', 'post', 'StartUp/getEmployeeList', { EmployeeList: [] }, 'NO WISH CELEBRATION AVAILABLE'],
+    ['Forms & Template', 'post', 'StartUp/getCompanyDocument', { DocumentList: [] }, 'NO FORM OR TEMPLATE AVAILABLE'],
+    ['FEEDBACKS', 'get', 'StartUp/getContinuousFeedbackReceivedList', {}, 'NO FEEDBACK AVAILABLE'],
+    ['SURVEY', 'get', 'StartUp/getAllSurveyForEmployee', [{ Id: 'S9', Status: 'Closed', EmployeeResponseCount: 0 }], 'NO ACTIVE SURVEY AVAILABLE'],
+  ];
+
+  it.each(CARDS)('%s: an empty reply shows the notice and no retry', async (region, method, path, data, notice) => {
+    answer(method, path, empty(data));
+    await openDashboard();
+    const card = screen.getByRole('region', { name: region });
+    await within(card).findByText(notice);
+    expect(within(card).queryByRole('button', { name: 'RETRY' })).toBeNull();
+  });
+
+  it.each(CARDS)('%s: a failed load shows the error, then the notice with a retry', async (region, method, path, _data, notice) => {
+    answer(method, path, () => HttpResponse.json({ Message: 'Server down' }, { status: 500 }));
+    await openDashboard();
+    await screen.findByText('Server down');
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const card = screen.getByRole('region', { name: region });
+    await within(card).findByText(notice);
+    expect(within(card).getByRole('button', { name: 'RETRY' })).toBeInTheDocument();
+  });
+
+  it.each([
+    ['HR ANNOUNCEMENT', 'HR'],
+    ['Management Speaks', 'CEO'],
+  ])('%s without announcements leaves the dashboard', async (region, type) => {
+    server.use(standinOverride(type));
+    await openDashboard();
+    await waitFor(() => expect(screen.queryByRole('region', { name: region })).toBeNull());
+    expect(screen.getByRole('region', { name: 'FEEDBACKS' })).toBeInTheDocument();
+  });
+
+  it('the survey badge follows the count: none without active surveys', async () => {
+    answer('get', 'StartUp/getAllSurveyForEmployee', empty([]));
+    await openDashboard();
+    await within(screen.getByRole('region', { name: 'SURVEY' })).findByText('NO ACTIVE SURVEY AVAILABLE');
+    expect(screen.queryByText(/Active$/)).toBeNull();
+  });
+});
+
+/** The announcement call answered empty for one type only; the other type goes on to the stand-in. */
+function standinOverride(type: string) {
+  return http.post(`${TEST_BASE_URL}StartUp/getAnnouncementByType`, async ({ request }) => {
+    const form = new URLSearchParams(await request.clone().text());
+    if (form.get('type') !== type) return undefined;
+    return HttpResponse.json({ Status: 'success', Data: { ActiveAnnouncementList: null } });
+  });
+}

@@ -1,0 +1,121 @@
+import Box from '@mui/material/Box';
+import { useCallback, useRef } from 'react';
+
+import { BuildAppBar } from '../../../common/app-bar';
+import { NoDataFound, PullToRefresh } from '../../../common/list-page';
+import { usePageState, useStore } from '../../../common/state';
+import { AppColors } from '../../../common/styles';
+import { CardDrawnContext } from '../components/card-drawn';
+import { CEO_TINT, CEOAnnouncementCard } from '../components/ceo-announcement-card';
+import { ContinuousFeedbackCard } from '../components/continuous-feedback-card';
+import { FormCard } from '../components/form-card';
+import { HrAnnouncementCard } from '../components/hr-announcement-card';
+import { MoodCard } from '../components/mood-card';
+import { ActiveBadge, StartUpCard, WhenNearView } from '../components/start-up-card';
+import { SurveyCard } from '../components/survey-card';
+import { UserInfoCard } from '../components/user-info-card';
+import { WishCard } from '../components/wish-card';
+import type { CardKey } from '../rules/dashboard-cards';
+import { StartUpPageState } from '../state/start-up-page-state';
+
+/** The room a card holds before it comes near the screen. */
+const CARD_ROOM: Readonly<Record<CardKey, number>> = {
+  HRAnnouncement: 290,
+  EmployeeProfile: 180,
+  EmloyeeMood: 160,
+  Wish: 290,
+  Document: 120,
+  CEOAnnouncement: 270,
+  Feedbacks: 290,
+  Survey: 290,
+};
+
+/** The start-up dashboard: the server's cards in the server's order, each loading its own content. */
+export default function StartUpPage() {
+  const state = usePageState(() => new StartUpPageState());
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+      <BuildAppBar appBarTitle="Start Up" isCloseApp canRefresh={false} />
+      {state && (
+        <PullToRefresh scrollRef={scrollRef} onRefresh={() => state.refresh()}>
+          <Box ref={scrollRef} data-testid="start-up-cards" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F8F8F8', display: 'flex', flexDirection: 'column' }}>
+            <CardDrawnContext.Provider value={state.cardDrawn}>
+              <Cards state={state} />
+            </CardDrawnContext.Provider>
+          </Box>
+        </PullToRefresh>
+      )}
+    </Box>
+  );
+}
+
+function Cards({ state }: { state: StartUpPageState }) {
+  const cards = useStore(state.cards);
+  if (cards.length === 0) return <NoDataFound fill />;
+  return (
+    <Box sx={{ py: '4px' }}>
+      {cards.map((card) => (
+        <WhenNearView key={card.instance} minHeight={CARD_ROOM[card.key]}>
+          <DashboardCard cardKey={card.key} state={state} />
+        </WhenNearView>
+      ))}
+    </Box>
+  );
+}
+
+function DashboardCard({ cardKey, state }: { cardKey: CardKey; state: StartUpPageState }) {
+  const hideHR = useCallback(() => state.remove('HRAnnouncement'), [state]);
+  const hideCEO = useCallback(() => state.remove('CEOAnnouncement'), [state]);
+  switch (cardKey) {
+    case 'HRAnnouncement':
+      return (
+        <StartUpCard title="HR ANNOUNCEMENT" picture="announcement">
+          <HrAnnouncementCard onEmpty={hideHR} />
+        </StartUpCard>
+      );
+    case 'EmployeeProfile':
+      return <UserInfoCard />;
+    case 'EmloyeeMood':
+      return (
+        <StartUpCard title="Today’s Mood" picture="todaysMood">
+          <MoodCard />
+        </StartUpCard>
+      );
+    case 'Wish':
+      return (
+        <StartUpCard title="Wishes / Celebration" picture="wishCelebration">
+          <WishCard />
+        </StartUpCard>
+      );
+    case 'Document':
+      return (
+        <StartUpCard title="Forms & Template" picture="formsTemplates">
+          <FormCard />
+        </StartUpCard>
+      );
+    case 'CEOAnnouncement':
+      return (
+        <StartUpCard label="Management Speaks" tint={CEO_TINT}>
+          <CEOAnnouncementCard onEmpty={hideCEO} />
+        </StartUpCard>
+      );
+    case 'Feedbacks':
+      return (
+        <StartUpCard title="FEEDBACKS" picture="continuousFeedback">
+          <ContinuousFeedbackCard />
+        </StartUpCard>
+      );
+    case 'Survey':
+      return <SurveyFrame state={state} />;
+  }
+}
+
+function SurveyFrame({ state }: { state: StartUpPageState }) {
+  const count = useStore(state.surveyCount);
+  return (
+    <StartUpCard title="SURVEY" picture="survey" badge={<ActiveBadge count={count} />}>
+      <SurveyCard setSurveyCount={state.setSurveyCount} />
+    </StartUpCard>
+  );
+}
