@@ -35,6 +35,17 @@ const standinZones = ['standin', 'e2e'].map((folder) => ({
 
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
+// Features build their lists, buttons and pictures from the page kit in src/common. These folders
+// are not on it yet; whoever moves one deletes its line, so that the rules below cover it too.
+const notOnPageKitYet = ['attendance-reports', 'it-declaration', 'punch', 'regularisation', 'reimbursement'];
+const onPageKit = featureFolders().filter((name) => !notOnPageKitYet.includes(name));
+const APP_LAYER = { group: ['**/app/**'], message: 'features open other pages by route name' };
+const PAGE_KIT_IMPORTS = [
+  { name: '@tanstack/react-virtual', message: 'use VirtualList of common/list-page' },
+  { name: '@mui/material/Fab', message: 'use FloatingAddButton or FloatingButtons of common/list-page' },
+];
+const NO_PICTURE_PATHS = 'name a picture of common/pictures instead of an image path';
+
 // One direction of imports: features -> common -> api -> platform; app sees all.
 const layer = (files, forbidden, message) => ({
   files,
@@ -86,4 +97,19 @@ export default tseslint.config(
   layer(['src/api/**'], ['**/common/**', '**/features/**', '**/app/**'], 'api may use platform only'),
   layer(['src/common/**'], ['**/features/**', '**/app/**'], 'common may not use features or the app'),
   layer(['src/features/**'], ['**/app/**'], 'features open other pages by route name'),
+  ...(onPageKit.length > 0
+    ? [
+        {
+          files: onPageKit.map((name) => `src/features/${name}/**`),
+          rules: {
+            'no-restricted-imports': ['error', { paths: PAGE_KIT_IMPORTS, patterns: [APP_LAYER] }],
+            'no-restricted-syntax': [
+              'error',
+              { selector: 'Literal[value=/assets\\/img\\//]', message: NO_PICTURE_PATHS },
+              { selector: 'TemplateElement[value.raw=/assets\\/img\\//]', message: NO_PICTURE_PATHS },
+            ],
+          },
+        },
+      ]
+    : []),
 );

@@ -6,7 +6,7 @@
 import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { simulatorPerTest, standin } from './helpers';
+import { apiBase, simulatorPerTest, standin } from './helpers';
 
 const sim = simulatorPerTest();
 
@@ -98,5 +98,44 @@ describe('the section pages from "itDeclaration"', () => {
       ['Second Life', 2],
     ]);
     expect(body.MoreInputDataLandlordInformation).toEqual([expect.objectContaining({ TotalRent: 90000, FromDate: '01-04-2025', ToDate: '31-12-2025', LDetailNo: 1 })]);
+  }, 90_000);
+
+  it('viewing Past Employment is no edit; with the company switch on, a let-out detail alone is saved', async () => {
+    const switched = await fetch(`${apiBase()}standin/it-declaration-settings`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ ITDeclarationMandatoryFields: true }) });
+    expect(switched.status).toBe(200);
+    const frame = await sim().openHostPage('itDeclaration');
+    const main = page(frame, '/itDeclaration');
+    await frame.getByText('TOTAL INVESTMENT').waitFor();
+
+    // Past Employment works its figures out on opening; back on the main page a refresh asks nothing.
+    await main.getByText('PAST EMPLOYMENT').click();
+    const past = page(frame, '/pastEmploymentPage');
+    await past.getByTestId('line-card').first().waitFor();
+    await past.getByRole('button', { name: 'Back' }).click();
+    await standin.clearLog();
+    await main.getByRole('button', { name: 'REFRESH' }).click();
+    await expect.poll(async () => (await standin.log()).filter((e) => e.path === 'api/IncomeTax/GetITDeclarationInfo').length).toBe(1);
+    expect(await frame.getByText('Your changes to the declaration are not saved yet', { exact: false }).count()).toBe(0);
+
+    // The let-out property: only its lender changes, its income stays 0.
+    await main.getByText('OTHER INCOME/LOSS').click();
+    const other = page(frame, '/otherIncomeOrLossPage');
+    const letOut = other.getByTestId('line-card').filter({ hasText: 'Income from let-out house property' });
+    await letOut.getByRole('button', { name: 'Other Income/Loss' }).click();
+    await frame.getByRole('menuitem', { name: 'Edit' }).click();
+    const details = page(frame, '/letOutHousePropertyDetailsPage');
+    await details.getByRole('textbox', { name: 'LENDER NAME' }).fill('Demo Bank');
+    await details.getByRole('button', { name: 'SUBMIT' }).click();
+    await details.waitFor({ state: 'detached' });
+    await other.getByRole('button', { name: 'Back' }).click();
+
+    await main.getByRole('button', { name: 'SUBMIT' }).click();
+    await frame.getByText('Income tax declaration saved successfully.').waitFor();
+    await frame.getByRole('button', { name: 'OK' }).click();
+    const saved = (await standin.log()).filter((e) => e.path === 'api/IncomeTax/SaveITDeclaration').at(-1);
+    const body = JSON.parse(saved!.bodyText) as { listITaxDeclaration: { DeclarationTypeCode: string; DeclaredAmount: number; MoreInputData: string | null }[] };
+    const sent = body.listITaxDeclaration.find((l) => l.DeclarationTypeCode === 'US24_LetOut');
+    expect(sent?.DeclaredAmount).toBe(0);
+    expect(sent?.MoreInputData).toContain('"LenderName":"Demo Bank"');
   }, 90_000);
 });

@@ -106,4 +106,27 @@ describe('expense claims', () => {
     expect(download.suggestedFilename()).toBe('Claim_EXP_2026_101.pdf');
     await frame.getByText('Claim_EXP_2026_101.pdf downloaded successfully').waitFor();
   }, 60_000);
+
+  it('an edited claim keeps its time-sheet choices and currency', async () => {
+    const frame = await sim().openHostPage('reimbursementClaimHome');
+    const list = page(frame, '/reimbursementClaimHome');
+    const card = list.getByTestId('claim-card').filter({ hasText: 'Travel Project Expenses' });
+    await card.getByRole('button', { name: 'Claim Request Actions' }).click();
+    await frame.getByRole('menuitem', { name: 'Edit' }).click();
+
+    const form = page(frame, '/addReimbursementRequestPage');
+    const client = form.getByRole('combobox', { name: 'Client' });
+    await client.waitFor();
+    const shown = (name: string) => form.getByRole('combobox', { name }).evaluate((el: HTMLSelectElement) => el.selectedOptions[0]?.textContent);
+    await expect.poll(() => shown('Client')).toBe('Contoso Ltd');
+    expect([await shown('Project'), await shown('Activity'), await shown('Product'), await shown('Currency')]).toEqual(['Store audit', 'Training', 'Korvida Time', 'USD']);
+
+    await form.getByRole('button', { name: 'SAVE' }).click();
+    await frame.getByText('Claim updated successfully').waitFor();
+    await frame.getByRole('button', { name: 'OK' }).click();
+    await form.waitFor({ state: 'detached' });
+    const save = (await standin.log()).find((r) => r.path === 'AddClaimApplication');
+    const application = JSON.parse(save!.multipart!.fields.find(([k]) => k === 'Application')![1]!) as Record<string, unknown>;
+    expect(application).toMatchObject({ Id: 'CL-9', TimesheetClient: 'TC-2', TimesheetProject: 'TP-2', TimesheetActivity: 'TA-2', TimeSheetProduct: 'TR-2', Currency: 'USD', CurrencySymbol: '$' });
+  }, 60_000);
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { e2eEnv, simulatorPerTest, waitUntil, type WireMessage } from './helpers';
+import { PAGES_NOT_BUILT } from './pages-not-built';
 
 const sim = simulatorPerTest();
 
@@ -46,5 +47,45 @@ describe('the host simulator', () => {
     expect(session).toMatchObject({ PageName: 'leaveApplicationMainPage', BaseUrl: `${e2eEnv().origin}/hr/`, IsHRMSToken: true });
     expect(typeof session.userProfile).toBe('string');
     await sim().waitForAnswer(sent.message!.id!);
+  });
+
+  // Every host page name has its page now; the marks come back with the next name a host adds.
+  const unbuilt = PAGES_NOT_BUILT[0];
+
+  it.skipIf(unbuilt === undefined)('marks the page names not built yet', async () => {
+    const page = sim().page;
+    expect(await page.locator(`#page-name option[value="${unbuilt}"]`).textContent()).toBe(`${unbuilt} — not built yet`);
+    expect(await page.locator('#page-name option[value="payslipPage"]').textContent()).toBe('payslipPage');
+  });
+
+  it('hints at the first step until a session is sent', async () => {
+    const page = sim().page;
+    await expect.poll(() => page.locator('#first-step').isVisible()).toBe(true);
+    await page.click('#send-session');
+    await expect.poll(() => page.locator('#first-step').isVisible()).toBe(false);
+  });
+
+  it('says what the session answer means, opens the page on Resume, and opens another page name without a manual reload', async () => {
+    const page = sim().page;
+    await page.selectOption('#page-name', 'leaveApplicationMainPage');
+    await page.click('#send-session');
+    await expect.poll(() => page.locator('#status').textContent()).toMatch(/^The module took the session \(#\d+\)\. Press Resume to open "leaveApplicationMainPage"\.$/);
+    await page.click('#resume');
+    await sim().moduleFrame().waitForSelector('.korvida-page[data-route="/leaveApplicationMainPage"]');
+
+    await page.selectOption('#page-name', 'approvalPage');
+    await page.click('#send-session');
+    await expect.poll(() => page.locator('#status').textContent()).toMatch(/Press Resume to open "approvalPage"/);
+    await page.click('#resume');
+    await sim().moduleFrame().waitForSelector('.korvida-page[data-route="/approvalPage"]');
+  });
+
+  it.skipIf(unbuilt === undefined)('says why a name not built yet closes the view', async () => {
+    const page = sim().page;
+    await page.selectOption('#page-name', unbuilt!);
+    await page.click('#send-session');
+    await expect.poll(() => page.locator('#status').textContent()).toMatch(/Press Resume/);
+    await page.click('#resume');
+    await expect.poll(() => page.locator('#status').textContent()).toBe(`The module closed its view: "${unbuilt}" has no page yet.`);
   });
 });

@@ -14,6 +14,7 @@ import { expectForm, expectMultipart, type Form } from '../server/wire';
 export const CLAIM_TYPE_TIMESHEET = 'CT-101';
 export const CLAIM_TYPE_ENTITLEMENT = 'CT-102';
 export const CLAIM_TYPE_ADVANCE = 'CT-103';
+export const CLAIM_TYPE_PROJECT = 'CT-104';
 const GENERAL = 'GeneralReimbursementClaim';
 const SESSION_KEYS = ['QuillonCode', 'QuillonToken', 'CompanyCode'] as const;
 const SAVE_FIELDS = [...SESSION_KEYS, 'Application'];
@@ -134,6 +135,33 @@ function seedClaimTypes(): Json[] {
       EmployeeAdvanceBalance: 2500.5,
       GSTSlabList: [{ Id: 'GST-18', Type: 'GST', TxCode: 'G18', TxDescription: 'GST 18%', Remarks: null, TxPercentage: 18.5 }],
     }),
+    // Client work billed in one amount: the time-sheet choices and the currency sit on the header.
+    claimType({
+      Id: CLAIM_TYPE_PROJECT,
+      Name: 'Travel Project Expenses',
+      AllowDetailWiseEntry: false,
+      ShowTimeSheetDetailsOnHeaderInTravelClaim: true,
+      ShowClient: true,
+      ShowProject: true,
+      ShowActivity: true,
+      ShowProduct: true,
+      TimesheetClientList: [
+        { TimesheetClientId: 'TC-1', TimesheetClientName: 'Northwind Traders' },
+        { TimesheetClientId: 'TC-2', TimesheetClientName: 'Contoso Ltd' },
+      ],
+      TimesheetProjectList: [
+        { TimesheetProjectId: 'TP-1', TimesheetProjectName: 'Warehouse rollout' },
+        { TimesheetProjectId: 'TP-2', TimesheetProjectName: 'Store audit' },
+      ],
+      TimesheetActivitiesList: [
+        { TimesheetActivityId: 'TA-1', TimesheetActivityName: 'On-site support' },
+        { TimesheetActivityId: 'TA-2', TimesheetActivityName: 'Training' },
+      ],
+      TimesheetProductList: [
+        { TimesheetProductId: 'TR-1', TimesheetProductName: 'Korvida Payroll' },
+        { TimesheetProductId: 'TR-2', TimesheetProductName: 'Korvida Time' },
+      ],
+    }),
   ];
 }
 
@@ -232,7 +260,7 @@ function claim(n: number, type: Json, state: string | null, over: Json = {}): Js
 }
 
 function seedClaims(): StoredClaim[] {
-  const [timesheet, entitlement, advance] = seedClaimTypes() as [Json, Json, Json];
+  const [timesheet, entitlement, advance, project] = seedClaimTypes() as [Json, Json, Json, Json];
   const claims: Json[] = [
     claim(1, timesheet, 'Initiated', { Detail: [line('L-1', 750.5), line('L-2', 500, { ExpenseType: 'Meals', ExpenseMode: 'Client lunch', AttachmentId: 'AT-9', AttachmentAvailable: true, AttachmentName: 'lunch-bill.pdf' })] }),
     claim(2, entitlement, 'INITIATED', { FromDate: '01-Dec-2026', TillDate: '31-Dec-2026', PayrollPeriod: 'PP-2026-12', PayrollPeriodName: 'December 2026', Month: 'December', TotalClaimAmount: 499.5, Attachment1Id: 'AT-1', attachment1Available: true, Attachment1Name: 'mobile-bill-dec.pdf' }),
@@ -243,6 +271,9 @@ function seedClaims(): StoredClaim[] {
     claim(7, advance, 'Approved', { WorkflowStatus: workflow('Approved', { HideWorkflowState: true, HidePrintButton: true }) }),
     // An imported claim without a workflow block: no status, no actions.
     claim(8, timesheet, null, { AppliedDate: '15-Oct-2026', Description: 'Imported from the old portal' }),
+
+    // Billed in dollars, for the second client: every header choice differs from the type's first entry.
+    claim(9, project, 'Initiated', { TotalClaimAmount: 320.75, Currency: 'USD', CurrencySymbol: '$', TimesheetClient: 'TC-2', TimesheetProject: 'TP-2', TimesheetActivity: 'TA-2', TimeSheetProduct: 'TR-2' }),
   ];
   return claims.map((c) => ({ claim: c, files: [] }));
 }

@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { server, TEST_BASE_URL } from '../../src/test/msw-server';
 import { DEMO } from '../demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../msw';
-import { IT_DECLARATION_PATHS as P, LOCKED_YEAR_MESSAGE } from './it-declaration';
+import { IT_DECLARATION_PATHS as P, IT_DECLARATION_SETTINGS_PATH, LOCKED_YEAR_MESSAGE } from './it-declaration';
 
 let standin: Standin;
 beforeEach(async () => {
@@ -60,5 +60,16 @@ describe('income-tax stand-in', () => {
     expect(new TextDecoder().decode((await file.arrayBuffer()).slice(0, 8))).toBe('%PDF-1.4');
     const deleted = await get(P.deleteAttachment, { employeeId: DEMO.employeeId, attachmentId: 'proof-ppf-fp-2025' });
     expect(await deleted.json()).toMatchObject({ Status: 'Success' });
+  });
+
+  it('turns the company\'s "ITDeclarationMandatoryFields" on for every year, and refuses an unknown switch', async () => {
+    const company = async (year: string) =>
+      ((await (await get(P.info, { employeeId: DEMO.employeeId, fiscalperiodId: year, declarationType: '', rdoNewRegime: 'false' })).json()) as { Data: { company: Record<string, unknown> } }).Data.company;
+    expect((await company('fp-2025')).ITDeclarationMandatoryFields).toBe(false);
+    const json = { 'content-type': 'application/json' };
+    expect((await post(IT_DECLARATION_SETTINGS_PATH, JSON.stringify({ ITDeclarationMandatoryFields: true }), json)).status).toBe(200);
+    expect(await company('fp-2025')).toMatchObject({ ITDeclarationMandatoryFields: true, ShortName: 'KORV' });
+    expect((await company('fp-2024')).ITDeclarationMandatoryFields).toBe(true);
+    expect((await post(IT_DECLARATION_SETTINGS_PATH, JSON.stringify({ Other: true }), json)).status).toBe(400);
   });
 });

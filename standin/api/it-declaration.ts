@@ -258,6 +258,9 @@ interface Form12BBUpload {
 const declarations = fileState('it-declaration', 'declarations', () => new Map(SEED_YEARS.map((y) => [y.FiscalPeriodId, seedDeclaration(y)])));
 const form12BB = fileState('it-declaration', 'form12BB', () => new Map<string, Form12BBUpload>());
 const counter = fileState('it-declaration', 'counter', () => ({ next: 1 }));
+/** The company's declaration switches, the same for every year; a demo can turn them on. */
+const companySwitches = fileState('it-declaration', 'companySwitches', () => ({ ITDeclarationMandatoryFields: false }));
+export const IT_DECLARATION_SETTINGS_PATH = 'standin/it-declaration-settings';
 
 function success(ctx: StandinContext, body: Json): Response {
   return jsonReply(withNewTokens(ctx, { Status: 'Success', ...body }));
@@ -317,6 +320,18 @@ function applySave(declaration: Json, body: Json): void {
 export default defineEndpoints((registry) => {
   const api = withSessionChecks(registry);
 
+  // A demo switch, not a server call: {"ITDeclarationMandatoryFields": true} turns the company's check on.
+  registry.post(IT_DECLARATION_SETTINGS_PATH, (_request, ctx) => {
+    const value = expectJson(ctx.body, 'application/json');
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new ApiError('The switches are a JSON object');
+    const switches = companySwitches(ctx);
+    for (const [key, on] of Object.entries(value as Json)) {
+      if (!(key in switches) || typeof on !== 'boolean') throw new ApiError(`Unknown switch "${key}"`);
+      switches[key as keyof typeof switches] = on;
+    }
+    return jsonReply({ switches });
+  });
+
   api.get(IT_DECLARATION_PATHS.years, (_request, ctx) => {
     expectEmployee(query(ctx, ['employeeId']).employeeId);
     const data = SEED_YEARS.map((y) => ({
@@ -334,7 +349,8 @@ export default defineEndpoints((registry) => {
     const q = query(ctx, ['employeeId', 'fiscalperiodId', 'declarationType', 'rdoNewRegime']);
     expectEmployee(q.employeeId);
     yearOf(q.fiscalperiodId!);
-    return success(ctx, { Message: '', Data: declarations(ctx).get(q.fiscalperiodId!) });
+    const declaration = declarations(ctx).get(q.fiscalperiodId!)!;
+    return success(ctx, { Message: '', Data: { ...declaration, company: { ...(declaration.company as Json), ...companySwitches(ctx) } } });
   });
 
   api.get(IT_DECLARATION_PATHS.projection, (_request, ctx) => {

@@ -4,6 +4,7 @@
  */
 import { demoSession } from '../demo-data';
 import { HOST_PAGE_NAMES } from '../../src/app/host-page-names';
+import { PAGES_NOT_BUILT } from '../../e2e/pages-not-built';
 import {
   DEMO_DEVICE_ANSWERS,
   DEMO_POSITION_INTERVAL_MS,
@@ -40,6 +41,7 @@ const answerMethod = element<HTMLInputElement>('answer-method');
 const answerKind = element<HTMLSelectElement>('answer-kind');
 const answerValue = element<HTMLTextAreaElement>('answer-value');
 const answersList = element<HTMLUListElement>('answers-list');
+const firstStep = element<HTMLParagraphElement>('first-step');
 
 const params = new URLSearchParams(location.search);
 const moduleUrl = new URL(params.get('module') ?? '/module/index.html', location.href).href;
@@ -116,7 +118,10 @@ function send(channel: string, method: string, args: unknown = null, options: Se
   const wantsId = options.id ?? method === 'flutterModuleParam';
   const id = wantsId ? nextId++ : null;
   const message: WireMessage = { channel, method, args };
-  if (id !== null) message.id = id;
+  if (id !== null) {
+    message.id = id;
+    sentMethods.set(id, method);
+  }
   post(JSON.stringify(message));
   return id;
 }
@@ -140,9 +145,19 @@ function answerQuery(message: WireMessage): void {
   if (reply.error === undefined) followDemoPositionUpdates(message.method!);
 }
 
+/** The methods of our calls by id, so that an answer can say what it answers. */
+const sentMethods = new Map<number, string>();
+
 function onAnswerToUs(message: WireMessage): void {
-  if (message.error) setStatus(`Call #${message.id}: error ${message.error.code}: ${message.error.message ?? ''}`, true);
-  else setStatus(`Call #${message.id}: answered ${JSON.stringify(message.result ?? null)}`);
+  const method = sentMethods.get(message.id!) ?? 'call';
+  if (message.error) return setStatus(`${method} #${message.id} failed: ${message.error.code}: ${message.error.message ?? ''}`, true);
+  if (method === 'flutterModuleParam') {
+    const name = pageNameOfCall.get(message.id!);
+    return setStatus(`The module took the session (#${message.id}). Press Resume to open ${name ? `"${name}"` : 'its page'}.`);
+  }
+  // A call without a value answers null: it only says that the module handled it.
+  const result = message.result ?? null;
+  setStatus(result === null ? `${method} #${message.id}: done (no value).` : `${method} #${message.id} answered ${JSON.stringify(result)}`);
 }
 
 window.addEventListener('message', (event: MessageEvent) => {
@@ -156,7 +171,7 @@ window.addEventListener('message', (event: MessageEvent) => {
   if (!message) return;
   if (typeof message.method === 'string' && typeof message.id === 'number') answerQuery(message);
   else if (typeof message.method !== 'string' && typeof message.id === 'number') onAnswerToUs(message);
-  else if (message.channel === PLATFORM_CHANNEL && message.method === 'closeView') setStatus('The module asked to close its view.');
+  else if (message.channel === PLATFORM_CHANNEL && message.method === 'closeView') setStatus(closeViewText());
 });
 
 frame.addEventListener('load', () => {
@@ -174,6 +189,7 @@ function whenLoaded(): Promise<void> {
 function loadModule(): Promise<void> {
   loaded = false;
   stopDemoPositions();
+  resumedPage = null;
   const done = whenLoaded();
   // Setting the same address again navigates the frame anew, i.e. reloads the module.
   frame.src = moduleUrl;
@@ -211,7 +227,9 @@ function syncPicker(): void {
 for (const name of [...HOST_PAGE_NAMES, OTHER]) {
   const option = document.createElement('option');
   option.value = name;
-  option.textContent = name;
+  // A name without a page closes the view at once: say so before it is picked.
+  option.textContent = PAGES_NOT_BUILT.includes(name) ? `${name} — not built yet` : name;
+  if (PAGES_NOT_BUILT.includes(name)) option.className = 'not-built';
   pagePicker.append(option);
 }
 pagePicker.addEventListener('change', () => {
@@ -229,12 +247,46 @@ function resetEditor(): void {
   syncPicker();
 }
 
+/** The page name each session call carried, for the status line. */
+const pageNameOfCall = new Map<number, string>();
+/** The page name of the session the module was resumed with since it loaded; null before. */
+let resumedPage: string | null = null;
+let lastSessionPage: string | null = null;
+
+const pageNameOf = (text: string): string | null => {
+  try {
+    const name = (JSON.parse(text) as { PageName?: unknown }).PageName;
+    return typeof name === 'string' ? name : null;
+  } catch {
+    return null;
+  }
+};
+
+function closeViewText(): string {
+  const name = resumedPage ?? lastSessionPage;
+  if (name !== null && PAGES_NOT_BUILT.includes(name)) return `The module closed its view: "${name}" has no page yet.`;
+  return 'The module asked to close its view (the host would close the web view now).';
+}
+
+function resume(): void {
+  resumedPage = lastSessionPage;
+  send(PLATFORM_CHANNEL, 'lifecycle', 'resumed');
+}
+
 function sendSession(session?: string | Record<string, unknown>): number {
   const text = session === undefined ? editor.value : typeof session === 'string' ? session : JSON.stringify(session);
+  firstStep.hidden = true;
+  lastSessionPage = pageNameOf(text);
   const relay = relayRegularisationSwitches(text);
-  if (!relay) return send(SESSION_CHANNEL, 'flutterModuleParam', text, { id: true })!;
+  if (!relay) {
+    const sent = send(SESSION_CHANNEL, 'flutterModuleParam', text, { id: true })!;
+    if (lastSessionPage !== null) pageNameOfCall.set(sent, lastSessionPage);
+    return sent;
+  }
   // The session goes out once the stand-in has the switches, so the module's first request sees them.
   const id = nextId++;
+  sentMethods.set(id, 'flutterModuleParam');
+  if (lastSessionPage !== null) pageNameOfCall.set(id, lastSessionPage);
   void relay.finally(() => post(JSON.stringify({ channel: SESSION_CHANNEL, method: 'flutterModuleParam', args: text, id })));
   return id;
 }
@@ -301,12 +353,23 @@ element<HTMLButtonElement>('answer-set').addEventListener('click', () => {
   }
 });
 
-element<HTMLButtonElement>('send-session').addEventListener('click', () => {
+element<HTMLButtonElement>('send-session').addEventListener('click', () => void sendFromEditor());
+
+/**
+ * The module opens the page of the first "resumed" only, as a host's fresh web view would: another
+ * page name after a page has opened gets a fresh module first.
+ */
+async function sendFromEditor(): Promise<void> {
+  const name = pageNameOf(editor.value);
+  if (resumedPage !== null && name !== resumedPage) {
+    setStatus('Reloading the module for the new page name…');
+    await loadModule();
+  }
   const id = sendSession();
-  setStatus(`Session sent as call #${id}.`);
-});
+  setStatus(`Session sent as call #${id}; waiting for the module to take it.`);
+}
 element<HTMLButtonElement>('reset-session').addEventListener('click', resetEditor);
-element<HTMLButtonElement>('resume').addEventListener('click', () => send(PLATFORM_CHANNEL, 'lifecycle', 'resumed'));
+element<HTMLButtonElement>('resume').addEventListener('click', resume);
 element<HTMLButtonElement>('pause').addEventListener('click', () => send(PLATFORM_CHANNEL, 'lifecycle', 'paused'));
 element<HTMLButtonElement>('back').addEventListener('click', () => send(PLATFORM_CHANNEL, 'backPressed', null));
 element<HTMLButtonElement>('reload').addEventListener('click', () => void loadModule());
@@ -457,7 +520,7 @@ const api: SimulatorApi = {
   send,
   sendRaw: post,
   sendSession,
-  lifecycle: (state) => void send(PLATFORM_CHANNEL, 'lifecycle', state),
+  lifecycle: (state) => (state === 'resumed' ? resume() : void send(PLATFORM_CHANNEL, 'lifecycle', state)),
   backPressed: () => void send(PLATFORM_CHANNEL, 'backPressed', null),
   setAnswer,
   answers: () => Object.fromEntries(answers),

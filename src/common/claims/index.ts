@@ -32,3 +32,5 @@ export type { ClaimFormMap } from './models/req-models/claim-session-fields';
 export { ClaimPaths, GENERAL_REIMBURSEMENT_CLAIM, ReimbursementAPIServices } from './services/reimbursement-api-services';
 export { ReimbursementServices } from './services/reimbursement-services';
 export { LocalFileError } from './services/local-file';
+export type { ClaimSaveReply } from './services/claim-reply-rules';
+export { pickedFiles } from './services/picked-files';

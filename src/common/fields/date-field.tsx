@@ -4,6 +4,8 @@ import { TapField } from './tap-field';
 
 export interface DateFieldProps {
   label: string;
+  /** The text drawn over the field; the label by default. */
+  caption?: string;
   /** The date as the page shows it; empty while none is chosen. */
   text: string;
   /** The day the calendar opens on; today when absent. */
@@ -22,10 +24,10 @@ export interface DateFieldProps {
 }
 
 /** The one date field: shows the page's text and opens the calendar. */
-export function DateField({ label, text, date, firstDate, lastDate, helpText, prompt, mandatory, disabled, showCaption, onPicked }: DateFieldProps) {
+export function DateField({ label, caption, text, date, firstDate, lastDate, helpText, prompt, mandatory, disabled, showCaption, onPicked }: DateFieldProps) {
   const open = async () => {
     const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label });
     if (picked) onPicked(picked);
   };
-  return <TapField label={label} text={text} prompt={prompt} picture="calendar" mandatory={mandatory} disabled={disabled} showCaption={showCaption} onOpen={() => void open()} />;
+  return <TapField label={label} caption={caption} text={text} prompt={prompt} picture="calendar" mandatory={mandatory} disabled={disabled} showCaption={showCaption} onOpen={() => void open()} />;
 }

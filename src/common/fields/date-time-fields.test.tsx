@@ -50,8 +50,9 @@ describe('DateField and TimeField', () => {
         <OverlayHost />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'To Date' })).toBeDisabled();
-    expect(screen.getByText('Select date')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'To Date' }));
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Select date')).toBeInTheDocument();
   });
 });
 

@@ -1,18 +1,20 @@
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
+import type { ReactNode } from 'react';
 
 import { AppColors } from '../styles/colors';
 
 import { FieldCaption } from './field-caption';
 
 export interface DropDownFieldProps<T> {
-  /** The field's caption and accessible name. */
+  /** The field's accessible name, and its caption unless `caption` is given. */
   label: string;
+  caption?: string;
   items: readonly T[];
   /** The held entry; while nothing is held the prompt shows. */
   value: T | undefined;
-  text: (item: T) => string;
+  text: (item: T) => ReactNode;
   onChange: (item: T, index: number) => void;
   /** Shown while nothing is held, e.g. "Select project". */
   prompt?: string;
@@ -30,6 +32,7 @@ export interface DropDownFieldProps<T> {
  */
 export function DropDownField<T>({
   label,
+  caption,
   items,
   value,
   text,
@@ -43,7 +46,7 @@ export function DropDownField<T>({
   const held = value === undefined ? -1 : items.findIndex((item) => equals(item, value));
   return (
     <Box sx={{ width: '100%', minWidth: 0 }}>
-      {showCaption && <FieldCaption label={label} mandatory={mandatory} />}
+      {showCaption && <FieldCaption label={caption ?? label} mandatory={mandatory} />}
       <Select
         variant="standard"
         fullWidth

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import InputBase from '@mui/material/InputBase';
 import type { ReactNode } from 'react';
 
 import { Picture, type PictureName } from '../pictures';
@@ -10,6 +9,8 @@ import { FieldCaption } from './field-caption';
 
 export interface TapFieldProps {
   label: string;
+  /** The text drawn over the field; the label by default. */
+  caption?: string;
   /** The shown value; the prompt shows while it is empty. */
   text: string;
   prompt?: string;
@@ -24,32 +25,50 @@ export interface TapFieldProps {
 }
 
 /** A read-only underlined field that opens a picker on a tap or on Enter or Space. */
-export function TapField({ label, text, prompt = '', picture, mandatory = false, disabled = false, onOpen, trailing, showCaption = true }: TapFieldProps) {
+export function TapField({ label, caption, text, prompt = '', picture, mandatory = false, disabled = false, onOpen, trailing, showCaption = true }: TapFieldProps) {
+  const open = () => {
+    if (!disabled) onOpen();
+  };
   return (
     <Box sx={{ width: '100%', minWidth: 0 }}>
-      {showCaption && <FieldCaption label={label} mandatory={mandatory} />}
+      {showCaption && <FieldCaption label={caption ?? label} mandatory={mandatory} />}
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <ButtonBase
+        <Box
+          role="button"
+          tabIndex={disabled ? -1 : 0}
           aria-label={label}
-          disabled={disabled}
-          onClick={onOpen}
+          aria-disabled={disabled}
+          onClick={open}
+          onKeyDown={(event) => {
+            if (event.key !== 'Enter' && event.key !== ' ') return;
+            event.preventDefault();
+            open();
+          }}
           sx={{
             flex: 1,
             minWidth: 0,
-            justifyContent: 'space-between',
+            display: 'flex',
+            alignItems: 'center',
             gap: 1,
             py: '6px',
+            cursor: disabled ? 'default' : 'pointer',
             borderBottom: `1px solid ${AppColors.labelGrey}`,
             bgcolor: disabled ? AppColors.lockedFill : undefined,
-            textAlign: 'start',
-            '&.Mui-focusVisible': { borderBottomColor: AppColors.accent },
+            outline: 'none',
+            '&:focus-visible': { borderBottomColor: AppColors.accent },
           }}
         >
-          <Typography component="span" sx={{ fontSize: 15, color: text === '' ? AppColors.labelGrey : AppColors.black, overflowWrap: 'anywhere' }}>
-            {text === '' ? prompt : text}
-          </Typography>
+          {/* The value sits in a read-only input, as the field of a form that it is. */}
+          <InputBase
+            value={text}
+            placeholder={prompt}
+            readOnly
+            fullWidth
+            inputProps={{ tabIndex: -1, 'aria-hidden': true }}
+            sx={{ flex: 1, pointerEvents: 'none', fontSize: 15, color: AppColors.black, '& input': { p: 0, textOverflow: 'ellipsis' } }}
+          />
           <Picture name={picture} size={22} />
-        </ButtonBase>
+        </Box>
         {trailing}
       </Box>
     </Box>

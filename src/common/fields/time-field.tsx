@@ -7,6 +7,8 @@ import { TapField } from './tap-field';
 
 export interface TimeFieldProps {
   label: string;
+  /** The text drawn over the field; the label by default. */
+  caption?: string;
   /** The time as the page shows it; empty while none is chosen. */
   text: string;
   /** The time the dial opens on; now when absent. */
@@ -29,7 +31,7 @@ const now = (): TimeOfDay => {
 };
 
 /** The one time field: shows the page's text and opens the dial. */
-export function TimeField({ label, text, time, use24HourFormat, helpText, prompt, mandatory, disabled, showCaption, onPicked, onClear }: TimeFieldProps) {
+export function TimeField({ label, caption, text, time, use24HourFormat, helpText, prompt, mandatory, disabled, showCaption, onPicked, onClear }: TimeFieldProps) {
   const open = async () => {
     const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label });
     if (picked) onPicked(picked);
@@ -40,5 +42,5 @@ export function TimeField({ label, text, time, use24HourFormat, helpText, prompt
         <Clear fontSize="small" />
       </IconButton>
     ) : undefined;
-  return <TapField label={label} text={text} prompt={prompt} picture="time" mandatory={mandatory} disabled={disabled} showCaption={showCaption} onOpen={() => void open()} trailing={clear} />;
+  return <TapField label={label} caption={caption} text={text} prompt={prompt} picture="time" mandatory={mandatory} disabled={disabled} showCaption={showCaption} onOpen={() => void open()} trailing={clear} />;
 }

@@ -14,10 +14,12 @@ export function PullToRefresh({
   scrollRef,
   onRefresh,
   children,
+  testId,
 }: {
   scrollRef: RefObject<HTMLElement | null>;
   onRefresh: () => Promise<void>;
   children: ReactNode;
+  testId?: string;
 }) {
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
@@ -43,6 +45,7 @@ export function PullToRefresh({
 
   return (
     <Box
+      data-testid={testId}
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
       onTouchStart={(e) => begin(e.touches[0]?.clientY)}
       onTouchMove={(e) => move(e.touches[0]?.clientY)}

@@ -24,15 +24,18 @@ function manualFetch() {
   return { fetch, calls, settle };
 }
 
-const mount = (options: ListLoadOptions<string>) => {
+/** The hook on a drawn page, once its first load has started. */
+const mount = async (options: ListLoadOptions<string>) => {
   render(<OverlayHost />);
-  return renderHook(() => useListLoad(options));
+  const hook = renderHook(() => useListLoad(options));
+  await waitFor(() => expect(options.fetch).toHaveBeenCalled());
+  return hook;
 };
 
 describe('useListLoad', () => {
   it('loads on opening under the loading card, which closes with the reply', async () => {
     const server = manualFetch();
-    const { result } = mount({ fetch: server.fetch });
+    const { result } = await mount({ fetch: server.fetch });
     expect(UIHelper.isLoading).toBe(true);
     expect(result.current.loaded).toBe(false);
     await server.settle(0, ['a', 'b']);
@@ -43,7 +46,7 @@ describe('useListLoad', () => {
 
   it('shows the reply to the newest request and drops an older one that lands later', async () => {
     const server = manualFetch();
-    const { result } = mount({ fetch: server.fetch });
+    const { result } = await mount({ fetch: server.fetch });
     act(() => void result.current.reload());
     await server.settle(1, ['newest']);
     await server.settle(0, ['stale']);
@@ -53,7 +56,7 @@ describe('useListLoad', () => {
 
   it('a pull shows its own spinner, takes down an older loading card and shows no new one', async () => {
     const server = manualFetch();
-    const { result } = mount({ fetch: server.fetch });
+    const { result } = await mount({ fetch: server.fetch });
     act(() => void result.current.reload('pull'));
     expect(UIHelper.isLoading).toBe(false);
     expect(result.current.refreshing).toBe(true);
@@ -64,19 +67,28 @@ describe('useListLoad', () => {
 
   it.each([false, true])('a failure closes the card, shows the error dialog, and with clearOnError %s empties the rows', async (clearOnError) => {
     const server = manualFetch();
-    const { result } = mount({ fetch: server.fetch, clearOnError });
+    const { result } = await mount({ fetch: server.fetch, clearOnError });
     await server.settle(0, ['kept']);
     act(() => void result.current.reload());
     await server.settle(1, new Error('Server down'));
     expect(UIHelper.isLoading).toBe(false);
     expect(result.current.failed).toBe(true);
+    expect(result.current.loaded).toBe(true);
     expect(result.current.items).toEqual(clearOnError ? [] : ['kept']);
     expect(await screen.findByText('Server down')).toBeInTheDocument();
   });
 
+  it('a first load that fails leaves the list not loaded', async () => {
+    const server = manualFetch();
+    const { result } = await mount({ fetch: server.fetch });
+    await server.settle(0, new Error('Server down'));
+    expect(result.current.loaded).toBe(false);
+    expect(result.current.failed).toBe(true);
+  });
+
   it('a reply after the page has gone changes nothing and leaves no card up', async () => {
     const server = manualFetch();
-    const { result, unmount } = mount({ fetch: server.fetch });
+    const { result, unmount } = await mount({ fetch: server.fetch });
     unmount();
     expect(UIHelper.isLoading).toBe(false);
     await server.settle(0, new Error('late'));
@@ -84,9 +96,20 @@ describe('useListLoad', () => {
     expect(screen.queryByText('late')).not.toBeInTheDocument();
   });
 
+  it('a reload asked for after the page has gone (a late timer) loads nothing and shows no card', async () => {
+    const server = manualFetch();
+    const { result, unmount } = await mount({ fetch: server.fetch });
+    await server.settle(0, ['a']);
+    const reload = result.current.reload;
+    unmount();
+    await act(() => reload());
+    expect(server.fetch).toHaveBeenCalledTimes(1);
+    expect(UIHelper.isLoading).toBe(false);
+  });
+
   it('pages: a full page has more, the next page appends, a short page ends the list, a reload starts over', async () => {
     const server = manualFetch();
-    const { result } = mount({ fetch: server.fetch, pageSize: 2 });
+    const { result } = await mount({ fetch: server.fetch, pageSize: 2 });
     await server.settle(0, ['a', 'b']);
     expect(result.current.hasMore).toBe(true);
 
@@ -109,7 +132,7 @@ describe('useListLoad', () => {
 
   it('a list without a page size is one page that never has more', async () => {
     const server = manualFetch();
-    const { result } = mount({ fetch: server.fetch });
+    const { result } = await mount({ fetch: server.fetch });
     await server.settle(0, ['a']);
     expect(result.current.hasMore).toBe(false);
     act(() => void result.current.loadMore());
@@ -118,7 +141,7 @@ describe('useListLoad', () => {
 
   it('a reload while the next page loads drops that page', async () => {
     const server = manualFetch();
-    const { result } = mount({ fetch: server.fetch, pageSize: 1 });
+    const { result } = await mount({ fetch: server.fetch, pageSize: 1 });
     await server.settle(0, ['a']);
     act(() => void result.current.loadMore());
     act(() => void result.current.reload('quiet'));

@@ -16,7 +16,7 @@ export interface ListLoadOptions<T> {
   fetch: (request: ListPageRequest) => Promise<readonly T[]>;
   /** Rows per page; without it the list is one page and never has more. */
   pageSize?: number;
-  /** Load with the loading card when the page opens (default true). */
+  /** Load with the loading card once the page is drawn (default true). */
   loadOnOpen?: boolean;
   /** Show the error dialog when a load fails (default true). */
   errorDialog?: boolean;
@@ -26,7 +26,7 @@ export interface ListLoadOptions<T> {
 
 export interface ListLoad<T> {
   readonly items: readonly T[];
-  /** A reply (or a failure) of the first load is in; until then the no-data picture waits. */
+  /** A list came in (a later failure keeps it so); until then the no-data picture waits. */
   readonly loaded: boolean;
   /** A pull is under way. */
   readonly refreshing: boolean;
@@ -76,6 +76,8 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
 
   const run = useCallback(
     async (page: number, mode: ReloadMode | 'more') => {
+      // A reload a timer asks for after the page has gone loads nothing.
+      if (!mounted.current) return;
       const seq = ++sequence.current;
       running.current = true;
       if (mode === 'card') {
@@ -93,6 +95,7 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
         setItems((current) => (page === 1 ? batch : [...current, ...batch]));
         setHasMore(batch.length >= size);
         setFailed(false);
+        setLoaded(true);
       } catch (error) {
         if (!mounted.current || seq !== sequence.current) return;
         closeCard(seq);
@@ -102,7 +105,6 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
       } finally {
         if (mounted.current && seq === sequence.current) {
           running.current = false;
-          setLoaded(true);
           setRefreshing(false);
           setLoadingMore(false);
         }
@@ -122,8 +124,10 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
 
   useEffect(() => {
     mounted.current = true;
-    if (loadOnOpen) void run(1, 'card');
+    // The first load starts after the first frame, so that the page is drawn under its loading card.
+    const first = loadOnOpen ? setTimeout(() => void run(1, 'card'), 0) : undefined;
     return () => {
+      clearTimeout(first);
       mounted.current = false;
       running.current = false;
       closeCard();

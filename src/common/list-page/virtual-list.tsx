@@ -10,7 +10,7 @@ export interface VirtualListProps<T> {
   renderItem: (item: T, index: number) => ReactNode;
   /** The height a row is guessed at before it is measured. */
   estimateSize: number;
-  /** A row after the last item, such as the end-of-list footer. */
+  /** Drawn after the last row, inside the scroll box: the end-of-list footer. */
   footer?: ReactNode;
   /** Called when the end of the list scrolls into view: the pull-up that loads the next page. */
   onEndReached?: () => void;
@@ -21,23 +21,19 @@ export interface VirtualListProps<T> {
   sx?: SxProps<Theme>;
 }
 
-const FOOTER_KEY = '\u0000footer';
-
 /** The scrolling list of a list page; only the rows on screen are drawn, so a long list costs little. */
 export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer, onEndReached, onScroll, scrollRef, testId, sx }: VirtualListProps<T>) {
   const ownRef = useRef<HTMLDivElement | null>(null);
   const box = scrollRef ?? ownRef;
-  const withFooter = footer !== undefined && footer !== null;
-  const count = items.length + (withFooter ? 1 : 0);
   const virtualizer = useVirtualizer({
-    count,
+    count: items.length,
     getScrollElement: () => box.current,
     estimateSize: () => estimateSize,
     overscan: 6,
-    getItemKey: (index) => (index < items.length ? keyOf(items[index] as T, index) : FOOTER_KEY),
+    getItemKey: (index) => keyOf(items[index] as T, index),
   });
   const rows = virtualizer.getVirtualItems();
-  const endShown = rows.length > 0 && rows[rows.length - 1]!.index === count - 1;
+  const endShown = rows.length > 0 && rows[rows.length - 1]!.index === items.length - 1;
 
   const reachedEnd = useRef(onEndReached);
   useEffect(() => {
@@ -57,10 +53,11 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer,
             ref={virtualizer.measureElement}
             sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
           >
-            {row.index < items.length ? renderItem(items[row.index] as T, row.index) : footer}
+            {renderItem(items[row.index] as T, row.index)}
           </Box>
         ))}
       </Box>
+      {footer}
     </Box>
   );
 }

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 
 import { AppColors } from '../styles/colors';
+import { legibleTextOn } from '../styles/contrast';
 import type { EventList } from './event-list';
 import {
   canStep,
@@ -84,7 +85,8 @@ export function MonthCalendar<E>({
           const selected = selectedDay !== undefined && compareDays(day, selectedDay) === 0;
           const colours = dayEvents.length > 0 ? dayColours(dayEvents) : undefined;
           const fill = colours?.fill ?? (selected ? AppColors.white : 'transparent');
-          const text = colours?.text ?? (selected ? AppColors.navy : AppColors.black);
+          // A day number that would not read on its status colour turns dark or light.
+          const text = colours ? legibleTextOn(colours.fill, colours.text) : selected ? AppColors.navy : AppColors.black;
           return (
             <Box key={dayKey(day)} sx={{ aspectRatio: cellAspectRatio, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
               <Box

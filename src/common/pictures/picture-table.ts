@@ -93,6 +93,7 @@ const file = (path: string): { readonly file: string } => ({ file: path });
  */
 export const PICTURES = {
   // Row and menu actions.
+  add: icon(Add),
   edit: icon(Edit),
   delete: icon(DeleteOutlined),
   download: icon(FileDownloadOutlined),
@@ -104,7 +105,6 @@ export const PICTURES = {
   returnBack: icon(AssignmentReturnOutlined),
   activityLog: icon(History),
   reload: icon(Refresh),
-  add: icon(Add),
   comment: icon(ChatBubbleOutlineOutlined),
   search: icon(Search),
   sendLink: icon(SendOutlined),

@@ -22,6 +22,14 @@ export const AppColors = {
   iconGrey: argb(0xff707070),
   negativeGrey: argb(0xff6a6a6a),
   lockedFill: argb(0xffeeeeee),
+  /** The grey behind a page's cards. */
+  pageGrey: argb(0xfff8f8f8),
+  /** The pale orange behind an orange icon. */
+  softOrange: argb(0xfffff3e8),
+  /** A positive mark: a check, a confirmation. */
+  positiveGreen: argb(0xff28a745),
+  /** A warning or delete mark. */
+  warningRed: argb(0xfff44336),
   searchUnderline: argb(0xffced0d8),
   /** Error and warning texts: a red that reads on white. */
   errorRed: argb(0xffd32f2f),

@@ -9,7 +9,7 @@ export interface SubmitButtonWidgetProps {
   title: string;
   /** Without an action the button shows the disabled look. */
   onPressed?: () => void;
-  /** 34 left and right and 12 above and below; none when false. */
+  /** 34 left and right and 12 above and below; when false the compact 16 and 6, never less, so the label stays inside. */
   isPadded: boolean;
   /** The full width of the parent, semi-bold text; otherwise as wide as the text, regular. */
   isFullWidth: boolean;
@@ -32,7 +32,10 @@ export function SubmitButtonWidget({ title, onPressed, isPadded, isFullWidth }: 
         borderRadius: PILL,
         textTransform: 'none',
         minWidth: 0,
-        padding: isPadded ? '12px 34px' : 0,
+        // A full-width button takes its width from the row: wide side padding would only wrap its label.
+        padding: isPadded ? (isFullWidth ? '12px 16px' : '12px 34px') : '6px 16px',
+        whiteSpace: 'nowrap',
+        flexShrink: 0,
         '&:hover': { bgcolor: AppColors.buttonOrange },
       }}
     >

@@ -1,7 +1,7 @@
 import { Navigator } from '../../common/navigation';
 import type { EntityWorkflowStateLogList } from './models/advance-list-item-model';
 
-export const ADVANCE_ROUTE_NAMES = {
+export const AdvanceRouteNames = {
   list: '/advanceReimbListPage',
   addEdit: '/addEditAdvanceReimbPage',
   activityLog: '/entityWorkFlowLogListPage',
@@ -24,9 +24,9 @@ export function isWorkflowLogList(value: unknown): value is EntityWorkflowStateL
 
 /** Opens the add and edit page; resolves true after a save the server confirmed. */
 export function pushAddEditAdvanceReimbPage(args: AddEditAdvanceArgs): Promise<boolean | undefined> {
-  return Navigator.pushNamed<boolean>(ADVANCE_ROUTE_NAMES.addEdit, args);
+  return Navigator.pushNamed<boolean>(AdvanceRouteNames.addEdit, args);
 }
 
 export function pushEntityWorkFlowLogListPage(entries: EntityWorkflowStateLogList[]): Promise<unknown> {
-  return Navigator.pushNamed(ADVANCE_ROUTE_NAMES.activityLog, entries);
+  return Navigator.pushNamed(AdvanceRouteNames.activityLog, entries);
 }

@@ -1,22 +1,22 @@
 import { lazy } from 'react';
 
 import { defineRoute, type RouteRow } from '../../common/navigation';
-import { ADVANCE_ROUTE_NAMES, isAddEditAdvanceArgs, isWorkflowLogList } from './route-names';
+import { AdvanceRouteNames, isAddEditAdvanceArgs, isWorkflowLogList } from './route-names';
 
 const AdvanceReimbListPage = lazy(() => import('./pages/advance-reimb-list-page'));
 const AddEditAdvanceReimbPage = lazy(() => import('./pages/add-edit-advance-reimb-page'));
 const EntityWorkFlowLogListPage = lazy(() => import('./pages/entity-work-flow-log-list-page'));
 
 export const ADVANCE_ROUTES: readonly RouteRow[] = [
-  defineRoute({ name: ADVANCE_ROUTE_NAMES.list, render: () => <AdvanceReimbListPage /> }),
+  defineRoute({ name: AdvanceRouteNames.list, render: () => <AdvanceReimbListPage /> }),
   defineRoute({
-    name: ADVANCE_ROUTE_NAMES.addEdit,
+    name: AdvanceRouteNames.addEdit,
     guard: isAddEditAdvanceArgs,
     expected: 'the add or edit arguments { isEdit, advanceReqId }',
     render: (args) => <AddEditAdvanceReimbPage args={args} />,
   }),
   defineRoute({
-    name: ADVANCE_ROUTE_NAMES.activityLog,
+    name: AdvanceRouteNames.activityLog,
     guard: isWorkflowLogList,
     expected: 'a list of workflow log entries',
     render: (entries) => <EntityWorkFlowLogListPage entries={entries} />,

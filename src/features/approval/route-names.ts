@@ -3,7 +3,7 @@ import { AttendanceApprovalModel } from './models/attendance-approval-model';
 import { LeaveApprovalModel } from './models/leave-approval-model';
 import { Configuration, TimeSheetRequestModel } from './models/time-sheet-approval-models';
 
-export const APPROVAL_ROUTE_NAMES = {
+export const ApprovalRouteNames = {
   hub: '/approvalPage',
   attendance: '/attendanceApprovalPage',
   leave: '/leaveApprovalPage',

@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 import { defineRoute, type RouteRow } from '../../common/navigation';
-import { APPROVAL_ROUTE_NAMES as N, isAppId, isAttendanceItemArgs, isLeaveItem, isTimeSheetDetailsArgs } from './route-names';
+import { ApprovalRouteNames as N, isAppId, isAttendanceItemArgs, isLeaveItem, isTimeSheetDetailsArgs } from './route-names';
 import { OVERTIME_ROUTES } from './overtime/overtime-routes';
 
 const ApprovalMainPage = lazy(() => import('./pages/approval-main-page'));

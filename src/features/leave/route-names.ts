@@ -1,7 +1,7 @@
 import { Navigator } from '../../common/navigation';
 import type { LeaveAppDetailModel } from './models/leave-app-data-model';
 
-export const LEAVE_ROUTE_NAMES = {
+export const LeaveRouteNames = {
   main: '/leaveApplicationMainPage',
   list: '/leaveApplication',
   add: '/addLeaveApplicationPage',
@@ -34,8 +34,8 @@ export function isArgumentMap(value: unknown): value is Record<string, unknown> 
   return value === undefined || value === null || (typeof value === 'object' && !Array.isArray(value));
 }
 
-export const pushLeaveApplicationPage = () => Navigator.pushNamed(LEAVE_ROUTE_NAMES.list);
-export const pushLeaveBalancePage = () => Navigator.pushNamed(LEAVE_ROUTE_NAMES.balance);
-export const pushAddLeavePage = (args: AddLeaveArgs) => Navigator.pushNamed<boolean>(LEAVE_ROUTE_NAMES.add, args);
-export const pushLeaveDetailsPage = (args: LeaveDetailsArgs) => Navigator.pushNamed(LEAVE_ROUTE_NAMES.details, args);
-export const pushLeaveCalendarPage = (args: LeaveEmployeeArgs) => Navigator.pushNamed<boolean>(LEAVE_ROUTE_NAMES.calendar, args);
+export const pushLeaveApplicationPage = () => Navigator.pushNamed(LeaveRouteNames.list);
+export const pushLeaveBalancePage = () => Navigator.pushNamed(LeaveRouteNames.balance);
+export const pushAddLeavePage = (args: AddLeaveArgs) => Navigator.pushNamed<boolean>(LeaveRouteNames.add, args);
+export const pushLeaveDetailsPage = (args: LeaveDetailsArgs) => Navigator.pushNamed(LeaveRouteNames.details, args);
+export const pushLeaveCalendarPage = (args: LeaveEmployeeArgs) => Navigator.pushNamed<boolean>(LeaveRouteNames.calendar, args);

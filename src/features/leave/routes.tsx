@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 
 import { defineRoute, type RouteRow } from '../../common/navigation';
-import { isArgumentMap, LEAVE_ROUTE_NAMES } from './route-names';
+import { isArgumentMap, LeaveRouteNames } from './route-names';
 
 const LeaveApplicationMainPage = lazy(() => import('./pages/leave-application-main-page'));
 const LeaveApplicationPage = lazy(() => import('./pages/leave-application-page'));
@@ -18,14 +18,14 @@ const isMenuArgs = (args: unknown): args is { isFromChatBot: boolean } | undefin
 
 export const LEAVE_ROUTES: readonly RouteRow[] = [
   defineRoute({
-    name: LEAVE_ROUTE_NAMES.main,
+    name: LeaveRouteNames.main,
     guard: isMenuArgs,
     expected: 'nothing or { isFromChatBot }',
     render: (args) => <LeaveApplicationMainPage isFromChatBot={args?.isFromChatBot === true} />,
   }),
-  defineRoute({ name: LEAVE_ROUTE_NAMES.list, render: () => <LeaveApplicationPage /> }),
-  defineRoute({ name: LEAVE_ROUTE_NAMES.add, guard: isArgumentMap, expected: MAP, render: (a) => <AddLeaveApplicationPage routeArgs={a} /> }),
-  defineRoute({ name: LEAVE_ROUTE_NAMES.details, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveApplicationDetailPage routeArgs={a} /> }),
-  defineRoute({ name: LEAVE_ROUTE_NAMES.calendar, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveCalendarPage routeArgs={a} /> }),
-  defineRoute({ name: LEAVE_ROUTE_NAMES.balance, render: () => <LeaveBalancePage /> }),
+  defineRoute({ name: LeaveRouteNames.list, render: () => <LeaveApplicationPage /> }),
+  defineRoute({ name: LeaveRouteNames.add, guard: isArgumentMap, expected: MAP, render: (a) => <AddLeaveApplicationPage routeArgs={a} /> }),
+  defineRoute({ name: LeaveRouteNames.details, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveApplicationDetailPage routeArgs={a} /> }),
+  defineRoute({ name: LeaveRouteNames.calendar, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveCalendarPage routeArgs={a} /> }),
+  defineRoute({ name: LeaveRouteNames.balance, render: () => <LeaveBalancePage /> }),
 ];

@@ -3,7 +3,7 @@ import type { TimesheetConfigModel } from './models/timesheet-config-model';
 import type { TimeSheetDetailModel } from './models/time-sheet-detail-model';
 import type { TimeSheetEntryDataModel } from './models/time-sheet-entry-data-model';
 
-export const TIME_SHEET_ROUTE_NAMES = {
+export const TimeSheetRouteNames = {
   entries: '/timeSheetEntry',
   day: '/timesheetDetailsPage',
   line: '/addTimeSheetEntryPage',
@@ -21,10 +21,10 @@ export interface AddTimeSheetEntryArgs {
 
 /** Opens a day; resolves true when the day was saved or its entry deleted. */
 export function pushTimesheetDetailsPage(args: TimesheetDetailsArgs): Promise<boolean | undefined> {
-  return Navigator.pushNamed<boolean>(TIME_SHEET_ROUTE_NAMES.day, args);
+  return Navigator.pushNamed<boolean>(TimeSheetRouteNames.day, args);
 }
 
 /** Opens the line form; resolves with the new line, or nothing when left. */
 export function pushAddTimeSheetEntryPage(args: AddTimeSheetEntryArgs): Promise<TimeSheetDetailModel | undefined> {
-  return Navigator.pushNamed<TimeSheetDetailModel>(TIME_SHEET_ROUTE_NAMES.line, args);
+  return Navigator.pushNamed<TimeSheetDetailModel>(TimeSheetRouteNames.line, args);
 }

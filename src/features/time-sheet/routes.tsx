@@ -2,7 +2,7 @@ import { lazy } from 'react';
 
 import { defineRoute, type RouteRow } from '../../common/navigation';
 import { isJsonObject } from '../../platform/json-reader';
-import { TIME_SHEET_ROUTE_NAMES, type AddTimeSheetEntryArgs, type TimesheetDetailsArgs } from './route-names';
+import { TimeSheetRouteNames, type AddTimeSheetEntryArgs, type TimesheetDetailsArgs } from './route-names';
 
 const TimesheetEntryPage = lazy(() => import('./pages/timesheet-entry-page'));
 const TimesheetDetailsPage = lazy(() => import('./pages/timesheet-details-page'));
@@ -22,7 +22,7 @@ function isDetailsArgs(value: unknown): value is TimesheetDetailsArgs {
 }
 
 export const TIME_SHEET_ROUTES: readonly RouteRow[] = [
-  defineRoute({ name: TIME_SHEET_ROUTE_NAMES.entries, render: () => <TimesheetEntryPage /> }),
-  defineRoute({ name: TIME_SHEET_ROUTE_NAMES.day, guard: isDetailsArgs, expected: 'a time-sheet day', render: (args) => <TimesheetDetailsPage args={args} /> }),
-  defineRoute({ name: TIME_SHEET_ROUTE_NAMES.line, guard: isAddArgs, expected: 'a time-sheet configuration', render: (args) => <AddTimeSheetEntryPage args={args} /> }),
+  defineRoute({ name: TimeSheetRouteNames.entries, render: () => <TimesheetEntryPage /> }),
+  defineRoute({ name: TimeSheetRouteNames.day, guard: isDetailsArgs, expected: 'a time-sheet day', render: (args) => <TimesheetDetailsPage args={args} /> }),
+  defineRoute({ name: TimeSheetRouteNames.line, guard: isAddArgs, expected: 'a time-sheet configuration', render: (args) => <AddTimeSheetEntryPage args={args} /> }),
 ];

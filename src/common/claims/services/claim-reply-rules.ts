@@ -52,3 +52,22 @@ export function readMessageReply(reply: Reply): string {
   if (reply.status !== 200) throw otherStatus(reply);
   return envelope.message ?? '';
 }
+
+/** What a claim save answered: whether the claim is stored, and the server's text when it has one. */
+export interface ClaimSaveReply {
+  readonly stored: boolean;
+  readonly message: string | undefined;
+}
+
+/**
+ * A status-200 save reply. A "Status" decides where the reply has one; without it a non-empty
+ * Message, or a reply that names the claim (EntityId or Data), means the claim is stored.
+ */
+export function readClaimSaveReply(body: unknown): ClaimSaveReply {
+  const envelope = readEnvelope(body ?? {});
+  const message = nonEmpty(envelope.message);
+  const status = isJsonObject(body) && typeof body.Status === 'string' ? body.Status.trim().toLowerCase() : undefined;
+  if (status !== undefined) return { stored: status === 'success', message };
+  const named = nonEmpty(envelope.entityId) !== undefined || (typeof envelope.data === 'string' ? envelope.data !== '' : envelope.data !== undefined && envelope.data !== null);
+  return { stored: message !== undefined || named, message };
+}

@@ -1,4 +1,5 @@
 import { fileStore, lastSegment } from '../../../platform/files';
+import { pickedFiles } from './picked-files';
 
 /** A picked file that is no longer in the module's file store. */
 export class LocalFileError extends Error {
@@ -10,7 +11,8 @@ export class LocalFileError extends Error {
 
 /** A file the module keeps at `path`, as an upload part of that name. */
 export function openLocalFile(path: string, name: string): File {
-  const file = fileStore().read(path);
+  // A picked file first; a file the module saved or unpacked itself may be sent as well.
+  const file = pickedFiles.read(path) ?? fileStore().read(path);
   if (!file) throw new LocalFileError(path);
   return new File([new Blob([file.bytes as Uint8Array<ArrayBuffer>])], name, { type: 'application/octet-stream' });
 }

@@ -5,7 +5,6 @@
 import { APIConstants } from '../../../api/constants/api-constants';
 import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
 import { throwIfRefused, type Reply } from '../../../api/http/reply';
-import type { CommonAPIResponseModel } from '../../../api/models/common-api-response-model';
 import { debugPrint } from '../../../platform/debug-print';
 import { CalculateAndShowEntitlementRespModel } from '../models/calculate-and-show-entitlement-resp-model';
 import { CheckClaimAmountEligibilityModel } from '../models/check-claim-amount-eligibility-model';
@@ -22,7 +21,7 @@ import { CommonRequestModel } from '../models/req-models/common-request-model';
 import { ClaimDataList } from '../models/reimbursement-claim-list-model';
 import { SaveAttachmentResponseModel } from '../models/save-attachment-response-model';
 import { SubmitClaimAppResponseModel } from '../models/submit-claim-app-response-model';
-import { emptyReplyFailure, hasData, otherStatus, readEnvelope, readMessageReply, readRecordReply } from './claim-reply-rules';
+import { emptyReplyFailure, hasData, otherStatus, readClaimSaveReply, readEnvelope, readMessageReply, readRecordReply, type ClaimSaveReply } from './claim-reply-rules';
 import { openLocalFile, uploadFileName } from './local-file';
 
 export const ClaimPaths = {
@@ -107,11 +106,11 @@ export const ReimbursementAPIServices = {
   },
 
   /** Saves a claim with its picked files; a status-200 envelope is returned as it came. */
-  async addClaimApplication(request: AddReimbursementRequestModel): Promise<CommonAPIResponseModel> {
+  async addClaimApplication(request: AddReimbursementRequestModel): Promise<ClaimSaveReply> {
     const form = claimSaveForm(request);
     const reply = await post(ClaimPaths.ADD_CLAIM_APPLICATION, form);
     if (reply.status !== 200) throw otherStatus(reply);
-    return readEnvelope(reply.data);
+    return readClaimSaveReply(reply.data);
   },
 
   async deleteClaimApplication(claimId: string): Promise<string> {

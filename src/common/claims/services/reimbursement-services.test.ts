@@ -98,6 +98,7 @@ describe('against the stand-in', () => {
       ['Client Visit Expenses', true],
       ['Mobile Bill Reimbursement', false],
       ['Travel Advance Settlement', false],
+      ['Travel Project Expenses', false],
     ]);
     expect(types[0]?.TimesheetClientList?.[0]?.TimesheetClientName).toBe('Northwind Traders');
     expect(types[1]?.Balance).toBe(800);
@@ -250,7 +251,7 @@ describe('reply rules', () => {
         purposes: { fails: 'Nothing to show' },
         advances: { resolves: undefined },
         entitlement: { kind: 'JsonKindError' },
-        save: { resolves: { data: [], message: 'Nothing to show' } },
+        save: { resolves: { stored: true, message: 'Nothing to show' } },
       },
     ],
     [
@@ -267,7 +268,7 @@ describe('reply rules', () => {
     [
       'Data absent',
       { Message: 'Done' },
-      { list: { resolves: [] }, entitlement: { fails: 'Done' }, advances: { resolves: undefined }, save: { resolves: { message: 'Done' } } },
+      { list: { resolves: [] }, entitlement: { fails: 'Done' }, advances: { resolves: undefined }, save: { resolves: { stored: true, message: 'Done' } } },
     ],
     [
       // A delete or reject whose reply is a success is a success, whatever its message.

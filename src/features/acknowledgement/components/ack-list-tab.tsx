@@ -7,10 +7,9 @@ import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 
-import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { NoDataFound } from '../../../common/employee-documents';
+import { NoDataFound, useListLoad } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
@@ -57,49 +56,27 @@ function AckRow({ item, status, onAction }: { item: AckListItemModel; status: Ac
 
 /** One tab of the home page: its own list, search and loaded mark, kept while the other tab shows. */
 export function AckListTab({ status }: { status: AckListStatus }) {
-  const [all, setAll] = useState<AckListItemModel[]>([]);
-  const [shown, setShown] = useState<AckListItemModel[]>([]);
   const [search, setSearch] = useState('');
-  const [loaded, setLoaded] = useState(false);
   const mounted = useMountedRef();
-
-  const load = useCallback(async () => {
-    Utils.unFocusEditor();
-    UIHelper.showLoading();
-    try {
-      const list = (await AcknowledgementServices.getAckList(status)) ?? [];
-      if (!mounted.current) return;
-      setAll(list);
-      setShown(list);
-      setSearch('');
-      setLoaded(true);
-      UIHelper.hideLoading();
-    } catch (error) {
-      UIHelper.showErrorDialog(error);
-    }
-  }, [status, mounted]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void load(), 0);
-    return () => clearTimeout(timer);
-  }, [load]);
-
-  const onSearch = (text: string) => {
-    setSearch(text);
-    if (all.length === 0) return;
-    setShown(filterAcks(all, text));
-  };
+  const list = useListLoad({
+    fetch: async () => {
+      Utils.unFocusEditor();
+      const items = (await AcknowledgementServices.getAckList(status)) ?? [];
+      if (mounted.current) setSearch('');
+      return items;
+    },
+  });
+  const shown = useMemo(() => filterAcks(list.items, search), [list.items, search]);
 
   const editAcknowledgement = async (item: AckListItemModel) => {
     if (!item.Id) return;
     const submitted = await pushAckDialogPage(item.Id);
     if (submitted !== true) return;
-    setTimeout(() => {
-      if (mounted.current) void load();
-    }, 1000);
+    setTimeout(() => void list.reload(), 1000);
   };
 
-  if (!loaded) return null;
+  // Nothing shows until a list came in; a failure leaves its error dialog alone on the page.
+  if (!list.loaded) return null;
   return (
     <Box onClick={(event) => event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ minHeight: '60vh' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, m: '10px' }}>
@@ -107,7 +84,7 @@ export function AckListTab({ status }: { status: AckListStatus }) {
           <Search sx={{ color: AppColors.labelGrey }} />
           <InputBase
             value={search}
-            onChange={(event) => onSearch(event.target.value)}
+            onChange={(event) => setSearch(event.target.value)}
             placeholder="Search Acknowledgement"
             inputProps={{ 'aria-label': `Search ${status} Acknowledgement` }}
             sx={{ flex: 1, ml: 1 }}
@@ -117,7 +94,7 @@ export function AckListTab({ status }: { status: AckListStatus }) {
           aria-label={`Reload ${status}`}
           onClick={() => {
             setSearch('');
-            void load();
+            void list.reload();
           }}
         >
           <Refresh />

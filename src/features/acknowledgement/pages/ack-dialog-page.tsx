@@ -9,7 +9,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { MethodChannelUtils } from '../../../api/method-channel-utils';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
-import { NoDataFound } from '../../../common/employee-documents';
+import { NoDataFound } from '../../../common/list-page';
 import { parseHtmlString } from '../../../common/formats';
 import { Navigator, useBackGuard } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -83,7 +83,7 @@ export default function AckDialogPage({ id }: { id: string }) {
 
   const skipText = master?.SkipButtonTextOrMessage ?? '';
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle="Acknowledgement" onBackCallBack={() => void back()} />
       {!loaded || !master ? (
         <NoDataFound />

@@ -26,7 +26,7 @@ export default function AcknowledgementHomePage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Acknowledgement" isCloseApp />
       <Tabs
         value={tab}
@@ -34,7 +34,7 @@ export default function AcknowledgementHomePage() {
         variant="fullWidth"
         textColor="inherit"
         slotProps={{ indicator: { sx: { bgcolor: AppColors.accent } } }}
-        sx={{ bgcolor: '#fff' }}
+        sx={{ bgcolor: AppColors.white }}
       >
         {TABS.map((status) => (
           <Tab key={status} label={status} sx={{ textTransform: 'none' }} />

@@ -10,11 +10,11 @@ import { realText } from '../../../common/claims';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
 import { Picture } from '../../../common/pictures';
-import { AppColors, argb } from '../../../common/styles';
+import { AppColors } from '../../../common/styles';
 import type { AdvanceListItemModel } from '../models/advance-list-item-model';
 import { actionLabel } from './advance-list-item';
 
-const RED = argb(0xfff44336);
+const RED = AppColors.warningRed;
 
 const acceptSx = {
   bgcolor: AppColors.accent,
@@ -31,7 +31,7 @@ function QuestionDialog({ picture, question, yes, no, close }: { picture: 'check
     <Dialog open onClose={dismiss} aria-describedby="advance-question">
       <DialogContent>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Picture name={picture} size={40} color={picture === 'check' ? argb(0xff28a745) : AppColors.accent} />
+          <Picture name={picture} size={40} color={picture === 'check' ? AppColors.positiveGreen : AppColors.accent} />
         </Box>
         <Typography id="advance-question" sx={{ color: AppColors.black, fontSize: 18, textAlign: 'center', mt: 2 }}>
           {question}

@@ -1,9 +1,3 @@
-import AssignmentReturn from '@mui/icons-material/AssignmentReturn';
-import Delete from '@mui/icons-material/Delete';
-import Download from '@mui/icons-material/Download';
-import Edit from '@mui/icons-material/Edit';
-import HighlightOff from '@mui/icons-material/HighlightOff';
-import History from '@mui/icons-material/History';
 import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
@@ -13,10 +7,11 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Paper from '@mui/material/Paper';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
 import { realText } from '../../../common/claims';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
+import { Picture } from '../../../common/pictures';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors, argb, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue, ReadMoreText, TrimMode } from '../../../common/widgets';
@@ -63,28 +58,18 @@ export function advanceMenuOptions(item: AdvanceListItemModel): PopupOptionsMode
   const block = item.WorkflowStatus;
   if (!block) return [];
   const options: PopupOptionsModel[] = [];
-  if (block.HideEditButton === false) options.push({ iconPath: 'assets/img/edit.svg', title: 'Edit', actionId: PopupOptionActions.edit });
-  if (block.HideRejectButton === false) options.push({ iconPath: 'assets/img/ic_reject_cancel.svg', title: actionLabel(item, 'reject'), actionId: PopupOptionActions.reject });
+  if (block.HideEditButton === false) options.push({ picture: 'edit', title: 'Edit', actionId: PopupOptionActions.edit });
+  if (block.HideRejectButton === false) options.push({ picture: 'rejectCancel', title: actionLabel(item, 'reject'), actionId: PopupOptionActions.reject });
   if (block.HideReturnButton === false) {
-    options.push({ iconPath: 'assets/img/Return.svg', title: actionLabel(item, 'returnBack'), actionId: PopupOptionActions.returnBack });
+    options.push({ picture: 'returnBack', title: actionLabel(item, 'returnBack'), actionId: PopupOptionActions.returnBack });
   }
-  if (block.HideDeleteButton === false) options.push({ iconPath: 'assets/img/delete.svg', title: 'Delete', actionId: PopupOptionActions.delete });
-  if (block.HidePrintButton === false) options.push({ iconPath: 'assets/img/download_solid.svg', title: 'Get Report', actionId: PopupOptionActions.getReport });
+  if (block.HideDeleteButton === false) options.push({ picture: 'delete', title: 'Delete', actionId: PopupOptionActions.delete });
+  if (block.HidePrintButton === false) options.push({ picture: 'download', title: 'Get Report', actionId: PopupOptionActions.getReport });
   if ((block.EntityWorkflowStateLogList?.length ?? 0) > 0) {
-    options.push({ iconPath: 'assets/img/activityLog.svg', title: 'Activity Log', actionId: PopupOptionActions.activityLog });
+    options.push({ picture: 'activityLog', title: 'Activity Log', actionId: PopupOptionActions.activityLog });
   }
   return options;
 }
-
-// The menu's pictures, drawn with the icon set by their asset names.
-const ICONS: Record<string, ReactNode> = {
-  'assets/img/edit.svg': <Edit fontSize="small" />,
-  'assets/img/ic_reject_cancel.svg': <HighlightOff fontSize="small" />,
-  'assets/img/Return.svg': <AssignmentReturn fontSize="small" />,
-  'assets/img/delete.svg': <Delete fontSize="small" />,
-  'assets/img/download_solid.svg': <Download fontSize="small" />,
-  'assets/img/activityLog.svg': <History fontSize="small" />,
-};
 
 function CardMenu({ item, onAction }: { item: AdvanceListItemModel; onAction: (action: number) => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
@@ -107,7 +92,7 @@ function CardMenu({ item, onAction }: { item: AdvanceListItemModel; onAction: (a
               }}
               sx={{ color: colour, fontWeight: 600, fontSize: 14 }}
             >
-              <ListItemIcon sx={{ color: colour, minWidth: 30 }}>{ICONS[option.iconPath ?? '']}</ListItemIcon>
+              <ListItemIcon sx={{ color: colour, minWidth: 30 }}>{option.picture && <Picture name={option.picture} size={20} color={colour} />}</ListItemIcon>
               {option.title}
             </MenuItem>
           );

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppException } from '../../../api/app-exception';
@@ -9,6 +7,7 @@ import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { ReimbursementServices, realText, type ReimbursementClaimType } from '../../../common/claims';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { DropDownField } from '../../../common/fields';
 import { allowPattern, DatePatterns, formatDate, getDateTimeFormat } from '../../../common/formats';
 import { Navigator, useRoute } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -225,22 +224,16 @@ export default function AddEditAdvanceReimbPage({ args }: { args: AddEditAdvance
           )}
           <CommonTextWidgetLabelAndValue label="EMPLOYEE" value={header.employee} padding={10} />
           <Box sx={{ p: '10px' }}>
-            <Select
-              variant="standard"
-              fullWidth
-              value={selected.Id !== undefined && claimTypes.some((t) => t.Id === selected.Id) ? selected.Id : ''}
-              inputProps={{ 'aria-label': 'Claim Type' }}
-              onChange={(e) => {
-                const next = claimTypes.find((t) => t.Id === e.target.value);
-                if (next) setSelected(next);
-              }}
-            >
-              {claimTypes.map((type, index) => (
-                <MenuItem key={type.Id ?? `type-${index}`} value={type.Id ?? ''}>
-                  {TextStyleConstants.getCommonDropDownText(type.Name ?? '')}
-                </MenuItem>
-              ))}
-            </Select>
+            <DropDownField
+              label="Claim Type"
+              showCaption={false}
+              prompt="Select Claim Type"
+              items={claimTypes}
+              value={selected.Id !== undefined ? selected : undefined}
+              equals={(a, b) => a.Id === b.Id}
+              text={(type) => TextStyleConstants.getCommonDropDownText(type.Name ?? '')}
+              onChange={setSelected}
+            />
           </Box>
           <TitleTextField mTitle="DESCRIPTION / REASON" controller={description} inputType="multiline" maxLines={null} />
           {/* The amount takes a decimal point, which a plain numeric keypad lacks. */}

@@ -15,7 +15,7 @@ import { demoSession } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { advanceAmountText, advanceMenuOptions, canSubmit } from '../components/advance-list-item';
 import { AdvanceListItemModel } from '../models/advance-list-item-model';
-import { ADVANCE_ROUTE_NAMES } from '../route-names';
+import { AdvanceRouteNames } from '../route-names';
 import { ADVANCE_ROUTES } from '../routes';
 import { welcomeToJson } from '../models/save-advance-req-model';
 import { AMOUNT_FILTER, buildSaveAdvanceReq, DATA_NOT_AVAILABLE, UNKNOWN_CLAIM_TYPE } from './add-edit-advance-reimb-page';
@@ -91,7 +91,7 @@ describe('advance list paging', () => {
 
   it('asks for batch 1 first, then the next batch at the end of the list; an empty batch is asked for again', async () => {
     const list = listServer([eight(1), [row(9), row(10), row(11)], [], [row(12)]]);
-    void open(ADVANCE_ROUTE_NAMES.list);
+    void open(AdvanceRouteNames.list);
     await waitFor(() => expect(cards()).toHaveLength(8));
     scrollToEnd();
     await waitFor(() => expect(cards()).toHaveLength(11));
@@ -107,7 +107,7 @@ describe('advance list paging', () => {
 
   it('drops a pull while a scroll load runs, and a pull afterwards starts again from batch 1', async () => {
     const list = listServer([eight(1), [row(9)], [row(20)]]);
-    void open(ADVANCE_ROUTE_NAMES.list);
+    void open(AdvanceRouteNames.list);
     await waitFor(() => expect(cards()).toHaveLength(8));
     list.hold();
     scrollToEnd();
@@ -127,7 +127,7 @@ describe('advance list paging', () => {
   it('after an action, lets a scroll load finish and then starts again from batch 1', async () => {
     const list = listServer([[row(1, { WorkflowStatus: block({ HideSubmitButton: false }) }), ...eight(2).slice(0, 7)], [row(9)], [row(30)]]);
     server.use(http.post(`${TEST_BASE_URL}TADA/SubmitTravelApplication`, () => HttpResponse.json({ Status: 'Success', Message: '' })));
-    void open(ADVANCE_ROUTE_NAMES.list);
+    void open(AdvanceRouteNames.list);
     await waitFor(() => expect(cards()).toHaveLength(8));
     list.hold();
     scrollToEnd();
@@ -144,7 +144,7 @@ describe('advance list paging', () => {
 
   it('shows a failing list as an error, not as an empty list, and no spinner stays', async () => {
     server.use(http.get(LIST_PATH, () => HttpResponse.json({ Message: 'Database unavailable' }, { status: 500 })));
-    void open(ADVANCE_ROUTE_NAMES.list);
+    void open(AdvanceRouteNames.list);
     await screen.findByText('Database unavailable');
     expect(screen.getByText('Error')).toBeTruthy();
     expect(await screen.findByAltText('No data found')).toBeTruthy();
@@ -155,7 +155,7 @@ describe('advance list paging', () => {
 describe('advance card', () => {
   it('shows the amount with its fraction, [#-] without a code and the applied date as dd-MMM-yyyy', async () => {
     listServer([[row(1, { AdvanceAmount: 2500, CurrencySymbol: '₹', RequestCode: undefined, AppliedDate: '2023-04-05T00:00:00' })]]);
-    void open(ADVANCE_ROUTE_NAMES.list);
+    void open(AdvanceRouteNames.list);
     const card = await screen.findByTestId('advance-card');
     expect(within(card).getByText('₹2500.0')).toBeTruthy();
     expect(within(card).getByText('[#-]')).toBeTruthy();
@@ -181,7 +181,7 @@ describe('advance card', () => {
 
 describe('advance list actions', () => {
   it('submits with the workflow\'s own name after YES, shows the message and reloads from batch 1', async () => {
-    void open(ADVANCE_ROUTE_NAMES.list);
+    void open(AdvanceRouteNames.list);
     const draft = (await screen.findAllByTestId('advance-card'))[0]!;
     await userEvent.click(within(draft).getByRole('button', { name: 'Submit' }));
     await userEvent.click(await screen.findByRole('button', { name: 'NO' }));
@@ -198,7 +198,7 @@ describe('advance list actions', () => {
   });
 
   it('asks for remarks before a reject: none keeps the dialog, a blank is sent as typed', async () => {
-    void open(ADVANCE_ROUTE_NAMES.list);
+    void open(AdvanceRouteNames.list);
     const card = (await screen.findAllByTestId('advance-card'))[1]!;
     await userEvent.click(within(card).getByRole('button', { name: 'Advance Request Actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Disapprove' }));
@@ -213,7 +213,7 @@ describe('advance list actions', () => {
 
   it('shows a refused delete in the error dialog and keeps the card', async () => {
     server.use(http.post(`${TEST_BASE_URL}TADA/AdvanceReimbursementApplicationDelete`, () => HttpResponse.json({ Status: 'Failure', Message: 'Already paid out.' })));
-    void open(ADVANCE_ROUTE_NAMES.list);
+    void open(AdvanceRouteNames.list);
     const card = (await screen.findAllByTestId('advance-card'))[0]!;
     await userEvent.click(within(card).getByRole('button', { name: 'Advance Request Actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
@@ -231,7 +231,7 @@ describe('advance list actions', () => {
     const files = new FakeFileStore();
     installFileStore(files);
     server.use(http.get(`${TEST_BASE_URL}TADA/GetAdvanceReimbursementApplicationReport`, () => HttpResponse.json({ Status: 'Success', Message: '', ...reply })));
-    void open(ADVANCE_ROUTE_NAMES.list);
+    void open(AdvanceRouteNames.list);
     const card = (await screen.findAllByTestId('advance-card'))[0]!;
     await userEvent.click(within(card).getByRole('button', { name: 'Advance Request Actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Get Report' }));
@@ -245,7 +245,7 @@ describe('advance list actions', () => {
   });
 
   it('opens the activity log with the entries of the request', async () => {
-    void open(ADVANCE_ROUTE_NAMES.list);
+    void open(AdvanceRouteNames.list);
     const card = (await screen.findAllByTestId('advance-card'))[2]!;
     await userEvent.click(within(card).getByRole('button', { name: 'Advance Request Actions' }));
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Activity Log' }));
@@ -268,7 +268,7 @@ describe('activity log entries', () => {
   });
 
   it('shows the time as dd-MMM-yyyy HH:mm and no remarks row for empty remarks', async () => {
-    void open(ADVANCE_ROUTE_NAMES.activityLog, [entry({ State: 'Approved', UpdatedOn: '2023-04-05T14:07:00', Remarks: '' }), entry({ UpdatedOn: '' })]);
+    void open(AdvanceRouteNames.activityLog, [entry({ State: 'Approved', UpdatedOn: '2023-04-05T14:07:00', Remarks: '' }), entry({ UpdatedOn: '' })]);
     const cardsShown = await screen.findAllByTestId('activity-log-card');
     expect(within(cardsShown[0]!).getByText('05-Apr-2023 14:07')).toBeTruthy();
     expect(screen.queryByLabelText('Remarks')).toBeNull();
@@ -310,7 +310,7 @@ describe('add and edit advance', () => {
       ),
       http.post(`${TEST_BASE_URL}TADA/SaveAdvanceReimbursementApplication`, () => HttpResponse.json({ Status: 'success', Message: '' })),
     );
-    const result = open(ADVANCE_ROUTE_NAMES.addEdit, { isEdit: false, advanceReqId: '' });
+    const result = open(AdvanceRouteNames.addEdit, { isEdit: false, advanceReqId: '' });
     await screen.findByTestId('advance-form');
     expect(screen.getByRole('combobox', { name: 'Claim Type' }).textContent).toBe('Two');
     expect(screen.getByText('E1042 Asha Raman')).toBeTruthy();
@@ -323,7 +323,7 @@ describe('add and edit advance', () => {
   });
 
   it('sends an edited request back with its own identity and the form\'s values', async () => {
-    const result = open(ADVANCE_ROUTE_NAMES.addEdit, { isEdit: true, advanceReqId: 'ADV-1020' });
+    const result = open(AdvanceRouteNames.addEdit, { isEdit: true, advanceReqId: 'ADV-1020' });
     await screen.findByTestId('advance-form');
     expect(field('ADVANCE AMOUNT').value).toBe('1500.0');
     expect(field('DESCRIPTION / REASON').value).toBe('Advance for trip 1');
@@ -361,7 +361,7 @@ describe('add and edit advance', () => {
 
   it('does not open a request whose claim type is not offered, so nothing can overwrite it', async () => {
     advances(standin)[0]!.TravelType = 'CT-GONE';
-    void open(ADVANCE_ROUTE_NAMES.addEdit, { isEdit: true, advanceReqId: 'ADV-1020' });
+    void open(AdvanceRouteNames.addEdit, { isEdit: true, advanceReqId: 'ADV-1020' });
     await screen.findByText(UNKNOWN_CLAIM_TYPE);
     await screen.findByText(DATA_NOT_AVAILABLE);
     expect(screen.queryByTestId('advance-form')).toBeNull();
@@ -369,7 +369,7 @@ describe('add and edit advance', () => {
 
   it('refuses to save without a claim type when the catalogue failed', async () => {
     server.use(http.post(`${TEST_BASE_URL}GetClaimTypeV2`, () => HttpResponse.json({ Message: 'Catalogue offline' }, { status: 400 })));
-    void open(ADVANCE_ROUTE_NAMES.addEdit, { isEdit: false, advanceReqId: '' });
+    void open(AdvanceRouteNames.addEdit, { isEdit: false, advanceReqId: '' });
     await screen.findByText('Catalogue offline');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await userEvent.click(await screen.findByRole('button', { name: 'SAVE' }));
@@ -378,14 +378,14 @@ describe('add and edit advance', () => {
   });
 
   it('shows "Data is not available" for an edit without an id', async () => {
-    void open(ADVANCE_ROUTE_NAMES.addEdit, { isEdit: true, advanceReqId: '' });
+    void open(AdvanceRouteNames.addEdit, { isEdit: true, advanceReqId: '' });
     await screen.findByText(DATA_NOT_AVAILABLE);
     expect(screen.queryByTestId('advance-form')).toBeNull();
     expect(logOf('GetAdvanceReimbApplicationById')).toHaveLength(0);
   });
 
   it('asks before going back, on system back as on BACK; SURE leaves with no result', async () => {
-    const result = open(ADVANCE_ROUTE_NAMES.addEdit, { isEdit: false, advanceReqId: '' });
+    const result = open(AdvanceRouteNames.addEdit, { isEdit: false, advanceReqId: '' });
     await screen.findByTestId('advance-form');
     act(() => void Navigator.handleBack());
     await screen.findByText('Are you sure you want to go back without saving your changes ?');

@@ -1,9 +1,5 @@
-import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import Fab from '@mui/material/Fab';
-import Tooltip from '@mui/material/Tooltip';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AppException } from '../../../api/app-exception';
@@ -11,6 +7,7 @@ import type { APIResponseData } from '../../../api/models/api-response-data';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
+import { FloatingAddButton, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
@@ -18,13 +15,11 @@ import { debugPrint } from '../../../platform/debug-print';
 import { lastSegment, safeBaseName } from '../../../platform/files';
 import { askAdvanceQuestion, askRemarks, SUBMIT_QUESTION, type RemarksMode } from '../components/advance-dialogs';
 import { AdvanceListItem, advanceAmountText, SUBMIT_ACTION, triggerName } from '../components/advance-list-item';
-import { PullToRefresh } from '../components/pull-to-refresh';
 import type { AdvanceListItemModel } from '../models/advance-list-item-model';
 import { pushAddEditAdvanceReimbPage, pushEntityWorkFlowLogListPage } from '../route-names';
 import { ADVANCE_PAGE_SIZE, AdvanceReimbService } from '../services/advance-reimb-service';
 
 export const ADVANCE_LIST_TITLE = 'Reimbursement Advance Request';
-const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 export const ACTION_DONE_TEXT = 'Your request has been processed.';
 export const REPORT_NOT_AVAILABLE = 'The report of this advance request is not available.';
 export const REPORT_BAD_NAME = 'The report cannot be saved: the server gave it no usable file name.';
@@ -111,14 +106,6 @@ export default function AdvanceReimbListPage() {
     };
   }, [pullRefresh]);
 
-  const virtualizer = useVirtualizer({
-    count: items.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 280,
-    overscan: 8,
-    getItemKey: (index) => items[index]?.Id ?? `row-${index}`,
-  });
-
   const onScroll = () => {
     const list = scrollRef.current;
     if (!list) return;
@@ -192,26 +179,19 @@ export default function AdvanceReimbListPage() {
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white, position: 'relative' }}>
       <CommonAppBarWithCallBack appBarTitle={ADVANCE_LIST_TITLE} isCloseApp={false} />
-      <PullToRefresh scrollRef={scrollRef} refreshing={refreshing} onRefresh={() => void pullRefresh()}>
+      <PullToRefresh scrollRef={scrollRef} testId="advance-pull-area" onRefresh={pullRefresh}>
         {items.length > 0 ? (
-          <Box ref={scrollRef} data-testid="advance-list" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-            <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {virtualizer.getVirtualItems().map((row) => (
-                <Box
-                  key={row.key}
-                  data-index={row.index}
-                  ref={virtualizer.measureElement}
-                  sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-                >
-                  <AdvanceListItem item={items[row.index]!} onAction={(id) => menuClick(id, items[row.index]!)} />
-                </Box>
-              ))}
-            </Box>
-          </Box>
+          <VirtualList
+            scrollRef={scrollRef}
+            testId="advance-list"
+            items={items}
+            keyOf={(item, index) => item.Id ?? `row-${index}`}
+            estimateSize={280}
+            onScroll={onScroll}
+            renderItem={(item) => <AdvanceListItem item={item} onAction={(id) => menuClick(id, item)} />}
+          />
         ) : (
-          <Box ref={scrollRef} sx={{ flex: 1, minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            {!refreshing && <img src={NO_DATA_PICTURE} alt="No data found" style={{ maxWidth: '60%' }} />}
-          </Box>
+          !refreshing && <NoDataFound fill pictureMaxWidth="60%" />
         )}
         {loading && !refreshing && (
           <Box data-testid="advance-more-spinner" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
@@ -219,15 +199,7 @@ export default function AdvanceReimbListPage() {
           </Box>
         )}
       </PullToRefresh>
-      <Tooltip title="Add Reimbursement Request">
-        <Fab
-          aria-label="Add Reimbursement Request"
-          onClick={() => void redirectToAddRequestPage()}
-          sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: AppColors.accent, color: AppColors.white, '&:hover': { bgcolor: AppColors.accent } }}
-        >
-          <Add />
-        </Fab>
-      </Tooltip>
+      <FloatingAddButton label="Add Reimbursement Request" onClick={() => void redirectToAddRequestPage()} />
     </Box>
   );
 }

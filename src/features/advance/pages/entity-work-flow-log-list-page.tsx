@@ -4,11 +4,10 @@ import Paper from '@mui/material/Paper';
 
 import { BuildAppBar } from '../../../common/app-bar';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
+import { NoDataFound } from '../../../common/list-page';
 import { AppColors, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets';
 import type { EntityWorkflowStateLogList } from '../models/advance-list-item-model';
-
-const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 
 /** Who acted: the employee behind the "ESS" user when there is one, else the user's display name. */
 export function updatedByText(entry: EntityWorkflowStateLogList): string {
@@ -49,9 +48,7 @@ export default function EntityWorkFlowLogListPage({ entries }: { entries: readon
           ))}
         </Box>
       ) : (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <img src={NO_DATA_PICTURE} alt="No data found" style={{ maxWidth: '60%' }} />
-        </Box>
+        <NoDataFound fill pictureMaxWidth="60%" />
       )}
     </Box>
   );

@@ -17,11 +17,10 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { NoDataFound } from '../../../common/employee-documents';
+import { NoDataFound, VirtualList } from '../../../common/list-page';
 import { Navigator, useRoute } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
@@ -198,15 +197,7 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
     return map;
   }, [shown, groupingDef]);
   const rowCount = groupingDef ? keys.length : shown.length;
-  const scrollRef = useRef<HTMLDivElement>(null);
-  // Rows are drawn as they scroll into view; a long list costs only what is on screen.
-  const virtualizer = useVirtualizer({
-    count: rowCount,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => (groupingDef ? 80 : 200),
-    overscan: 6,
-    getItemKey: (index) => (groupingDef ? `g-${keys[index]}` : index),
-  });
+  const rowIndices = useMemo(() => Array.from({ length: rowCount }, (_, i) => i), [rowCount]);
 
   const clearSelection = () => {
     for (const item of shown) item.isCheckedItem = false;
@@ -385,7 +376,7 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
   );
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <AppBar position="static" sx={{ bgcolor: AppColors.white, color: AppColors.navy, boxShadow: 'none' }}>
         {appBar}
       </AppBar>
@@ -488,26 +479,25 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
         )}
       </Box>
       {kind.heading && <Typography sx={{ px: '12px', pt: 1, fontWeight: 700 }}>{headingText}</Typography>}
-      <Box ref={scrollRef} data-testid="approval-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1, display: 'flex', flexDirection: 'column' }}>
-        {needsPeriod ? (
-          <Typography sx={{ p: 3, textAlign: 'center', color: AppColors.navy }}>{SELECT_PERIOD}</Typography>
-        ) : shown.length === 0 ? (
-          all.length > 0 && kind.searchHidesPicture ? null : <NoDataFound fill pictureMaxWidth="60%" />
-        ) : (
-          <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative', flexShrink: 0 }}>
-            {virtualizer.getVirtualItems().map((row) => (
-              <Box
-                key={row.key}
-                data-index={row.index}
-                ref={virtualizer.measureElement}
-                sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-              >
-                {groupingDef ? group(keys[row.index]!) : <Box sx={{ px: '12px' }}>{card(shown[row.index]!, row.index)}</Box>}
-              </Box>
-            ))}
-          </Box>
-        )}
-      </Box>
+      {needsPeriod || shown.length === 0 ? (
+        <Box data-testid="approval-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', py: 1, display: 'flex', flexDirection: 'column' }}>
+          {needsPeriod ? (
+            <Typography sx={{ p: 3, textAlign: 'center', color: AppColors.navy }}>{SELECT_PERIOD}</Typography>
+          ) : all.length > 0 && kind.searchHidesPicture ? null : (
+            <NoDataFound fill pictureMaxWidth="60%" />
+          )}
+        </Box>
+      ) : (
+        // Rows are drawn as they scroll into view; a long list costs only what is on screen.
+        <VirtualList
+          testId="approval-list"
+          items={rowIndices}
+          keyOf={(index) => (groupingDef ? `g-${keys[index]}` : index)}
+          estimateSize={groupingDef ? 80 : 200}
+          sx={{ py: 1 }}
+          renderItem={(index) => (groupingDef ? group(keys[index]!) : <Box sx={{ px: '12px' }}>{card(shown[index]!, index)}</Box>)}
+        />
+      )}
     </Box>
   );
 }

@@ -2,7 +2,7 @@ import { parseHtmlString } from '../../../common/formats';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
-import { APPROVAL_ROUTE_NAMES, openApprovalPage } from '../route-names';
+import { ApprovalRouteNames, openApprovalPage } from '../route-names';
 import type { AttendanceApprovalModel } from '../models/attendance-approval-model';
 import { ATTENDANCE_APPLICATION_ENTITY, AttendanceApprovalService } from '../services/attendance-approval-api-service';
 import { datePart, DialogHeading, GroupHeader, joinCodeName, orDash, Pair, RemarksRow, workflowSubmit } from './kind-parts';
@@ -51,9 +51,9 @@ export const ATTENDANCE_APPROVAL_KIND: ApprovalKindConfig<AttendanceApprovalMode
     { title: 'View Detail', actionId: PopupOptionActions.viewDetail },
   ],
   onExtraMenu: (id, item, ctx) => {
-    if (id === PopupOptionActions.shiftDetails) openApprovalPage(APPROVAL_ROUTE_NAMES.attendanceActivity, { item, employeeWise: ctx.grouping === 'Employee Wise' });
-    if (id === PopupOptionActions.timeLog) openApprovalPage(APPROVAL_ROUTE_NAMES.attendanceTimeLog, { item });
-    if (id === PopupOptionActions.viewDetail) openApprovalPage(APPROVAL_ROUTE_NAMES.attendanceDetails, item.EntityId ?? '');
+    if (id === PopupOptionActions.shiftDetails) openApprovalPage(ApprovalRouteNames.attendanceActivity, { item, employeeWise: ctx.grouping === 'Employee Wise' });
+    if (id === PopupOptionActions.timeLog) openApprovalPage(ApprovalRouteNames.attendanceTimeLog, { item });
+    if (id === PopupOptionActions.viewDetail) openApprovalPage(ApprovalRouteNames.attendanceDetails, item.EntityId ?? '');
   },
   cardTitle: (i, ctx) => (ctx.grouping === REQUEST_TYPE_WISE ? joinCodeName(i.Employee?.EmpCode, i.Employee?.Name) : orDash(i.RequestType)),
   cardShowsPicture: (ctx) => ctx.grouping === REQUEST_TYPE_WISE,

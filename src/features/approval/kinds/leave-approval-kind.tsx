@@ -2,7 +2,7 @@ import { Globals } from '../../../api/globals';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { PopupOptionActions } from '../../../common/popup-options';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
-import { APPROVAL_ROUTE_NAMES, openApprovalPage } from '../route-names';
+import { ApprovalRouteNames, openApprovalPage } from '../route-names';
 import { isHourlyLeave, type LeaveApprovalModel } from '../models/leave-approval-model';
 import { ATTENDANCE_APPLICATION_ENTITY } from '../services/attendance-approval-api-service';
 import { LEAVE_APPROVAL_PATHS, LeaveApprovalService } from '../services/leave-approval-api-service';
@@ -79,7 +79,7 @@ export const LEAVE_APPROVAL_KIND: ApprovalKindConfig<LeaveApprovalModel> = {
     ...(i.IsAttachment ? [{ title: 'Get Attachment', actionId: PopupOptionActions.getAttachment }] : []),
   ],
   onExtraMenu: (id, item) => {
-    if (id === PopupOptionActions.viewDetail) openApprovalPage(APPROVAL_ROUTE_NAMES.leaveDetails, item);
+    if (id === PopupOptionActions.viewDetail) openApprovalPage(ApprovalRouteNames.leaveDetails, item);
     if (id === PopupOptionActions.getAttachment) downloadAttachment(item);
   },
   cardTitle: (i, ctx) => (ctx.grouping === LEAVE_TYPE_WISE ? joinCodeName(i.Employee?.EmpCode, i.Employee?.Name) : orDash(i.LName)),

@@ -2,7 +2,7 @@ import { realText } from '../../../common/formats';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
-import { APPROVAL_ROUTE_NAMES, openApprovalPage } from '../route-names';
+import { ApprovalRouteNames, openApprovalPage } from '../route-names';
 import { hourText, type Configuration, type TimeSheetRequestModel } from '../models/time-sheet-approval-models';
 import { TIME_ENTRY_ENTITY, TimeSheetApprovalService } from '../services/time-sheet-approval-api-service';
 import { datePart, dateTimePart, DialogHeading, GroupHeader, joinCodeName, Pair, RemarksRow, workflowSubmit } from './kind-parts';
@@ -53,7 +53,7 @@ export const TIME_SHEET_APPROVAL_KIND: ApprovalKindConfig<TimeSheetRequestModel,
   bulkLabels: (i) => [...(i.ApprovalActions ?? [])].reverse(),
   extraMenu: () => [{ title: 'View Detail', actionId: PopupOptionActions.viewDetail }],
   onExtraMenu: (id, entry, ctx) => {
-    if (id === PopupOptionActions.viewDetail) openApprovalPage(APPROVAL_ROUTE_NAMES.timeSheetDetails, { entry, configuration: ctx.extra });
+    if (id === PopupOptionActions.viewDetail) openApprovalPage(ApprovalRouteNames.timeSheetDetails, { entry, configuration: ctx.extra });
   },
   cardTitle: (i, ctx) => (ctx.grouping === DATE_WISE ? joinCodeName(i.Employee?.EmpCode, i.Employee?.Name) : datePart(i.EntryDate)),
   cardShowsPicture: (ctx) => ctx.grouping === DATE_WISE,

@@ -11,7 +11,7 @@ import { createStandin, standinMswHandlers, type Standin } from '../../../../sta
 import { AttendanceApprovalModel } from '../models/attendance-approval-model';
 import { Configuration, LstTimeEntryDetail } from '../models/time-sheet-approval-models';
 import { ViewDetailModel } from '../models/view-detail-model';
-import { APPROVAL_ROUTE_NAMES } from '../route-names';
+import { ApprovalRouteNames } from '../route-names';
 import { APPROVAL_ROUTES } from '../routes';
 import { activityTitle } from './attendance-approval-activity-page';
 import { lineCells } from './time-sheet-entry-details-page';
@@ -65,7 +65,7 @@ describe('leave application detail', () => {
 
   it('shows the team members of the item and the history the server gives for the applicant', async () => {
     startSession(demoSession(TEST_BASE_URL) as never);
-    await fromMenu(APPROVAL_ROUTE_NAMES.leave, 'E1043 - Vikram Iyer', '[#101]', 'View Detail');
+    await fromMenu(ApprovalRouteNames.leave, 'E1043 - Vikram Iyer', '[#101]', 'View Detail');
     expect(await screen.findByText('TEAM MEMBERS ON LEAVE (1)', undefined, { timeout: 4000 })).toBeDefined();
     expect(screen.getByText('On leave 16-Dec')).toBeDefined();
     expect(await screen.findAllByTestId('leave-history-card')).toHaveLength(2);
@@ -91,7 +91,7 @@ describe('time-sheet entry detail', () => {
 
   it('opens from the list menu with the kept configuration', async () => {
     startSession(demoSession(TEST_BASE_URL) as never);
-    await fromMenu(APPROVAL_ROUTE_NAMES.timeSheet, 'E1043 - Vikram Iyer', '14-Dec-2026', 'View Detail');
+    await fromMenu(ApprovalRouteNames.timeSheet, 'E1043 - Vikram Iyer', '14-Dec-2026', 'View Detail');
     const card = await screen.findByTestId('time-entry-line', undefined, { timeout: 4000 });
     expect(within(card).getByText('Acme Retail')).toBeDefined();
     expect(within(card).getByText('Pune office')).toBeDefined();
@@ -117,7 +117,7 @@ describe('attendance application pages', () => {
 
   it('shows the detail under the session switches, with the default picture for the employee data id', async () => {
     startSession({ ...(demoSession(TEST_BASE_URL) as object), arSettingExemption: undefined } as never);
-    await fromMenu(APPROVAL_ROUTE_NAMES.attendance, 'E1043 - Vikram Iyer', '[#301]', 'View Detail');
+    await fromMenu(ApprovalRouteNames.attendance, 'E1043 - Vikram Iyer', '[#301]', 'View Detail');
     expect(await screen.findByText('Vikram Iyer(Present)', undefined, { timeout: 4000 })).toBeDefined();
     expect(screen.getByText('42.0')).toBeDefined();
     expect(screen.queryByTestId('exemption-card')).toBeNull();
@@ -128,7 +128,7 @@ describe('attendance application pages', () => {
 
   it('shows the time log of the item, and the remarks of a line only when it has any', async () => {
     startSession(demoSession(TEST_BASE_URL) as never);
-    await fromMenu(APPROVAL_ROUTE_NAMES.attendance, 'E1043 - Vikram Iyer', '[#301]', 'Time Log');
+    await fromMenu(ApprovalRouteNames.attendance, 'E1043 - Vikram Iyer', '[#301]', 'Time Log');
     const lines = await screen.findAllByTestId('time-log-line', undefined, { timeout: 4000 });
     expect(lines.map((l) => within(l).queryByLabelText('Remarks') !== null)).toEqual([false, true]);
     expect(within(lines[0]!).getByText('11-Dec-2026 09:42')).toBeDefined();

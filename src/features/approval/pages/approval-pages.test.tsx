@@ -11,7 +11,7 @@ import { renderRoutes } from '../../../test/render-routes';
 import { demoSession } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { workflowActions } from '../../../../standin/api/workflow';
-import { APPROVAL_ROUTE_NAMES } from '../route-names';
+import { ApprovalRouteNames } from '../route-names';
 import { APPROVAL_ROUTES } from '../routes';
 import { hubEntries } from './approval-main-page';
 
@@ -82,7 +82,7 @@ describe('approval hub', () => {
   });
 
   it('opens the tapped kind over the hub and comes back to it unchanged', async () => {
-    open(APPROVAL_ROUTE_NAMES.hub);
+    open(ApprovalRouteNames.hub);
     fireEvent.click(await screen.findByText('Leave'));
     expect(await screen.findByText('Leave Approval', undefined, { timeout: 4000 })).toBeDefined();
     await waitFor(() => expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1));
@@ -93,7 +93,7 @@ describe('approval hub', () => {
 
 describe('leave approvals', () => {
   it('loads the default period and groups by employee', async () => {
-    open(APPROVAL_ROUTE_NAMES.leave);
+    open(ApprovalRouteNames.leave);
     expect(await screen.findByText('2 applications', undefined, { timeout: 4000 })).toBeDefined();
     expect(standin.log.last('api/Workflow/GetLeaveApprovalDetail')?.query).toEqual([['lastdays', 'Last50Activities']]);
     expect(screen.getByText('E1043 - Vikram Iyer')).toBeDefined();
@@ -101,7 +101,7 @@ describe('leave approvals', () => {
   });
 
   it('approves one application with remarks, then reloads 1000 ms after the message and the item is gone', async () => {
-    open(APPROVAL_ROUTE_NAMES.leave);
+    open(ApprovalRouteNames.leave);
     await openGroup('E1043 - Vikram Iyer');
     await chooseMenu('101', 'Approve');
     const dialog = await screen.findByRole('dialog');
@@ -130,7 +130,7 @@ describe('leave approvals', () => {
   });
 
   it('drops the pending reload when the page is left within that second', async () => {
-    open(APPROVAL_ROUTE_NAMES.leave);
+    open(ApprovalRouteNames.leave);
     await openGroup('E1043 - Vikram Iyer');
     await chooseMenu('102', 'Approve');
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Approve' }));
@@ -143,7 +143,7 @@ describe('leave approvals', () => {
   it('downloads an attachment with the session and the item in the query, leaving the list as it is', async () => {
     installFileStore(new FakeFileStore());
     const stop = hostImplementsNothing();
-    open(APPROVAL_ROUTE_NAMES.leave);
+    open(ApprovalRouteNames.leave);
     await openGroup('E1043 - Vikram Iyer');
     expect(within(card('102')).queryByRole('button', { name: 'Get Attachment' })).toBeNull();
     await chooseMenu('101', 'Get Attachment');
@@ -155,7 +155,7 @@ describe('leave approvals', () => {
   });
 
   it('asks for remarks before a reject and sends nothing without them', async () => {
-    open(APPROVAL_ROUTE_NAMES.leave);
+    open(ApprovalRouteNames.leave);
     await openGroup('E1043 - Vikram Iyer');
     await chooseMenu('101', 'Reject');
     const dialog = await screen.findByRole('dialog');
@@ -167,7 +167,7 @@ describe('leave approvals', () => {
 
   it('reloads after a success whose message is empty, with a generic text', async () => {
     server.use(http.post(`${TEST_BASE_URL}api/Workflow/SubmitApproval`, () => HttpResponse.json({ Status: 'Success', Message: '' })));
-    open(APPROVAL_ROUTE_NAMES.leave);
+    open(ApprovalRouteNames.leave);
     await openGroup('E1043 - Vikram Iyer');
     await chooseMenu('102', 'Approve');
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Approve' }));
@@ -177,7 +177,7 @@ describe('leave approvals', () => {
 
   it('shows a failing submit as an error and does not reload', async () => {
     server.use(http.post(`${TEST_BASE_URL}api/Workflow/SubmitApproval`, () => HttpResponse.json({ Status: 'Failed', Message: 'Already actioned' })));
-    open(APPROVAL_ROUTE_NAMES.leave);
+    open(ApprovalRouteNames.leave);
     await openGroup('E1043 - Vikram Iyer');
     await chooseMenu('102', 'Approve');
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Approve' }));
@@ -189,7 +189,7 @@ describe('leave approvals', () => {
 
   it('shows a list reply other than 200 as an error, not as an empty inbox', async () => {
     server.use(http.get(`${TEST_BASE_URL}api/Workflow/GetLeaveApprovalDetail`, () => HttpResponse.json({ Message: 'Server busy' }, { status: 500 })));
-    open(APPROVAL_ROUTE_NAMES.leave);
+    open(ApprovalRouteNames.leave);
     expect(await screen.findByText('Server busy')).toBeDefined();
   });
 
@@ -207,7 +207,7 @@ describe('leave approvals', () => {
         return HttpResponse.json({ Status: 'Success', Data: [item('7', 'E7')] });
       }),
     );
-    open(APPROVAL_ROUTE_NAMES.leave);
+    open(ApprovalRouteNames.leave);
     fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Activity Period' }, { timeout: 4000 }));
     fireEvent.click(await screen.findByRole('option', { name: 'Last 7 Days' }));
     expect(await screen.findByText('E7 - Period 7')).toBeDefined();
@@ -218,7 +218,7 @@ describe('leave approvals', () => {
   });
 
   it('typing a search unchecks the selection and hides the groups it empties', async () => {
-    open(APPROVAL_ROUTE_NAMES.leave);
+    open(ApprovalRouteNames.leave);
     await screen.findByText('2 applications');
     fireEvent.click(screen.getAllByRole('checkbox', { name: 'Select group' })[0]!);
     expect(screen.getByText('2 SELECTED')).toBeDefined();
@@ -231,7 +231,7 @@ describe('leave approvals', () => {
 
 describe('time-sheet approvals', () => {
   async function bulk(action: string, remarks: string) {
-    open(APPROVAL_ROUTE_NAMES.timeSheet);
+    open(ApprovalRouteNames.timeSheet);
     fireEvent.click((await screen.findAllByRole('checkbox', { name: 'Select group' }))[0]!);
     fireEvent.click(screen.getByRole('button', { name: 'SELECT ALL' }));
     expect(screen.getByText('3 SELECTED')).toBeDefined();
@@ -277,7 +277,7 @@ describe('shift-change approvals', () => {
   const ENTITY = 'Payroll.Domain.Attendance.ChangeEmployeeShift';
 
   it('lists the requests flat under the heading, with the description as text and the last action', async () => {
-    open(APPROVAL_ROUTE_NAMES.changeShift);
+    open(ApprovalRouteNames.changeShift);
     expect(await screen.findByText('Change Shift ( 2 )', undefined, { timeout: 4000 })).toBeDefined();
     expect(standin.log.last(SHIFT_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
     expect(within(card('CS/401')).getByText('E1043 - Vikram Iyer')).toBeDefined();
@@ -288,7 +288,7 @@ describe('shift-change approvals', () => {
   });
 
   it('approves one request with its reference number and entity, and it leaves the list', async () => {
-    open(APPROVAL_ROUTE_NAMES.changeShift);
+    open(ApprovalRouteNames.changeShift);
     await screen.findByText('Change Shift ( 2 )', undefined, { timeout: 4000 });
     await chooseMenu('CS/401', 'Approve');
     const dialog = await screen.findByRole('dialog');
@@ -306,7 +306,7 @@ describe('shift-change approvals', () => {
   });
 
   it('bulk-returns back only the request that offers it, with remarks', async () => {
-    open(APPROVAL_ROUTE_NAMES.changeShift);
+    open(ApprovalRouteNames.changeShift);
     await screen.findByText('Change Shift ( 2 )', undefined, { timeout: 4000 });
     fireEvent.click(within(card('CS/401')).getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: 'SELECT ALL' }));
@@ -334,7 +334,7 @@ describe('travel and claim approvals', () => {
   const CANCEL_LIST = 'api/Workflow/getCancelTravelApplicationApproval';
 
   it('opens on travel requests and changes the list and heading with the type, keeping the period', async () => {
-    open(APPROVAL_ROUTE_NAMES.travelClaim);
+    open(ApprovalRouteNames.travelClaim);
     expect(await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 })).toBeDefined();
     expect(standin.log.last(TRAVEL_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Type' }));
@@ -352,7 +352,7 @@ describe('travel and claim approvals', () => {
   ])('asks for %s with the session and the item in the query', async (_what, entry, path, docNo) => {
     installFileStore(new FakeFileStore());
     const stop = hostImplementsNothing();
-    open(APPROVAL_ROUTE_NAMES.travelClaim);
+    open(ApprovalRouteNames.travelClaim);
     await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 });
     await chooseMenu(docNo, entry);
     await waitFor(() => expect(standin.log.to(path)).toHaveLength(1));
@@ -365,7 +365,7 @@ describe('travel and claim approvals', () => {
   it('saves a travel attachment under the name the server gives', async () => {
     installFileStore(new FakeFileStore());
     const stop = hostImplementsNothing();
-    open(APPROVAL_ROUTE_NAMES.travelClaim);
+    open(ApprovalRouteNames.travelClaim);
     await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 });
     await chooseMenu('TR/501', 'Get Attachment');
     expect(await screen.findByText('attachment-TR-501.txt downloaded successfully')).toBeDefined();
@@ -373,7 +373,7 @@ describe('travel and claim approvals', () => {
   });
 
   it('offers no attachment for an item without one', async () => {
-    open(APPROVAL_ROUTE_NAMES.travelClaim);
+    open(ApprovalRouteNames.travelClaim);
     await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 });
     fireEvent.click(within(card('TR/502')).getByRole('button', { name: 'More options' }));
     expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['Approve', 'Reject', 'Return Back', 'Get Report']);

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { BuildAppBar } from '../../../common/app-bar';
 import { SafeHtml } from '../../../common/dialogs/safe-html';
 import { NoDataFound } from '../../../common/employee-documents';
-import { TextStyleConstants } from '../../../common/styles';
+import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
 import { Pair } from '../kinds/kind-parts';
 import type { AttendanceApprovalModel } from '../models/attendance-approval-model';
@@ -25,7 +25,7 @@ export interface AttendanceActivityArgs {
 
 export default function AttendanceApprovalActivityPage({ item, employeeWise }: AttendanceActivityArgs) {
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Shift Details" isCloseApp={false} />
       {!item ? (
         <NoDataFound fill />

@@ -9,7 +9,7 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { getDateTimeFormat, realText } from '../../../common/formats';
 import { useMountedRef } from '../../../common/mounted-ref';
-import { TextStyleConstants } from '../../../common/styles';
+import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
 import { Pair } from '../kinds/kind-parts';
 import type { ViewDetailModel } from '../models/view-detail-model';
@@ -58,7 +58,7 @@ export default function AttendanceViewDetailsPage({ appId }: { appId: string }) 
   const v = (value: string) => (d ? value : '');
   const cardSx = { m: '10px', p: '10px' };
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="View Details" isCloseApp={false} />
       <Card elevation={2} sx={cardSx}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>

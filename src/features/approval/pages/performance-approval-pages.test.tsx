@@ -11,7 +11,7 @@ import { startSession } from '../../../test/test-fixtures';
 import { demoSession } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { SELECT_PERIOD } from '../approval-list/approval-list-rules';
-import { APPROVAL_ROUTE_NAMES as N } from '../route-names';
+import { ApprovalRouteNames as N } from '../route-names';
 import { APPROVAL_ROUTES } from '../routes';
 
 let standin: Standin;

@@ -7,14 +7,14 @@ import Typography from '@mui/material/Typography';
 import { BuildAppBar } from '../../../common/app-bar';
 import { NoDataFound } from '../../../common/employee-documents';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
-import { TextStyleConstants } from '../../../common/styles';
+import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
 import type { AttendanceApprovalModel } from '../models/attendance-approval-model';
 
 export default function TimeLogPage({ item }: { item?: AttendanceApprovalModel }) {
   const log = item?.InOutLog ?? [];
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Time Logs" isCloseApp={false} />
       {!item || log.length === 0 ? (
         <NoDataFound fill />

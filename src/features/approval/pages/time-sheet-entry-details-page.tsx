@@ -65,7 +65,7 @@ export interface TimeSheetEntryDetailsArgs {
 export default function TimeSheetEntryDetailsPage({ entry, configuration }: TimeSheetEntryDetailsArgs) {
   const lines = entry.lstTimeEntryDetail ?? [];
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="View Details" isCloseApp={false} />
       {lines.length === 0 ? (
         <NoDataFound fill background={AppColors.white} />

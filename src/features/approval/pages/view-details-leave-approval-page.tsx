@@ -68,7 +68,7 @@ export default function ViewDetailsLeaveApprovalPage({ item }: { item: LeaveAppr
   }, [item, mounted]);
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="View Details" isCloseApp={false} />
       <Card elevation={2} sx={{ m: '20px 20px 10px' }}>
         <Accordion defaultExpanded disableGutters elevation={0}>

@@ -9,12 +9,11 @@ import { cardSx, LabelAbove, StatusChip } from './help-desk-parts';
 
 const orDash = (value: unknown) => (value === undefined || value === null || value === '' ? '-' : String(value));
 
-const PICTURES = { view: 'view', edit: 'edit', delete: 'delete', attachment: 'download' } as const;
 
 /** One grievance of the list with the actions its status allows. */
 export function GrievanceCard({ grievance, onAction }: { grievance: GrievanceDtl; onAction: (action: GrievanceAction) => void }) {
   const actions = grievanceActions(grievance);
-  const options: PopupOptionsModel[] = actions.map((a, i) => ({ title: GRIEVANCE_MENU[a].title, picture: PICTURES[a], actionId: i }));
+  const options: PopupOptionsModel[] = actions.map((a, i) => ({ title: GRIEVANCE_MENU[a].title, picture: GRIEVANCE_MENU[a].picture, actionId: i }));
   return (
     <Box sx={{ ...cardSx, mt: 0, mb: 1.5 }}>
       <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>

@@ -24,10 +24,10 @@ export function responseLetter(r: ResponseDtl): string {
 }
 
 export const GRIEVANCE_MENU = {
-  view: { title: 'View Request', iconPath: 'assets/img/view_eye.svg' },
-  edit: { title: 'Edit', iconPath: 'assets/img/edit.svg' },
-  delete: { title: 'Delete', iconPath: 'assets/img/trash.svg' },
-  attachment: { title: 'Get Attachment', iconPath: 'assets/img/download_solid.svg' },
+  view: { title: 'View Request', picture: 'view' },
+  edit: { title: 'Edit', picture: 'edit' },
+  delete: { title: 'Delete', picture: 'delete' },
+  attachment: { title: 'Get Attachment', picture: 'download' },
 } as const;
 
 export type GrievanceAction = keyof typeof GRIEVANCE_MENU;

@@ -87,6 +87,15 @@ describe('the lines a submit sends', () => {
     expect(codes).not.toContain('IncomeLossSelfOccupiedHousePropertyUS24');
   });
 
+  it('sends a let-out line whose details changed under an unchanged income, company flag true', () => {
+    const otherIncome = { IncomeTaxDeclarationTypeOtherIncomeOrLoss: [line('OI'), line('US24_LetOut', { DeclaredAmount: 90000, MoreInputData: '{"Address":"4 Demo Road"}' })] };
+    const details = '{"Address":"9 New Street","LenderPAN":"AAAPL1234C"}';
+    const { request, codes } = submit(true, (i) => void (i.itDeclarationTypeOtherIncomeOrLoss![1]!.MoreInputData = details), otherIncome);
+    expect(codes).toEqual(['D_X', 'US24_LetOut', ...ALWAYS.slice(1)]);
+    expect(request.listITaxDeclaration!.find((l) => l.DeclarationTypeCode === 'US24_LetOut')).toMatchObject({ DeclaredAmount: 90000, MoreInputData: details });
+    expect(submit(true, () => undefined, otherIncome).codes).toEqual(ALWAYS);
+  });
+
   it('rebuilds each line from the loaded one with the working amounts, remarks and inputs', () => {
     const { request } = submit(true, (i) => {
       const d = i.itDeclarationTypeUS80D![0]!;

@@ -20,6 +20,11 @@ export function isLineChanged(loaded: Line, working: Line): boolean {
   return loaded.DeclaredAmount !== working.DeclaredAmount || loaded.ApprovedAmount !== working.ApprovedAmount || loaded.Remarks !== working.Remarks;
 }
 
+/** As `isLineChanged`, and a line's details (a let-out property's address, lender, periods) count too. */
+export function isLineOrDetailChanged(loaded: Line, working: Line): boolean {
+  return isLineChanged(loaded, working) || loaded.MoreInputData !== working.MoreInputData;
+}
+
 /** Two blank children, numbered 1 and 2, for a declaration that has none. */
 export function blankChildren(): ChildEducationInformationModel[] {
   return [1, 2].map((serial) =>
@@ -106,7 +111,7 @@ export function buildSaveRequest({ snapshot, working, regimeValue, employeeId }:
     if (w.DeclarationTypeCode === LineCodes.incomeSelfOccupied || w.DeclarationTypeCode === LineCodes.lossSelfOccupied) {
       moveSelfOccupiedRemarks(otherIncome, w);
     }
-    if (mandatory === true && !isLineChanged(l, w)) continue;
+    if (mandatory === true && !isLineOrDetailChanged(l, w)) continue;
     if (w.DeclarationTypeCode === LineCodes.selfOccupied) continue;
     send(l, w);
   }

@@ -1,7 +1,7 @@
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { debugPrint } from '../../../platform/debug-print';
 import type { KycAttachment } from '../services/kyc-document-api-service';
-import { cameraFileName } from '../models/kyc-file-rules';
+import { cameraFileName } from '../rules/kyc-file-rules';
 
 export type PickKind = 'any' | 'image' | 'camera';
 

@@ -1,7 +1,5 @@
 import Add from '@mui/icons-material/Add';
-import CalendarMonth from '@mui/icons-material/CalendarMonth';
 import CameraAlt from '@mui/icons-material/CameraAlt';
-import Delete from '@mui/icons-material/DeleteOutlined';
 import Description from '@mui/icons-material/Description';
 import Image from '@mui/icons-material/Image';
 import Box from '@mui/material/Box';
@@ -9,43 +7,31 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Drawer from '@mui/material/Drawer';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useReducer, useRef, useState } from 'react';
 
-import { BuildAppBar } from '../../../common/app-bar';
+import { DateField, DropDownField } from '../../../common/fields';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { formatDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { showDatePicker } from '../../../common/pickers';
+import { Picture } from '../../../common/pictures';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
 import { pickFile, type PickKind } from '../components/pick-file';
 import { isHiddenNumber, type DocumentTypeModel } from '../models/kyc-document-model';
-import { maxSizeMessage, numberError } from '../models/kyc-file-rules';
+import { maxSizeMessage, numberError } from '../rules/kyc-file-rules';
 import type { KycAttachment } from '../services/kyc-document-api-service';
 import { KycDocumentServices } from '../services/kyc-document-services';
 
 const DISPLAY_DATE = 'dd-MMM-yyyy';
 
-function DateField({ label, value, onTap }: { label: string; value: string | undefined; onTap: () => void }) {
-  return (
-    <ButtonBase onClick={onTap} aria-label={label} sx={{ display: 'block', width: '100%', textAlign: 'left', mb: 2, borderBottom: `1px solid ${AppColors.labelGrey}`, pb: 1 }}>
-      <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>{label}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ flex: 1, fontSize: 15, minHeight: '1.4em' }}>{value ?? ''}</Typography>
-        <CalendarMonth sx={{ color: AppColors.accent }} />
-      </Box>
-    </ButtonBase>
-  );
-}
-
 /** The form that adds one KYC document with at most one file. */
 export default function AddKycDocumentPage() {
-  const { run } = useSingleAction();
+  const send = useSingleAction();
+  const { run } = send;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [types, setTypes] = useState<DocumentTypeModel[]>([]);
   const [selected, setSelected] = useState<DocumentTypeModel | undefined>(undefined);
@@ -83,27 +69,26 @@ export default function AddKycDocumentPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const getDate = async (kind: 'fromdate' | 'tilldate') => {
+  const year = new Date().getFullYear();
+  const lastDay = new Date(year + 2, 0, 1);
+
+  const onIssuePicked = (date: Date) => {
     const type = selected;
     if (!type) return;
-    const year = new Date().getFullYear();
-    const last = new Date(year + 2, 0, 1);
-    if (kind === 'fromdate') {
-      const date = await showDatePicker({ initialDate: picked.issue, firstDate: new Date(year - 1, 0, 1), lastDate: last, helpText: 'Issue Date' });
-      if (!date) return;
-      picked.issue = date;
-      type.IssueDate = formatDate(date, DISPLAY_DATE);
-      if (type.IsIssueDateAvail && picked.expiry < date) {
-        picked.expiry = date;
-        type.ExpiryDate = type.IssueDate;
-      }
-    } else {
-      const initial = type.IsIssueDateAvail && picked.expiry < picked.issue ? picked.issue : picked.expiry;
-      const date = await showDatePicker({ initialDate: initial, firstDate: picked.issue, lastDate: last, helpText: 'Expiry Date' });
-      if (!date) return;
+    picked.issue = date;
+    type.IssueDate = formatDate(date, DISPLAY_DATE);
+    if (type.IsIssueDateAvail && picked.expiry < date) {
       picked.expiry = date;
-      type.ExpiryDate = formatDate(date, DISPLAY_DATE);
+      type.ExpiryDate = type.IssueDate;
     }
+    rebuild();
+  };
+
+  const onExpiryPicked = (date: Date) => {
+    const type = selected;
+    if (!type) return;
+    picked.expiry = date;
+    type.ExpiryDate = formatDate(date, DISPLAY_DATE);
     rebuild();
   };
 
@@ -152,31 +137,22 @@ export default function AddKycDocumentPage() {
 
   const numberEditable = selected !== undefined && (selected.DocNo ?? '') === '';
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
-      <BuildAppBar appBarTitle="KYC Document" isCloseApp={false} />
-      <Box sx={{ p: 2 }}>
-        <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>Document Type</Typography>
+    <FormFrame title="KYC Document" bottomBar={<FormBottomBar busy={send.busy} onSubmit={() => void submit()} />}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        {/* The field comes with its types: until then an empty line holds its place. */}
         {types.length === 0 ? (
-          <Box sx={{ height: 32, borderBottom: `1px solid ${AppColors.labelGrey}`, mb: 2 }} />
+          <Box sx={{ height: 52, borderBottom: `1px solid ${AppColors.labelGrey}` }} />
         ) : (
-          <Select
-            fullWidth
-            variant="standard"
-            value={selected ? String(types.indexOf(selected)) : ''}
-            onChange={(event) => {
+          <DropDownField
+            label="Document Type"
+            items={types}
+            value={selected}
+            text={(type) => type.Type ?? ''}
+            onChange={(type) => {
               Utils.unFocusEditor();
-              const type = types[Number(event.target.value)];
-              if (type) select(type);
+              select(type);
             }}
-            inputProps={{ 'aria-label': 'Document Type' }}
-            sx={{ mb: 2 }}
-          >
-            {types.map((type, i) => (
-              <MenuItem key={i} value={String(i)}>
-                {type.Type ?? ''}
-              </MenuItem>
-            ))}
-          </Select>
+          />
         )}
         {numberShown && (
           <TextField
@@ -188,30 +164,35 @@ export default function AddKycDocumentPage() {
             error={fieldError !== null}
             helperText={fieldError ?? undefined}
             onChange={(event) => setNumberText(event.target.value)}
-            sx={{ mb: 2 }}
           />
         )}
-        {selected?.IsIssueDateAvail && <DateField label="Issue Date" value={selected.IssueDate} onTap={() => void getDate('fromdate')} />}
-        {selected?.IsExpiryDateAvail && <DateField label="Expiry Date" value={selected.ExpiryDate} onTap={() => void getDate('tilldate')} />}
-        <Card elevation={1} sx={{ mb: 2 }}>
+        {selected?.IsIssueDateAvail && (
+          <DateField label="Issue Date" text={selected.IssueDate ?? ''} date={picked.issue} firstDate={new Date(year - 1, 0, 1)} lastDate={lastDay} onPicked={onIssuePicked} />
+        )}
+        {selected?.IsExpiryDateAvail && (
+          <DateField
+            label="Expiry Date"
+            text={selected.ExpiryDate ?? ''}
+            date={selected.IsIssueDateAvail && picked.expiry < picked.issue ? picked.issue : picked.expiry}
+            firstDate={picked.issue}
+            lastDate={lastDay}
+            onPicked={onExpiryPicked}
+          />
+        )}
+        <Card elevation={1}>
           <ButtonBase onClick={() => setSheetOpen(true)} sx={{ width: '100%', p: 2, gap: 1, color: AppColors.accent }}>
             <Add />
             <Typography sx={{ color: AppColors.accent, fontWeight: 600 }}>ADD ATTACHMENT</Typography>
           </ButtonBase>
         </Card>
         {file && (
-          <Card elevation={1} sx={{ p: 2, mb: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Card elevation={1} sx={{ p: 2, display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography sx={{ flex: 1, fontWeight: 700, overflowWrap: 'anywhere' }}>{file.name}</Typography>
-            <Button variant="outlined" startIcon={<Delete />} onClick={() => setFile(undefined)} sx={{ color: AppColors.accent, borderColor: AppColors.accent }}>
+            <Button variant="outlined" startIcon={<Picture name="delete" color={AppColors.accent} />} onClick={() => setFile(undefined)} sx={{ color: AppColors.accent, borderColor: AppColors.accent }}>
               Delete
             </Button>
           </Card>
         )}
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <Button variant="contained" onClick={() => void submit()} sx={{ borderRadius: '25px', bgcolor: AppColors.accent, '&:hover': { bgcolor: AppColors.accent } }}>
-            SUBMIT
-          </Button>
-        </Box>
       </Box>
       <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
         <Box sx={{ p: 2 }}>
@@ -225,13 +206,13 @@ export default function AddKycDocumentPage() {
               ] as const
             ).map(([caption, kind, icon]) => (
               <ButtonBase key={caption} onClick={() => void attach(kind)} sx={{ flexDirection: 'column', gap: 1, p: 1 }}>
-                <Box sx={{ bgcolor: '#FFF3E8', color: AppColors.accent, borderRadius: 2, p: 1.5, display: 'flex' }}>{icon}</Box>
+                <Box sx={{ bgcolor: AppColors.softOrange, color: AppColors.accent, borderRadius: 2, p: 1.5, display: 'flex' }}>{icon}</Box>
                 <Typography sx={{ fontSize: 13 }}>{caption}</Typography>
               </ButtonBase>
             ))}
           </Box>
         </Box>
       </Drawer>
-    </Box>
+    </FormFrame>
   );
 }

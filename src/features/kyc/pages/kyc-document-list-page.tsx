@@ -1,25 +1,20 @@
-import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import Fab from '@mui/material/Fab';
-import { useCallback, useEffect, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { NoDataFound } from '../../../common/employee-documents';
+import { FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, usePullToRefresh } from '../../../common/list-page';
 import { RetryButton } from '../../../common/page/retry-button';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useRoute } from '../../../common/navigation';
 import { networkCheck } from '../../../common/network/network-check';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
-import { usePullToRefresh } from '../../../common/pull-to-refresh';
 import { AppColors } from '../../../common/styles';
 import { debugPrint } from '../../../platform/debug-print';
 import { lastSegment, safeBaseName } from '../../../platform/files';
 import { KycDocumentListItem } from '../components/kyc-document-list-item';
-import { useScrollDirectionVisible } from '../components/use-scroll-direction-visible';
 import type { KycDocumentModel } from '../models/kyc-document-model';
 import { pushAddKycDocumentPage } from '../route-names';
 import { KYC_PATHS, SUCCESS } from '../services/kyc-document-api-service';
@@ -48,43 +43,31 @@ export function kycFileName(documentName: string | undefined): string | undefine
 
 /** The employee's KYC documents: download, delete, add. */
 export default function KycDocumentListPage() {
-  const [documents, setDocuments] = useState<KycDocumentModel[]>([]);
-  const [addVisible, setAddVisible] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const add = useHideOnScroll({ window: true, restMs: 150 });
   const mounted = useMountedRef();
+  const list = useListLoad({
+    fetch: async () => {
+      try {
+        return ((await KycDocumentServices.getKYCDocumentList()) ?? []).filter((d) => (d.DocumentNumber ?? '') !== '');
+      } catch (error) {
+        debugPrint(`_getKycDocumentDataUI:: ${error instanceof Error ? error.message : String(error)}`);
+        throw error;
+      }
+    },
+  });
 
-  const load = useCallback(async () => {
-    UIHelper.showLoading();
-    try {
-      const list = await KycDocumentServices.getKYCDocumentList();
-      if (!mounted.current) return;
-      setDocuments((list ?? []).filter((d) => (d.DocumentNumber ?? '') !== ''));
-      setFailed(false);
-      UIHelper.hideLoading();
-    } catch (error) {
-      debugPrint(`_getKycDocumentDataUI:: ${error instanceof Error ? error.message : String(error)}`);
-      if (mounted.current) setFailed(true);
-      UIHelper.showErrorDialog(error);
-    }
-  },[mounted]);
-
-  const onRefresh = useCallback(async () => {
-    setAddVisible(true);
-    setDocuments([]);
-    await load();
-  }, [load]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => void onRefresh(), 0);
-    return () => clearTimeout(timer);
-  }, [onRefresh]);
+  // The list empties first, so that a reload never shows the rows it replaces.
+  const refresh = () => {
+    add.show();
+    list.update(() => []);
+    void list.reload();
+  };
 
   // Covered by the add page, the list stays mounted: a pull there is not for it.
   const { isTop } = useRoute();
   usePullToRefresh(() => {
-    if (isTop) void onRefresh();
+    if (isTop) refresh();
   });
-  useScrollDirectionVisible(setAddVisible);
 
   const download = async (record: KycDocumentModel) => {
     await networkCheck.internetCheck();
@@ -105,12 +88,9 @@ export default function KycDocumentListPage() {
     UIHelper.showLoading();
     try {
       const result = await KycDocumentServices.deleteKycDocument(record);
-      setAddVisible(true);
+      add.show();
       UIHelper.hideLoading();
-      if (result === SUCCESS) {
-        setDocuments([]);
-        void load();
-      }
+      if (result === SUCCESS) refresh();
     } catch (error) {
       UIHelper.showErrorDialog(error);
     }
@@ -121,35 +101,26 @@ export default function KycDocumentListPage() {
     else if (option.actionId === PopupOptionActions.delete) void remove(record);
   };
 
-  const add = async () => {
+  const openAdd = async () => {
     const saved = await pushAddKycDocumentPage();
     if (saved !== true) return;
     setTimeout(() => {
-      if (mounted.current) void onRefresh();
+      if (mounted.current) refresh();
     }, 1000);
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8', pb: 10 }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey, pb: 10 }}>
       <BuildAppBar appBarTitle="KYC Document" isCloseApp />
-      {documents.length === 0 ? (
+      {list.items.length === 0 ? (
         <>
           <NoDataFound />
-          {failed && <RetryButton onRetry={() => void load()} />}
+          {list.failed && <RetryButton onRetry={() => refresh()} />}
         </>
       ) : (
-        documents.map((record, index) => <KycDocumentListItem key={`${record.DocId ?? 0}-${index}`} record={record} menuClick={menuClick} />)
+        list.items.map((record, index) => <KycDocumentListItem key={`${record.DocId ?? 0}-${index}`} record={record} menuClick={menuClick} />)
       )}
-      {addVisible && (
-        <Fab
-          aria-label="Add KYC document"
-          title="Add KYC document"
-          onClick={() => void add()}
-          sx={{ position: 'fixed', right: 16, bottom: 16, bgcolor: AppColors.accent, color: '#fff', '&:hover': { bgcolor: AppColors.accent } }}
-        >
-          <Add />
-        </Fab>
-      )}
+      <FloatingAddButton label="Add KYC document" visible={add.visible} onClick={() => void openAdd()} />
     </Box>
   );
 }

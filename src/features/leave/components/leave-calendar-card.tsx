@@ -15,14 +15,14 @@ export const CalendarActions = { view: 1, edit: 2, delete: 3, download: 4, cance
 /** The card menu from the application's flags and the viewer's rights; the page acts on each entry's id. */
 export function calendarMenuOptions(item: EmployeeLeaveDetail): PopupOptionsModel[] {
   const app = item.LeaveDetail ?? {};
-  const options: PopupOptionsModel[] = [{ title: 'View', iconPath: 'assets/img/eye.svg', actionId: CalendarActions.view }];
-  if (app.CanEditDelete === true && app.CanCreate !== false) options.push({ title: 'Edit', iconPath: 'assets/img/edit.svg', actionId: CalendarActions.edit });
-  if (app.CanEditDelete === true && app.CanDelete !== false) options.push({ title: 'Delete', iconPath: 'assets/img/delete.svg', actionId: CalendarActions.delete });
-  if (app.IsAttachmentAvl === true) options.push({ title: 'Download', iconPath: 'assets/img/download_solid.svg', actionId: CalendarActions.download });
-  if (item.CanCancel === true) options.push({ title: 'Cancel', iconPath: 'assets/img/cancel_outlined.svg', actionId: CalendarActions.cancel });
-  if (item.CanApprove === true) options.push({ title: item.ApproveAction ?? '', iconPath: 'assets/img/Approve.svg', actionId: CalendarActions.approve });
-  if (item.CanReject === true) options.push({ title: item.RejectAction ?? '', iconPath: 'assets/img/Reject.svg', actionId: CalendarActions.reject });
-  if (item.CanReturnBack === true) options.push({ title: item.ReturnBackAction ?? '', iconPath: 'assets/img/Return.svg', actionId: CalendarActions.returnBack });
+  const options: PopupOptionsModel[] = [{ title: 'View', picture: 'view', actionId: CalendarActions.view }];
+  if (app.CanEditDelete === true && app.CanCreate !== false) options.push({ title: 'Edit', picture: 'edit', actionId: CalendarActions.edit });
+  if (app.CanEditDelete === true && app.CanDelete !== false) options.push({ title: 'Delete', picture: 'delete', actionId: CalendarActions.delete });
+  if (app.IsAttachmentAvl === true) options.push({ title: 'Download', picture: 'download', actionId: CalendarActions.download });
+  if (item.CanCancel === true) options.push({ title: 'Cancel', picture: 'cancel', actionId: CalendarActions.cancel });
+  if (item.CanApprove === true) options.push({ title: item.ApproveAction ?? '', picture: 'approve', actionId: CalendarActions.approve });
+  if (item.CanReject === true) options.push({ title: item.RejectAction ?? '', picture: 'reject', actionId: CalendarActions.reject });
+  if (item.CanReturnBack === true) options.push({ title: item.ReturnBackAction ?? '', picture: 'returnBack', actionId: CalendarActions.returnBack });
   return options;
 }
 

@@ -13,10 +13,10 @@ export const LeaveRowActions = { view: 1, download: 2, delete: 3, cancel: 4 } as
 
 /** The row menu, built from the application's flags; each entry carries its own id. */
 export function leaveRowOptions(item: LeaveAppDetailModel): PopupOptionsModel[] {
-  const options: PopupOptionsModel[] = [{ title: 'View', iconPath: 'assets/img/eye.svg', actionId: LeaveRowActions.view }];
-  if (item.AttachmentAvailable === true) options.push({ title: 'Download', iconPath: 'assets/img/download_solid.svg', actionId: LeaveRowActions.download });
-  if (item.canDelete === true) options.push({ title: 'Delete', iconPath: 'assets/img/delete.svg', actionId: LeaveRowActions.delete });
-  if (item.canCancel === true) options.push({ title: 'Cancel', iconPath: 'assets/img/cancel_outlined.svg', actionId: LeaveRowActions.cancel });
+  const options: PopupOptionsModel[] = [{ title: 'View', picture: 'view', actionId: LeaveRowActions.view }];
+  if (item.AttachmentAvailable === true) options.push({ title: 'Download', picture: 'download', actionId: LeaveRowActions.download });
+  if (item.canDelete === true) options.push({ title: 'Delete', picture: 'delete', actionId: LeaveRowActions.delete });
+  if (item.canCancel === true) options.push({ title: 'Cancel', picture: 'cancel', actionId: LeaveRowActions.cancel });
   return options;
 }
 

@@ -14,17 +14,8 @@ import { showOverlay } from '../../../common/overlay';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText } from '../../../common/widgets';
 
-export const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 export const REMARKS_REQUIRED = 'Remarks is required.';
 export const DELETE_QUESTION = 'Are you sure you want to delete leave application ?';
-
-export function NoDataPicture({ height }: { height?: number }) {
-  return (
-    <Box data-testid="no-data" sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 4 }}>
-      <img src={NO_DATA_PICTURE} alt="No data found" style={{ maxWidth: '60%', height }} />
-    </Box>
-  );
-}
 
 /** A server date-time in a display pattern; the raw text when it cannot be read, "-" when absent. */
 export function serverDate(text: string | undefined, pattern: string): string {

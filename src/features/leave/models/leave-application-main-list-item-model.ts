@@ -1,13 +1,12 @@
-/** One entry of the leave menu; the page acts on its id, never on its label. */
-export interface LeaveApplicationMainListItemModel {
-  id: 'applyLeave' | 'leaveBalance';
-  title: string;
-  icon: string;
+import type { MenuTile } from '../../../common/menu-page';
+import { LeaveRouteNames } from '../route-names';
+
+/** One entry of the leave menu; the page acts on its id and route, never on its label. */
+export interface LeaveApplicationMainListItemModel extends MenuTile {
+  readonly id: 'applyLeave' | 'leaveBalance';
 }
 
 export const LEAVE_MENU_ITEMS: readonly LeaveApplicationMainListItemModel[] = [
-  { id: 'applyLeave', title: 'Apply Leave', icon: 'assets/img/apply_leave.svg' },
-  { id: 'leaveBalance', title: 'Leave Balance', icon: 'assets/img/leave_balance.svg' },
+  { id: 'applyLeave', title: 'Apply Leave', picture: 'applyLeave', route: LeaveRouteNames.list },
+  { id: 'leaveBalance', title: 'Leave Balance', picture: 'leaveBalance', route: LeaveRouteNames.balance },
 ];
-
-export const leaveMenuItemJson = (item: LeaveApplicationMainListItemModel) => ({ title: item.title, icon: item.icon });

@@ -25,11 +25,12 @@ import { showOverlay } from '../../../common/overlay';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { DatePickerWidget, showDatePicker, showTimePicker, TimePickerWidget } from '../../../common/pickers';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
+import { NoDataFound } from '../../../common/list-page';
 import { AppColors } from '../../../common/styles';
 import { PmsReviewUtils, ReadMoreText, SubmitButtonWidget, TitleTextField, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { AttachmentSheet, type AttachmentSource } from '../components/attachment-sheet';
-import { employeeText, NoDataPicture, TapField } from '../components/leave-widgets';
+import { employeeText, TapField } from '../components/leave-widgets';
 import {
   ApplyLeaveModel,
   ApplyLeaveTypes,
@@ -415,7 +416,7 @@ export default function AddLeaveApplicationPage({ routeArgs }: { routeArgs: Reco
     <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white, display: 'flex', flexDirection: 'column' }}>
       <CommonAppBarWithCallBack appBarTitle="Apply Leave" onBackCallBack={() => Navigator.pop()} />
       {!ready ? (
-        <NoDataPicture />
+        <NoDataFound fill pictureMaxWidth="60%" />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto', pb: '24px' }} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
           <Box sx={{ px: '10px', pt: '10px' }}>

@@ -9,11 +9,12 @@ import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DatePatterns, dateTimeFormatter, realText } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
+import { NoDataFound } from '../../../common/list-page';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue, TextWidgetLabelAndValue } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { downloadLeaveAttachment } from '../components/leave-download';
-import { employeeText, NoDataPicture, RemarksBlock, serverDate } from '../components/leave-widgets';
+import { employeeText, RemarksBlock, serverDate } from '../components/leave-widgets';
 import { isHourlyMeasurement } from '../models/apply-leave-model';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import type { OtherEmployeeOnLeaveDetailModel } from '../models/other-employee-on-leave-detail-model';
@@ -82,7 +83,7 @@ export default function LeaveApplicationDetailPage({ routeArgs }: { routeArgs: R
     <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white, display: 'flex', flexDirection: 'column' }}>
       <CommonAppBarWithCallBack appBarTitle="Leave Details" onBackCallBack={() => Navigator.pop()} />
       {!loaded || !d || !totals ? (
-        <NoDataPicture />
+        <NoDataFound fill pictureMaxWidth="60%" />
       ) : (
         <Box data-testid="leave-details" sx={{ flex: 1, overflowY: 'auto', p: '10px' }}>
           {d.Status && <WorkflowStatusChip status={d.Status} />}

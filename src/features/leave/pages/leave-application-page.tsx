@@ -1,8 +1,6 @@
-import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
@@ -10,6 +8,8 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { DatePatterns, formatDate, getFirstDateOfTheMonth, parseDate } from '../../../common/formats';
+import { FloatingActionButton, FloatingButtons, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { DatePickerWidget, showDatePicker } from '../../../common/pickers';
@@ -19,8 +19,7 @@ import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { downloadLeaveAttachment } from '../components/leave-download';
 import { LeaveListItem, LeaveRowActions } from '../components/leave-list-item';
-import { PullToRefresh } from '../components/pull-to-refresh';
-import { askRemarks, DELETE_QUESTION, NoDataPicture, TapField } from '../components/leave-widgets';
+import { askRemarks, DELETE_QUESTION, TapField } from '../components/leave-widgets';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import { leavePickerRange } from '../rules/leave-form-rules';
 import { pushAddLeavePage, pushLeaveCalendarPage, pushLeaveDetailsPage, type LeaveEmployeeArgs } from '../route-names';
@@ -37,42 +36,24 @@ export default function LeaveApplicationPage() {
   const [fromText, setFromText] = useState(() => formatDate(getFirstDateOfTheMonth(), DISPLAY));
   const [toText, setToText] = useState(() => formatDate(new Date(), DISPLAY));
   const dates = useRef({ from: fromText, to: toText });
-  const [list, setList] = useState<LeaveAppDetailModel[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const loadSeq = useRef(0);
-  const mounted = useRef(true);
   const action = useSingleAction();
-
-  const load = useCallback(async ({ isSwipe = false } = {}) => {
-    const seq = ++loadSeq.current;
-    if (!isSwipe) UIHelper.showLoading();
-    try {
-      const answer = await LeaveServices.getLeaveApplicationV2Service(employee.current.employeeId, dates.current.from, dates.current.to);
-      // A reply to a load that a newer one replaced is dropped.
-      if (!mounted.current || seq !== loadSeq.current) return;
-      const items = answer.Data?.LeaveApplication ?? [];
-      if (items.length > 0) debugPrint(`Leave :: ${items.length}`);
-      setList(items);
-      if (!isSwipe) UIHelper.hideLoading();
-      setLoaded(true);
-      setFailed(false);
-    } catch (error) {
-      if (!mounted.current || seq !== loadSeq.current) return;
-      debugPrint('Leave Application:: ', error instanceof Error ? error.message : typeof error);
-      setFailed(true);
-      UIHelper.showErrorDialog(error);
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    debugPrint(dates.current.from);
-    void load();
-    return () => {
-      mounted.current = false;
-    };
-  }, [load]);
+  const mounted = useMountedRef();
+  const addButtons = useHideOnScroll();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const list = useListLoad({
+    fetch: async () => {
+      try {
+        const answer = await LeaveServices.getLeaveApplicationV2Service(employee.current.employeeId, dates.current.from, dates.current.to);
+        const items = answer.Data?.LeaveApplication ?? [];
+        if (items.length > 0) debugPrint(`Leave :: ${items.length}`);
+        return items;
+      } catch (error) {
+        debugPrint('Leave Application:: ', error instanceof Error ? error.message : typeof error);
+        throw error;
+      }
+    },
+  });
+  const load = () => list.reload();
 
   const setDates = (from: string, to: string) => {
     dates.current = { from, to };
@@ -139,10 +120,10 @@ export default function LeaveApplicationPage() {
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white, position: 'relative' }}>
       <CommonAppBarWithCallBack appBarTitle="Apply Leave" onBackCallBack={() => Navigator.pop()} />
-      {!loaded ? (
+      {!list.loaded ? (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <NoDataPicture />
-          {failed && (
+          <NoDataFound fill pictureMaxWidth="60%" />
+          {list.failed && (
             <Button onClick={() => void load()} sx={{ color: AppColors.accent }}>
               RETRY
             </Button>
@@ -168,19 +149,21 @@ export default function LeaveApplicationPage() {
               <DatePickerWidget mTitle="TO DATE" mDefaultValue={toText} paddingValue={10} />
             </TapField>
           </Box>
-          <PullToRefresh onRefresh={() => load({ isSwipe: true })}>
-            {list.length === 0 ? <NoDataPicture /> : list.map((item, i) => <LeaveListItem key={item.Id ?? `row-${i}`} item={item} onSelected={onMenu(item)} />)}
+          <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
+            <Box ref={scrollRef} data-testid="leave-list" onScroll={addButtons.onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', pb: '140px' }}>
+              {list.items.length === 0 ? (
+                <NoDataFound fill pictureMaxWidth="60%" />
+              ) : (
+                list.items.map((item, i) => <LeaveListItem key={item.Id ?? `row-${i}`} item={item} onSelected={onMenu(item)} />)
+              )}
+            </Box>
           </PullToRefresh>
         </>
       )}
-      <Box sx={{ position: 'absolute', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', gap: '12px' }}>
-        <Fab size="medium" aria-label="Leave Calendar" onClick={() => void pushLeaveCalendarPage(employeeForPages()).then(reloadOnTrue)} sx={{ bgcolor: AppColors.white }}>
-          <img src="assets/img/calendar.svg" alt="" width={24} height={24} />
-        </Fab>
-        <Fab aria-label="Apply Leave" onClick={() => void pushAddLeavePage(employeeForPages()).then(reloadOnTrue)} sx={{ bgcolor: AppColors.accent, color: AppColors.white }}>
-          <Add />
-        </Fab>
-      </Box>
+      <FloatingButtons visible={addButtons.visible}>
+        <FloatingActionButton label="Leave Calendar" picture="calendar" tone="plain" size="medium" onClick={() => void pushLeaveCalendarPage(employeeForPages()).then(reloadOnTrue)} />
+        <FloatingActionButton label="Apply Leave" picture="add" onClick={() => void pushAddLeavePage(employeeForPages()).then(reloadOnTrue)} />
+      </FloatingButtons>
     </Box>
   );
 }

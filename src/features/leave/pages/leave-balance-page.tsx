@@ -9,12 +9,13 @@ import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { Navigator } from '../../../common/navigation';
+import { NoDataFound } from '../../../common/list-page';
+import { Picture } from '../../../common/pictures';
 import { AppColors, getLeaveTypeColors } from '../../../common/styles';
 import { realText } from '../../../common/formats';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { getSections, LeavePieChart } from '../components/leave-pie-chart';
-import { NoDataPicture } from '../components/leave-widgets';
 import { toGraphData, type LeaveBalanceGraphData, type LeaveBalanceModel } from '../models/leave-balance-model';
 import { LeaveServices } from '../services/leave-services';
 
@@ -85,7 +86,7 @@ export default function LeaveBalancePage() {
         }}
       />
       {list.length === 0 ? (
-        <NoDataPicture height={60} />
+        <NoDataFound minHeight="120px" pictureMaxWidth="60%" />
       ) : (
         <Box sx={{ p: '10px' }}>
           {total > 0 && <LeavePieChart sections={getSections(list, touched)} onTouched={setTouched} />}
@@ -95,7 +96,7 @@ export default function LeaveBalancePage() {
                 <Box sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: item.colour || AppColors.accent }} />
                 <Typography sx={{ flex: 1, textAlign: 'start', fontWeight: 600 }}>{item.name.toUpperCase()}</Typography>
                 <Typography sx={{ fontWeight: 600 }}>{realText(item.available)}</Typography>
-                <img src={item.expanded ? 'assets/img/up_arrow.svg' : 'assets/img/down_arrow.svg'} alt="" width={14} height={14} />
+                <Picture name={item.expanded ? 'expandLess' : 'expandMore'} size={18} />
               </ButtonBase>
               {item.expanded && (
                 <Box sx={{ px: '12px', pb: '12px' }}>

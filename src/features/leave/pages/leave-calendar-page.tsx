@@ -9,12 +9,13 @@ import { MonthCalendar, MonthStepper, EventList, addMonths, dayOf, monthOf, type
 import { Navigator, useBackGuard } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import type { PopupOptionsModel } from '../../../common/popup-options';
+import { NoDataFound } from '../../../common/list-page';
 import { AppColors } from '../../../common/styles';
 import { TextWidgetLabelAndValue } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { CalendarActions, LeaveCalendarCard } from '../components/leave-calendar-card';
 import { downloadLeaveAttachment } from '../components/leave-download';
-import { askRemarks, DELETE_QUESTION, employeeText, NoDataPicture } from '../components/leave-widgets';
+import { askRemarks, DELETE_QUESTION, employeeText } from '../components/leave-widgets';
 import type { EmployeeLeaveDetail } from '../models/leave-calender-model';
 import { pushAddLeavePage, pushLeaveDetailsPage } from '../route-names';
 import { applicationsOfDay, dayColours, LEGEND, markersOf, monthRange, monthTitle, type Event } from '../rules/leave-calendar-rules';
@@ -152,7 +153,7 @@ export default function LeaveCalendarPage({ routeArgs }: { routeArgs: Record<str
     <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white, display: 'flex', flexDirection: 'column' }}>
       <CommonAppBarWithCallBack appBarTitle="Leave Calendar" onBackCallBack={() => leave()} />
       {!loaded ? (
-        <NoDataPicture />
+        <NoDataFound fill pictureMaxWidth="60%" />
       ) : (
         <Box sx={{ flex: 1, overflowY: 'auto' }}>
           <Box sx={{ px: '10px', pt: '10px' }}>
@@ -184,7 +185,7 @@ export default function LeaveCalendarPage({ routeArgs }: { routeArgs: Record<str
             ))}
           </Box>
           {dayApps.length > 0 && (
-            <Box sx={{ bgcolor: '#F8F8F8', py: '4px' }}>
+            <Box sx={{ bgcolor: AppColors.pageGrey, py: '4px' }}>
               {dayApps.map((item, i) => (
                 <LeaveCalendarCard key={item.LeaveDetail?.EntityId ?? i} item={item} onSelected={onMenu(item)} />
               ))}

@@ -8,7 +8,7 @@ import { startSession } from '../../../test/test-fixtures';
 import { renderRoutes } from '../../../test/render-routes';
 import { demoSession } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
-import { LEAVE_ROUTE_NAMES } from '../route-names';
+import { LeaveRouteNames } from '../route-names';
 import { LEAVE_ROUTES } from '../routes';
 
 let standin: Standin;
@@ -29,7 +29,7 @@ const LIST = `${TEST_BASE_URL}api/Attendance/getLeaveApplicationsV2`;
 describe('the leave application list', { timeout: 20_000 }, () => {
   it('a refused first load shows the error, not an empty list, and offers a retry that loads', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({ Status: 'SessionInvalid', Message: 'Please sign in again' }), { once: true }));
-    void open(LEAVE_ROUTE_NAMES.list);
+    void open(LeaveRouteNames.list);
     await screen.findByText('Please sign in again', {}, { timeout: 12_000 });
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('leave-card')).toBeNull();
@@ -50,7 +50,7 @@ describe('the leave application list', { timeout: 20_000 }, () => {
         return undefined;
       }),
     );
-    void open(LEAVE_ROUTE_NAMES.list);
+    void open(LeaveRouteNames.list);
     await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 5000 });
     // The second load starts while the first is still out (the loading card is up), as a refresh would.
     const picker = async () => {
@@ -66,7 +66,7 @@ describe('the leave application list', { timeout: 20_000 }, () => {
 });
 
 it('the list\'s FROM DATE picker starts on the date shown, not on today', async () => {
-  void open(LEAVE_ROUTE_NAMES.list);
+  void open(LeaveRouteNames.list);
   await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 12_000 });
   await userEvent.click(screen.getAllByRole('button', { name: 'FROM DATE' })[0]!);
   const dialog = await screen.findByRole('dialog');
@@ -78,7 +78,7 @@ describe('the apply form', { timeout: 20_000 }, () => {
   const args = { employeeId: '1042', employeeCode: 'E1042', employeeName: 'Asha Raman' };
 
   it('SUBMIT without a leave type shows the check and sends nothing', async () => {
-    void open(LEAVE_ROUTE_NAMES.add, args);
+    void open(LeaveRouteNames.add, args);
     await userEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }, { timeout: 5000 }));
     await screen.findByText('Leave type is mandatory, please select to proceed.');
     expect(standin.log.to('api/Attendance/createLeaveApplication')).toEqual([]);
@@ -86,7 +86,7 @@ describe('the apply form', { timeout: 20_000 }, () => {
 
   it('a success without a message still closes the form with true', async () => {
     server.use(http.post(`${TEST_BASE_URL}api/Attendance/createLeaveApplication`, () => HttpResponse.json({ Status: 'Success', Message: '' })));
-    const result = open(LEAVE_ROUTE_NAMES.add, args);
+    const result = open(LeaveRouteNames.add, args);
     await userEvent.click(await screen.findByRole('combobox', { name: 'LEAVE TYPE' }, { timeout: 5000 }));
     await userEvent.click(await screen.findByRole('option', { name: 'Short Leave' }));
     // An hourly type shows the hourly fields and hides the from and to rows.
@@ -101,7 +101,7 @@ describe('the apply form', { timeout: 20_000 }, () => {
 
   it('a failed submit keeps the entries and a second SUBMIT sends again', async () => {
     server.use(http.post(`${TEST_BASE_URL}api/Attendance/createLeaveApplication`, () => HttpResponse.json({ Status: 'Failure', Message: 'Balance exhausted' }), { once: true }));
-    void open(LEAVE_ROUTE_NAMES.add, args);
+    void open(LeaveRouteNames.add, args);
     await userEvent.click(await screen.findByRole('combobox', { name: 'LEAVE TYPE' }, { timeout: 5000 }));
     await userEvent.click(await screen.findByRole('option', { name: 'Comp Off' }));
     // The earned comp-off days are offered with their balance in hours.
@@ -128,7 +128,7 @@ describe('editing and viewing an application', { timeout: 20_000 }, () => {
 
   it('an edit opens with the saved values and sends the stored attachment again', async () => {
     const stored = standin.log.entries.length;
-    void open(LEAVE_ROUTE_NAMES.add, { ...employee, isEdit: true, entityId: 'LA-501', appliedDate: '2026-03-01T00:00:00' });
+    void open(LeaveRouteNames.add, { ...employee, isEdit: true, entityId: 'LA-501', appliedDate: '2026-03-01T00:00:00' });
     await screen.findByRole('button', { name: 'UPDATE ATTACHMENT' }, { timeout: 5000 });
     expect(screen.getByTestId('attachment-name')).toHaveTextContent('invitation.txt');
     expect(screen.getByRole('textbox', { name: 'REMARKS' })).toHaveValue('Family function');
@@ -147,7 +147,7 @@ describe('editing and viewing an application', { timeout: 20_000 }, () => {
     ['a record: the totals alone', { leaveApplicationModel: { LeaveTypeId: 'LT-SH', LeaveMeasurementType: 'hourlyLEAVE', NoOfLeave: 2, DateFrom: '2026-03-02T15:00:00', DateTill: '2026-03-02T17:00:00' } }, ['api/Attendance/getTotalLeaveDaysAndOtherEmpOnLeave']],
   ])('the details page opened with %s; an hourly leave sends its hours', async (_what, args, paths) => {
     const before = standin.log.entries.length;
-    void open(LEAVE_ROUTE_NAMES.details, { ...employee, ...args });
+    void open(LeaveRouteNames.details, { ...employee, ...args });
     const details = await screen.findByTestId('leave-details', {}, { timeout: 5000 });
     const calls = standin.log.entries.slice(before).filter((e) => e.path.startsWith('api/'));
     expect(calls.map((e) => e.path)).toEqual(paths);
@@ -162,7 +162,7 @@ describe('the leave calendar', { timeout: 20_000 }, () => {
   const today = () => new Date().toLocaleDateString('sv');
 
   it('back after a delete closes with true even when the reload failed', async () => {
-    const result = open(LEAVE_ROUTE_NAMES.calendar, employee);
+    const result = open(LeaveRouteNames.calendar, employee);
     await screen.findByTestId('month-calendar', {}, { timeout: 5000 });
     const day = document.querySelector(`[data-day="${today()}"]`) as HTMLElement;
     await userEvent.click(day);

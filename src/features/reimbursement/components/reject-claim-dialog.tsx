@@ -10,7 +10,7 @@ import type { ClaimDataList } from '../../../common/claims';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
 import { AppColors } from '../../../common/styles';
-import { numberText } from '../logic/claim-texts';
+import { doubleText } from '../logic/claim-texts';
 
 function RejectDialog({ claim, title, close }: { claim: ClaimDataList; title: string; close: (remark?: string) => void }) {
   const [remark, setRemark] = useState('');
@@ -24,7 +24,7 @@ function RejectDialog({ claim, title, close }: { claim: ClaimDataList; title: st
         </Typography>
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 1, fontWeight: 700 }}>
           <span>{claim.ClaimTypeName ?? ''}</span>
-          <span>{`${claim.CurrencySymbol ?? ''} ${claim.TotalClaimAmount === undefined ? '0' : numberText(claim.TotalClaimAmount)}`}</span>
+          <span>{`${claim.CurrencySymbol ?? ''} ${claim.TotalClaimAmount === undefined ? '0' : doubleText(claim.TotalClaimAmount)}`}</span>
         </Box>
         <Typography sx={{ fontWeight: 700 }}>{`[#${claim.RequestNo ?? ''}]`}</Typography>
         <Typography>{claim.Description ?? ''}</Typography>

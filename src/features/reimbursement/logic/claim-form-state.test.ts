@@ -174,6 +174,30 @@ describe('the claim save body', () => {
     expect(claim.Travel).toEqual(travel);
   });
 
+  it('a new claim is applied today, whatever from date is picked; an edit keeps its stored date', () => {
+    const picked = { selectedFromDate: new Date(2026, 10, 2), fromDate: '02-Nov-2026' };
+    expect(fillClaimRecord(state(picked), '', [], '1042', NOW).AppliedDate).toBe('20-Dec-2026');
+    const stored = { claimDetails: { Data: { Id: 'CL-1', AppliedDate: '2026-12-11T09:30:00' } } };
+    expect(fillClaimRecord(state({ ...picked, ...stored }), 'Edit', [], '1042', NOW).AppliedDate).toBe('11-Dec-2026');
+  });
+
+  it('the header\'s time-sheet choices and currency go out with the claim', () => {
+    const claim = fillClaimRecord(
+      state({
+        selectedClient: { TimesheetClientId: 'TC-2' },
+        selectedProject: { TimesheetProjectId: 'TP-2' },
+        selectedActivity: { TimesheetActivityId: 'TA-2' },
+        selectedProduct: { TimesheetProductId: 'TR-2' },
+        selectedCurrency: { Id: 'CUR-2', Name: 'USD', Symbol: '$' },
+      }),
+      '',
+      [],
+      '1042',
+      NOW,
+    );
+    expect(claim).toMatchObject({ TimesheetClient: 'TC-2', TimesheetProject: 'TP-2', TimesheetActivity: 'TA-2', TimeSheetProduct: 'TR-2', Currency: 'USD', CurrencySymbol: '$' });
+  });
+
   it('refuses a typed number that does not read, sending nothing', () => {
     expect(() => fillClaimRecord(state({ advancePaid: '12.5.3' }), '', [], '1042', NOW)).toThrow('Advance Paid is not a valid number');
   });

@@ -2,6 +2,7 @@
 import {
   AddReimbursementRequestModel,
   type AdvanceRequestData,
+  type ClaimDetailsData,
   type CalculateAndShowEntitlementRespModel,
   type ClaimDataList,
   type CurrencyList,
@@ -116,6 +117,43 @@ export function initialClaimFormState(now: Date = new Date()): ClaimFormState {
   };
 }
 
+type HeaderChoices = Pick<
+  ClaimFormState,
+  | 'timesheetClientList' | 'selectedClient' | 'timesheetProjectList' | 'selectedProject' | 'timesheetActivitiesList' | 'selectedActivity'
+  | 'timesheetProductList' | 'selectedProduct' | 'currencyList' | 'selectedCurrency'
+>;
+
+/**
+ * The stored claim's time-sheet choices and currency, from its own claim type's lists: the form
+ * opened with the default type's. A stored value the type no longer offers leaves the first entry.
+ */
+export function storedHeaderChoices(type: ReimbursementClaimType, claim: ClaimDetailsData): Partial<HeaderChoices> {
+  const out: Partial<HeaderChoices> = {};
+  const t = type;
+  if (t.TimesheetClientList?.length) {
+    out.timesheetClientList = [...t.TimesheetClientList];
+    out.selectedClient = t.TimesheetClientList.find((c) => c.TimesheetClientId === claim.TimesheetClient) ?? t.TimesheetClientList[0];
+  }
+  if (t.TimesheetProjectList?.length) {
+    out.timesheetProjectList = [...t.TimesheetProjectList];
+    out.selectedProject = t.TimesheetProjectList.find((p) => p.TimesheetProjectId === claim.TimesheetProject) ?? t.TimesheetProjectList[0];
+  }
+  if (t.TimesheetActivitiesList?.length) {
+    out.timesheetActivitiesList = [...t.TimesheetActivitiesList];
+    out.selectedActivity = t.TimesheetActivitiesList.find((a) => a.TimesheetActivityId === claim.TimesheetActivity) ?? t.TimesheetActivitiesList[0];
+  }
+  if (t.TimesheetProductList?.length) {
+    out.timesheetProductList = [...t.TimesheetProductList];
+    out.selectedProduct = t.TimesheetProductList.find((p) => p.TimesheetProductId === claim.TimeSheetProduct) ?? t.TimesheetProductList[0];
+  }
+  if (t.CurrencyList?.length) {
+    // The claim keeps the currency's name, as its lines do.
+    out.currencyList = [...t.CurrencyList];
+    out.selectedCurrency = t.CurrencyList.find((c) => c.Name === claim.Currency) ?? t.CurrencyList.find((c) => c.IsDefault === true) ?? t.CurrencyList[0];
+  }
+  return out;
+}
+
 /** A real advance is chosen: one with an id that is not the placeholder. */
 export function hasRealAdvance(advance: AdvanceRequestData | undefined): boolean {
   return advance?.Id !== undefined && advance.Id !== '' && advance.Name !== PLACEHOLDER_ADVANCE_NAME;
@@ -144,7 +182,8 @@ export function fillClaimRecord(st: ClaimFormState, pageMode: string, lines: Cla
   });
   const claimAmount = st.claimAmount.trim();
   c.AppliedAmount = claimAmount !== '' ? readAmount(claimAmount, 'Enter Claim Amount') : type.Applied;
-  c.AppliedDate = stored ? (stored.AppliedDate?.includes('T') ? getDateTimeFormat(stored.AppliedDate, DatePatterns.dateFormatdefault) : stored.AppliedDate) : formatDate(st.selectedFromDate, DatePatterns.dateFormatdefault);
+  // A new claim is applied today; the from date is the claim's period, not the day it was made.
+  c.AppliedDate = stored ? (stored.AppliedDate?.includes('T') ? getDateTimeFormat(stored.AppliedDate, DatePatterns.dateFormatdefault) : stored.AppliedDate) : formatDate(now, DatePatterns.dateFormatdefault);
   c.Id = stored ? stored.Id : undefined;
   c.AvailedAmount = stored ? stored.AvailedAmount : type.Availed;
   c.ClaimBalance = stored ? stored.ClaimBalance : type.Balance;
@@ -175,6 +214,11 @@ export function fillClaimRecord(st: ClaimFormState, pageMode: string, lines: Cla
   c.TimeSheetProduct = st.selectedProduct?.TimesheetProductId ?? '';
   c.TimesheetProject = st.selectedProject?.TimesheetProjectId ?? '';
   c.TotalClaimAmount = readAmount(st.claimAmount, 'Enter Claim Amount');
+  // The header's currency is the claim's own; without one held the record keeps what it has.
+  if (st.selectedCurrency?.Name !== undefined) {
+    c.Currency = st.selectedCurrency.Name;
+    c.CurrencySymbol = st.selectedCurrency.Symbol;
+  }
   if (lines && lines.length > 0) c.Detail = lines;
   c.DeletedAttachments = st.deletedAttachmentList.filter((id) => id !== '');
   c.ExpenseDaysForMonth1 = readAmount(st.expenseDaysMonth1, 'MONTH 1');

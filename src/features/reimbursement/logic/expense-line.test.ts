@@ -90,7 +90,10 @@ describe('NET BILL AMOUNT', () => {
     ['100', '18', '118.0'],
     ['', '18', '18'],
     ['', '', ''],
-    ['0.1', '0.2', '0.30000000000000004'],
+    // Summed as cents: the floating sum would show 0.30000000000000004.
+    ['0.1', '0.2', '0.3'],
+    ['100.05', '18.1', '118.15'],
+    ['0.005', '0.001', '0.01'],
     ['abc', '18', undefined],
   ])('gross %j and tax %j give %j', (gross, tax, net) => {
     expect(netAmountText(gross, tax)).toBe(net);

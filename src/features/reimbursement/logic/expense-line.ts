@@ -193,13 +193,15 @@ export function eligibilityClaimText(
   return `{${parts.join(',')}}`;
 }
 
-/** NET BILL AMOUNT from the two typed amounts; undefined keeps the previous text (a sum of non-numbers). */
+/** NET BILL AMOUNT from the two typed amounts, to 2 places; undefined keeps the previous text (a sum of non-numbers). */
 export function netAmountText(gross: string, tax: string): string | undefined {
   if (gross !== '' && tax !== '') {
     const a = Number(gross);
     const b = Number(tax);
     if (!Number.isFinite(a) || !Number.isFinite(b)) return undefined;
-    const sum = a + b;
+    // Rounded to cents: a floating sum shows 0.1 + 0.2 as 0.30000000000000004.
+    const raw = a + b;
+    const sum = (Math.sign(raw) * Math.round(Math.abs(raw) * 100 + 1e-6)) / 100;
     return Number.isInteger(sum) ? `${sum}.0` : String(sum);
   }
   return gross !== '' ? gross : tax;

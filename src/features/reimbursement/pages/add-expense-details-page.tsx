@@ -294,7 +294,8 @@ export default function AddExpenseDetailsPage({ thisPageMode, expenseItem }: Lin
     const withLine = placeLine(base, built, thisPageMode, expenseItem);
     const outcome = await action.run(() =>
       ReimbursementServices.checkClaimAmountEligibilityService(
-        eligibilityClaimText(type, st.description, withLine, Globals.methodChannelParameters.Token, st.selectedFromDate),
+        // The check asks about a claim applied today, not on the line's own date.
+        eligibilityClaimText(type, st.description, withLine, Globals.methodChannelParameters.Token, new Date()),
       ),
     );
     if (outcome.status !== 'done') return;

@@ -21,14 +21,15 @@ import { NoDataFound, PageFrame } from '../components/form-bits';
 import { showRejectClaimAppDialog } from '../components/reject-claim-dialog';
 import { useListGestures } from '../components/use-list-gestures';
 import { rejectTitle } from '../logic/claim-actions';
-import { numberText, PageModes } from '../logic/claim-texts';
+import { doubleText, PageModes } from '../logic/claim-texts';
 import { pushClaimForm } from '../navigation';
 
 // Short lists draw whole; long ones only the cards in view.
 const VIRTUAL_FROM = 50;
 
+// Printed as the card prints it: 1500 as "1500.0".
 function amountOf(claim: ClaimDataList): string {
-  return `${claim.CurrencySymbol ?? ''}${claim.TotalClaimAmount === undefined ? '' : numberText(claim.TotalClaimAmount)}`;
+  return `${claim.CurrencySymbol ?? ''}${claim.TotalClaimAmount === undefined ? '' : doubleText(claim.TotalClaimAmount)}`;
 }
 
 /** The report's query, in the server's order. */

@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
-import { ExpenseDetails } from '../../../common/claims';
+import { ExpenseDetails, pickedFiles } from '../../../common/claims';
+import { DatePatterns, formatDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 
 import { FakeFileStore, installFileStore } from '../../../platform/files';
@@ -28,6 +29,7 @@ beforeAll(async () => {
 }, 30_000);
 
 let standin: Standin;
+let downloads: FakeFileStore;
 beforeEach(async () => {
   startSession({
     Token: DEMO.token,
@@ -38,7 +40,8 @@ beforeEach(async () => {
     EmpOtherInfo: DEMO.employeeName,
     companyProfile: JSON.stringify(demoCompanyProfile()),
   });
-  installFileStore(new FakeFileStore());
+  downloads = new FakeFileStore();
+  installFileStore(downloads);
   standin = await createStandin();
   server.use(...standinMswHandlers(TEST_BASE_URL, standin));
 });
@@ -83,6 +86,16 @@ describe('claim list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText('Rejected')).toBeInTheDocument();
     expect(rejects).toEqual([['QuillonCode=QLN01', `CompanyCode=${DEMO.companyCode}`, 'Claimid=CL-1', 'RejectText=Delete', 'RejectOrReturnRemarks=Wrong month', 'IsReimbursementRequest=true']]);
+  });
+
+  it('the submit and delete questions print the amount as the card does', async () => {
+    reply('GetReimbursementClaim', { Data: [{ Id: 'CL-1', RequestNo: 'R1', ClaimTypeName: 'Mobile', CurrencySymbol: '₹', TotalClaimAmount: 1500, WorkflowStatus: { ...initiated, SubmitButtonTriggerName: 'Submit' } }] });
+    void open(Names.reimbursementClaimHome);
+    const card = await screen.findByTestId('claim-card');
+    expect(within(card).getByText('₹1500.0')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Claim Request Actions' }));
+    fireEvent.click(screen.getAllByRole('menuitem')[2]!);
+    expect(await screen.findByText('Are you sure you want to delete claim #R1 of amount ₹1500.0 request ?')).toBeInTheDocument();
   });
 
   it.each([
@@ -196,18 +209,53 @@ describe('claim form', () => {
     expect(p.getByLabelText('Advance Paid')).toHaveValue('900');
   });
 
-  it.each<[string, unknown, string]>([
-    ['a reply without the stored claim is a refusal, shown with its message', { Data: null, Message: 'A claim for this period exists' }, 'A claim for this period exists'],
-    ['a reply with nothing in it says the claim was not saved', { Data: null, Message: '' }, 'The claim could not be saved, please try again.'],
-  ])('save: %s, and the form stays', async (_what, body, message) => {
+  async function newClaimReadyToSave() {
     const closed = vi.fn();
     void open(Names.addReimbursementRequest, { pageMode: '', claimId: '' }).then(closed);
     const p = await shown(Names.addReimbursementRequest);
     await p.findByRole('combobox', { name: 'Claim Type' });
+    fireEvent.change(p.getByLabelText('DESCRIPTION / REASON'), { target: { value: 'Client visit' } });
+    return { p, closed };
+  }
+
+  it.each<[string, unknown, string, boolean]>([
+    ['a "Status" of failure is a refusal, shown with its message', { Status: 'Failed', Data: 'CL-1', Message: 'A claim for this period exists' }, 'A claim for this period exists', false],
+    ['a reply with nothing in it says the claim was not saved', { Data: null, Message: '' }, 'The claim could not be saved, please try again.', false],
+    ['a message alone is a stored claim: its text shows, never as an error', { Message: 'Claim saved successfully' }, 'Claim saved successfully', true],
+  ])('save: %s', async (_what, body, message, closes) => {
+    const { p, closed } = await newClaimReadyToSave();
     reply('AddClaimApplication', body);
     fireEvent.click(p.getByRole('button', { name: 'SAVE' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(closed).not.toHaveBeenCalled();
+    expect(screen.queryByText('Error') !== null).toBe(!closes);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    if (closes) await waitFor(() => expect(closed).toHaveBeenCalledWith(true));
+    else expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('a header the claim type marks incomplete is not sent', async () => {
+    void open(Names.addReimbursementRequest, { pageMode: '', claimId: '' });
+    const p = await shown(Names.addReimbursementRequest);
+    await p.findByRole('combobox', { name: 'Claim Type' });
+    fireEvent.click(p.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText('Description cannot be empty')).toBeInTheDocument();
+    expect(standin.log.to('AddClaimApplication')).toEqual([]);
+  });
+
+  it('"Edit" keeps the header\'s time-sheet choices and currency, and the save sends them back', async () => {
+    const closed = open(Names.addReimbursementRequest, { pageMode: 'Edit', claimId: 'CL-9' });
+    const p = await shown(Names.addReimbursementRequest);
+    const client = await p.findByRole('combobox', { name: 'Client' });
+    await waitFor(() => expect(client).toHaveDisplayValue('Contoso Ltd'));
+    expect(p.getByRole('combobox', { name: 'Project' })).toHaveDisplayValue('Store audit');
+    expect(p.getByRole('combobox', { name: 'Activity' })).toHaveDisplayValue('Training');
+    expect(p.getByRole('combobox', { name: 'Product' })).toHaveDisplayValue('Korvida Time');
+    expect(p.getByRole('combobox', { name: 'Currency' })).toHaveDisplayValue('USD');
+    fireEvent.click(p.getByRole('button', { name: 'SAVE' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await expect(closed).resolves.toBe(true);
+    const application = JSON.parse(standin.log.last('AddClaimApplication')!.multipart!.fields[3]![1]!) as Record<string, unknown>;
+    expect(application).toMatchObject({ Id: 'CL-9', TimesheetClient: 'TC-2', TimesheetProject: 'TP-2', TimesheetActivity: 'TA-2', TimeSheetProduct: 'TR-2', Currency: 'USD', CurrencySymbol: '$' });
   });
 });
 
@@ -241,6 +289,30 @@ describe('expense line form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(claimDraftStore.get().lines).toBe(before);
     expect(p.getByRole('button', { name: 'SUBMIT' })).toBeInTheDocument();
+  });
+
+  it('the eligibility check asks about a claim applied today, not on the line\'s own date', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.post(`${TEST_BASE_URL}CheckClaimAmountEligibility`, async ({ request }) => {
+        asked.push(new URLSearchParams(await request.text()).get('ExpenseDetails') ?? '');
+        return HttpResponse.json({ Data: { Message: 'Over the limit', ClaimEligibilityAmount: 10 }, Message: '' });
+      }),
+    );
+    void openLine('');
+    const p = await shown(Names.addExpenseDetails);
+    const gross = await p.findByLabelText('GROSS BILL AMOUNT');
+    fireEvent.click(p.getByRole('button', { name: 'DATE' }));
+    fireEvent.click(await screen.findByRole('button', { name: /next month/i }));
+    await waitFor(() => expect(screen.getAllByRole('gridcell', { name: '15' })).toHaveLength(1), { timeout: 4000 });
+    fireEvent.click(screen.getByRole('gridcell', { name: '15' }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const now = new Date();
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.change(gross, { target: { value: '300' } });
+    fireEvent.click(p.getByRole('button', { name: 'SUBMIT' }));
+    expect(await screen.findByText('Over the limit')).toBeInTheDocument();
+    expect(asked.at(-1)).toContain(`"applieddate":"${formatDate(now, DatePatterns.dateFormatddMMyyyy)}"`);
   });
 
   it('a one-entry paid-by list shows and stores its entry', async () => {
@@ -395,6 +467,41 @@ describe('attachments page', () => {
     await waitFor(() => expect(p.getAllByTestId('attachment-row')).toHaveLength(9));
     fireEvent.click(p.getByRole('button', { name: 'ADD ATTACHMENT' }));
     expect(await screen.findByText('Upload attachment using')).toBeInTheDocument();
+  });
+
+  function pickerGives(file: File) {
+    vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
+      Object.defineProperty(this, 'files', { value: [file] });
+      this.dispatchEvent(new Event('change'));
+    });
+  }
+
+  it('a picked receipt stays in the module until it is sent: nothing lands in the downloads', async () => {
+    pickerGives(new File([new Uint8Array([1, 2, 3])], 'taxi.pdf'));
+    const done = open(Names.addAttachments, { attachmentList: [], deletedAttachmentList: [], pageMode: '' });
+    const p = await shown(Names.addAttachments);
+    fireEvent.click(await p.findByRole('button', { name: 'ADD ATTACHMENT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Document' }));
+    await p.findByText('taxi.pdf');
+    expect(downloads.list()).toEqual([]);
+    fireEvent.click(p.getByRole('button', { name: 'DONE' }));
+    const result = (await done) as { attachmentList: { filePath: string }[] };
+    expect(pickedFiles.read(result.attachmentList[0]!.filePath)?.bytes).toEqual(new Uint8Array([1, 2, 3]));
+    vi.restoreAllMocks();
+  });
+
+  it('a file that cannot be read says so and adds nothing', async () => {
+    pickerGives(new File([new Uint8Array([1])], 'broken.pdf'));
+    vi.spyOn(FileReader.prototype, 'readAsArrayBuffer').mockImplementation(function (this: FileReader) {
+      this.onerror?.(new ProgressEvent('error') as ProgressEvent<FileReader>);
+    });
+    void open(Names.addAttachments, { attachmentList: [], deletedAttachmentList: [], pageMode: '' });
+    const p = await shown(Names.addAttachments);
+    fireEvent.click(await p.findByRole('button', { name: 'ADD ATTACHMENT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Document' }));
+    expect(await screen.findByText('The file could not be attached, please try again.')).toBeInTheDocument();
+    expect(p.queryByTestId('attachment-row')).toBeNull();
+    vi.restoreAllMocks();
   });
 
   it('"Done" hands back the list and only real ids of removed stored files', async () => {

@@ -1,17 +1,14 @@
 import Box from '@mui/material/Box';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
 import { CommonDialog } from '../../../common/dialogs/common-dialog';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { DateField, DropDownField, FieldCaption } from '../../../common/fields';
 import { DatePatterns, formatDate, getDateTimeFormat, parseServerDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { showOverlay } from '../../../common/overlay';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { DatePickerWidget, showDatePicker } from '../../../common/pickers';
 import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget, TextWidgetLabelAndValue, TitleTextField, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -139,9 +136,8 @@ export default function ShiftChangePage({ args }: { args: ShiftArgsModel }) {
   const nextYear = new Date().getFullYear();
   const lastDay = new Date(nextYear + 2, 0, 1);
 
-  const pickFrom = async () => {
-    const picked = await showDatePicker({ helpText: 'FROM DATE', initialDate: fromDate, firstDate: new Date(nextYear - 1, 0, 1), lastDate: lastDay });
-    if (!picked || sameDay(picked, fromDate)) return;
+  const pickFrom = async (picked: Date) => {
+    if (sameDay(picked, fromDate)) return;
     const till = tillDate < picked ? picked : tillDate;
     const next = { ...recordRef.current, fromdate: dayText(picked), tillDate: dayText(till) };
     setFromDate(picked);
@@ -151,9 +147,7 @@ export default function ShiftChangePage({ args }: { args: ShiftArgsModel }) {
     await fetchCurrentShift(next.fromdate, next.tillDate);
   };
 
-  const pickTill = async () => {
-    const picked = await showDatePicker({ helpText: 'TILL DATE', initialDate: tillDate < fromDate ? fromDate : tillDate, firstDate: fromDate, lastDate: lastDay });
-    if (!picked) return;
+  const pickTill = async (picked: Date) => {
     const next = { ...recordRef.current, tillDate: dayText(picked) };
     setTillDate(picked);
     setRecord(next);
@@ -186,34 +180,48 @@ export default function ShiftChangePage({ args }: { args: ShiftArgsModel }) {
         <TextWidgetLabelAndValue label="DATE" value={getDateTimeFormat(dateAppliedText(record), DatePatterns.dateFormatdefault)} />
         <TextWidgetLabelAndValue label="CURRENT SHIFT" value={currentText} />
         <Box sx={{ display: 'flex', gap: 2, mt: 1 }}>
-          <Box role="button" aria-label="From Date" tabIndex={0} onClick={() => void pickFrom()} sx={{ flex: 1, cursor: 'pointer' }}>
-            <DatePickerWidget mTitle="FROM DATE" mDefaultValue={getDateTimeFormat(record.fromdate, DatePatterns.dateFormatddMMyyyy)} paddingValue={0} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <DateField
+              label="From Date"
+              caption="FROM DATE"
+              helpText="FROM DATE"
+              text={getDateTimeFormat(record.fromdate, DatePatterns.dateFormatddMMyyyy)}
+              date={fromDate}
+              firstDate={new Date(nextYear - 1, 0, 1)}
+              lastDate={lastDay}
+              onPicked={(day) => void pickFrom(day)}
+            />
           </Box>
-          <Box role="button" aria-label="Till Date" tabIndex={0} onClick={() => void pickTill()} sx={{ flex: 1, cursor: 'pointer' }}>
-            <DatePickerWidget mTitle="TILL DATE" mDefaultValue={getDateTimeFormat(record.tillDate, DatePatterns.dateFormatddMMyyyy)} paddingValue={0} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <DateField
+              label="Till Date"
+              caption="TILL DATE"
+              helpText="TILL DATE"
+              text={getDateTimeFormat(record.tillDate, DatePatterns.dateFormatddMMyyyy)}
+              date={tillDate < fromDate ? fromDate : tillDate}
+              firstDate={fromDate}
+              lastDate={lastDay}
+              onPicked={(day) => void pickTill(day)}
+            />
           </Box>
         </Box>
-        <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, mt: 2 }}>NEW SHIFT</Typography>
-        {shiftList.length > 0 && (
-          <Select
-            fullWidth
-            variant="standard"
-            value={selected ? String(shiftList.indexOf(selected)) : ''}
-            inputProps={{ 'aria-label': 'NEW SHIFT' }}
-            onChange={(event) => {
-              const choice = shiftList[Number(event.target.value)];
-              if (!choice) return;
-              setSelected(choice);
-              setRecord((r) => ({ ...r, shiftID: choice.id, shiftName: choice.name }));
-            }}
-          >
-            {shiftList.map((shift, i) => (
-              <MenuItem key={`${shift.id ?? ''}-${i}`} value={String(i)}>
-                {shift.name ?? ''}
-              </MenuItem>
-            ))}
-          </Select>
-        )}
+        <Box sx={{ mt: 2 }}>
+          {shiftList.length > 0 ? (
+            <DropDownField
+              label="NEW SHIFT"
+              prompt={placeholder.name ?? ''}
+              items={shiftList.slice(1)}
+              value={selected === placeholder ? undefined : selected}
+              text={(shift) => shift.name ?? ''}
+              onChange={(choice) => {
+                setSelected(choice);
+                setRecord((r) => ({ ...r, shiftID: choice.id, shiftName: choice.name }));
+              }}
+            />
+          ) : (
+            <FieldCaption label="NEW SHIFT" />
+          )}
+        </Box>
         <TitleTextField mTitle="REMARK" controller={remark} inputType="multiline" isToAddPadding={false} maxLines={null} />
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 3 }}>
           <SubmitButtonWidget title="SUBMIT" isPadded isFullWidth={false} onPressed={() => void submit()} />

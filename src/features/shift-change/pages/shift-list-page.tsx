@@ -1,24 +1,18 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
-import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
-import { NoDataFound } from '../../../common/employee-documents';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
-import { FloatingAddButton } from '../../../common/floating-add-button';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
+import { EndOfListFooter, FloatingAddButton, NoDataFound, PullToRefresh, SearchAppBar, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
-import { PullToRefresh } from '../../../common/pull-to-refresh';
 import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { SearchAppBar } from '../../../common/list-page';
 import { ShiftListItem } from '../components/shift-list-item';
 import type { ShiftModel } from '../models/shift-model';
 import { SHIFT_PAGE_SIZE } from '../models/shift-req-models';
@@ -49,84 +43,35 @@ const keyOf = (shift: ShiftModel, index: number) => shift.id ?? `row-${index}`;
 
 export default function ShiftListPage() {
   const session = Globals.methodChannelParameters;
-  const [all, setAll] = useState<ShiftModel[]>([]);
-  const [shown, setShown] = useState<ShiftModel[]>([]);
-  const [morePages, setMorePages] = useState(true);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const [addVisible, setAddVisible] = useState(true);
+  const [search, setSearch] = useState('');
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const employee = useRef<Employee>({ id: session.EmployeeId, code: session.EmployeeCode, name: session.EmpOtherInfo });
   const empController = useTextController([session.EmployeeCode ?? '', session.EmpOtherInfo ?? ''].join(' - '));
-  const pageNumber = useRef(1);
-  const loadSeq = useRef(0);
+  const mounted = useMountedRef();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const mounted = useRef(true);
   const scrollRef = useRef<HTMLDivElement>(null);
+  const add = useHideOnScroll();
   const deleting = useSingleAction();
-
-  const load = useCallback(async ({ isPageRest = true, isSwipe = false } = {}) => {
-    const seq = ++loadSeq.current;
-    if (!isSwipe) UIHelper.showLoading();
-    if (isPageRest) pageNumber.current = 1;
-    try {
-      const page = pageNumber.current;
-      const answer = await ShiftServices.getShiftChangeList(page, SHIFT_PAGE_SIZE, employee.current.id);
-      if (!mounted.current && !isSwipe) UIHelper.hideLoading();
-      // A reply to a load that a newer one replaced is dropped.
-      if (!mounted.current || seq !== loadSeq.current) return;
-      if (answer && answer.length > 0) {
-        const keep = (list: ShiftModel[]) => (page === 1 ? answer : [...list, ...answer]);
-        setAll(keep);
-        setShown(keep);
-        pageNumber.current = page + 1;
-        setMorePages(answer.length === SHIFT_PAGE_SIZE);
-      } else {
-        if (page === 1) {
-          setAll([]);
-          setShown([]);
-        }
-        setMorePages(false);
+  const list = useListLoad({
+    pageSize: SHIFT_PAGE_SIZE,
+    fetch: async ({ page, pageSize }) => {
+      try {
+        return (await ShiftServices.getShiftChangeList(page, pageSize, employee.current.id)) ?? [];
+      } catch (error) {
+        debugPrint('_getShiftDataUI failed', error instanceof Error ? error.name : typeof error);
+        throw error;
       }
-      if (!isSwipe) UIHelper.hideLoading();
-    } catch (error) {
-      debugPrint('_getShiftDataUI failed', error instanceof Error ? error.name : typeof error);
-      if (mounted.current && seq === loadSeq.current) UIHelper.showErrorDialog(error);
-      else if (!mounted.current && !isSwipe) UIHelper.hideLoading();
-    }
-  }, []);
-
-  useEffect(() => {
-    mounted.current = true;
-    void load();
-    const pending = timers.current;
-    return () => {
-      mounted.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, [load]);
-
-  const virtualizer = useVirtualizer({
-    count: shown.length + 1,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 96,
-    overscan: 6,
-    getItemKey: (index) => (index < shown.length ? keyOf(shown[index]!, index) : 'footer'),
+    },
   });
+  const load = list.reload;
 
-  const items = virtualizer.getVirtualItems();
-  const footerShown = items.length > 0 && items[items.length - 1]!.index === shown.length;
-
-  const loadMore = useCallback(async () => {
-    if (!morePages || loadingMore) return;
-    setLoadingMore(true);
-    await load({ isPageRest: false, isSwipe: true });
-    if (mounted.current) setLoadingMore(false);
-  }, [load, loadingMore, morePages]);
-
-  // Reaching the end of the list is the pull-up that loads the next page.
+  // A new list shows whole: the search applies to the rows it was typed for.
+  useEffect(() => setSearch(''), [list.items]);
   useEffect(() => {
-    if (footerShown && shown.length > 0 && morePages && !loadingMore) void loadMore();
-  }, [footerShown, shown.length, morePages, loadingMore, loadMore]);
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  const shown = useMemo(() => filterShifts(list.items, search), [list.items, search]);
 
   const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
 
@@ -144,7 +89,7 @@ export default function ShiftListPage() {
     if (yes !== true) return;
     const outcome = await deleting.run(() => ShiftServices.deleteShiftChange(shift, employee.current.id));
     if (outcome.status !== 'done') return;
-    setAddVisible(true);
+    add.show();
     // A delete the server accepted reloads, with or without a message of its own.
     void UIHelper.showCommonMessageDialog(outcome.value || DELETED_TEXT, { onOKPressed: () => void load() });
   };
@@ -162,14 +107,9 @@ export default function ShiftListPage() {
       return next;
     });
 
-  const onSearch = (text: string) => {
-    if (all.length === 0) return;
-    setShown(filterShifts(all, text));
-  };
-
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <SearchAppBar title="Change Employee Shift" hintText="Search with shift, status and from date" onSearch={onSearch} />
+      <SearchAppBar title="Change Employee Shift" hintText="Search with shift, status and from date" onSearch={(text) => list.items.length > 0 && setSearch(text)} />
       <SearchEmployeeWidget
         hintText="EMPLOYEE"
         empSearchController={empController}
@@ -184,59 +124,29 @@ export default function ShiftListPage() {
       <PullToRefresh
         scrollRef={scrollRef}
         onRefresh={async () => {
-          setAddVisible(true);
-          await load({ isSwipe: true });
+          add.show();
+          await load('pull');
         }}
       >
         {shown.length === 0 ? (
           <NoDataFound fill background={AppColors.white} pictureMaxWidth="60%" />
         ) : (
-          <Box
-            ref={scrollRef}
-            data-testid="shift-list"
-            sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}
-            onScroll={(event) => {
-              const atTop = event.currentTarget.scrollTop <= 0;
-              if (atTop !== addVisible) setAddVisible(atTop);
-            }}
-          >
-            <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {items.map((item) => (
-                <Box
-                  key={item.key}
-                  data-index={item.index}
-                  ref={virtualizer.measureElement}
-                  sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-                >
-                  {item.index < shown.length ? (
-                    <ShiftListItem
-                      shift={shown[item.index]!}
-                      expanded={expanded.has(keyOf(shown[item.index]!, item.index))}
-                      onToggle={() => toggle(keyOf(shown[item.index]!, item.index))}
-                      onMenu={onMenu(shown[item.index]!)}
-                    />
-                  ) : (
-                    <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-                      {!morePages ? (
-                        <Typography sx={{ color: AppColors.labelGrey }}>No more Data</Typography>
-                      ) : loadingMore ? (
-                        <CircularProgress size={20} sx={{ color: AppColors.accent }} />
-                      ) : (
-                        <Button onClick={() => void loadMore()} sx={{ color: AppColors.labelGrey, textTransform: 'none' }}>
-                          Load more...
-                        </Button>
-                      )}
-                    </Box>
-                  )}
-                </Box>
-              ))}
-            </Box>
-          </Box>
+          <VirtualList
+            scrollRef={scrollRef}
+            testId="shift-list"
+            items={shown}
+            keyOf={keyOf}
+            estimateSize={96}
+            onScroll={add.onScroll}
+            onEndReached={() => void list.loadMore()}
+            renderItem={(shift, index) => (
+              <ShiftListItem shift={shift} expanded={expanded.has(keyOf(shift, index))} onToggle={() => toggle(keyOf(shift, index))} onMenu={onMenu(shift)} />
+            )}
+            footer={<EndOfListFooter hasMore={list.hasMore} loadingMore={list.loadingMore} onLoadMore={() => void list.loadMore()} endText="No more Data" />}
+          />
         )}
       </PullToRefresh>
-      {addVisible && (
-        <FloatingAddButton label="Add Change Shift" onClick={() => void openForm()} />
-      )}
+      <FloatingAddButton label="Add Change Shift" visible={add.visible} onClick={() => void openForm()} />
     </Box>
   );
 }

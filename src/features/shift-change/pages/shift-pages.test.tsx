@@ -11,7 +11,7 @@ import { demoSession } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { lastActionText, shiftDatesText, shiftMenuOptions } from '../components/shift-list-item';
 import { ShiftModel } from '../models/shift-model';
-import { SHIFT_ROUTE_NAMES } from '../route-names';
+import { ShiftRouteNames } from '../route-names';
 import { SHIFT_ROUTES } from '../routes';
 import { filterShifts } from './shift-list-page';
 
@@ -67,7 +67,7 @@ describe('shift request cards and search', () => {
 
 describe('shift change form', { timeout: 20_000 }, () => {
   it('a new request asks for a new shift, then saves today as "yyyy-MM-dd" and closes with true', async () => {
-    const result = open(SHIFT_ROUTE_NAMES.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
+    const result = open(ShiftRouteNames.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
     const submit = await screen.findByRole('button', { name: 'SUBMIT' }, { timeout: 4000 });
     expect(screen.getByText('E1042 - Asha Raman')).toBeInTheDocument();
     await screen.findByText('General (09:00 - 18:00)');
@@ -87,7 +87,7 @@ describe('shift change form', { timeout: 20_000 }, () => {
   it('an edit works on a copy: leaving unsaved leaves the list\'s record as it was; dates go out as "yyyy-MM-dd"', async () => {
     const record = ShiftModel.read(JSON.parse(JSON.stringify(shiftRequests(standin)[0])));
     const before = ShiftModel.toJson(record);
-    const result = open(SHIFT_ROUTE_NAMES.form, { shiftModel: record });
+    const result = open(ShiftRouteNames.form, { shiftModel: record });
     expect(await screen.findByText('Update Change Shift', {}, { timeout: 4000 })).toBeInTheDocument();
     const select = await screen.findByRole('combobox', { name: 'NEW SHIFT' });
     await waitFor(() => expect(select).toHaveTextContent('Morning (06:00 - 14:00)'));
@@ -103,7 +103,7 @@ describe('shift change form', { timeout: 20_000 }, () => {
   });
 
   it('a from date picked after the till date moves the till date; both then go out as "yyyy-MM-dd"', async () => {
-    void open(SHIFT_ROUTE_NAMES.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
+    void open(ShiftRouteNames.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
     await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 });
     await userEvent.click(screen.getByRole('button', { name: 'From Date' }));
     await userEvent.click(await screen.findByRole('button', { name: /next month/i }));
@@ -121,7 +121,7 @@ describe('shift change form', { timeout: 20_000 }, () => {
 
   it('a current shift missing from the offered list keeps its id and the form carries on', async () => {
     server.use(http.post(`${TEST_BASE_URL}Attendance/GetEmployeeShiftByDate`, () => HttpResponse.json({ Status: 'Success', Data: 'SH-RETIRED' })));
-    void open(SHIFT_ROUTE_NAMES.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
+    void open(ShiftRouteNames.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
     expect(await screen.findByText('SH-RETIRED', {}, { timeout: 4000 })).toBeInTheDocument();
     expect(await screen.findByRole('combobox', { name: 'NEW SHIFT' })).toBeInTheDocument();
     expect(screen.queryByText('Error')).not.toBeInTheDocument();
@@ -129,7 +129,7 @@ describe('shift change form', { timeout: 20_000 }, () => {
 
   it('a save the server accepts without a message still closes the form with true', async () => {
     server.use(http.post(`${TEST_BASE_URL}Attendance/SaveChangeShiftEntry`, () => HttpResponse.json({ Status: 'success', Message: '' })));
-    const result = open(SHIFT_ROUTE_NAMES.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
+    const result = open(ShiftRouteNames.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
     const select = await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 });
     await userEvent.click(select);
     await userEvent.click(await screen.findByRole('option', { name: 'Morning (06:00 - 14:00)' }));
@@ -151,7 +151,7 @@ describe('shift list page', { timeout: 20_000 }, () => {
   const lists = () => formOf('Attendance/GetChangeShiftData').map((f) => f.PageNumber);
 
   // The list as the first page of the stack, as the host opens it.
-  const openListFirst = () => mountRoutes(SHIFT_ROUTES, SHIFT_ROUTE_NAMES.list);
+  const openListFirst = () => mountRoutes(SHIFT_ROUTES, ShiftRouteNames.list);
 
   it('pages through the requests by 50 and stops at a short page', async () => {
     openListFirst();

@@ -5,7 +5,6 @@ import { useEffect, useRef, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { NoDataFound } from '../../../common/employee-documents';
 import { realText, rupeesSymbol } from '../../../common/formats';
 import { Navigator, useRoute } from '../../../common/navigation';
 import { showTimePicker, type TimeOfDay } from '../../../common/pickers';
@@ -13,7 +12,8 @@ import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget, TextWidgetLabelAndValue, TitleTextFieldCommon, useControllerText, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { SearchableDropDown } from '../components/searchable-drop-down';
+import { SearchableDropDown } from '../../../common/fields';
+import { NoDataFound } from '../../../common/list-page';
 import {
   TimeSheetClientReqModel,
   type ActivitiesDetailModel,

@@ -14,7 +14,7 @@ import { createStandin, standinMswHandlers, type Standin } from '../../../../sta
 import { entryMenuOptions } from '../components/time-sheet-entry-card';
 import { TimesheetConfigModel } from '../models/timesheet-config-model';
 import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
-import { TIME_SHEET_ROUTE_NAMES } from '../route-names';
+import { TimeSheetRouteNames } from '../route-names';
 import { TIME_SHEET_ROUTES } from '../routes';
 
 let standin: Standin;
@@ -54,7 +54,7 @@ describe('entry list', { timeout: 20_000 }, () => {
   });
 
   it('asks before submitting; the reply\'s list replaces the cards', async () => {
-    void open(TIME_SHEET_ROUTE_NAMES.entries);
+    void open(TimeSheetRouteNames.entries);
     const cards = await screen.findAllByTestId('time-sheet-entry-card', {}, { timeout: 4000 });
     expect(cards).toHaveLength(5);
     expect(within(cards[0]!).getAllByText('₹761.00')).toHaveLength(2);
@@ -70,7 +70,7 @@ describe('entry list', { timeout: 20_000 }, () => {
 
   it('a submit reply without a readable list reloads the entries instead of clearing them', async () => {
     server.use(http.post(`${TEST_BASE_URL}SubmitTimeSheetEntry`, () => HttpResponse.json({ Message: 'Submitted', Data: 'done' })));
-    void open(TIME_SHEET_ROUTE_NAMES.entries);
+    void open(TimeSheetRouteNames.entries);
     const cards = await screen.findAllByTestId('time-sheet-entry-card', {}, { timeout: 4000 });
     await chooseFromMenu(cards[0]!, 'Submit');
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
@@ -90,21 +90,21 @@ describe('day details', { timeout: 20_000 }, () => {
   it('shows the day\'s totals; a refused save keeps the page and its lines', async () => {
     const entry = savedEntry();
     server.use(http.post(`${TEST_BASE_URL}SaveTimeSheetEntry`, () => HttpResponse.json({ Status: 'Failure', Message: 'The period is locked.' })));
-    void open(TIME_SHEET_ROUTE_NAMES.day, { configModel: config, entryDataModel: entry, isEdit: true });
+    void open(TimeSheetRouteNames.day, { configModel: config, entryDataModel: entry, isEdit: true });
     expect(await screen.findAllByTestId('time-sheet-line-card', {}, { timeout: 4000 })).toHaveLength(2);
     expect(screen.getByText('07:30')).toBeInTheDocument();
     expect(screen.getByText('761.00')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     expect(await screen.findByText('The period is locked.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(topRoute()).toBe(TIME_SHEET_ROUTE_NAMES.day);
+    expect(topRoute()).toBe(TimeSheetRouteNames.day);
     expect(screen.getAllByTestId('time-sheet-line-card')).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'SAVE' })).toBeInTheDocument();
   });
 
   it('removes a line on the device until the last one of a saved entry, which deletes the entry', async () => {
     const entry = savedEntry();
-    const result = open(TIME_SHEET_ROUTE_NAMES.day, { configModel: config, entryDataModel: entry, isEdit: true });
+    const result = open(TimeSheetRouteNames.day, { configModel: config, entryDataModel: entry, isEdit: true });
     const lineMenu = async () => {
       await userEvent.click(within(screen.getAllByTestId('time-sheet-line-card')[0]!).getByRole('button', { name: 'Time sheet line' }));
       await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
@@ -133,7 +133,7 @@ describe('line form', { timeout: 20_000 }, () => {
   const hoursMode = TimesheetConfigModel.read({ ShowQtyInDetail: true, ShowHourInDetail: true, ShowProductInDetail: true, DetailAmountVisible: true });
 
   it('loads the catalogue step by step; a new client clears what hung on the old one', async () => {
-    void open(TIME_SHEET_ROUTE_NAMES.line, { configModel: hoursMode });
+    void open(TimeSheetRouteNames.line, { configModel: hoursMode });
     expect(await screen.findByRole('combobox', { name: 'PROJECT *' }, { timeout: 4000 })).toBeDisabled();
     await choose('CLIENT *', 'Acme Foods');
     await choose('PROJECT *', 'Packing line upgrade');
@@ -150,7 +150,7 @@ describe('line form', { timeout: 20_000 }, () => {
   });
 
   it('hours start empty, so a line needs them; quantities take no minus sign', async () => {
-    void open(TIME_SHEET_ROUTE_NAMES.line, { configModel: hoursMode });
+    void open(TimeSheetRouteNames.line, { configModel: hoursMode });
     await userEvent.click(await screen.findByRole('button', { name: 'ADD' }, { timeout: 4000 }));
     expect(await screen.findByText('Please select client.')).toBeInTheDocument();
     await choose('CLIENT *', 'Acme Foods');
@@ -163,11 +163,11 @@ describe('line form', { timeout: 20_000 }, () => {
     expect(screen.getByRole('button', { name: 'Working Hours' })).toHaveTextContent(/^WORKING HOURS \*$/);
     await userEvent.click(screen.getByRole('button', { name: 'ADD' }));
     expect(await screen.findByText('Hours is required.')).toBeInTheDocument();
-    expect(topRoute()).toBe(TIME_SHEET_ROUTE_NAMES.line);
+    expect(topRoute()).toBe(TimeSheetRouteNames.line);
   });
 
   it('in time mode the hours start at 00:00:00; a lone point is named; the line carries the chosen names', async () => {
-    const result = open(TIME_SHEET_ROUTE_NAMES.line, { configModel: config });
+    const result = open(TimeSheetRouteNames.line, { configModel: config });
     await choose('CLIENT *', 'Acme Foods');
     await choose('PROJECT *', 'Packing line upgrade');
     await choose('ACTIVITY *', 'Quality check');

@@ -1,17 +1,16 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
-import { NoDataFound } from '../../../common/employee-documents';
-import { FloatingAddButton } from '../../../common/floating-add-button';
+import { DateField } from '../../../common/fields';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { DatePatterns, formatDate, getDateTimeFormat, parseDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { DatePickerWidget, showDatePicker } from '../../../common/pickers';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
 import { TimeSheetLineCard } from '../components/time-sheet-line-card';
@@ -47,21 +46,11 @@ export default function TimesheetDetailsPage({ args }: { args: TimesheetDetailsA
     entry ? getDateTimeFormat(entry.EntryDate, DatePatterns.dateFormatdefault) : formatDate(new Date(), DatePatterns.dateFormatdefault),
   );
   const [saveVisible, setSaveVisible] = useState(() => (entry?.Detail?.length ?? 0) > 0);
-  const [addVisible, setAddVisible] = useState(true);
-  const lastTop = useRef(0);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const add = useHideOnScroll();
   const action = useSingleAction();
+  const now = new Date();
 
-  useEffect(() => () => clearTimeout(restTimer.current), []);
-
-  const selectDate = async () => {
-    const now = new Date();
-    const picked = await showDatePicker({
-      initialDate: parseDate(dateText, DatePatterns.dateFormatdefault) ?? selectedDate,
-      firstDate: new Date(now.getFullYear() - 1, 0, 1),
-      lastDate: now,
-    });
-    if (!picked) return;
+  const selectDate = (picked: Date) => {
     setSelectedDate(picked);
     setDateText(formatDate(picked, DatePatterns.dateFormatdefault));
   };
@@ -98,9 +87,15 @@ export default function TimesheetDetailsPage({ args }: { args: TimesheetDetailsA
 
   const header = (
     <Box>
-      <Box role="button" aria-label="DATE" tabIndex={0} onClick={() => void selectDate()} sx={{ cursor: 'pointer' }}>
-        <DatePickerWidget mTitle="DATE" mDefaultValue={dateText} paddingValue={0} isFieldMandatory />
-      </Box>
+      <DateField
+        label="DATE"
+        text={dateText}
+        date={parseDate(dateText, DatePatterns.dateFormatdefault) ?? selectedDate}
+        firstDate={new Date(now.getFullYear() - 1, 0, 1)}
+        lastDate={now}
+        mandatory
+        onPicked={selectDate}
+      />
       <TextRowWidgetLabelAndValue
         label="ENTERED HOURS"
         value={getCalculatedEnteredHours(lines)}
@@ -125,13 +120,7 @@ export default function TimesheetDetailsPage({ args }: { args: TimesheetDetailsA
       <CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp={false} onBackCallBack={() => Navigator.pop(false)} />
       <Box
         sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '0 16px 88px' }}
-        onScroll={(e) => {
-          const top = e.currentTarget.scrollTop;
-          setAddVisible(top <= lastTop.current);
-          lastTop.current = top;
-          clearTimeout(restTimer.current);
-          restTimer.current = setTimeout(() => setAddVisible(true), 300);
-        }}
+        onScroll={add.onScroll}
       >
         {header}
         {lines.length === 0 ? (
@@ -140,9 +129,7 @@ export default function TimesheetDetailsPage({ args }: { args: TimesheetDetailsA
           lines.map((line, i) => <TimeSheetLineCard key={i} line={line} config={config} onDelete={() => void deleteLine(i)} />)
         )}
       </Box>
-      {addVisible && (
-        <FloatingAddButton label="Timesheet Entry" color={AppColors.buttonOrange} onClick={() => void addLine()} />
-      )}
+      <FloatingAddButton label="Timesheet Entry" color={AppColors.buttonOrange} visible={add.visible} onClick={() => void addLine()} />
     </Box>
   );
 }

@@ -1,16 +1,13 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResponseOldModel } from '../../../api/models/api-response-old-model';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
-import { NoDataFound } from '../../../common/employee-documents';
-import { FloatingAddButton } from '../../../common/floating-add-button';
+import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, VirtualList } from '../../../common/list-page';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
-import { PullToRefresh } from '../../../common/pull-to-refresh';
 import { AppColors } from '../../../common/styles';
 import { debugPrint } from '../../../platform/debug-print';
 import { SUBMIT_ACTION, TimeSheetEntryCard } from '../components/time-sheet-entry-card';
@@ -34,10 +31,8 @@ export default function TimesheetEntryPage() {
   const [config, setConfig] = useState<TimesheetConfigModel>(() => TimesheetConfigModel.create({}));
   const [entries, setEntries] = useState<TimeSheetEntryDataModel[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [addVisible, setAddVisible] = useState(true);
+  const add = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const lastTop = useRef(0);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   const action = useSingleAction();
 
@@ -79,17 +74,8 @@ export default function TimesheetEntryPage() {
     return () => {
       mounted.current = false;
       clearTimeout(timer);
-      clearTimeout(restTimer.current);
     };
   }, [fullLoad]);
-
-  const virtualizer = useVirtualizer({
-    count: entries.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 110,
-    overscan: 6,
-    getItemKey: (index) => entries[index]?.Id ?? `row-${index}`,
-  });
 
   /** Submit and delete answer with the new list; a reply without a readable one reloads instead. */
   const afterChange = async (send: () => Promise<ApiResponseOldModel>, fallbackText: string) => {
@@ -120,16 +106,6 @@ export default function TimesheetEntryPage() {
     }
   };
 
-  const onScroll = (top: number) => {
-    const down = top > lastTop.current;
-    lastTop.current = top;
-    setAddVisible(!down);
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(() => {
-      if (mounted.current) setAddVisible(true);
-    }, 300);
-  };
-
   const empty = !loaded || entries.length === 0;
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
@@ -138,25 +114,18 @@ export default function TimesheetEntryPage() {
         <NoDataFound fill background="transparent" pictureMaxWidth="60%" />
       ) : (
         <PullToRefresh scrollRef={scrollRef} onRefresh={() => fullLoad(true)}>
-          <Box ref={scrollRef} data-testid="time-sheet-entries" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={(e) => onScroll(e.currentTarget.scrollTop)}>
-            <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {virtualizer.getVirtualItems().map((item) => (
-                <Box
-                  key={item.key}
-                  data-index={item.index}
-                  ref={virtualizer.measureElement}
-                  sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-                >
-                  <TimeSheetEntryCard entry={entries[item.index]!} onMenu={(option) => void onMenu(entries[item.index]!)(option)} />
-                </Box>
-              ))}
-            </Box>
-          </Box>
+          <VirtualList
+            scrollRef={scrollRef}
+            testId="time-sheet-entries"
+            items={entries}
+            keyOf={(entry, index) => entry.Id ?? `row-${index}`}
+            estimateSize={110}
+            onScroll={add.onScroll}
+            renderItem={(entry) => <TimeSheetEntryCard entry={entry} onMenu={(option) => void onMenu(entry)(option)} />}
+          />
         </PullToRefresh>
       )}
-      {addVisible && (
-        <FloatingAddButton label="Timesheet Entry" color={AppColors.buttonOrange} onClick={() => void openDay()} />
-      )}
+      <FloatingAddButton label="Timesheet Entry" color={AppColors.buttonOrange} visible={add.visible} onClick={() => void openDay()} />
     </Box>
   );
 }

@@ -15,8 +15,8 @@ import type { CompOffOvertimeApprovalItemModel, CompOffOvertimeApprovalModel } f
 import { attendanceDateText, captionOf, decimalText, statusOf } from '../logic/overtime-rules';
 
 const STATUS_ICONS = {
-  approve: { Icon: CheckCircleOutline, color: argb(0xff28a745), label: 'Approved' },
-  reject: { Icon: CancelOutlined, color: argb(0xfff44336), label: 'Rejected' },
+  approve: { Icon: CheckCircleOutline, color: AppColors.positiveGreen, label: 'Approved' },
+  reject: { Icon: CancelOutlined, color: AppColors.warningRed, label: 'Rejected' },
   'return back': { Icon: Replay, color: argb(0xff707070), label: 'Returned back' },
 } as const;
 

@@ -9,7 +9,7 @@ import { startSession } from '../../../../test/test-fixtures';
 import { demoSession } from '../../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../../standin/msw';
 import { hubEntries } from '../../pages/approval-main-page';
-import { APPROVAL_ROUTE_NAMES } from '../../route-names';
+import { ApprovalRouteNames } from '../../route-names';
 import { CHECK_TEXTS, ENTER_REMARKS, NEXT_PAGE_MISSING } from '../logic/overtime-rules';
 import { OVERTIME_ROUTES } from '../overtime-routes';
 import { OVERTIME_APPROVAL_PATHS } from '../services/comp-off-overtime-approval-api-service';
@@ -40,7 +40,7 @@ afterEach(() => {
 });
 
 async function opened(): Promise<void> {
-  void renderRoutes(OVERTIME_ROUTES, APPROVAL_ROUTE_NAMES.overtime);
+  void renderRoutes(OVERTIME_ROUTES, ApprovalRouteNames.overtime);
   await screen.findByText(VIKRAM_1, undefined, { timeout: 4000 });
 }
 

@@ -1,11 +1,7 @@
 import DoneAll from '@mui/icons-material/DoneAll';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../../api/globals';
@@ -13,7 +9,7 @@ import { CommonAppBarWithCallBack } from '../../../../common/app-bar';
 import { popOrCloseView } from '../../../../common/app-bar/back-action';
 import { DialogUtils } from '../../../../common/dialog-utils';
 import { UIHelper } from '../../../../common/dialogs/ui-helper';
-import { NoDataFound } from '../../../../common/employee-documents';
+import { EndOfListFooter, NoDataFound, VirtualList } from '../../../../common/list-page';
 import { SearchEmployeeWidget } from '../../../../common/employee-search';
 import { DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth, parseDate } from '../../../../common/formats';
 import { useMountedRef } from '../../../../common/mounted-ref';
@@ -229,13 +225,6 @@ export default function CompOffOvertimeApprovalPage() {
     if (mounted.current) await getCompOffOvertimeApprovalApiServices();
   };
 
-  const virtualizer = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => 560,
-    overscan: 4,
-  });
-
   const onScroll = () => {
     const list = scrollRef.current;
     if (list && list.scrollTop + list.clientHeight >= list.scrollHeight - 1) void onLoading();
@@ -251,7 +240,7 @@ export default function CompOffOvertimeApprovalPage() {
   );
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <CommonAppBarWithCallBack
         appBarTitle={OVERTIME_PAGE_TITLE}
         onBackCallBack={() => void onBack()}
@@ -292,36 +281,20 @@ export default function CompOffOvertimeApprovalPage() {
             <NoDataFound fill pictureMaxWidth="60%" background="transparent" />
           </Box>
         ) : (
-          <Box ref={scrollRef} data-testid="overtime-grid" onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-            <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-              {virtualizer.getVirtualItems().map((item) => (
-                <Box
-                  key={item.key}
-                  data-index={item.index}
-                  ref={virtualizer.measureElement}
-                  sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-                >
-                  <OvertimeRowCard
-                    row={rows[item.index]!}
-                    grid={grid}
-                    onToggle={onToggle}
-                    onEdit={(row) => void onEdit(row)}
-                  />
-                </Box>
-              ))}
-            </Box>
-            <Box data-testid="overtime-footer" sx={{ display: 'flex', justifyContent: 'center', py: 1 }}>
-              {loadingMore ? (
-                <CircularProgress size={22} sx={{ color: AppColors.accent }} />
-              ) : hasMorePages ? (
-                <Button onClick={() => void onLoading()} sx={{ color: AppColors.labelGrey, textTransform: 'none' }}>
-                  Pull up load
-                </Button>
-              ) : (
-                <Typography sx={{ color: AppColors.labelGrey, fontSize: 14 }}>No more Data</Typography>
-              )}
-            </Box>
-          </Box>
+          <VirtualList
+            scrollRef={scrollRef}
+            testId="overtime-grid"
+            items={rows}
+            keyOf={(_row, index) => index}
+            estimateSize={560}
+            onScroll={onScroll}
+            renderItem={(row) => <OvertimeRowCard row={row} grid={grid} onToggle={onToggle} onEdit={(r) => void onEdit(r)} />}
+            footer={
+              <Box data-testid="overtime-footer">
+                <EndOfListFooter hasMore={hasMorePages === true} loadingMore={loadingMore} onLoadMore={() => void onLoading()} moreText="Pull up load" endText="No more Data" />
+              </Box>
+            }
+          />
         )}
       </PullToRefresh>
       {checkedCount > 0 && (

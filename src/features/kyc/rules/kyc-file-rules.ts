@@ -1,5 +1,5 @@
 import { formatDate } from '../../../common/formats';
-import type { DocumentTypeModel } from './kyc-document-model';
+import type { DocumentTypeModel } from '../models/kyc-document-model';
 
 const BYTES_PER_MB = 1024 * 1024;
 

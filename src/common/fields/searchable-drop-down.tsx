@@ -15,7 +15,7 @@ export function filterByName<T>(items: readonly T[], text: string, nameOf: (item
   return items.filter((item) => (nameOf(item) ?? '').toLowerCase().includes(needle));
 }
 
-/** A drop-down with a search box; enabled only while it has entries. */
+/** A drop-down with a search box, for long lists; enabled only while it has entries. */
 export function SearchableDropDown<T>({ label, items, selected, nameOf, onChanged }: SearchableDropDownProps<T>) {
   const list = items ?? [];
   const shownName = (item: T) => nameOf(item) || 'No item selected';

@@ -1,4 +1,4 @@
-import { DocumentTypeModel } from './kyc-document-model';
+import { DocumentTypeModel } from '../models/kyc-document-model';
 import { cameraFileName, maxSizeMessage, numberError } from './kyc-file-rules';
 
 const type = (fields: Record<string, unknown>) => DocumentTypeModel.read({ Type: 'Passport', ...fields });

@@ -1,0 +1,123 @@
+/**
+ * A sweep over every host page name, as a host opens them: each built page opens, draws every picture
+ * and every button, leaves no loading card once its replies are in and leaves by its back arrow; each
+ * name not built yet closes the view. Once with a host that answers the device queries, once with a
+ * host that answers "unimplemented" to every platform call.
+ */
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { HOST_PAGE_NAMES } from '../src/app/host-page-names';
+import { isCloseView, session, simulatorPerTest, sleep, standin, waitUntil, type SimulatorPage } from './helpers';
+import { PAGES_NOT_BUILT, PICTURE_PATHS_LEFT } from './pages-not-built';
+
+const BUILT = HOST_PAGE_NAMES.filter((name) => !PAGES_NOT_BUILT.includes(name));
+
+/** How long the stand-in must see no new request before a page counts as settled. */
+const QUIET_MS = 800;
+const SETTLE_MS = 15_000;
+
+const HOSTS = [
+  ['a host that answers the device queries', true],
+  ['a host that answers "unimplemented" to every platform call', false],
+] as const;
+
+const sim = simulatorPerTest();
+
+/** Waits until the stand-in's log stops growing and no loading card is up. */
+async function settle(frame: Frame): Promise<void> {
+  let count = -1;
+  let quietSince = Date.now();
+  await waitUntil(
+    async () => {
+      const now = (await standin.log()).length;
+      if (now !== count) {
+        count = now;
+        quietSince = Date.now();
+        return undefined;
+      }
+      const card = await frame.getByRole('progressbar', { name: 'Please Wait ...' }).count();
+      return Date.now() - quietSince >= QUIET_MS && card === 0 ? true : undefined;
+    },
+    'the page to settle with no loading card left',
+    SETTLE_MS,
+  );
+}
+
+/** What a user would see as broken: pictures that did not load, buttons that show or say nothing, labels that spill. */
+function brokenParts(frame: Frame) {
+  return frame.evaluate(() => {
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    };
+    const images = [...document.images].filter((img) => shown(img) && (!img.complete || img.naturalWidth === 0)).map((img) => img.getAttribute('src') ?? '');
+    const buttons = [...document.querySelectorAll('button, [role="button"]')]
+      .filter(shown)
+      .filter((button) => {
+        const name = (button.getAttribute('aria-label') ?? button.getAttribute('title') ?? button.textContent ?? '').trim();
+        const drawn = (button.textContent ?? '').trim() !== '' || [...button.querySelectorAll('svg, img')].some(shown);
+        return name === '' || !drawn;
+      })
+      .map((button) => button.outerHTML.slice(0, 160));
+    // A label wider than its button spills out of it.
+    const spilled = [...document.querySelectorAll('button')].filter((button) => shown(button) && button.scrollWidth > button.clientWidth + 1).map((button) => (button.textContent ?? '').trim());
+    return { images, buttons, spilled };
+  });
+}
+
+/** The visible page's back arrow, or the close of an open dialog first. */
+async function leaveByBackArrow(s: SimulatorPage, frame: Frame, pageName: string): Promise<void> {
+  const page = frame.locator(`.korvida-page[data-route="/${pageName}"]`);
+  for (let i = 0; i < 3 && (await frame.getByRole('dialog').count()) > 0; i++) {
+    // A message the page opened with: it must say something, and be closable.
+    const dialog = frame.getByRole('dialog').last();
+    expect((await dialog.innerText()).trim()).not.toBe('');
+    await dialog.getByRole('button').last().click();
+    await sleep(300);
+  }
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  let answered = false;
+  await waitUntil(
+    async () => {
+      if ((await s.countFromModule(isCloseView)) > 0 || (await page.count()) === 0) return true;
+      // A page that asks before it is left (unsaved work, log out): the way out is its yes.
+      const dialog = frame.getByRole('dialog').last();
+      if (!answered && (await dialog.count()) > 0) {
+        answered = true;
+        await dialog.getByRole('button', { name: /^(yes|ok|logout|leave|discard)$/i }).first().click();
+      }
+      return undefined;
+    },
+    `${pageName} to leave by its back arrow`,
+  );
+}
+
+describe.each(HOSTS)('every host page name with %s', (_host, answersDevice) => {
+  it.each(BUILT)('%s opens, shows no broken picture or button, settles and leaves by its back arrow', async (pageName) => {
+    const s = sim();
+    if (answersDevice) await s.page.evaluate(() => window.simulator!.useDemoDevice());
+    await standin.reset();
+    const frame = await s.openHostPage(pageName);
+    if (answersDevice) await s.page.evaluate(() => window.simulator!.sendPosition({ latitude: 18.559, longitude: 73.7868 }));
+    await settle(frame);
+    const broken = await brokenParts(frame);
+    expect({ ...broken, images: broken.images.filter((src) => !PICTURE_PATHS_LEFT[pageName]?.includes(src)) }).toEqual({ images: [], buttons: [], spilled: [] });
+    // A path listed as left must still be drawn broken, so that the list stays true.
+    expect(broken.images.filter((src) => PICTURE_PATHS_LEFT[pageName]?.includes(src)).sort()).toEqual([...(PICTURE_PATHS_LEFT[pageName] ?? [])].sort());
+    expect(s.console.filter((line) => line.type === 'pageerror')).toEqual([]);
+    await leaveByBackArrow(s, frame, pageName);
+  });
+
+  it('each name not built yet closes the view and opens no page', async () => {
+    const s = sim();
+    if (answersDevice) await s.page.evaluate(() => window.simulator!.useDemoDevice());
+    for (const [index, pageName] of PAGES_NOT_BUILT.entries()) {
+      const id = await s.sendSession(session({ PageName: pageName }));
+      await s.waitForAnswer(id);
+      await s.resume();
+      await waitUntil(async () => ((await s.countFromModule(isCloseView)) > index ? true : undefined), `${pageName} to close the view`);
+      expect(await s.moduleFrame().locator(`.korvida-page[data-route="/${pageName}"]`).count()).toBe(0);
+    }
+  });
+});

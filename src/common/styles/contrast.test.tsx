@@ -1,0 +1,43 @@
+import { render, screen } from '@testing-library/react';
+
+import { MonthCalendar, EventList } from '../month-calendar';
+
+import { AppColors, argb, contrastRatio, getStatusColor, legibleTextOn, MIN_TEXT_CONTRAST, WorkflowStatusChip } from '.';
+
+const rgbToHex = (css: string) => {
+  const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);
+  return `#${[r, g, b].map((n) => (n ?? 0).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+};
+
+describe('text on a status colour', () => {
+  it.each([
+    ['a white that reads badly on amber', getStatusColor('Pending'), AppColors.white, AppColors.black],
+    ['a white that reads badly on a light yellow', argb(0xfff5e60a), AppColors.white, AppColors.black],
+    ['a white that reads well on navy', AppColors.navy, AppColors.white, AppColors.white],
+    ['a black that reads badly on navy', AppColors.navy, AppColors.black, AppColors.white],
+  ])('%s gives %s', (_what, background, preferred, expected) => {
+    expect(legibleTextOn(background, preferred)).toBe(expected);
+  });
+
+  it.each(['Approved', 'Rejected', 'Cancelled', 'SubmitToMgr', 'Assigned', 'Pending', 'Lost', ''])('the "%s" chip reads at 4.5:1 or more', (status) => {
+    render(<WorkflowStatusChip status={status} />);
+    const chip = screen.getByTestId('workflow-status-chip');
+    const text = rgbToHex(getComputedStyle(chip.firstElementChild!).color);
+    expect(contrastRatio(getStatusColor(status), text)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
+  it('a calendar day on a yellow status shows a dark number', () => {
+    const events = new EventList<string>();
+    events.add({ year: 2024, month: 3, day: 5 }, 'UnApproved');
+    render(
+      <MonthCalendar
+        month={{ year: 2024, month: 3 }}
+        range={{ first: { year: 2024, month: 1, day: 1 }, last: { year: 2024, month: 12, day: 31 } }}
+        events={events}
+        dayColours={() => ({ fill: argb(0xfff5e60a), text: AppColors.white })}
+      />,
+    );
+    const day = document.querySelector('[data-day="2024-03-05"]')!;
+    expect(contrastRatio(argb(0xfff5e60a), rgbToHex(getComputedStyle(day).color))).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+});
