@@ -127,7 +127,7 @@ describe('grievance replies', () => {
   it.each([
     ['"Success" is not "ok"', json({ Status: 'Success', Message: 'Not this rule' }), 'Not this rule'],
     ['a 400 with "Message"', json({ Message: 'Bad filter' }, 400), 'Bad filter'],
-    ['a 404 page', () => new HttpResponse('<html>gone</html>', { status: 404, statusText: 'Not Found' }), 'Not Found'],
+    ['a 404 page', () => new HttpResponse('<html>gone</html>', { status: 404, statusText: 'Not Found' }), 'The server refused the request (404).'],
   ])('a record fails: %s', async (_what, reply, message) => {
     answerAll(reply);
     await expect(list()).rejects.toMatchObject({ name: 'AppException', message });

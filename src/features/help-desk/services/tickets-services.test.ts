@@ -102,9 +102,9 @@ describe('ticket replies', () => {
 
   it.each([
     ['"success" in small letters', json({ Status: 'success', Message: 'Case counts' }), 'Case counts'],
-    ['a 404 without "Message"', json({ Error: 'x' }, 404, 'Not Found'), 'Not Found'],
+    ['a 404 without "Message"', json({ Error: 'x' }, 404, 'Not Found'), 'The server refused the request (404).'],
     ['a 400 with "ErrorMessage" only', json({ ErrorCode: 1, ErrorMessage: 'Bad page' }, 400), 'Bad page'],
-    ['a 500 page', () => new HttpResponse('<html>oops</html>', { status: 500, statusText: 'Internal Server Error' }), 'Internal Server Error'],
+    ['a 500 page', () => new HttpResponse('<html>oops</html>', { status: 500, statusText: 'Internal Server Error' }), 'The server could not complete the request (500).'],
   ])('a page fails: %s', async (_what, reply, message) => {
     answerAll(reply);
     await expect(page()).rejects.toMatchObject({ name: 'AppException', message });

@@ -45,7 +45,7 @@ describe('goal readings', () => {
     ['"Data" empty', () => GoalServices.goalMasterListService('42'), '/PMS/getGoalMasterList', ok('', 'Nothing here'), 'Nothing here'],
     ['"success" in lower case', () => GoalServices.goalMasterListService('42'), '/PMS/getGoalMasterList', () => HttpResponse.json({ Status: 'success', Message: 'Refused' }), 'Refused'],
     ['a refused delete with 500 is no success', () => GoalServices.deleteGoalMasterService('G'), '/PMS/deleteGoalMaster', () => HttpResponse.json({ Message: 'Locked' }, { status: 500 }), 'Locked'],
-    ['a refused submit with 500 is no success', () => GoalServices.goalSubmitForApprovalService('G'), '/PMS/goalSubmitForApproval', () => HttpResponse.json({ Data: 'x' }, { status: 500 }), 'Internal Server Error'],
+    ['a refused submit with 500 is no success', () => GoalServices.goalSubmitForApprovalService('G'), '/PMS/goalSubmitForApproval', () => HttpResponse.json({ Data: 'x' }, { status: 500 }), 'The server could not complete the request (500).'],
     ['a failed save returns no id', () => GoalServices.saveGoalMasterService({}), '/PMS/saveGoalMaster', () => HttpResponse.json({ Data: 'GS-1', Message: 'Invalid sheet' }, { status: 400 }), 'Invalid sheet'],
     ['a save answered with an empty id', () => GoalServices.saveGoalMasterService({}), '/PMS/saveGoalMaster', ok('', ''), 'The goal sheet was not saved, please try again'],
     ['effective methods without "Data": the status text', () => GoalServices.getEffectiveMethod(), '/PMS/getEffectiveMethod', ok(undefined, 'unused'), 'OK'],
@@ -59,7 +59,7 @@ describe('goal readings', () => {
 
   it('a non-JSON error body of the sheet call still fails', async () => {
     answer('get', '/PMS/getGoalMaster', () => new HttpResponse('<html>', { status: 400, statusText: 'Bad Request' }));
-    await expect(GoalServices.getGoalMasterService('G')).rejects.toThrow('Bad Request');
+    await expect(GoalServices.getGoalMasterService('G')).rejects.toThrow('The server refused the request (400).');
   });
 });
 

@@ -264,8 +264,8 @@ describe.each(CALLS)('reply rules of $name', ({ path, call, withData, withoutDat
   it.each([
     ['498 with a "Message" body: the host hears "sessionexpired", none', () => HttpResponse.json({ Message: 'Expired' }, { status: 498 }), { value: undefined }],
     ['400 with "Message"', () => HttpResponse.json({ Message: 'Bad input' }, { status: 400, statusText: 'Bad Request' }), { fails: 'Bad input' }],
-    ['404 without a body: its status text', () => new HttpResponse(null, { status: 404, statusText: 'Not Found' }), { fails: 'Not Found' }],
-    ['500 with an HTML page that mentions "Message"', () => new HttpResponse('<p>Message: oops</p>', { status: 500, statusText: 'Internal Server Error', headers: { 'content-type': 'text/html' } }), { fails: 'Internal Server Error' }],
+    ['404 without a body: the status sentence', () => new HttpResponse(null, { status: 404, statusText: 'Not Found' }), { fails: 'The server refused the request (404).' }],
+    ['500 with an HTML page that mentions "Message": the status sentence', () => new HttpResponse('<p>Message: oops</p>', { status: 500, statusText: 'Internal Server Error', headers: { 'content-type': 'text/html' } }), { fails: 'The server could not complete the request (500).' }],
     ['499 with an HTML page and no status text: still a failure with a text', () => new HttpResponse('<html>oops</html>', { status: 499, statusText: '', headers: { 'content-type': 'text/html' } }), { fails: replyFailure({ status: 499, statusText: '', data: '<html>oops</html>' }).message }],
   ])('%s', async (what, make, outcome) => {
     answer(path, make);
@@ -286,6 +286,6 @@ describe('GetServerDateTime', () => {
 
   it('a server error is a failure, never a time to parse', async () => {
     answer('GetServerDateTime', () => new HttpResponse('<html>Server Error</html>', { status: 500, statusText: 'Internal Server Error' }));
-    await expect(PunchService.getServerDateTime(false, undefined)).rejects.toEqual(new AppException('Internal Server Error'));
+    await expect(PunchService.getServerDateTime(false, undefined)).rejects.toMatchObject({ name: 'AppException', message: 'The server could not complete the request (500).' });
   });
 });

@@ -29,7 +29,7 @@ describe('reply rules', () => {
 
   it.each([
     ['a "Status" that is not "Success" still gives the feedback', () => HttpResponse.json({ Status: 'Error', Data: { FeedbackReceivedCount: 2 } }), { FeedbackReceivedCount: 2 }],
-    ['a 404 without a message: the status text', () => new HttpResponse('gone', { status: 404, statusText: 'Not Found' }), 'Not Found'],
+    ['a 404 without a message: its text', () => new HttpResponse('gone', { status: 404, statusText: 'Not Found' }), 'gone'],
     ['no data', () => HttpResponse.json({ Status: 'Success' }), 'No data found'],
   ])('review feedbacks: %s', async (_what, reply, expected) => {
     const seen = answer('get', REVIEW_PATHS.feedbacks, reply);

@@ -78,8 +78,8 @@ describe('other statuses, all three calls', () => {
   });
 
   // A server fault is never shown as an empty list or as nothing having happened.
-  it.each(calls)('%s: a 500 without a body fails with the status text', async (_name, method, path, call) => {
+  it.each(calls)('%s: a 500 without a body fails with the status sentence', async (_name, method, path, call) => {
     answer(method, path, () => new HttpResponse(null, { status: 500, statusText: 'Internal Server Error' }));
-    await expect(call()).rejects.toMatchObject({ message: 'Internal Server Error' });
+    await expect(call()).rejects.toMatchObject({ message: 'The server could not complete the request (500).' });
   });
 });
