@@ -10,6 +10,11 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     chunkSizeWarningLimit: 1500,
+    modulePreload: {
+      // The shared parts are fetched in idle time, where a chain of requests costs nothing: their
+      // list of files would only grow the first load.
+      resolveDependencies: (filename, deps) => (/(^|\/)shared-parts-[\w-]+\.js$/.test(filename) ? [] : deps),
+    },
   },
   test: {
     environment: 'jsdom',

@@ -1,14 +1,17 @@
 /**
  * `npm run bench` (after a build; `make bench` builds first): the gzip size of the first load and of
- * every other chunk in dist/, then, in chromium with the CPU slowed 4x, the time from the session's
- * arrival and "resumed" to the first page drawn (median of 5 runs).
+ * every other chunk in dist/, then, in chromium with the CPU slowed 4x, one line per goal with PASS or
+ * FAIL (median of 5 fresh runs each): the first contentful paint of a cold module load; session and
+ * "resumed" to the punch page's first frame and to the punch page drawn with its replies; to the leave
+ * list drawn with 20 rows (the leave menu, one tap on "Apply Leave"); and the regularisation month, from
+ * the days' reply to the day cards on screen drawn; and session to the start-up dashboard's first card
+ * drawn with what its reply brought (`korvida:startup-card-drawn`).
  *
- * BENCH_PAGE names the page (default "simplePunchPage"). A page counts as drawn when the module marks
- * `performance.mark('korvida:page-drawn')`; the punch page counts once its clock and punch buttons
- * are drawn, that is once its replies are in (`korvida:punch-page-drawn`), with the simulator
- * playing the demo device; the start-up dashboard ("startUpPage") counts once its first card has drawn
- * what its reply brought (`korvida:startup-card-drawn`). A name the module has no page for is answered with closeView instead,
- * and then that answer is timed (and labelled so).
+ * BENCH_PAGE names the page of the session lines (default "simplePunchPage"). A page counts as drawn when
+ * the module marks `performance.mark('korvida:page-drawn')`; the punch page counts once its clock and
+ * punch buttons are drawn, that is once its replies are in (`korvida:punch-page-drawn`), with the
+ * simulator playing the demo device. For another page its time to drawn is printed without a goal; a
+ * name the module has no page for is answered with closeView instead, and then that answer is timed.
  *
  * Then the selfie punch page's preview, BENCH_PREVIEW_SECONDS (default 120) each: with the host's
  * liveness check, and with the on-device face detector on a camera that shows a face (frames checked
@@ -38,6 +41,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const PAGE_NAME = process.env.BENCH_PAGE ?? 'simplePunchPage';
 const RUN_TIMEOUT_MS = 30_000;
+const IS_PUNCH_PAGE = PAGE_NAME === 'simplePunchPage';
 /** Pages that count as drawn only once their replies are in, by the mark each sets then. */
 const AFTER_REPLIES_MARKS: Readonly<Record<string, string>> = {
   simplePunchPage: 'korvida:punch-page-drawn',
@@ -126,10 +130,8 @@ interface RunResult {
   firstFrameMs?: number;
 }
 
-/** One fresh page: load the simulator and the module slowed down, then time session + "resumed" to the answer. */
-async function oneRun(page: Page, origin: string, pageName: string): Promise<RunResult> {
-  const isPunchPage = pageName === 'simplePunchPage';
-  const countsAfterReplies = AFTER_REPLIES_MARKS[pageName] !== undefined;
+/** A fresh simulator page slowed down, the module loaded and settled; `prepare` runs in the module frame before the session. */
+async function loadModule(page: Page, origin: string): Promise<Frame> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.goto(`${origin}/`);
@@ -139,19 +141,31 @@ async function oneRun(page: Page, origin: string, pageName: string): Promise<Run
   if (!frame) throw new Error('The module frame is not there');
   // Let the module finish its start-up before the host speaks, as a host waits for its page load.
   await frame.waitForLoadState('load');
-  if (isPunchPage) {
-    // The demo device is the employee's registered one, so the punch buttons come with the start-up.
-    await page.context().grantPermissions(['geolocation']);
-    await page.evaluate(() => window.simulator!.useDemoDevice());
-  }
+  return frame;
+}
+
+/** Sends the session naming `pageName` and "resumed"; answers the time of the send (epoch ms). */
+async function sendSession(page: Page, origin: string, pageName: string): Promise<number> {
   await page.waitForTimeout(300);
   const sessionText = JSON.stringify(demoSession(`${origin}/hr/`, pageName));
-  const sentAt = await page.evaluate((text) => {
+  return page.evaluate((text) => {
     const sim = window.simulator!;
     sim.sendSession(text);
     sim.lifecycle('resumed');
     return sim.messages.find((m) => m.from === 'host' && m.message?.method === 'flutterModuleParam')!.at;
   }, sessionText);
+}
+
+/** One fresh page: load the simulator and the module slowed down, then time session + "resumed" to the answer. */
+async function oneRun(page: Page, origin: string, pageName: string): Promise<RunResult> {
+  const countsAfterReplies = AFTER_REPLIES_MARKS[pageName] !== undefined;
+  const frame = await loadModule(page, origin);
+  if (pageName === 'simplePunchPage') {
+    // The demo device is the employee's registered one, so the punch buttons come with the start-up.
+    await page.context().grantPermissions(['geolocation']);
+    await page.evaluate(() => window.simulator!.useDemoDevice());
+  }
+  const sentAt = await sendSession(page, origin, pageName);
   const deadline = Date.now() + RUN_TIMEOUT_MS;
   while (Date.now() < deadline) {
     // The home page marks itself drawn at start-up; the host's page is the first other one after the send.
@@ -191,41 +205,170 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 };
 
-/** The median time to the page drawn, printed; the median is returned. */
-async function timing(pageName: string): Promise<number> {
+/** One bench line: the median of the runs against its goal. */
+function goalLine(label: string, values: number[], goalMs: number): boolean {
+  const ms = median(values);
+  const pass = ms <= goalMs;
+  console.log(`${label}: median ${ms.toFixed(0)} ms (runs: ${values.map((v) => v.toFixed(0)).join(', ')}), <= ${goalMs} ms: ${pass ? 'PASS' : 'FAIL'}`);
+  return pass;
+}
+
+async function withBrowser<T>(run: (browser: Browser, origin: string) => Promise<T>): Promise<T> {
   const running = await startStandinServer({ port: 0, secondPort: 0, distDir: DIST });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   try {
-    const results: RunResult[] = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      const context = await browser.newContext();
-      try {
-        results.push(await oneRun(await context.newPage(), running.origin, pageName));
-      } finally {
-        await context.close();
-      }
-    }
-    const drawn = results.every((r) => r.drawn);
-    const mixed = !drawn && results.some((r) => r.drawn);
-    const label = drawn
-      ? `first page drawn ("/${pageName}")`
-      : `the module's answer (closeView: no page drawn for "${pageName}")${mixed ? ' [runs differed]' : ''}`;
-    const runs = results.map((r) => `${r.ms.toFixed(0)}${r.drawn ? '' : '*'}`).join(', ');
-    console.log(`Time from session arrival and "resumed" to ${label}, CPU ${CPU_SLOWDOWN}x slower:`);
-    console.log(`  median of ${RUNS}: ${median(results.map((r) => r.ms)).toFixed(0)} ms (runs: ${runs} ms${drawn ? '' : '; * = closeView'})`);
-    const firstFrames = results.flatMap((r) => (r.firstFrameMs === undefined ? [] : [r.firstFrameMs]));
-    if (firstFrames.length === RUNS) {
-      console.log(`  of which to the page's first frame (before its replies): median ${median(firstFrames).toFixed(0)} ms`);
-    }
-    return drawn ? median(results.map((r) => r.ms)) : Number.POSITIVE_INFINITY;
+    return await run(browser, running.origin);
   } finally {
     await browser.close();
     await running.close();
   }
+}
+
+/** RUNS fresh contexts, each one measured by `measure`. */
+async function runs(browser: Browser, measure: (page: Page) => Promise<number>): Promise<number[]> {
+  const values: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext();
+    try {
+      values.push(await measure(await context.newPage()));
+    } finally {
+      await context.close();
+    }
+  }
+  return values;
+}
+
+/** First contentful paint of the module page itself, loaded cold (nothing cached) at 4x. */
+async function coldFirstPaint(page: Page, origin: string): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.goto(`${origin}/module/index.html`);
+  const fcp = await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null, undefined, {
+    timeout: RUN_TIMEOUT_MS,
+  });
+  return (await fcp.jsonValue()) as number;
+}
+
+/**
+ * Watches the module frame for `done` (a function of the document) and notes, in the frame after it
+ * first holds, the start of the next frame: the moment those parts are on screen.
+ */
+async function watchFrame(frame: Frame, done: string): Promise<void> {
+  await frame.evaluate((source) => {
+    const holds = new Function(`return (${source})();`) as () => boolean;
+    const w = window as unknown as { benchDrawnAt?: number };
+    const observer = new MutationObserver(() => {
+      if (!holds()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (w.benchDrawnAt = performance.timeOrigin + performance.now()));
+    });
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  }, done);
+}
+
+async function waitDrawn(frame: Frame): Promise<number> {
+  const handle = await frame.waitForFunction(() => (window as unknown as { benchDrawnAt?: number }).benchDrawnAt ?? null, undefined, {
+    timeout: RUN_TIMEOUT_MS,
+    polling: 25,
+  });
+  return (await handle.jsonValue()) as number;
+}
+
+const LEAVE_ROWS = 20;
+
+/**
+ * The leave list: the host names the leave menu, the user taps "Apply Leave" as soon as it shows, and
+ * the server answers the list with 20 rows. Session → the first rows of the list drawn.
+ */
+async function leaveListRun(page: Page, origin: string): Promise<number> {
+  await page.route('**/api/Attendance/getLeaveApplicationsV2**', async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { Data?: { LeaveApplication?: Record<string, unknown>[] } };
+    const rows = body.Data?.LeaveApplication ?? [];
+    if (rows.length > 0 && body.Data) {
+      body.Data.LeaveApplication = Array.from({ length: LEAVE_ROWS }, (_, i) => ({ ...rows[i % rows.length], Id: `bench-${i}`, DocNo: `B${100 + i}` }));
+    }
+    await route.fulfill({ response: reply, json: body });
+  });
+  const frame = await loadModule(page, origin);
+  await watchFrame(
+    frame,
+    `() => {
+      const tile = [...document.querySelectorAll('.korvida-page[data-route="/leaveApplicationMainPage"] *')].find((e) => e.children.length === 0 && e.textContent === 'Apply Leave');
+      if (tile && !window.benchTapped) { window.benchTapped = true; tile.click(); }
+      return document.querySelectorAll('.korvida-page[data-route="/leaveApplication"] [data-testid="leave-card"]').length > 0;
+    }`,
+  );
+  const sentAt = await sendSession(page, origin, 'leaveApplicationMainPage');
+  const drawnAt = await waitDrawn(frame);
+  const rows = await frame.evaluate(() => document.querySelectorAll('[data-testid="leave-card"]').length);
+  if (rows === 0) throw new Error('The leave list drew no row');
+  return drawnAt - sentAt;
+}
+
+/**
+ * The regularisation home on this month: from the days' reply to the day cards drawn, as far as the
+ * list shows (the first screenful; the rest follow).
+ */
+async function regularisationMonthRun(page: Page, origin: string): Promise<number> {
+  const frame = await loadModule(page, origin);
+  await watchFrame(
+    frame,
+    `() => {
+      const list = document.querySelector('[data-testid="day-list"]');
+      const cards = document.querySelectorAll('[data-testid="day-card"]');
+      if (!list || cards.length === 0) return false;
+      return cards.length >= 28 || cards[cards.length - 1].getBoundingClientRect().bottom >= list.getBoundingClientRect().bottom;
+    }`,
+  );
+  await sendSession(page, origin, 'attendanceRegularisation');
+  const drawnAt = await waitDrawn(frame);
+  const repliedAt = await frame.evaluate(() => {
+    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes('GetARDetails')).at(-1);
+    return entry ? performance.timeOrigin + entry.responseEnd : null;
+  });
+  if (repliedAt === null) throw new Error('No days request seen');
+  return drawnAt - repliedAt;
+}
+
+/** The start-up and page figures, each against its goal. */
+async function pageLines(): Promise<boolean> {
+  return withBrowser(async (browser, origin) => {
+    let pass = goalLine(`first contentful paint of a cold module load, CPU ${CPU_SLOWDOWN}x slower`, await runs(browser, (p) => coldFirstPaint(p, origin)), 250);
+    const punch: RunResult[] = [];
+    await runs(browser, async (p) => {
+      const result = await oneRun(p, origin, PAGE_NAME);
+      punch.push(result);
+      return result.ms;
+    });
+    if (IS_PUNCH_PAGE && punch.every((r) => r.drawn && r.firstFrameMs !== undefined)) {
+      pass = goalLine('session and "resumed" -> the punch page\'s first frame', punch.map((r) => r.firstFrameMs!), 250) && pass;
+      pass = goalLine('session and "resumed" -> the punch page drawn with its replies', punch.map((r) => r.ms), 600) && pass;
+    } else {
+      printOtherPage(punch);
+    }
+    // The start-up dashboard, the most-opened page: session to its first card drawn with its reply.
+    pass = goalLine('session and "resumed" -> the dashboard\'s first card drawn', await runs(browser, async (p) => {
+      const result = await oneRun(p, origin, DASHBOARD_PAGE);
+      if (!result.drawn) throw new Error('The dashboard was not drawn');
+      return result.ms;
+    }), DASHBOARD_GOAL_MS) && pass;
+    pass = goalLine(`session and "resumed" -> the leave list drawn with ${LEAVE_ROWS} rows (menu, one tap)`, await runs(browser, (p) => leaveListRun(p, origin)), 600) && pass;
+    pass = goalLine('regularisation month: the days\' reply -> the day cards on screen drawn', await runs(browser, (p) => regularisationMonthRun(p, origin)), 100) && pass;
+    return pass;
+  });
+}
+
+/** BENCH_PAGE other than the punch page: its time to drawn, or to the module's closeView. */
+function printOtherPage(results: RunResult[]): void {
+  const drawn = results.every((r) => r.drawn);
+  const mixed = !drawn && results.some((r) => r.drawn);
+  const label = drawn
+    ? `first page drawn ("/${PAGE_NAME}")`
+    : `the module's answer (closeView: no page drawn for "${PAGE_NAME}")${mixed ? ' [runs differed]' : ''}`;
+  const list = results.map((r) => `${r.ms.toFixed(0)}${r.drawn ? '' : '*'}`).join(', ');
+  console.log(`Time from session arrival and "resumed" to ${label}, CPU ${CPU_SLOWDOWN}x slower:`);
+  console.log(`  median of ${RUNS}: ${median(results.map((r) => r.ms)).toFixed(0)} ms (runs: ${list} ms${drawn ? '' : '; * = closeView'})`);
 }
 
 /** The punch's fence check over 200 fences (100 octagons, 100 circles), median of 1000 runs. */
@@ -427,16 +570,12 @@ async function main(): Promise<void> {
   }
   const pass = sizes() && fenceCheck();
   console.log('');
-  await timing(PAGE_NAME);
-  console.log('');
-  const dashboardMs = await timing(DASHBOARD_PAGE);
-  const dashboardPass = dashboardMs < DASHBOARD_GOAL_MS;
-  console.log(`session to the dashboard's first card drawn < ${DASHBOARD_GOAL_MS} ms: ${dashboardPass ? 'PASS' : 'FAIL'} (${dashboardMs.toFixed(0)} ms)`);
+  const pagesPass = await pageLines();
   console.log('');
   const heapPass = await selfiePreviewHeap();
   console.log('');
   const onDevicePass = await onDevicePreview();
-  if (!pass || !dashboardPass || !heapPass || !onDevicePass) process.exitCode = 1;
+  if (!pass || !pagesPass || !heapPass || !onDevicePass) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

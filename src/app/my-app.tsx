@@ -31,7 +31,7 @@ export function MyApp() {
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />
-      <NavigatorView wrapPage={withBoundary} />
+      <NavigatorView wrapPage={withBoundary} keepPreviousScreen />
       <OverlayHost wrapEntry={withBoundary} />
     </ThemeProvider>
   );

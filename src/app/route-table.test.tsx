@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 
 import { defineFeature, type FeatureRoutes } from '../common/navigation';
-import { FEATURES, generateRoute, RouteArgumentError, type RouteRow } from './route-table';
+import { FEATURES, generateRoute, preloadFeatureRows, RouteArgumentError, type RouteRow } from './route-table';
 
 const rows: RouteRow[] = [
   { name: '/homePage', page: () => null },
@@ -65,6 +65,22 @@ describe('feature routes', () => {
     expect(() => generateRoute('/featurePage', 5, [], [feature])).toThrow(RouteArgumentError);
     expect(generateRoute('/featurePage', 'b', [], [feature])?.name).toBe('/featurePage');
     expect(loads()).toBe(1);
+  });
+
+  it('preloads rows once, and asks again for rows whose chunk did not arrive', async () => {
+    let loads = 0;
+    const flaky = defineFeature(['/featurePage'], async () => {
+      loads += 1;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return { routes: lazyRows };
+    });
+    await preloadFeatureRows([flaky]);
+    await preloadFeatureRows([flaky]);
+    await preloadFeatureRows([flaky]);
+    expect(loads).toBe(2);
+    // The rows are in: the page is made from them at once, without waiting.
+    render(<>{generateRoute('/featurePage', 'c', [], [flaky])?.build()}</>);
+    expect(screen.getByText('feature page c')).toBeInTheDocument();
   });
 
   it('finds no route for a name no feature claims', () => {

@@ -33,13 +33,28 @@ const loadedRows = new Map<FeatureRoutes, readonly RouteRow[]>();
 function featureRows(feature: FeatureRoutes): Promise<readonly RouteRow[]> {
   let pending = pendingRows.get(feature);
   if (!pending) {
-    pending = feature.load().then(({ routes }) => {
-      loadedRows.set(feature, routes);
-      return routes;
-    });
+    pending = feature.load().then(
+      ({ routes }) => {
+        loadedRows.set(feature, routes);
+        return routes;
+      },
+      (error: unknown) => {
+        // A chunk that did not arrive (a lost connection) is asked for again by the next page.
+        pendingRows.delete(feature);
+        throw error;
+      },
+    );
     pendingRows.set(feature, pending);
   }
   return pending;
+}
+
+/**
+ * Loads the rows of every feature (small chunks of names, guards and lazy pages), so that a later push
+ * finds its rows in and goes straight to the page's own chunk. Failures are left to the push.
+ */
+export function preloadFeatureRows(features: readonly FeatureRoutes[] = FEATURES): Promise<unknown> {
+  return Promise.allSettled(features.map(featureRows));
 }
 
 function rowNamed(rows: readonly RouteRow[], name: string): RouteRow {

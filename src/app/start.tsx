@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 
 import { createConfiguredCrashReporter, setCrashReporter } from '../platform/crash-reporter';
+import { preloadWhenIdle } from './idle-preload';
 import { APP_TITLE, MyApp, startNavigator } from './my-app';
 import { SharedPrefUtils } from './shared-pref-utils';
 import { installWindowErrorHandler } from './ui-error-handler';
@@ -23,5 +24,7 @@ export async function main(rootElement: HTMLElement | null = document.getElement
   }
   document.title = APP_TITLE;
   startNavigator();
-  if (rootElement) createRoot(rootElement).render(<MyApp />);
+  if (!rootElement) return;
+  createRoot(rootElement).render(<MyApp />);
+  preloadWhenIdle();
 }

@@ -2,8 +2,9 @@ import { DEMO } from '../demo-data';
 import { pdfFixture } from '../fixtures/reports/report-fixtures';
 import { ApiError, jsonReply } from '../server/reply';
 import { defineEndpoints, fileState, type StandinContext } from '../server/router';
-import { withNewTokens, withSessionChecks } from '../server/session-checks';
-import { expectForm, expectMultipart, type Form } from '../server/wire';
+import { withSessionChecks } from '../server/session-checks';
+import { expectTrustMember, TRUST_MEMBER, trustDocumentDelete, trustDocumentDownload, trustQuery, trustReply, type StoredTrustDocument } from '../server/trust-applications';
+import { expectForm, expectMultipart } from '../server/wire';
 
 /**
  * Provident-fund final settlement on the trust side: the member's applications in each state, the
@@ -12,7 +13,6 @@ import { expectForm, expectMultipart, type Form } from '../server/wire';
  */
 
 const BASE = 'RB/API/ApiESSSettlementApplication/';
-const MEMBER = ['employeeCode', 'companyCode', 'trustCategory'];
 
 const pair = (flag: boolean, value: string) => ({ Flag: flag, Value: value });
 
@@ -66,16 +66,6 @@ interface Application {
   ID: number;
 }
 
-interface StoredDocument {
-  ID: number;
-  appId: number;
-  DOCUMENTNAME: string;
-  DOCUMENTPATH: string;
-  DOCUMENTDATE: string;
-  REMARK: string;
-  ISDELETE: boolean;
-}
-
 function application(id: number, status: string, dateOfApp: string, remark = '', processed = ''): Application {
   return {
     ESSAPPID: id,
@@ -114,28 +104,10 @@ const state = fileState('settlement', 'applications', () => ({
   documents: [
     { ID: 901, appId: 501, DOCUMENTNAME: 'Cancelled Cheque', DOCUMENTPATH: 'cheque.pdf', DOCUMENTDATE: '04-Nov-2024', REMARK: '', ISDELETE: true },
     { ID: 902, appId: 502, DOCUMENTNAME: 'Relieving Letter', DOCUMENTPATH: 'relieving_letter.pdf', DOCUMENTDATE: '12-Sep-2024', REMARK: 'Signed copy', ISDELETE: false },
-  ] as StoredDocument[],
+  ] as StoredTrustDocument[],
   mails: [] as number[],
   declarations: 0,
 }));
-
-function expectMember(form: Pick<Form, 'get'>): void {
-  if (form.get('employeeCode') !== DEMO.employeeCode) throw new ApiError('"employeeCode" must be the member\'s employee code');
-  if (form.get('companyCode') !== DEMO.rbCompanyCode) throw new ApiError('"companyCode" must be the trust company code');
-  if (form.get('trustCategory') !== 'P') throw new ApiError('"trustCategory" must be "P"');
-}
-
-function queryForm(ctx: StandinContext, required: readonly string[]): Pick<Form, 'get'> {
-  const query = ctx.url.searchParams;
-  const missing = required.filter((k) => !query.has(k));
-  if (missing.length > 0) throw new ApiError(`Required query missing: ${missing.join(', ')}`);
-  if (ctx.body.text !== '') throw new ApiError('A GET carries no body');
-  return { get: (key: string) => query.get(key) ?? undefined };
-}
-
-function reply(ctx: StandinContext, body: Record<string, unknown>): Response {
-  return jsonReply(withNewTokens(ctx, { Token: null, OTPMatch: false, ReqdPasswordChange: false, ...body }));
-}
 
 function findApplication(ctx: StandinContext, id: string | null | undefined): Application | undefined {
   return state(ctx).applications.find((a) => String(a.ESSAPPID) === id);
@@ -148,7 +120,7 @@ export default defineEndpoints((api) => {
   const s = withSessionChecks(api, { kinds: ['hr', 'trustee'] });
 
   s.get(`${BASE}ApplicationDetails`, (_request, ctx) => {
-    expectMember(queryForm(ctx, MEMBER));
+    expectTrustMember(trustQuery(ctx, TRUST_MEMBER));
     return jsonReply({
       actionResultData: { Token: null, Status: 'Success', Message: '', Data: null, OTPMatch: false, ReqdPasswordChange: false },
       sDocumentUploadWithMSETLApp: 'Y',
@@ -197,34 +169,34 @@ export default defineEndpoints((api) => {
   });
 
   s.get(`${BASE}SettementApplicationForm`, (_request, ctx) => {
-    expectMember(queryForm(ctx, MEMBER));
-    return reply(ctx, { Status: 'Success', Message: '', Data: { fileBytes: FORM_PDF, AppFormFileName: 'Settlement_Application_Form.pdf' } });
+    expectTrustMember(trustQuery(ctx, TRUST_MEMBER));
+    return trustReply(ctx, { Status: 'Success', Message: '', Data: { fileBytes: FORM_PDF, AppFormFileName: 'Settlement_Application_Form.pdf' } });
   });
 
   s.post(`${BASE}ESSDeclaration`, (_request, ctx) => {
-    expectMember(expectForm(ctx.body, MEMBER));
+    expectTrustMember(expectForm(ctx.body, TRUST_MEMBER));
     state(ctx).declarations++;
-    return reply(ctx, { Status: 'Success', Message: 'Declaration accepted', Data: null });
+    return trustReply(ctx, { Status: 'Success', Message: 'Declaration accepted', Data: null });
   });
 
   s.post(`${BASE}ApplyForSettlement`, (_request, ctx) => {
     const fields = ['employeeId', 'dateofLeaving', 'memReasonOfLeavingCode', 'memReasonOfLeaving', 'memReasonOfLeavingId', 'agreeVisible', 'agreeChecked', 'cellNo', 'emailId', 'firstDeclaration', 'secondDeclaration', 'bankActnNo', 'bankName', 'bankAddress1', 'bankAddress2', 'bankAddress3', 'bankIFSCCode', 'bankCity', 'bankPinCode', 'bankState', 'dateOfApplication', 'address1', 'address2', 'address3', 'city', 'pinCode', 'state'];
-    const form = expectForm(ctx.body, [...fields, ...MEMBER]);
-    expectMember(form);
+    const form = expectForm(ctx.body, [...fields, ...TRUST_MEMBER]);
+    expectTrustMember(form);
     const reason = REASONS.find((r) => r.REASONOFLEAVINGCODE === form.get('memReasonOfLeavingCode'));
-    if (!reason || String(reason.ID) !== form.get('memReasonOfLeavingId')) return reply(ctx, { Status: 'Error', Message: 'Please select a reason of leaving', Data: null });
-    if (form.text('bankActnNo').trim() === '') return reply(ctx, { Status: 'Error', Message: 'Bank account number is required', Data: null });
+    if (!reason || String(reason.ID) !== form.get('memReasonOfLeavingId')) return trustReply(ctx, { Status: 'Error', Message: 'Please select a reason of leaving', Data: null });
+    if (form.text('bankActnNo').trim() === '') return trustReply(ctx, { Status: 'Error', Message: 'Bank account number is required', Data: null });
     const data = state(ctx);
     const id = data.nextAppId++;
     data.applications.unshift(application(id, 'Applied', form.text('dateOfApplication')));
-    return reply(ctx, { Status: 'Success', Message: 'Settlement application submitted successfully', Data: id });
+    return trustReply(ctx, { Status: 'Success', Message: 'Settlement application submitted successfully', Data: id });
   });
 
   s.post(`${BASE}AddSettlementAppDocument`, (_request, ctx) => {
-    const { form, files } = expectMultipart(ctx.body, ['setlAppId', 'documentName', 'remark', 'fileName', 'documentDate', ...MEMBER]);
-    expectMember(form);
+    const { form, files } = expectMultipart(ctx.body, ['setlAppId', 'documentName', 'remark', 'fileName', 'documentDate', ...TRUST_MEMBER]);
+    expectTrustMember(form);
     const app = findApplication(ctx, form.get('setlAppId'));
-    if (!app) return reply(ctx, { Status: 'Error', Message: 'Settlement application not found', Data: null });
+    if (!app) return trustReply(ctx, { Status: 'Error', Message: 'Settlement application not found', Data: null });
     const file = files.find((f) => f.field === 'document');
     if (!file || files.length !== 1) throw new ApiError('One file part named "document" is required');
     if (file.fileName !== form.get('fileName')) throw new ApiError('"fileName" must name the file part');
@@ -232,14 +204,14 @@ export default defineEndpoints((api) => {
     if (file.size === 0) throw new ApiError('The uploaded document is empty', 400, {}, { Message: `The document "${form.text('documentName')}" could not be stored` });
     const data = state(ctx);
     data.documents.push({ ID: data.nextDocId++, appId: app.ESSAPPID, DOCUMENTNAME: form.text('documentName'), DOCUMENTPATH: file.fileName, DOCUMENTDATE: form.text('documentDate'), REMARK: form.text('remark'), ISDELETE: true });
-    return reply(ctx, { Status: 'Success', Message: 'Document uploaded successfully', Data: null });
+    return trustReply(ctx, { Status: 'Success', Message: 'Document uploaded successfully', Data: null });
   });
 
   s.get(`${BASE}SettlementAppDocuments`, (_request, ctx) => {
-    const query = queryForm(ctx, ['setlAppId', ...MEMBER]);
-    expectMember(query);
+    const query = trustQuery(ctx, ['setlAppId', ...TRUST_MEMBER]);
+    expectTrustMember(query);
     const list = state(ctx).documents.filter((d) => String(d.appId) === query.get('setlAppId'));
-    return reply(ctx, {
+    return trustReply(ctx, {
       Status: 'Success',
       Message: '',
       Data: list.map((d) => ({ MINID: 0, MAXID: 0, ID: d.ID, DOCUMENTNAME: d.DOCUMENTNAME, DOCUMENTPATH: d.DOCUMENTPATH, REFERENCETYPE: 'S', REFERENCEID: d.appId, INVESTMENTID: 0, FYFROM: 2024, TRUSTID: 1, MODIFIEDBY: DEMO.employeeCode, MODIFIEDON: d.DOCUMENTDATE, ESSREFERENCEID: d.appId, DOCUMENTDATE: d.DOCUMENTDATE, REMARK: d.REMARK, ISDELETE: d.ISDELETE })),
@@ -247,41 +219,35 @@ export default defineEndpoints((api) => {
   });
 
   s.get(`${BASE}DownloadSetlAppDocument`, (_request, ctx) => {
-    const query = queryForm(ctx, ['setlAppId', 'docId', ...MEMBER]);
-    expectMember(query);
-    const document = state(ctx).documents.find((d) => String(d.ID) === query.get('docId') && String(d.appId) === query.get('setlAppId'));
-    if (!document) return reply(ctx, { Status: 'Error', Message: 'Document not found' });
-    return reply(ctx, { Status: 'Success', Message: '', Data: { fileName: document.DOCUMENTPATH, document: Buffer.from(pdfFixture([document.DOCUMENTNAME])).toString('base64') } });
+    const query = trustQuery(ctx, ['setlAppId', 'docId', ...TRUST_MEMBER]);
+    expectTrustMember(query);
+    return trustDocumentDownload(ctx, state(ctx).documents, query.get('setlAppId'), query.get('docId'));
   });
 
   s.post(`${BASE}DeleteSetlAppDocument`, (_request, ctx) => {
-    const form = expectForm(ctx.body, ['docId', ...MEMBER]);
-    expectMember(form);
-    const data = state(ctx);
-    const index = data.documents.findIndex((d) => String(d.ID) === form.get('docId'));
-    if (index < 0 || !data.documents[index]!.ISDELETE) return reply(ctx, { Status: 'Error', Message: 'This document cannot be deleted', Data: null });
-    data.documents.splice(index, 1);
-    return reply(ctx, { Status: 'Success', Message: 'Document deleted successfully', Data: null });
+    const form = expectForm(ctx.body, ['docId', ...TRUST_MEMBER]);
+    expectTrustMember(form);
+    return trustDocumentDelete(ctx, state(ctx).documents, form.get('docId'));
   });
 
   s.post(`${BASE}SendMail`, (_request, ctx) => {
-    const form = expectForm(ctx.body, ['setlAppId', ...MEMBER]);
-    expectMember(form);
-    if (!findApplication(ctx, form.get('setlAppId'))) return reply(ctx, { Status: 'Error', Message: 'Settlement application not found', Data: null });
+    const form = expectForm(ctx.body, ['setlAppId', ...TRUST_MEMBER]);
+    expectTrustMember(form);
+    if (!findApplication(ctx, form.get('setlAppId'))) return trustReply(ctx, { Status: 'Error', Message: 'Settlement application not found', Data: null });
     state(ctx).mails.push(Number(form.get('setlAppId')));
-    return reply(ctx, { Status: 'Success', Message: 'Mail sent', Data: null });
+    return trustReply(ctx, { Status: 'Success', Message: 'Mail sent', Data: null });
   });
 
   s.post(`${BASE}DeleteSetlApplication`, (_request, ctx) => {
-    const form = expectForm(ctx.body, ['setlAppId', ...MEMBER]);
-    expectMember(form);
+    const form = expectForm(ctx.body, ['setlAppId', ...TRUST_MEMBER]);
+    expectTrustMember(form);
     const data = state(ctx);
     const index = data.applications.findIndex((a) => String(a.ESSAPPID) === form.get('setlAppId'));
     if (index < 0 || data.applications[index]!.STATUS.toLowerCase() !== 'applied') {
-      return reply(ctx, { Status: 'Error', Message: 'Only an applied application can be deleted', Data: null });
+      return trustReply(ctx, { Status: 'Error', Message: 'Only an applied application can be deleted', Data: null });
     }
     data.applications.splice(index, 1);
     data.documents = data.documents.filter((d) => String(d.appId) !== form.get('setlAppId'));
-    return reply(ctx, { Status: 'Success', Message: 'Settlement application deleted successfully', Data: null });
+    return trustReply(ctx, { Status: 'Success', Message: 'Settlement application deleted successfully', Data: null });
   });
 });

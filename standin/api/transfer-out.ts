@@ -1,9 +1,9 @@
 import { DEMO } from '../demo-data';
-import { pdfFixture } from '../fixtures/reports/report-fixtures';
-import { ApiError, jsonReply } from '../server/reply';
+import { ApiError } from '../server/reply';
 import { defineEndpoints, fileState, type StandinContext } from '../server/router';
-import { withNewTokens, withSessionChecks } from '../server/session-checks';
-import { expectForm, expectMultipart, type Form } from '../server/wire';
+import { withSessionChecks } from '../server/session-checks';
+import { expectTrustMember, TRUST_MEMBER, trustDocumentDelete, trustDocumentDownload, trustQuery, trustReply, type StoredTrustDocument } from '../server/trust-applications';
+import { expectForm, expectMultipart } from '../server/wire';
 
 /**
  * Provident-fund transfer out on the trust side: the member's applications in each state, the form's
@@ -12,7 +12,6 @@ import { expectForm, expectMultipart, type Form } from '../server/wire';
  */
 
 const BASE = 'RB/API/ApiESSPFTransferOutApplication/';
-const MEMBER = ['employeeCode', 'companyCode', 'trustCategory'];
 
 interface Application {
   EMPLOYEEID: number;
@@ -27,16 +26,6 @@ interface Application {
   MODIFIEDON: string;
   DISPLAYBTNDELETE: boolean;
   DISPLAYBTNDOCUP: boolean;
-}
-
-interface StoredDocument {
-  ID: number;
-  appId: number;
-  DOCUMENTNAME: string;
-  DOCUMENTPATH: string;
-  DOCUMENTDATE: string;
-  REMARK: string;
-  ISDELETE: boolean;
 }
 
 function application(APPID: number, STATUS: string, DATEOFAPPLICATION: string, options: Partial<Application> = {}): Application {
@@ -99,27 +88,9 @@ const state = fileState('transfer-out', 'applications', () => ({
   documents: [
     { ID: 951, appId: 601, DOCUMENTNAME: 'Form 13', DOCUMENTPATH: 'form13.pdf', DOCUMENTDATE: '10-Dec-2024', REMARK: 'Signed', ISDELETE: true },
     { ID: 952, appId: 602, DOCUMENTNAME: 'Cancelled Cheque', DOCUMENTPATH: 'cheque.pdf', DOCUMENTDATE: '02-Oct-2024', REMARK: '', ISDELETE: false },
-  ] as StoredDocument[],
+  ] as StoredTrustDocument[],
   applied: [] as Record<string, unknown>[],
 }));
-
-function expectMember(form: Pick<Form, 'get'>): void {
-  if (form.get('employeeCode') !== DEMO.employeeCode) throw new ApiError('"employeeCode" must be the member\'s employee code');
-  if (form.get('companyCode') !== DEMO.rbCompanyCode) throw new ApiError('"companyCode" must be the trust company code');
-  if (form.get('trustCategory') !== 'P') throw new ApiError('"trustCategory" must be "P"');
-}
-
-function query(ctx: StandinContext, required: readonly string[]): Pick<Form, 'get'> & { keys: string[] } {
-  const params = ctx.url.searchParams;
-  const missing = required.filter((k) => !params.has(k));
-  if (missing.length > 0) throw new ApiError(`Required query missing: ${missing.join(', ')}`);
-  if (ctx.body.text !== '') throw new ApiError('A GET carries no body');
-  return { get: (key: string) => params.get(key) ?? undefined, keys: [...params.keys()] };
-}
-
-function reply(ctx: StandinContext, body: Record<string, unknown>): Response {
-  return jsonReply(withNewTokens(ctx, { Token: null, OTPMatch: false, ReqdPasswordChange: false, ...body }));
-}
 
 function listReply(ctx: StandinContext): Record<string, unknown> {
   return { DocumentUploadWithApp: 'Y', RPFCDetail: 'N', fileExtesions: 'pdf,jpg,png', documentSize: '2MB', ApplicationDtl: state(ctx).applications, bflag: true };
@@ -131,13 +102,13 @@ export default defineEndpoints((api) => {
   const s = withSessionChecks(api, { kinds: ['hr', 'trustee'] });
 
   s.get(`${BASE}ESSTransferOutAppDetails`, (_request, ctx) => {
-    expectMember(query(ctx, MEMBER));
-    return reply(ctx, { Status: 'Success', Message: '', Data: listReply(ctx) });
+    expectTrustMember(trustQuery(ctx, TRUST_MEMBER));
+    return trustReply(ctx, { Status: 'Success', Message: '', Data: listReply(ctx) });
   });
 
   s.post(`${BASE}AddTransferOutApplication`, (_request, ctx) => {
-    expectMember(expectForm(ctx.body, MEMBER));
-    return reply(ctx, {
+    expectTrustMember(expectForm(ctx.body, TRUST_MEMBER));
+    return trustReply(ctx, {
       Status: 'Success',
       Message: '',
       Data: {
@@ -171,9 +142,9 @@ export default defineEndpoints((api) => {
   });
 
   s.get(`${BASE}TrustNameIndexChanged`, (_request, ctx) => {
-    const q = query(ctx, ['rpfcDetail', 'trustType']);
+    const q = trustQuery(ctx, ['rpfcDetail', 'trustType']);
     if (q.keys.length !== 2) throw new ApiError('This call takes "rpfcDetail" and "trustType" only');
-    return reply(ctx, { Status: 'Success', Message: '', Data: trustControls(q.get('trustType') ?? '', q.get('rpfcDetail') ?? '') });
+    return trustReply(ctx, { Status: 'Success', Message: '', Data: trustControls(q.get('trustType') ?? '', q.get('rpfcDetail') ?? '') });
   });
 
   s.post(`${BASE}ApplyForTransferOutApplication`, (_request, ctx) => {
@@ -192,35 +163,35 @@ export default defineEndpoints((api) => {
         throw new ApiError(`Document ${n} is not numbered as the server expects`);
       }
     });
-    if (!['I', 'P', 'U'].includes(String(body.TRUSTTYPE))) return reply(ctx, { Status: 'Error', Message: 'Please select trust type', Data: null });
+    if (!['I', 'P', 'U'].includes(String(body.TRUSTTYPE))) return trustReply(ctx, { Status: 'Error', Message: 'Please select trust type', Data: null });
     const mandatory = DOCUMENTS.filter((d) => d.STATUS === 'Mandatory').map((d) => String(d.ID));
     const sent = files.map((_f, n) => form.get(`ID${n}`));
-    if (mandatory.some((id) => !sent.includes(id))) return reply(ctx, { Status: 'Error', Message: 'Please attach the mandatory documents', Data: null });
+    if (mandatory.some((id) => !sent.includes(id))) return trustReply(ctx, { Status: 'Error', Message: 'Please attach the mandatory documents', Data: null });
     const data = state(ctx);
     const appId = data.nextAppId++;
     data.applications.unshift(application(appId, 'Applied', String(body.DATEOFAPP ?? '')));
     files.forEach((file, n) => data.documents.push({ ID: data.nextDocId++, appId, DOCUMENTNAME: form.text(`DocumentName${n}`), DOCUMENTPATH: file.fileName, DOCUMENTDATE: String(body.DATEOFAPP ?? ''), REMARK: '', ISDELETE: true }));
     data.applied.push(body);
-    return reply(ctx, { Status: 'Success', Message: 'Transfer out application submitted successfully', Data: appId });
+    return trustReply(ctx, { Status: 'Success', Message: 'Transfer out application submitted successfully', Data: appId });
   });
 
   s.post(`${BASE}DeleteESSTransferOutApplication`, (_request, ctx) => {
-    const form = expectForm(ctx.body, ['essAppId', ...MEMBER]);
-    expectMember(form);
+    const form = expectForm(ctx.body, ['essAppId', ...TRUST_MEMBER]);
+    expectTrustMember(form);
     const data = state(ctx);
     const index = data.applications.findIndex((a) => String(a.APPID) === form.get('essAppId'));
-    if (index < 0 || !data.applications[index]!.DISPLAYBTNDELETE) return reply(ctx, { Status: 'Error', Message: 'This application cannot be deleted', Data: null });
+    if (index < 0 || !data.applications[index]!.DISPLAYBTNDELETE) return trustReply(ctx, { Status: 'Error', Message: 'This application cannot be deleted', Data: null });
     data.applications.splice(index, 1);
-    return reply(ctx, { Status: 'Success', Message: 'Deleted', Data: null });
+    return trustReply(ctx, { Status: 'Success', Message: 'Deleted', Data: null });
   });
 
   s.get(`${BASE}TransferOutAppDocuments`, (_request, ctx) => {
-    const q = query(ctx, ['transferOutAppId', ...MEMBER]);
-    expectMember(q);
+    const q = trustQuery(ctx, ['transferOutAppId', ...TRUST_MEMBER]);
+    expectTrustMember(q);
     const app = state(ctx).applications.find((a) => String(a.APPID) === q.get('transferOutAppId'));
-    if (!app) return reply(ctx, { Status: 'Success', Message: '', Data: '' });
+    if (!app) return trustReply(ctx, { Status: 'Success', Message: '', Data: '' });
     const docs = state(ctx).documents.filter((d) => d.appId === app.APPID);
-    return reply(ctx, {
+    return trustReply(ctx, {
       Status: 'Success',
       Message: '',
       Data: {
@@ -233,32 +204,26 @@ export default defineEndpoints((api) => {
   s.post(`${BASE}AddTransferOutAppDocument`, (_request, ctx) => {
     const order = ['employeeCode', 'companyCode', 'trustCategory', 'transferAppId', 'remark', 'documentDate', 'documentName', 'fileName'];
     const { form, files } = expectMultipart(ctx.body, order);
-    expectMember(form);
+    expectTrustMember(form);
     if (form.keys().join(',') !== order.join(',')) throw new ApiError('The document fields are not in the server\'s order');
     const file = files.find((f) => f.field === 'document');
     if (!file || file.fileName !== form.get('fileName')) throw new ApiError('One file part "document" named by "fileName" is required');
     const app = state(ctx).applications.find((a) => String(a.APPID) === form.get('transferAppId'));
-    if (!app) return reply(ctx, { Status: 'Error', Message: 'Transfer out application not found', Data: null });
+    if (!app) return trustReply(ctx, { Status: 'Error', Message: 'Transfer out application not found', Data: null });
     const data = state(ctx);
     data.documents.push({ ID: data.nextDocId++, appId: app.APPID, DOCUMENTNAME: form.text('documentName'), DOCUMENTPATH: file.fileName, DOCUMENTDATE: form.text('documentDate'), REMARK: form.text('remark'), ISDELETE: true });
-    return reply(ctx, { Status: 'Success', Message: 'Document uploaded successfully', Data: null });
+    return trustReply(ctx, { Status: 'Success', Message: 'Document uploaded successfully', Data: null });
   });
 
   s.get(`${BASE}DownloadTransferOutDocument`, (_request, ctx) => {
-    const q = query(ctx, ['essAppId', 'docId', ...MEMBER]);
-    expectMember(q);
-    const document = state(ctx).documents.find((d) => String(d.ID) === q.get('docId') && String(d.appId) === q.get('essAppId'));
-    if (!document) return reply(ctx, { Status: 'Error', Message: 'Document not found' });
-    return reply(ctx, { Status: 'Success', Message: '', Data: { fileName: document.DOCUMENTPATH, document: Buffer.from(pdfFixture([document.DOCUMENTNAME])).toString('base64') } });
+    const q = trustQuery(ctx, ['essAppId', 'docId', ...TRUST_MEMBER]);
+    expectTrustMember(q);
+    return trustDocumentDownload(ctx, state(ctx).documents, q.get('essAppId'), q.get('docId'));
   });
 
   s.post(`${BASE}DeleteTransferOutAppDocument`, (_request, ctx) => {
-    const form = expectForm(ctx.body, ['docId', ...MEMBER]);
-    expectMember(form);
-    const data = state(ctx);
-    const index = data.documents.findIndex((d) => String(d.ID) === form.get('docId'));
-    if (index < 0 || !data.documents[index]!.ISDELETE) return reply(ctx, { Status: 'Error', Message: 'This document cannot be deleted', Data: null });
-    data.documents.splice(index, 1);
-    return reply(ctx, { Status: 'Success', Message: 'Document deleted successfully', Data: null });
+    const form = expectForm(ctx.body, ['docId', ...TRUST_MEMBER]);
+    expectTrustMember(form);
+    return trustDocumentDelete(ctx, state(ctx).documents, form.get('docId'));
   });
 });

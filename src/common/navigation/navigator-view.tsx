@@ -1,4 +1,4 @@
-import { createContext, Suspense, useContext, useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { createContext, startTransition, Suspense, use, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useStore } from '../state/store';
 import { Navigator, stackStore, type BackGuard, type PageRoute, type StackEntry } from './navigator';
@@ -26,12 +26,31 @@ export function useBackGuard(guard: BackGuard | null): void {
   useEffect(() => (guard ? Navigator.setBackGuard(key, guard) : undefined), [key, guard]);
 }
 
-/** Marks a page's first frame, for the start-up figures. */
-function DrawnMark({ name }: { name: string }) {
+/** Whether a page has been on screen once; until then it has no fallback of its own. */
+interface Shown {
+  value: boolean;
+}
+
+/** Marks a page's first frame, for the start-up figures, and that the page is now on screen. */
+function DrawnMark({ name, shown }: { name: string; shown: Shown }) {
   useLayoutEffect(() => {
+    shown.value = true;
     const frame = requestAnimationFrame(() => performance.mark('korvida:page-drawn', { detail: name }));
     return () => cancelAnimationFrame(frame);
-  }, [name]);
+  }, [name, shown]);
+  return null;
+}
+
+const NEVER = new Promise<never>(() => undefined);
+
+/**
+ * A new page's fallback suspends too, so the wait goes up to the view's boundary, which is on screen:
+ * the stack changes in a transition, so React keeps the previous screen until the page's code is in,
+ * instead of a blank fallback that React would hold for its reveal throttle. Once the page has been
+ * shown, a later suspension inside it shows the usual empty fallback.
+ */
+function HoldPreviousScreen({ shown }: { shown: Shown }) {
+  if (!shown.value) use(NEVER);
   return null;
 }
 
@@ -46,10 +65,13 @@ interface SlotProps {
   entry: StackEntry;
   isTop: boolean;
   isFirst: boolean;
+  /** Pushed in a transition after the view was drawn: it keeps the previous screen while it loads. */
+  holdsPrevious: boolean;
   wrapPage: PageWrapper;
 }
 
-function PageSlot({ entry, isTop, isFirst, wrapPage }: SlotProps) {
+function PageSlot({ entry, isTop, isFirst, holdsPrevious, wrapPage }: SlotProps) {
+  const [shown] = useState<Shown>(() => ({ value: !holdsPrevious }));
   const value: RouteContextValue = { key: entry.key, name: entry.route.name, args: entry.args, isTop, isFirst };
   return (
     <div
@@ -60,9 +82,9 @@ function PageSlot({ entry, isTop, isFirst, wrapPage }: SlotProps) {
     >
       <RouteContext.Provider value={value}>
         {wrapPage(
-          <Suspense fallback={null}>
+          <Suspense fallback={<HoldPreviousScreen shown={shown} />}>
             <PageBody route={entry.route} />
-            <DrawnMark name={entry.route.name} />
+            <DrawnMark name={entry.route.name} shown={shown} />
           </Suspense>,
         )}
       </RouteContext.Provider>
@@ -72,14 +94,52 @@ function PageSlot({ entry, isTop, isFirst, wrapPage }: SlotProps) {
 
 const asIs: PageWrapper = (page) => page;
 
-/** Draws the page stack; covered pages stay mounted but hidden. `wrapPage` adds e.g. an error boundary. */
-export function NavigatorView({ wrapPage = asIs }: { wrapPage?: PageWrapper }) {
-  const stack = useStore(stackStore);
+interface NavigatorViewProps {
+  /** Adds e.g. an error boundary around each page. */
+  wrapPage?: PageWrapper;
+  /**
+   * Follow the stack in transitions, so that a page whose code is still loading keeps the previous
+   * screen until it can draw. The module's root sets it; a synchronous `act()` of a unit test would
+   * never retry such a transition, so page tests draw every change at once.
+   */
+  keepPreviousScreen?: boolean;
+}
+
+/** Draws the page stack; covered pages stay mounted but hidden. */
+export function NavigatorView({ wrapPage = asIs, keepPreviousScreen = false }: NavigatorViewProps) {
+  return keepPreviousScreen ? <StackInTransitions wrapPage={wrapPage} /> : <StackAtOnce wrapPage={wrapPage} />;
+}
+
+function StackAtOnce({ wrapPage }: { wrapPage: PageWrapper }) {
+  return <Stack stack={useStore(stackStore)} holdsPrevious={false} wrapPage={wrapPage} />;
+}
+
+function StackInTransitions({ wrapPage }: { wrapPage: PageWrapper }) {
+  const [stack, setStack] = useState(() => stackStore.get());
+  useEffect(() => {
+    const follow = () => startTransition(() => setStack(stackStore.get()));
+    // A change between the first render and the subscription is not lost.
+    follow();
+    return stackStore.subscribe(follow);
+  }, []);
+  return <Stack stack={stack} holdsPrevious wrapPage={wrapPage} />;
+}
+
+function Stack({ stack, holdsPrevious, wrapPage }: { stack: readonly StackEntry[]; holdsPrevious: boolean; wrapPage: PageWrapper }) {
+  // The pages of the first drawing have no previous screen: they wait under their own empty fallback.
+  const [firstKeys] = useState(() => new Set(stack.map((entry) => entry.key)));
   return (
-    <>
+    <Suspense fallback={null}>
       {stack.map((entry, i) => (
-        <PageSlot key={entry.key} entry={entry} isTop={i === stack.length - 1} isFirst={i === 0} wrapPage={wrapPage} />
+        <PageSlot
+          key={entry.key}
+          entry={entry}
+          isTop={i === stack.length - 1}
+          isFirst={i === 0}
+          holdsPrevious={holdsPrevious && !firstKeys.has(entry.key)}
+          wrapPage={wrapPage}
+        />
       ))}
-    </>
+    </Suspense>
   );
 }

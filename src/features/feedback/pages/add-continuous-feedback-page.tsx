@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AppException } from '../../../api/app-exception';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
-import { chooseUploadSource, openFilePicker } from '../../../common/file-picker';
+import { pickAttachment } from '../../../common/file-picker';
 import { DatePatterns, formatDate, parseServerDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -19,16 +19,15 @@ import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { TitleTextField, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { lastSegment, safeBaseName } from '../../../platform/files';
 import { FeedbackChoiceField } from '../components/feedback-choice-field';
-import { entryWithValue, useTypeImpactConfig } from '../components/use-type-impact-config';
-import { placeholderEntry, type FeedbackCategoryList } from '../models/feedback-defaults';
+import { useCategoryChoice } from '../components/use-category-choice';
+import { entryWithValue } from '../components/use-type-impact-config';
+import { placeholderEntry } from '../models/feedback-defaults';
 import { isOneOnOneMeeting, kindTitle, validateFeedbackForm, type Placeholders } from '../models/feedback-form-rules';
 import type { AddFeedbackArgs } from '../route-names';
 import { ContinuousFeedbackServices } from '../services/continuous-feedback-services';
 
 export const DELETE_ATTACHMENT_QUESTION = 'Are you sure you want to delete selected attachment ?';
-const EDIT_LOAD_DELAY_MS = 1000;
 
 interface Attachment {
   shown: boolean;
@@ -52,11 +51,18 @@ export default function AddContinuousFeedbackPage({ args }: { args: AddFeedbackA
     impact: placeholderEntry('Select Impact'),
   }));
   const [categories] = useState(() => [placeholders.category, ...(defaults.FeedbackCategoryList ?? [])]);
-  const [category, setCategory] = useState<FeedbackCategoryList>(() =>
-    item ? (categories.find((c) => c.Value === item.FeedbackCategoryId) ?? placeholders.category) : placeholders.category,
-  );
   const [type, setType] = useState(placeholders.type);
   const [impact, setImpact] = useState(placeholders.impact);
+  // An edited item's type and impact come back once its category's lists have loaded.
+  const { category, choose: chooseCategory, typeImpact } = useCategoryChoice({
+    placeholders,
+    initial: () => (item ? (categories.find((c) => c.Value === item.FeedbackCategoryId) ?? placeholders.category) : placeholders.category),
+    restore: item && ((loaded) => ({ type: entryWithValue(loaded.types, item.TypeId, placeholders.type), impact: entryWithValue(loaded.impacts, item.ImpactId, placeholders.impact) })),
+    onTypeImpact: (choice) => {
+      setType(choice.type);
+      setImpact(choice.impact);
+    },
+  });
   const [meeting, setMeeting] = useState<Date>(() => (item?.MeetingDate ? (parseServerDate(item.MeetingDate) ?? new Date()) : new Date()));
   const storedTime = useRef<TimeOfDay>({ hour: 0, minute: 0 });
   const [attachment, setAttachment] = useState<Attachment>(() => ({
@@ -69,36 +75,7 @@ export default function AddContinuousFeedbackPage({ args }: { args: AddFeedbackA
   const chosenEmployee = useRef<string | undefined>(item?.EmployeeId);
   const chosenLine = useRef(item?.EmployeeName ?? '');
   const feedbackText = useTextController(item?.Feedback ?? '');
-  const firstLoad = useRef(true);
-  const typeImpact = useTypeImpactConfig(placeholders);
   const saving = useSingleAction();
-  const { load } = typeImpact;
-
-  // An edited item's type and impact come back once its category's lists have loaded.
-  const loadConfig = (next: FeedbackCategoryList) =>
-    load(next, (loaded) => {
-      const restore = item !== undefined && firstLoad.current;
-      firstLoad.current = false;
-      setType(restore ? entryWithValue(loaded.types, item.TypeId, placeholders.type) : placeholders.type);
-      setImpact(restore ? entryWithValue(loaded.impacts, item.ImpactId, placeholders.impact) : placeholders.impact);
-    });
-  const loadConfigRef = useRef(loadConfig);
-  loadConfigRef.current = loadConfig;
-
-  useEffect(() => {
-    if (!item || category === placeholders.category) return;
-    const timer = setTimeout(() => void loadConfigRef.current(category), EDIT_LOAD_DELAY_MS);
-    return () => clearTimeout(timer);
-    // Only the edited item's own category, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const chooseCategory = (next: FeedbackCategoryList) => {
-    if (next === category) return;
-    setCategory(next);
-    if (next === placeholders.category) typeImpact.drop();
-    else void loadConfig(next);
-  };
 
   const pickMeeting = async (picked: Date) => {
     let day = meeting;
@@ -113,12 +90,9 @@ export default function AddContinuousFeedbackPage({ args }: { args: AddFeedbackA
   };
 
   const addAttachment = async () => {
-    const source = await chooseUploadSource();
-    if (!source) return;
-    const file = await openFilePicker(source);
-    if (!file) return;
-    const name = safeBaseName(lastSegment(file.name));
-    if (name === null) return UIHelper.showErrorDialog(new AppException('The file has no usable name.'));
+    const picked = await pickAttachment();
+    if (!picked) return;
+    const { file, name } = picked;
     debugPrint('feedback attachment picked');
     setAttachment((a) => ({ ...a, shown: true, name, file }));
   };

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
@@ -12,6 +10,7 @@ import { DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth
 import { Navigator } from '../../../common/navigation';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
+import { PageTabs } from '../../../common/tabs';
 import { debugPrint } from '../../../platform/debug-print';
 import { FeedbackListPage, type ListRequest } from '../components/feedback-list-page';
 import type { ContinuousFeedbackDefaultValue } from '../models/feedback-defaults';
@@ -132,22 +131,17 @@ export default function ContinuousFeedbackHomePage() {
               <DateField label="TILL DATE" text={formatDate(till, DatePatterns.dateFormatddMMyyyy)} date={till < from ? from : till} {...tillDateRange(from, new Date())} onPicked={pickTill} />
             </Box>
           </Box>
-          <Tabs
-            value={tabIndex}
-            onChange={(_e, index: number) => selectTab(index)}
-            variant="fullWidth"
-            textColor="inherit"
-            slotProps={{ indicator: { sx: { bgcolor: AppColors.accent, height: tabs.length === 3 ? 3 : 2 } } }}
-          >
-            {tabs.map((tab, index) => (
-              <Tab key={tab} label={caption(tab)} sx={{ textTransform: 'none', color: index === tabIndex ? AppColors.accent : AppColors.black }} />
-            ))}
-          </Tabs>
-          {tabs.map((tab, index) => (
-            <Box key={tab} role="tabpanel" hidden={index !== tabIndex} sx={{ flex: 1, minHeight: 0, display: index === tabIndex ? 'flex' : 'none', flexDirection: 'column' }}>
-              <FeedbackListPage tab={tab} request={requests[index] ?? null} defaults={defaults} onReply={(reply) => onReply(tab, reply)} />
-            </Box>
-          ))}
+          <PageTabs
+            tabs={tabs.map((tab, index) => ({
+              key: tab,
+              label: caption(tab),
+              panel: <FeedbackListPage tab={tab} request={requests[index] ?? null} defaults={defaults} onReply={(reply) => onReply(tab, reply)} />,
+            }))}
+            index={tabIndex}
+            onSelect={selectTab}
+            barSx={{ '& .MuiTabs-indicator': { height: tabs.length === 3 ? 3 : 2 } }}
+            tabSx={{ textTransform: 'none', color: AppColors.black }}
+          />
         </>
       )}
       {showFab && <FloatingAddButton label="Add Feedback" onClick={() => void openAdd()} />}

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { FormBottomBar, FormFrame } from '../../../common/form-frame';
@@ -9,14 +9,13 @@ import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { FeedbackChoiceField } from '../components/feedback-choice-field';
-import { entryWithValue, useTypeImpactConfig } from '../components/use-type-impact-config';
-import { placeholderEntry, type FeedbackCategoryList } from '../models/feedback-defaults';
+import { useCategoryChoice } from '../components/use-category-choice';
+import { entryWithValue } from '../components/use-type-impact-config';
+import { placeholderEntry } from '../models/feedback-defaults';
 import { applyFeedbackFilter } from '../models/feedback-filter-rules';
 import { kindTitle, type Placeholders } from '../models/feedback-form-rules';
 import { FilterFeedbackDataModel } from '../models/filter-feedback-data-model';
 import type { FilterFeedbackArgs } from '../route-names';
-
-const RESTORE_DELAY_MS = 1000;
 
 /** Narrows the feedback lists to one employee, category, type and impact. */
 export default function FilterContinuousFeedbackPage({ args }: { args: FilterFeedbackArgs }) {
@@ -30,42 +29,27 @@ export default function FilterContinuousFeedbackPage({ args }: { args: FilterFee
   // The home page's own record: APPLY fills it in place, Reset lets it go.
   const filter = useRef<FilterFeedbackDataModel | undefined>(args.filter);
   const given = args.filter;
-  const [category, setCategory] = useState<FeedbackCategoryList>(() =>
-    given?.FeedbackCategory ? (categories.find((c) => c === given.FeedbackCategory || c.Value === given.FeedbackCategory?.Value) ?? placeholders.category) : placeholders.category,
-  );
   const [type, setType] = useState(placeholders.type);
   const [impact, setImpact] = useState(placeholders.impact);
+  // The given filter's type and impact come back once its category's lists have loaded.
+  const { category, setCategory, choose: chooseCategory, typeImpact } = useCategoryChoice({
+    placeholders,
+    initial: () =>
+      given?.FeedbackCategory ? (categories.find((c) => c === given.FeedbackCategory || c.Value === given.FeedbackCategory?.Value) ?? placeholders.category) : placeholders.category,
+    restore:
+      given &&
+      ((loaded) => ({
+        type: given.Type ? entryWithValue(loaded.types, given.Type.Value, placeholders.type) : placeholders.type,
+        impact: given.Impact ? entryWithValue(loaded.impacts, given.Impact.Value, placeholders.impact) : placeholders.impact,
+      })),
+    onTypeImpact: (choice) => {
+      setType(choice.type);
+      setImpact(choice.impact);
+    },
+  });
   const employeeField = useTextController(given?.employeeIdName ?? '');
   const chosenEmployee = useRef(given?.employeeIdName !== undefined ? (given.EmployeeId ?? '') : '');
   const chosenLine = useRef(given?.employeeIdName ?? '');
-  const firstLoad = useRef(true);
-  const typeImpact = useTypeImpactConfig(placeholders);
-
-  const loadConfig = (next: FeedbackCategoryList) =>
-    typeImpact.load(next, (loaded) => {
-      const restore = given !== undefined && firstLoad.current;
-      firstLoad.current = false;
-      setType(restore && given.Type ? entryWithValue(loaded.types, given.Type.Value, placeholders.type) : placeholders.type);
-      setImpact(restore && given.Impact ? entryWithValue(loaded.impacts, given.Impact.Value, placeholders.impact) : placeholders.impact);
-    });
-  const loadConfigRef = useRef(loadConfig);
-  loadConfigRef.current = loadConfig;
-
-  useEffect(() => {
-    if (category === placeholders.category) return;
-    const timer = setTimeout(() => void loadConfigRef.current(category), RESTORE_DELAY_MS);
-    return () => clearTimeout(timer);
-    // Only the given filter's category, once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const chooseCategory = (next: FeedbackCategoryList) => {
-    if (next === category) return;
-    setCategory(next);
-    if (next === placeholders.category) typeImpact.drop();
-    else void loadConfig(next);
-  };
-
   const reset = () => {
     filter.current = undefined;
     typeImpact.drop();

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useEffect, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
+import { PageTabs } from '../../../common/tabs';
 import { showTicketFilterDialog } from '../components/filter-dialogs';
 import { TicketListPanel } from '../components/ticket-list-panel';
 import { NO_TICKET_FILTER, type TicketFilter } from '../logic/ticket-list-rules';
@@ -47,24 +46,17 @@ export default function TicketHomePage() {
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
       <CommonAppBarWithCallBack appBarTitle="Tickets" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.white} onClick={() => void openFilter()} />]} />
       {catalogue && (
-        <>
-          <Tabs
-            value={tab}
-            onChange={(_e, next: number) => setTab(next)}
-            variant="fullWidth"
-            sx={{ bgcolor: AppColors.white, '& .MuiTab-root': { fontWeight: 600, color: AppColors.black }, '& .Mui-selected': { color: `${AppColors.accent} !important` }, '& .MuiTabs-indicator': { bgcolor: AppColors.accent } }}
-          >
-            {TABS.map((t) => (
-              <Tab key={t.label} label={t.label} />
-            ))}
-          </Tabs>
-          {TABS.map((t, index) => (
-            // Both tabs stay mounted, so a switch keeps each list and loads nothing.
-            <Box key={t.label} role="tabpanel" hidden={tab !== index} sx={{ flex: 1, minHeight: 0, display: tab === index ? 'flex' : 'none', flexDirection: 'column' }}>
-              <TicketListPanel isSelf={t.isSelf} filter={filters[index] ?? NO_TICKET_FILTER} onFilterCleared={() => setFilterOf(index, NO_TICKET_FILTER)} />
-            </Box>
-          ))}
-        </>
+        // Both tabs stay mounted, so a switch keeps each list and loads nothing.
+        <PageTabs
+          tabs={TABS.map((t, index) => ({
+            key: t.label,
+            label: t.label,
+            panel: <TicketListPanel isSelf={t.isSelf} filter={filters[index] ?? NO_TICKET_FILTER} onFilterCleared={() => setFilterOf(index, NO_TICKET_FILTER)} />,
+          }))}
+          index={tab}
+          onSelect={setTab}
+          tabSx={{ fontWeight: 600, color: AppColors.black }}
+        />
       )}
     </Box>
   );

@@ -8,7 +8,7 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { APP_BAR_HEIGHT, appBarSx, BackArrow } from '../../../common/app-bar/app-bar-parts';
@@ -66,9 +66,13 @@ import {
 import { AttendanceRegularisationService as Service } from '../services/attendance-regularisation-service';
 import { byDocNoDescending } from '../state/day-status';
 import { chooseForSubmit, dayDate, markRecord, mergePending, pendingDate, reasonForDay, withoutMark, withoutSent } from '../state/pending-list';
+import { useStableHandlers } from '../state/stable-handlers';
 import { DATE_FORMAT, monthPeriod, periodDates, periodNames, PERIODS } from '../state/periods';
 
 const MONTH_TITLE = 'MMM yyyy';
+
+// Its props stay the same between the page's repaints, so the type-ahead is not drawn again with them.
+const EmployeeSearch = memo(SearchEmployeeWidget);
 const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 const DISCARD_QUESTION = 'Your changes are not submitted yet. Do you want to discard them ?';
 
@@ -774,6 +778,21 @@ export function AttendanceRegularisationHomePage({ isFromChatBot = false }: Home
     requestAnimationFrame(() => dayList.current?.scrollToDay(index));
   };
 
+  // The cards keep the same handlers, so a repaint redraws only the cards whose day changed.
+  const dayHandlers = useStableHandlers({
+    onCheck,
+    onSwitch: (d: ARDetailsDataModel, present: boolean) => void onSwitch(d, present),
+    onToggle,
+    onDayMenu: (d: ARDetailsDataModel, anchor: HTMLElement) => setDayMenu({ day: d, anchor }),
+    onComment: (d: ARDetailsDataModel) => void showCommentDetailsDialog(d),
+    onViewMore: (d: ARDetailsDataModel) => {
+      const args: AttendanceAppDetailsArgs = { arDataItem: d, arSetting: st.arSetting };
+      void pushRegularisationPage(ATTENDANCE_APP_DETAILS_ROUTE, args);
+    },
+    onAppMenu,
+  });
+  const pickEmployee = useStableHandlers({ picked: (id: string) => void onEmployee(id) }).picked;
+
   // Drawing.
 
   const periodCaption = st.isAttendanceCycleApplied
@@ -829,11 +848,11 @@ export function AttendanceRegularisationHomePage({ isFromChatBot = false }: Home
       ) : (
         <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
           <Box sx={{ px: 1 }}>
-            <SearchEmployeeWidget
+            <EmployeeSearch
               hintText="Search Employee"
               empSearchController={employeeSearch}
               paddingValue={8}
-              searchEmployeeListCallback={(id) => void onEmployee(id)}
+              searchEmployeeListCallback={pickEmployee}
             />
           </Box>
           <Box sx={{ display: 'flex', gap: 2, px: 2, py: 1 }}>
@@ -868,16 +887,7 @@ export function AttendanceRegularisationHomePage({ isFromChatBot = false }: Home
                   version={st.versions.get(day) ?? 0}
                   setting={st.arSetting}
                   pendingNotEmpty={st.pendingAppList.length > 0}
-                  onCheck={onCheck}
-                  onSwitch={(d, present) => void onSwitch(d, present)}
-                  onToggle={onToggle}
-                  onDayMenu={(d, anchor) => setDayMenu({ day: d, anchor })}
-                  onComment={(d) => void showCommentDetailsDialog(d)}
-                  onViewMore={(d) => {
-                    const args: AttendanceAppDetailsArgs = { arDataItem: d, arSetting: st.arSetting };
-                    void pushRegularisationPage(ATTENDANCE_APP_DETAILS_ROUTE, args);
-                  }}
-                  onAppMenu={onAppMenu}
+                  {...dayHandlers}
                 />
               )}
             />

@@ -25,7 +25,6 @@ export function RatingInput({ state, section, master, onRated }: RatingInputProp
   const kind = ratingInputKind(master, state.role, cycle);
   const input = state.input(section);
   const open = state.canRate(section);
-  const fill = open ? undefined : LOCKED;
   const label = section.Name ?? 'Rating';
   switch (kind) {
     case 'noMaster':
@@ -36,46 +35,21 @@ export function RatingInput({ state, section, master, onRated }: RatingInputProp
       return <Typography>Under Development</Typography>;
     case 'achieved': {
       const text = state.draft(input, 'achieve') ?? (input?.AchieveTarget === undefined ? '' : String(input.AchieveTarget));
-      return (
-        <TextField
-          variant="outlined"
-          size="small"
-          disabled={!open}
-          value={text}
-          onChange={(e) => state.setAchieveTarget(section, e.target.value)}
-          onBlur={() => void onRated(section, text, true)}
-          slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': `Achieved ${label}` } }}
-          sx={{ bgcolor: fill, width: 160 }}
-        />
-      );
+      return <RatingBox open={open} value={text} onChange={(v) => state.setAchieveTarget(section, v)} onBlur={() => void onRated(section, text, true)} htmlInput={{ inputMode: 'decimal', 'aria-label': `Achieved ${label}` }} />;
     }
     case 'number': {
       const text = typeof input?.Rating === 'string' ? input.Rating : input?.Rating === undefined || input.Rating === null ? '' : String(input.Rating);
-      return (
-        <TextField
-          variant="outlined"
-          size="small"
-          disabled={!open}
-          value={text}
-          onChange={(e) => state.setRating(section, e.target.value)}
-          onBlur={() => void onRated(section, text, false)}
-          slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': `Rating of ${label}` } }}
-          sx={{ bgcolor: fill, width: 160 }}
-        />
-      );
+      return <RatingBox open={open} value={text} onChange={(v) => state.setRating(section, v)} onBlur={() => void onRated(section, text, false)} htmlInput={{ inputMode: 'decimal', 'aria-label': `Rating of ${label}` }} />;
     }
     case 'time':
       return (
-        <TextField
-          variant="outlined"
-          size="small"
-          disabled={!open}
+        <RatingBox
+          open={open}
           placeholder="HH:MM:SS"
           value={input?.RatingPeriod ?? ''}
-          onChange={(e) => state.setRatingPeriod(section, e.target.value)}
+          onChange={(v) => state.setRatingPeriod(section, v)}
           onBlur={() => void onRated(section, input?.RatingPeriod ?? '', false)}
-          slotProps={{ htmlInput: { maxLength: 8, 'aria-label': `Time of ${label}` } }}
-          sx={{ bgcolor: fill, width: 160 }}
+          htmlInput={{ maxLength: 8, 'aria-label': `Time of ${label}` }}
         />
       );
     case 'star':
@@ -114,4 +88,30 @@ export function RatingInput({ state, section, master, onRated }: RatingInputProp
       );
     }
   }
+}
+
+interface RatingBoxProps {
+  open: boolean;
+  value: string;
+  placeholder?: string;
+  onChange: (value: string) => void;
+  onBlur: () => void;
+  htmlInput: Record<string, unknown>;
+}
+
+/** A typed rating: greyed and locked once the row can no longer be rated; the amount is asked for on leaving it. */
+function RatingBox({ open, value, placeholder, onChange, onBlur, htmlInput }: RatingBoxProps) {
+  return (
+    <TextField
+      variant="outlined"
+      size="small"
+      disabled={!open}
+      placeholder={placeholder}
+      value={value}
+      onChange={(e) => onChange(e.target.value)}
+      onBlur={onBlur}
+      slotProps={{ htmlInput }}
+      sx={{ bgcolor: open ? undefined : LOCKED, width: 160 }}
+    />
+  );
 }

@@ -4,10 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useRef } from 'react';
 
-import { AppException } from '../../../api/app-exception';
-import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { chooseUploadSource, openFilePicker } from '../../../common/file-picker';
+import { pickAttachment } from '../../../common/file-picker';
 import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
@@ -17,7 +15,6 @@ import { usePageState } from '../../../common/state/use-page-state';
 import { AppColors } from '../../../common/styles';
 import { PmsReviewUtils, SubmitButtonWidget } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { lastSegment, safeBaseName } from '../../../platform/files';
 import { askComment, askWarning } from '../components/review-dialogs';
 import { ReviewSectionColumn, type RowActions } from '../components/review-section-column';
 import { IncentiveRatingDataReq } from '../models/review-requests';
@@ -76,14 +73,10 @@ function AddUserReviewBody({ state }: { state: AddUserReviewState }) {
   };
 
   const pickFile = async (section: SubSections) => {
-    const source = await chooseUploadSource();
-    if (!source) return;
-    const file = await openFilePicker(source);
-    if (!file) return;
-    const name = safeBaseName(lastSegment(file.name));
-    if (name === null) return UIHelper.showErrorDialog(new AppException('The file has no usable name.'));
+    const picked = await pickAttachment();
+    if (!picked) return;
     debugPrint('review attachment picked');
-    state.attach(section, file, name);
+    state.attach(section, picked.file, picked.name);
   };
 
   const actions: RowActions = {

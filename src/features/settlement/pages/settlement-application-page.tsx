@@ -12,11 +12,10 @@ import { allowPattern } from '../../../common/formats';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { showSnackBarMessage, toastWithNoBuildContext } from '../../../common/snackbar';
+import { toastWithNoBuildContext } from '../../../common/snackbar';
 import { StepperTypeV2, StepperV2 } from '../../../common/stepper';
 import { AppColors } from '../../../common/styles';
-import { pickTrustFile } from '../../../common/trust/pick-trust-file';
-import { TrustApplicationDocumentCard } from '../../../common/trust/trust-application-document-card';
+import { TrustDocumentPickList } from '../../../common/trust/trust-document-pick-list';
 import { CommonTextWidgetLabelAndValue, SubmitButtonWidget, TextController, TitleTextField } from '../../../common/widgets';
 import type { TextInputType } from '../../../common/widgets';
 import { runSettlementApply } from '../models/settlement-apply-flow';
@@ -204,30 +203,7 @@ export default function SettlementApplicationPage({ details, controls }: Props) 
   const documentStep = (
     <Box sx={{ px: 1 }}>
       {visible(controls, 'trESSMSETLDocumentUpload') && documents.length > 0 && (
-        <>
-          <Typography sx={{ fontWeight: 700, mt: 1 }}>UPLOAD DOCUMENTS</Typography>
-          {documents.map((document, index) => (
-            <TrustApplicationDocumentCard
-              key={`${document.ID ?? 'x'}-${index}`}
-              documentName={document.documentName}
-              status={document.STATUS}
-              picked={document.selectedDocument}
-              onPick={async () => {
-                const picked = await pickTrustFile(limits);
-                if (!picked) return;
-                if (picked.errorMessage) void showSnackBarMessage(picked.errorMessage);
-                else if (mounted.current) {
-                  document.selectedDocument = picked;
-                  redraw();
-                }
-              }}
-              onClear={() => {
-                document.selectedDocument = undefined;
-                redraw();
-              }}
-            />
-          ))}
-        </>
+        <TrustDocumentPickList documents={documents} nameOf={(d) => d.documentName} limits={limits} mounted={mounted} onChange={redraw} clearable />
       )}
       {showDeclarations && (
         <Box sx={{ mt: 2 }}>

@@ -14,8 +14,7 @@ import { useSingleAction } from '../../../common/page/use-single-action';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { StepperTypeV2, StepperV2 } from '../../../common/stepper';
 import { AppColors } from '../../../common/styles';
-import { pickTrustFile } from '../../../common/trust/pick-trust-file';
-import { TrustApplicationDocumentCard } from '../../../common/trust/trust-application-document-card';
+import { TrustDocumentPickList } from '../../../common/trust/trust-document-pick-list';
 import { hasFile } from '../../../common/trust/upload-document-model';
 import { CommonTextWidgetLabelAndValue, ReadMoreText, SubmitButtonWidget, TextController, TitleTextField, TrimMode, type TextInputType } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -306,26 +305,7 @@ export default function TransferOutAppStepper() {
     <Box sx={{ px: 1 }}>
       {note}
       {listsDocuments(config) && (
-        <>
-          <Typography sx={{ fontWeight: 700, mt: 1 }}>UPLOAD DOCUMENTS</Typography>
-          {(config?.dtblDocuments ?? []).map((document, index) => (
-            <TrustApplicationDocumentCard
-              key={`${document.ID ?? 'x'}-${index}`}
-              documentName={document.DOCUMENTNAME}
-              status={document.STATUS}
-              picked={document.selectedDocument}
-              onPick={async () => {
-                const picked = await pickTrustFile(limits);
-                if (!picked) return;
-                if (picked.errorMessage) void showSnackBarMessage(picked.errorMessage);
-                else if (mounted.current) {
-                  document.selectedDocument = picked;
-                  redraw();
-                }
-              }}
-            />
-          ))}
-        </>
+        <TrustDocumentPickList documents={config?.dtblDocuments ?? []} nameOf={(d) => d.DOCUMENTNAME} limits={limits} mounted={mounted} onChange={redraw} />
       )}
       {buttons('SUBMIT')}
     </Box>

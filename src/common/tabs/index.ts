@@ -1,0 +1,1 @@
+export { PageTabs, SWIPE_DISTANCE, type PageTab, type PageTabsProps, type TabSelectedBy } from './page-tabs';
