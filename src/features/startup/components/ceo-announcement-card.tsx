@@ -62,7 +62,7 @@ function AnnouncementPages({ items }: { items: readonly ActiveAnnouncementListIt
           </Box>
         ))}
       </Box>
-      <Box sx={{ position: 'absolute', bottom: 2, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: '6px' }}>
+      <Box sx={{ position: 'absolute', bottom: 2, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 0 }}>
         {items.map((_item, index) => (
           <Box
             key={index}
@@ -71,8 +71,13 @@ function AnnouncementPages({ items }: { items: readonly ActiveAnnouncementListIt
             aria-label={`Page ${index + 1}`}
             aria-current={index === page}
             onClick={() => turnTo(index)}
-            sx={{ width: 8, height: 8, p: 0, border: 0, borderRadius: '50%', cursor: 'pointer', bgcolor: index === page ? AppColors.buttonOrange : AppColors.labelGrey }}
-          />
+            // A finger-sized target around the small dot.
+            sx={{ width: 24, height: 24, p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <svg width="8" height="8" viewBox="0 0 8 8" aria-hidden="true">
+              <circle cx="4" cy="4" r="4" fill={index === page ? AppColors.buttonOrange : AppColors.labelGrey} />
+            </svg>
+          </Box>
         ))}
       </Box>
     </Box>
