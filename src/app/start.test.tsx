@@ -14,9 +14,11 @@ describe('start-up', () => {
     });
     const root = document.createElement('div');
     document.body.append(root);
-    await act(() => main(root));
+    const app = await act(() => main(root));
     expect(await screen.findByText('Please Wait')).toBeInTheDocument();
     expect(document.title).toBe('Korvida ESS');
+    // No work of the module's root may outlive the test's window.
+    act(() => app?.unmount());
     vi.unstubAllEnvs();
   });
 });

@@ -1,4 +1,4 @@
-import { createRoot } from 'react-dom/client';
+import { createRoot, type Root } from 'react-dom/client';
 
 import { createConfiguredCrashReporter, setCrashReporter } from '../platform/crash-reporter';
 import { preloadWhenIdle } from './idle-preload';
@@ -7,8 +7,11 @@ import { SharedPrefUtils } from './shared-pref-utils';
 import { installWindowErrorHandler } from './ui-error-handler';
 import { debugPrint } from '../platform/debug-print';
 
-/** Start-up: a failing crash reporter or preferences store is logged and the module starts without it. */
-export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<void> {
+/**
+ * Start-up: a failing crash reporter or preferences store is logged and the module starts without it.
+ * Resolves with the React root, which tests unmount.
+ */
+export async function main(rootElement: HTMLElement | null = document.getElementById('root')): Promise<Root | undefined> {
   const reporter = createConfiguredCrashReporter();
   try {
     await reporter.init();
@@ -24,7 +27,9 @@ export async function main(rootElement: HTMLElement | null = document.getElement
   }
   document.title = APP_TITLE;
   startNavigator();
-  if (!rootElement) return;
-  createRoot(rootElement).render(<MyApp />);
+  if (!rootElement) return undefined;
+  const root = createRoot(rootElement);
+  root.render(<MyApp />);
   preloadWhenIdle();
+  return root;
 }
