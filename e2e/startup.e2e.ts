@@ -118,7 +118,9 @@ describe('start-up dashboard', () => {
     await survey.getByRole('button', { name: 'TAKE SURVEY' }).click();
     await frame.getByRole('dialog').getByRole('button', { name: 'START' }).click();
     const form = frame.locator('.korvida-page[data-route="/takeSurveyPage"]');
-    await form.waitFor();
+    // Back once the survey is in: while it loads, its card holds the page.
+    await form.getByRole('heading').first().waitFor();
+    await expect.poll(() => frame.locator('[role="progressbar"]:visible').count()).toBe(0);
     await sim().back();
     await form.waitFor({ state: 'detached' });
     await expect.poll(async () => (await standin.log()).filter((e) => e.path === 'StartUp/getAllSurveyForEmployee').length).toBe(2);
