@@ -118,10 +118,10 @@ describe('start-up dashboard', () => {
     await survey.getByRole('button', { name: 'TAKE SURVEY' }).click();
     await frame.getByRole('dialog').getByRole('button', { name: 'START' }).click();
     const form = frame.locator('.korvida-page[data-route="/takeSurveyPage"]');
-    // Back once the survey is in: while it loads, its card holds the page.
+    // Back once the survey is in; the survey asks before it is left.
     await form.getByRole('heading').first().waitFor();
-    await expect.poll(() => frame.locator('[role="progressbar"]:visible').count()).toBe(0);
     await sim().back();
+    await frame.getByRole('dialog').getByRole('button', { name: 'SURE' }).click();
     await form.waitFor({ state: 'detached' });
     await expect.poll(async () => (await standin.log()).filter((e) => e.path === 'StartUp/getAllSurveyForEmployee').length).toBe(2);
   });
