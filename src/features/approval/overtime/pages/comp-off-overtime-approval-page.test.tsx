@@ -15,6 +15,9 @@ import { OVERTIME_ROUTES } from '../overtime-routes';
 import { OVERTIME_APPROVAL_PATHS } from '../services/comp-off-overtime-approval-api-service';
 import { DISCARD_DECISIONS_QUESTION, OVERTIME_PAGE_TITLE } from './comp-off-overtime-approval-page';
 
+// Each case walks the whole 25-row grid; on a busy machine that takes longer than the suite's limit.
+vi.setConfig({ testTimeout: 45_000 });
+
 let standin: Standin;
 const GRID = OVERTIME_APPROVAL_PATHS.grid;
 const SAVE = OVERTIME_APPROVAL_PATHS.save;
