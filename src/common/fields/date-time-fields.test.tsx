@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { OverlayHost } from '../overlay';
 
-import { DateField, TimeField } from '.';
+import { DateField, TapField, TimeField } from '.';
 
 describe('DateField and TimeField', () => {
   it('a date field opens the calendar on the day it holds; OK gives that day, CANCEL nothing', async () => {
@@ -65,5 +65,19 @@ describe('fields whose page names them itself', () => {
     const button = screen.getByRole('button');
     expect(button).toHaveAccessibleName(/Last day off|Finish time/);
     expect(screen.queryByText(/Last day off|Finish time/)).toBeNull();
+  });
+});
+
+describe('TapField', () => {
+  it('a wrapping field keeps a long value whole and opens on a tap or a key', async () => {
+    const onOpen = vi.fn();
+    const names = 'Main Gate, Plant Canteen, Warehouse Dock, North Yard, South Yard, Loading Bay';
+    render(<TapField label="Terminal" text={names} picture="expandMore" wrap onOpen={onOpen} />);
+    const field = screen.getByRole('button', { name: 'Terminal' });
+    expect(field.querySelector('textarea')).toHaveValue(names);
+    await userEvent.click(field);
+    field.focus();
+    await userEvent.keyboard(' ');
+    expect(onOpen).toHaveBeenCalledTimes(2);
   });
 });

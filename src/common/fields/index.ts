@@ -2,4 +2,5 @@ export { DateField, type DateFieldProps } from './date-field';
 export { DropDownField, type DropDownFieldProps } from './drop-down-field';
 export { FieldCaption } from './field-caption';
 export { filterByName, SearchableDropDown, type SearchableDropDownProps } from './searchable-drop-down';
+export { TapField, type TapFieldProps } from './tap-field';
 export { TimeField, type TimeFieldProps } from './time-field';

@@ -22,10 +22,12 @@ export interface TapFieldProps {
   trailing?: ReactNode;
   /** Draw the caption above the field (the label stays the accessible name either way). */
   showCaption?: boolean;
+  /** Wrap a long value onto more lines instead of cutting it short. */
+  wrap?: boolean;
 }
 
 /** A read-only underlined field that opens a picker on a tap or on Enter or Space. */
-export function TapField({ label, caption, text, prompt = '', picture, mandatory = false, disabled = false, onOpen, trailing, showCaption = true }: TapFieldProps) {
+export function TapField({ label, caption, text, prompt = '', picture, mandatory = false, disabled = false, onOpen, trailing, showCaption = true, wrap = false }: TapFieldProps) {
   const open = () => {
     if (!disabled) onOpen();
   };
@@ -64,8 +66,9 @@ export function TapField({ label, caption, text, prompt = '', picture, mandatory
             placeholder={prompt}
             readOnly
             fullWidth
+            multiline={wrap}
             inputProps={{ tabIndex: -1, 'aria-hidden': true }}
-            sx={{ flex: 1, pointerEvents: 'none', fontSize: 15, color: AppColors.black, '& input': { p: 0, textOverflow: 'ellipsis' } }}
+            sx={{ flex: 1, pointerEvents: 'none', fontSize: 15, color: AppColors.black, '& input': { p: 0, textOverflow: 'ellipsis' }, '& textarea': { p: 0 } }}
           />
           <Picture name={picture} size={22} />
         </Box>
