@@ -31,6 +31,8 @@ export const AppColors = {
   /** A warning or delete mark. */
   warningRed: argb(0xfff44336),
   searchUnderline: argb(0xffced0d8),
+  /** The lines of a chart's grid. */
+  gridGrey: argb(0xffe7e8ec),
   /** Error and warning texts: a red that reads on white. */
   errorRed: argb(0xffd32f2f),
   white: argb(0xffffffff),
