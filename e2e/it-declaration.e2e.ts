@@ -59,7 +59,7 @@ import { Navigator, NavigatorView } from '/src/common/navigation/index.ts';
 import { OverlayHost } from '/src/common/overlay/index.ts';
 import { IT_DECLARATION_ROUTES as routes } from '/src/features/it-declaration/routes.tsx';
 import { itDeclarationStore } from '/src/features/it-declaration/state/it-declaration-store.ts';
-import { lineOfSection } from '/src/features/it-declaration/state/section-titles.ts';
+import { lineOfSection } from '/src/features/it-declaration/rules/section-titles.ts';
 
 Navigator.setRouteBuilder((name, args) => {
   const row = routes.find((r) => r.name === name);

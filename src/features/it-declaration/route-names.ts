@@ -1,4 +1,4 @@
-import type { SectionTitles } from './state/section-titles';
+import type { SectionTitles } from './rules/section-titles';
 
 /** The routes of the declaration pages; the shared state travels in the feature's store, not as arguments. */
 export const ItDeclarationRouteNames = {

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { InputFilter } from '../../../common/formats';
 import { AppColors } from '../../../common/styles';
 import { TitleTextFieldCommon, type TextController, type TextInputAction } from '../../../common/widgets';
-import { signedAmountFilter } from '../logic/amount-text';
+import { signedAmountFilter } from '../rules/amount-text';
 
 const AMOUNT_FILTERS: readonly InputFilter[] = [signedAmountFilter];
 export const NO_SPACE_FILTERS: readonly InputFilter[] = [(text) => text.replace(/\s/g, '')];

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { rupees } from '../logic/section-tiles';
+import { rupees } from '../rules/section-tiles';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
 

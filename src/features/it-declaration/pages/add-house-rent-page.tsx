@@ -14,13 +14,13 @@ import { RadioWithLabelCommonWidget, useTextController } from '../../../common/w
 import { DateField } from '../components/date-field';
 import { FormButtons } from '../components/form-buttons';
 import { AmountField, ChoiceField, NO_SPACE_FILTERS, TextField } from '../components/form-fields';
-import { houseRentRefusal, submitHouseRent } from '../logic/house-rent-rules';
-import { plainNumber } from '../logic/plain-number';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
+import { houseRentRefusal, submitHouseRent } from '../rules/house-rent-rules';
+import { plainNumber } from '../rules/plain-number';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
 import type { MoreInputDataLandlordInformationModel } from '../models/declaration-detail-records';
 import { ItDeclarationRouteNames } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { SectionTitles } from '../state/section-titles';
+import { SectionTitles } from '../rules/section-titles';
 
 export interface AddHouseRentArgs {
   readonly row?: MoreInputDataLandlordInformationModel;

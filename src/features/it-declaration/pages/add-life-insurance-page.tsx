@@ -10,9 +10,9 @@ import { useTextController } from '../../../common/widgets';
 import { DateField } from '../components/date-field';
 import { FormButtons } from '../components/form-buttons';
 import { AmountField, ChoiceField, TextField } from '../components/form-fields';
-import { choiceOf, DEFAULT_MAX_PERCENTAGE, INSURED_IN_FAVOUR_CHOICES, lifeInsuranceRefusal, proposedExemptAmount, submitLifeInsurance } from '../logic/life-insurance-rules';
-import { plainNumber } from '../logic/plain-number';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
+import { choiceOf, DEFAULT_MAX_PERCENTAGE, INSURED_IN_FAVOUR_CHOICES, lifeInsuranceRefusal, proposedExemptAmount, submitLifeInsurance } from '../rules/life-insurance-rules';
+import { plainNumber } from '../rules/plain-number';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
 import type { LICInformationModel } from '../models/declaration-detail-records';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 

@@ -11,9 +11,9 @@ import { debugPrint } from '../../../platform/debug-print';
 import { DateField } from '../components/date-field';
 import { FormButtons } from '../components/form-buttons';
 import { AmountField, TextField } from '../components/form-fields';
-import { NSC_TITLE, nsc80CRefusal, nscInterestRefusal, submitNsc80C, submitNscInterest, type NscKind } from '../logic/nsc-rules';
-import { plainNumber } from '../logic/plain-number';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
+import { NSC_TITLE, nsc80CRefusal, nscInterestRefusal, submitNsc80C, submitNscInterest, type NscKind } from '../rules/nsc-rules';
+import { plainNumber } from '../rules/plain-number';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 
 export interface AddNscArgs {

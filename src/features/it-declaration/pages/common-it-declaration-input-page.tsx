@@ -11,12 +11,12 @@ import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue, TitleTextFieldCommon, useTextController } from '../../../common/widgets';
 import { NoData } from '../components/no-data';
-import { amountFilters, readAmount, signRefusal } from '../logic/amount-entry-rules';
-import { plainNumber } from '../logic/plain-number';
+import { amountFilters, readAmount, signRefusal } from '../rules/amount-entry-rules';
+import { plainNumber } from '../rules/plain-number';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { LineCodes } from '../state/line-codes';
-import { SECTION_LISTS, SectionTitles } from '../state/section-titles';
+import { LineCodes } from '../rules/line-codes';
+import { SECTION_LISTS, SectionTitles } from '../rules/section-titles';
 
 export interface AmountEntryArgs {
   readonly title: string;

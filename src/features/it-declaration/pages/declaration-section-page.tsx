@@ -13,14 +13,14 @@ import { DeclarationMenuActions } from '../components/declaration-options-menu';
 import { LineCard } from '../components/line-card';
 import { NoData } from '../components/no-data';
 import { showRemarksDialog } from '../components/remarks-dialog';
-import { calculateNetTaxableIncome, PastEmploymentCodes, recalculateAfterEdit } from '../logic/past-employment';
-import { displayListItem, setPreInformationModelData, togglePreventiveCheckup, US80D_GROUPS } from '../logic/us80d-rules';
+import { calculateNetTaxableIncome, PastEmploymentCodes, recalculateAfterEdit } from '../rules/past-employment';
+import { displayListItem, setPreInformationModelData, togglePreventiveCheckup, US80D_GROUPS } from '../rules/us80d-rules';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import { ItDeclarationRouteNames } from '../route-names';
 import type { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { LineCodes, LOCKED_MESSAGE } from '../state/line-codes';
-import { SECTION_LISTS, SectionTitles } from '../state/section-titles';
+import { LineCodes, LOCKED_MESSAGE } from '../rules/line-codes';
+import { SECTION_LISTS, SectionTitles } from '../rules/section-titles';
 
 type Line = ITDeclarationCommonCategoryModel;
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { Navigator } from '../../../common/navigation';
-import { OLD_REGIME } from '../logic/declaration-load';
+import { OLD_REGIME } from '../rules/declaration-load';
 import { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import { ItDeclarationRouteNames } from '../route-names';
 import { startNewDeclarationState } from '../state/it-declaration-store';

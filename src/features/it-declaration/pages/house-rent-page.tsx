@@ -14,13 +14,13 @@ import { AddButton, useAddButtonVisible } from '../components/add-button';
 import { DeclarationHeader } from '../components/declaration-header';
 import { DeclarationMenuActions, DeclarationOptionsMenu, EDIT_DELETE_OPTIONS } from '../components/declaration-options-menu';
 import { NoData } from '../components/no-data';
-import { deleteHouseRent, houseRentApplies, HouseRentMessages, isApprovedForEss, rowTitle } from '../logic/house-rent-rules';
-import { rupees } from '../logic/section-tiles';
-import { DELETE_QUESTION, isDeclarationLocked } from '../logic/sub-record-lock';
+import { deleteHouseRent, houseRentApplies, HouseRentMessages, isApprovedForEss, rowTitle } from '../rules/house-rent-rules';
+import { rupees } from '../rules/section-tiles';
+import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';
 import { ItDeclarationRouteNames } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { LOCKED_MESSAGE } from '../state/line-codes';
-import { SectionTitles } from '../state/section-titles';
+import { LOCKED_MESSAGE } from '../rules/line-codes';
+import { SectionTitles } from '../rules/section-titles';
 
 
 /** The house-rent section: the claim kind and the landlord rows whose total is the line's amount. */

@@ -9,7 +9,7 @@ import { rupeesSymbol } from '../../../common/formats';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { AppColors, getStatusColor } from '../../../common/styles';
 import { NoData } from '../components/no-data';
-import { plainNumber } from '../logic/plain-number';
+import { plainNumber } from '../rules/plain-number';
 import type { IncomeTaxProjectionForEmployeeModel } from '../models/income-tax-answer-records';
 import { ITDeclarationServices } from '../services/it-declaration-services';
 import { useItDeclaration } from '../state/it-declaration-store';

@@ -9,8 +9,8 @@ import { useTextController } from '../../../common/widgets';
 import { DateField } from '../components/date-field';
 import { FormButtons } from '../components/form-buttons';
 import { AmountField, TextField } from '../components/form-fields';
-import { letOutIncome, letOutRefusal, readLetOut, submitLetOut } from '../logic/house-property-rules';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
+import { letOutIncome, letOutRefusal, readLetOut, submitLetOut } from '../rules/house-property-rules';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 import type { SubRecordListArgs } from './life-insurance-page';
 

@@ -14,13 +14,13 @@ import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
 import { AddButton, useAddButtonVisible } from '../components/add-button';
 import { DeclarationMenuActions, DeclarationOptionsMenu, EDIT_DELETE_OPTIONS } from '../components/declaration-options-menu';
 import { NoData } from '../components/no-data';
-import { deleteLifeInsurance, lifeInsuranceTotals } from '../logic/life-insurance-rules';
-import { plainNumber } from '../logic/plain-number';
-import { DELETE_QUESTION, isDeclarationLocked } from '../logic/sub-record-lock';
+import { deleteLifeInsurance, lifeInsuranceTotals } from '../rules/life-insurance-rules';
+import { plainNumber } from '../rules/plain-number';
+import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';
 import type { LICInformationModel } from '../models/declaration-detail-records';
 import { ItDeclarationRouteNames } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { LOCKED_MESSAGE } from '../state/line-codes';
+import { LOCKED_MESSAGE } from '../rules/line-codes';
 
 export interface SubRecordListArgs {
   /** The line's position in its section's list. */

@@ -14,13 +14,13 @@ import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
 import { AddButton, useAddButtonVisible } from '../components/add-button';
 import { DeclarationMenuActions, DeclarationOptionsMenu, EDIT_DELETE_OPTIONS } from '../components/declaration-options-menu';
 import { NoData } from '../components/no-data';
-import { sumOf } from '../logic/amount-text';
-import { deleteNsc, NSC_TITLE, nscInterestTitle, type NscKind } from '../logic/nsc-rules';
-import { rupees } from '../logic/section-tiles';
-import { DELETE_QUESTION, isDeclarationLocked } from '../logic/sub-record-lock';
+import { sumOf } from '../rules/amount-text';
+import { deleteNsc, NSC_TITLE, nscInterestTitle, type NscKind } from '../rules/nsc-rules';
+import { rupees } from '../rules/section-tiles';
+import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';
 import { ItDeclarationRouteNames } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { LOCKED_MESSAGE } from '../state/line-codes';
+import { LOCKED_MESSAGE } from '../rules/line-codes';
 import type { SubRecordListArgs } from './life-insurance-page';
 
 

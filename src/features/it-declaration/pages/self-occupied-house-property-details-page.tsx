@@ -10,9 +10,9 @@ import { useTextController } from '../../../common/widgets';
 import { DateField } from '../components/date-field';
 import { FormButtons } from '../components/form-buttons';
 import { AmountField, NO_SPACE_FILTERS, TextField } from '../components/form-fields';
-import { selfOccupiedIncome, selfOccupiedRefusal, submitSelfOccupied } from '../logic/house-property-rules';
-import { plainNumber } from '../logic/plain-number';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
+import { selfOccupiedIncome, selfOccupiedRefusal, submitSelfOccupied } from '../rules/house-property-rules';
+import { plainNumber } from '../rules/plain-number';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 import type { SubRecordListArgs } from './life-insurance-page';
 

@@ -1,6 +1,6 @@
 import { DeclarationMenuActions } from '../components/declaration-options-menu';
-import { NEW_REGIME, OLD_REGIME, prepareDeclaration } from '../logic/declaration-load';
-import { isRegimeLocked, pastEmploymentDeclareAmount, totalOfInvestment } from '../logic/declaration-working-copy';
+import { NEW_REGIME, OLD_REGIME, prepareDeclaration } from '../rules/declaration-load';
+import { isRegimeLocked, pastEmploymentDeclareAmount, totalOfInvestment } from '../rules/declaration-working-copy';
 import { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import { EITHER_SIGN_HINT, ItDeclHandleDataToShare, NEGATIVE_ONLY_HINT, POSITIVE_ONLY_HINT } from './it-decl-handle-data-to-share';

@@ -11,12 +11,12 @@ import { showOverlay } from '../../../common/overlay';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
 import { DeclarationMenuActions, DeclarationOptionsMenu } from '../components/declaration-options-menu';
-import { roundTwo } from '../logic/plain-number';
+import { roundTwo } from '../rules/plain-number';
 import type { ITDeclFinancialYearModel } from '../models/income-tax-answer-records';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import type { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import type { TaxCalculateMethodModel } from '../models/tax-calculate-method-model';
-import { BOTH_REGIME, LineCodes, UNCOUNTED_CODES } from './line-codes';
+import { BOTH_REGIME, LineCodes, UNCOUNTED_CODES } from '../rules/line-codes';
 
 type Line = ITDeclarationCommonCategoryModel;
 
