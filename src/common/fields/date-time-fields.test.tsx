@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { OverlayHost } from '../overlay';
 
-import { DateField, TapField, TimeField } from '.';
+import { DateField, MonthField, TapField, TimeField } from '.';
 
 describe('DateField and TimeField', () => {
   it('a date field opens the calendar on the day it holds; OK gives that day, CANCEL nothing', async () => {
@@ -79,5 +79,27 @@ describe('TapField', () => {
     field.focus();
     await userEvent.keyboard(' ');
     expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('MonthField', () => {
+  it('opens the month picker on the month it holds; a picked month gives its first day, CANCEL nothing', async () => {
+    const onPicked = vi.fn();
+    render(
+      <>
+        <MonthField label="Purchase" text="Mar-2024" date={new Date(2024, 2, 1)} firstDate={new Date(2000, 0, 1)} lastDate={new Date(2030, 0, 1)} onPicked={onPicked} />
+        <OverlayHost />
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Purchase' }));
+    await user.click(await screen.findByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(onPicked).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'Purchase' }));
+    await user.click(await screen.findByRole('button', { name: /Jun/ }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(onPicked).toHaveBeenCalledWith(new Date(2024, 5, 1));
   });
 });

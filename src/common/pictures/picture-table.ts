@@ -46,6 +46,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import LockOutlined from '@mui/icons-material/LockOutlined';
 import MoreTimeOutlined from '@mui/icons-material/MoreTimeOutlined';
 import PaidOutlined from '@mui/icons-material/PaidOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
@@ -117,6 +118,7 @@ export const PICTURES = {
   file: icon(InsertDriveFileOutlined),
   expandLess: icon(KeyboardArrowUp),
   expandMore: icon(KeyboardArrowDown),
+  lock: icon(LockOutlined),
   // Menu tiles.
   attendance: icon(FingerprintOutlined),
   timeSheet: icon(ScheduleOutlined),

@@ -5,12 +5,11 @@ import MuiTextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TitleTextFieldCommon, useTextController } from '../../../common/widgets';
-import { FormButtons } from '../components/form-buttons';
 import { signedAmountFilter } from '../rules/amount-text';
 import { childFormOf, childrenRefusal, childrenTotal, submitChildren, type ChildForm } from '../rules/children-education-rules';
 import { familySuggestions } from '../rules/family-suggestions';
@@ -59,8 +58,10 @@ export function ChildrenEducationPage({ lineIndex }: SubRecordListArgs) {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle="Children Education" onBackCallBack={leave} />
+    <FormFrame
+      title="Children Education"
+      bottomBar={<FormBottomBar cancelLabel="BACK" onCancel={leave} onSubmit={editable ? submit : undefined} />}
+    >
       <Box sx={{ p: 2 }}>
         {([0, 1] as const).map((position) => (
           <ChildBlock key={position} title={`Child Detail ${position + 1}`} child={children[position]} family={info?.empFamilyData} enabled={editable} onChange={(patch) => change(position, patch)} />
@@ -69,9 +70,8 @@ export function ChildrenEducationPage({ lineIndex }: SubRecordListArgs) {
           <Typography sx={{ fontWeight: 700 }}>TOTAL</Typography>
           <Typography data-testid="children-total">{total}</Typography>
         </Card>
-        <FormButtons onBack={leave} onSubmit={submit} submitDisabled={!editable} />
       </Box>
-    </Box>
+    </FormFrame>
   );
 }
 

@@ -10,7 +10,7 @@ import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue, TitleTextFieldCommon, useTextController } from '../../../common/widgets';
-import { NoData } from '../components/no-data';
+import { NoDataFound } from '../../../common/list-page';
 import { amountFilters, readAmount, signRefusal } from '../rules/amount-entry-rules';
 import { plainNumber } from '../rules/plain-number';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
@@ -77,7 +77,7 @@ export function CommonITDeclarationInputPage({ title, line, index, preventiveChe
     <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle={title} onBackCallBack={leaveUnsubmitted} />
       {!line ? (
-        <NoData />
+        <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
         <Box sx={{ p: 2 }}>
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 2 }}>

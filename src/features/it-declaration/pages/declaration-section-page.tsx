@@ -3,16 +3,16 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { askRemarks } from '../../../common/dialogs/remarks-dialog';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { CheckBoxWithLabelCommonWidget, RadioWithLabelCommonWidget } from '../../../common/widgets';
 import { DeclarationHeader } from '../components/declaration-header';
-import { DeclarationMenuActions } from '../components/declaration-options-menu';
+import { DeclarationMenuActions } from '../rules/declaration-menu';
 import { LineCard } from '../components/line-card';
-import { NoData } from '../components/no-data';
-import { showRemarksDialog } from '../components/remarks-dialog';
+import { NoDataFound } from '../../../common/list-page';
 import { calculateNetTaxableIncome, PastEmploymentCodes, recalculateAfterEdit } from '../rules/past-employment';
 import { displayListItem, setPreInformationModelData, togglePreventiveCheckup, US80D_GROUPS } from '../rules/us80d-rules';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
@@ -147,7 +147,7 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
       showSnackBarMessageWithAction(LOCKED_MESSAGE, pageKey);
       return;
     }
-    const text = await showRemarksDialog(line.Remarks);
+    const text = await askRemarks({ title: 'Add Remark', actionLabel: 'ADD', required: false, initial: line.Remarks ?? '', fieldLabel: 'REMARK' });
     if (text === undefined) return;
     line.Remarks = text;
     if (text === '') showSnackBarMessageWithAction(`Remarks details are blank for ${line.DeclarationTypeName ?? ''}`, pageKey);
@@ -174,7 +174,7 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
   };
 
   const body = () => {
-    if (!lines || lines.length === 0) return <NoData />;
+    if (!lines || lines.length === 0) return <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />;
     if (!share.isAvailableInCurrentTaxCalculateMethod(lines)) {
       return (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>

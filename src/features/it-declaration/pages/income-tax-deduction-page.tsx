@@ -7,8 +7,8 @@ import { Fragment, useEffect, useState } from 'react';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { rupeesSymbol } from '../../../common/formats';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { AppColors, getStatusColor } from '../../../common/styles';
-import { NoData } from '../components/no-data';
+import { AppColors, WorkflowStatusChip } from '../../../common/styles';
+import { NoDataFound } from '../../../common/list-page';
 import { plainNumber } from '../rules/plain-number';
 import type { IncomeTaxProjectionForEmployeeModel } from '../models/income-tax-answer-records';
 import { ITDeclarationServices } from '../services/it-declaration-services';
@@ -55,10 +55,10 @@ export function IncomeTaxDeductionPage() {
   }, []);
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#f5f5f5' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.backdropGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Income Tax Deduction" isCloseApp={false} />
       {!projection ? (
-        <NoData />
+        <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
         <Box sx={{ p: 2 }}>
           {year?.FiscalName ? (
@@ -82,9 +82,7 @@ export function IncomeTaxDeductionPage() {
                       <Typography sx={{ flex: 1 }}>{row.Month ?? ''}</Typography>
                       <Typography sx={{ flex: 1 }}>{money(row.IncomeTax)}</Typography>
                       <Box sx={{ flex: 1 }}>
-                        <Box component="span" sx={{ bgcolor: getStatusColor(status), color: AppColors.white, fontWeight: 700, fontSize: 12, borderRadius: '12px', px: 1, py: 0.25 }}>
-                          {status}
-                        </Box>
+                        <WorkflowStatusChip status={status} />
                       </Box>
                     </Box>
                     <Divider />
