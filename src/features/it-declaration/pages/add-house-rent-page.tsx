@@ -17,16 +17,9 @@ import { AmountField, ChoiceField, NO_SPACE_FILTERS, TextField } from '../compon
 import { houseRentRefusal, submitHouseRent } from '../rules/house-rent-rules';
 import { plainNumber } from '../rules/plain-number';
 import { isDeclarationLocked } from '../rules/sub-record-lock';
-import type { MoreInputDataLandlordInformationModel } from '../models/declaration-detail-records';
-import { ItDeclarationRouteNames } from '../route-names';
+import { type AddHouseRentArgs, pushProofAttachmentPage } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 import { SectionTitles } from '../rules/section-titles';
-
-export interface AddHouseRentArgs {
-  readonly row?: MoreInputDataLandlordInformationModel;
-  /** The row's position; -1 for a new row. */
-  readonly index: number;
-}
 
 const CITY_TYPES = ['Metro', 'Non-Metro'] as const;
 const shown = (text: string | undefined) => (text ? dateTimeFormatter(text, DatePatterns.dateFormatddMMyyyy, DatePatterns.dateFormatdefault) : '');
@@ -70,7 +63,7 @@ export function AddHouseRentPage({ row, index }: AddHouseRentArgs) {
 
   const addAttachment = async () => {
     if (!line) return;
-    const answer = await Navigator.pushNamed(ItDeclarationRouteNames.proof, { title: SectionTitles.houseRent, line, index: -1 });
+    const answer = await pushProofAttachmentPage({ title: SectionTitles.houseRent, line, index: -1 });
     if (answer !== undefined && answer !== null) declarationChanged();
   };
 

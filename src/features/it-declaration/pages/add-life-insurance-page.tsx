@@ -12,15 +12,8 @@ import { AmountField, ChoiceField, TextField } from '../components/form-fields';
 import { choiceOf, DEFAULT_MAX_PERCENTAGE, INSURED_IN_FAVOUR_CHOICES, lifeInsuranceRefusal, proposedExemptAmount, submitLifeInsurance } from '../rules/life-insurance-rules';
 import { plainNumber } from '../rules/plain-number';
 import { isDeclarationLocked } from '../rules/sub-record-lock';
-import type { LICInformationModel } from '../models/declaration-detail-records';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-
-export interface AddLifeInsuranceArgs {
-  readonly lineIndex: number;
-  readonly policy?: LICInformationModel;
-  /** -1 for a new policy. */
-  readonly policyIndex: number;
-}
+import type { AddLifeInsuranceArgs } from '../route-names';
 
 const numberText = (value: number | undefined) => (value !== undefined ? plainNumber(value) : '');
 const shownDate = (text: string | undefined) => (text ? getDateTimeFormat(text, DatePatterns.dateFormatdefault) : undefined);

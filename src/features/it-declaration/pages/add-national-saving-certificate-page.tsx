@@ -14,12 +14,7 @@ import { NSC_TITLE, nsc80CRefusal, nscInterestRefusal, submitNsc80C, submitNscIn
 import { plainNumber } from '../rules/plain-number';
 import { isDeclarationLocked } from '../rules/sub-record-lock';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-
-export interface AddNscArgs {
-  readonly lineIndex: number;
-  /** -1 for a new certificate. */
-  readonly recordIndex: number;
-}
+import type { AddNscArgs } from '../route-names';
 
 const numberText = (value: number | undefined) => (value !== undefined ? plainNumber(value) : '');
 

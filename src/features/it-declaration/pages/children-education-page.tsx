@@ -16,7 +16,7 @@ import { familySuggestions } from '../rules/family-suggestions';
 import { isDeclarationLocked } from '../rules/sub-record-lock';
 import type { EmpFamilyDataModel } from '../models/emp-family-data-model';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import type { SubRecordListArgs } from './life-insurance-page';
+import type { SubRecordListArgs } from '../route-names';
 
 /** The tuition fees of up to two children; the total is the fees' sum. */
 export function ChildrenEducationPage({ lineIndex }: SubRecordListArgs) {

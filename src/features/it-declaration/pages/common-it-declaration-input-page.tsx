@@ -13,19 +13,10 @@ import { TextRowWidgetLabelAndValue, TitleTextFieldCommon, useTextController } f
 import { NoDataFound } from '../../../common/list-page';
 import { amountFilters, readAmount, signRefusal } from '../rules/amount-entry-rules';
 import { plainNumber } from '../rules/plain-number';
-import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 import { LineCodes } from '../rules/line-codes';
 import { SECTION_LISTS, SectionTitles } from '../rules/section-titles';
-
-export interface AmountEntryArgs {
-  readonly title: string;
-  /** The very element of the section's list, not a copy. */
-  readonly line: ITDeclarationCommonCategoryModel | undefined;
-  readonly index: number;
-  /** The 80D page's "Preventive Health Checkup" box; absent for other sections. */
-  readonly preventiveCheckup?: boolean;
-}
+import type { AmountEntryArgs } from '../route-names';
 
 export function preventiveDroppedMessage(name: string | undefined): string {
   return `Preventive Health Checkup is not selected, so the amount of ${name ?? ''} is saved as 0.`;

@@ -16,7 +16,7 @@ import { NoDataFound } from '../../../common/list-page';
 import { calculateNetTaxableIncome, PastEmploymentCodes, recalculateAfterEdit } from '../rules/past-employment';
 import { displayListItem, setPreInformationModelData, togglePreventiveCheckup, US80D_GROUPS } from '../rules/us80d-rules';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
-import { ItDeclarationRouteNames } from '../route-names';
+import { ItDeclarationRouteNames, pushAmountEntryPage, pushLineDetailPage, pushProofAttachmentPage, type LineDetailRoute } from '../route-names';
 import type { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 import { LineCodes, LOCKED_MESSAGE } from '../rules/line-codes';
@@ -43,7 +43,7 @@ export type FrameSection = keyof typeof FRAME_SECTIONS;
 const REGIME_CODES: ReadonlySet<string> = new Set([LineCodes.newOldRegime, LineCodes.lockNewOldRegime]);
 
 /** Edit of the lines whose amount follows from a page of their own, by section and code. */
-const DETAIL_PAGES: Partial<Record<FrameSection, Readonly<Record<string, string>>>> = {
+const DETAIL_PAGES: Partial<Record<FrameSection, Readonly<Record<string, LineDetailRoute>>>> = {
   us80C: { US80C_CEF: ItDeclarationRouteNames.childrenEducation, US80C_LIC: ItDeclarationRouteNames.lifeInsurance, US80C_NSC: ItDeclarationRouteNames.nsc80C },
   otherIncomeOrLoss: {
     [LineCodes.selfOccupied]: ItDeclarationRouteNames.selfOccupied,
@@ -116,8 +116,8 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
     if (!line) return;
     const detail = DETAIL_PAGES[section]?.[line.DeclarationTypeCode ?? ''];
     const result = detail
-      ? await Navigator.pushNamed(detail, { lineIndex: index })
-      : await Navigator.pushNamed(ItDeclarationRouteNames.amountEntry, {
+      ? await pushLineDetailPage(detail, { lineIndex: index })
+      : await pushAmountEntryPage({
           title,
           line,
           index,
@@ -136,7 +136,7 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
       showSnackBarMessageWithAction(refusal, pageKey);
       return;
     }
-    const result = await Navigator.pushNamed(ItDeclarationRouteNames.proof, { title, line, index });
+    const result = await pushProofAttachmentPage({ title, line, index });
     if (result !== undefined && result !== null) declarationChanged();
   };
 

@@ -18,12 +18,7 @@ import type { ITDeclFinancialYearModel } from '../models/income-tax-answer-recor
 import { ITDeclarationRequestModel } from '../models/it-declaration-request-model';
 import { IT_PATHS } from '../services/it-declaration-api-services';
 import { ITDeclarationServices } from '../services/it-declaration-services';
-
-export interface Form12BBArgs {
-  readonly financialYears: readonly ITDeclFinancialYearModel[];
-  /** The year the main page shows; the page starts on it. */
-  readonly selected?: ITDeclFinancialYearModel;
-}
+import type { Form12BBArgs } from '../route-names';
 
 export function form12BBFileName(): string {
   return `${Globals.methodChannelParameters.EmployeeCode ?? ''} - Form12BB Report.pdf`;

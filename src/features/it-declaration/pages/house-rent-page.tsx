@@ -16,7 +16,7 @@ import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common
 import { deleteHouseRent, houseRentApplies, HouseRentMessages, isApprovedForEss, rowTitle } from '../rules/house-rent-rules';
 import { rupees } from '../rules/section-tiles';
 import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';
-import { ItDeclarationRouteNames } from '../route-names';
+import { pushAddHouseRentPage } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 import { LOCKED_MESSAGE } from '../rules/line-codes';
 import { SectionTitles } from '../rules/section-titles';
@@ -40,7 +40,7 @@ export function HouseRentPage() {
   useBackGuard(leave);
 
   const openAdd = async (index: number) => {
-    const result = await Navigator.pushNamed(ItDeclarationRouteNames.addHouseRent, { index, row: index >= 0 ? rows[index] : undefined });
+    const result = await pushAddHouseRentPage({ index, row: index >= 0 ? rows[index] : undefined });
     if (result !== undefined && result !== null) declarationChanged();
   };
 

@@ -10,7 +10,7 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { DropDownField } from '../../../common/fields';
-import { Navigator, useRoute } from '../../../common/navigation';
+import { useRoute } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { useUnsavedWorkGuard } from '../../../common/page/use-unsaved-work-guard';
 import { Picture } from '../../../common/pictures';
@@ -29,7 +29,7 @@ import type { ITDeclFinancialYearModel } from '../models/income-tax-answer-recor
 import type { TaxCalculateMethodModel } from '../models/tax-calculate-method-model';
 import { IT_PATHS } from '../services/it-declaration-api-services';
 import { ITDeclarationServices } from '../services/it-declaration-services';
-import { ItDeclarationRouteNames, SECTION_PAGE_ROUTES } from '../route-names';
+import { SECTION_PAGE_ROUTES, pushForm12BBPage, pushSectionPage, pushTaxProjectionPage } from '../route-names';
 import { declarationChanged, startNewDeclarationState, useItDeclaration } from '../state/it-declaration-store';
 
 export const UNSAVED_EDITS_QUESTION = 'Your changes to the declaration are not saved yet. Do you want to discard them?';
@@ -122,7 +122,7 @@ export function ITDeclationPage() {
   const openSection = async (title: string) => {
     const route = SECTION_PAGE_ROUTES[title as keyof typeof SECTION_PAGE_ROUTES];
     if (!route) return;
-    const result = await Navigator.pushNamed(route);
+    const result = await pushSectionPage(route);
     if (result !== undefined && result !== null) declarationChanged();
   };
 
@@ -165,9 +165,9 @@ export function ITDeclationPage() {
 
   const onMenu = (choice: string) => {
     const session = Globals.methodChannelParameters;
-    if (choice === 'Form 12BB') void Navigator.pushNamed(ItDeclarationRouteNames.form12BB, { financialYears, selected: share.selectedITDeclFinancialYearModel });
+    if (choice === 'Form 12BB') void pushForm12BBPage({ financialYears, selected: share.selectedITDeclFinancialYearModel });
     else if (choice === 'Tax Deduction') {
-      if (session.isAccessProjectionInDeclaration === true) void Navigator.pushNamed(ItDeclarationRouteNames.taxProjection);
+      if (session.isAccessProjectionInDeclaration === true) void pushTaxProjectionPage();
       else if (session.isAccessProjectionInDeclaration === false) showSnackBarMessageWithAction('Projection Details are disabled', pageKey);
     } else if (choice === 'Download Form 16B') void downloadForm16B();
   };

@@ -11,7 +11,7 @@ import { AmountField, TextField } from '../components/form-fields';
 import { letOutIncome, letOutRefusal, readLetOut, submitLetOut } from '../rules/house-property-rules';
 import { isDeclarationLocked } from '../rules/sub-record-lock';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import type { SubRecordListArgs } from './life-insurance-page';
+import type { SubRecordListArgs } from '../route-names';
 
 /** The let-out property: the income or loss worked out from rent, taxes and interest as the user types. */
 export function LetOutHousePropertyDetailsPage({ lineIndex }: SubRecordListArgs) {

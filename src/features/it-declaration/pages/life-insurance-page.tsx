@@ -17,14 +17,9 @@ import { deleteLifeInsurance, lifeInsuranceTotals } from '../rules/life-insuranc
 import { plainNumber } from '../rules/plain-number';
 import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';
 import type { LICInformationModel } from '../models/declaration-detail-records';
-import { ItDeclarationRouteNames } from '../route-names';
+import { type SubRecordListArgs, pushAddLifeInsurancePage } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 import { LOCKED_MESSAGE } from '../rules/line-codes';
-
-export interface SubRecordListArgs {
-  /** The line's position in its section's list. */
-  readonly lineIndex: number;
-}
 
 const TITLE = 'Life Insurance';
 const date = (text: string | undefined) => getDateTimeFormat(text, DatePatterns.dateFormatdefault);
@@ -50,7 +45,7 @@ export function LifeInsurancePage({ lineIndex }: SubRecordListArgs) {
   useBackGuard(leave);
 
   const open = async (policyIndex: number) => {
-    await Navigator.pushNamed(ItDeclarationRouteNames.addLifeInsurance, { lineIndex, policyIndex, policy: policyIndex >= 0 ? policies[policyIndex] : undefined });
+    await pushAddLifeInsurancePage({ lineIndex, policyIndex, policy: policyIndex >= 0 ? policies[policyIndex] : undefined });
     declarationChanged();
   };
 

@@ -17,10 +17,10 @@ import { sumOf } from '../rules/amount-text';
 import { deleteNsc, NSC_TITLE, nscInterestTitle, type NscKind } from '../rules/nsc-rules';
 import { rupees } from '../rules/section-tiles';
 import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';
-import { ItDeclarationRouteNames } from '../route-names';
+import { pushAddNscPage } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 import { LOCKED_MESSAGE } from '../rules/line-codes';
-import type { SubRecordListArgs } from './life-insurance-page';
+import type { SubRecordListArgs } from '../route-names';
 
 
 interface CardView {
@@ -74,7 +74,7 @@ export function NationalSavingCertificatePage({ kind, lineIndex }: SubRecordList
   }
 
   const open = async (recordIndex: number) => {
-    await Navigator.pushNamed(kind === 'us80C' ? ItDeclarationRouteNames.addNsc80C : ItDeclarationRouteNames.addNscOtherIncome, { lineIndex, recordIndex });
+    await pushAddNscPage(kind, { lineIndex, recordIndex });
     declarationChanged();
   };
 

@@ -19,20 +19,13 @@ import { debugPrint } from '../../../platform/debug-print';
 import { chooseUploadSource, pickFrom } from '../components/upload-source-sheet';
 import { isSelfOccupiedAmountZero, proofChangeRefusal, uploadDeclarationCode, DECLARE_SELF_OCCUPIED_FIRST } from '../rules/proof-rules';
 import { ITDeclSaveAttatchmentModel } from '../models/income-tax-answer-records';
-import { EMPTY_GUID, type ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
+import { EMPTY_GUID } from '../models/it-declaration-common-category-model';
 import { ITDeclarationRequestModel } from '../models/it-declaration-request-model';
 import { IT_PATHS, type PickedFile } from '../services/it-declaration-api-services';
 import { ITDeclarationServices } from '../services/it-declaration-services';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
 import { lineOfSection } from '../rules/section-titles';
-
-export interface ProofAttachmentArgs {
-  readonly title: string;
-  /** The very element of the section's list (the house-rent line for "House Rent"). */
-  readonly line: ITDeclarationCommonCategoryModel;
-  /** -1 for the house-rent line. */
-  readonly index: number;
-}
+import type { ProofAttachmentArgs } from '../route-names';
 
 const UPLOADED_TEXT = 'Attachment uploaded successfully';
 

@@ -13,7 +13,7 @@ import { selfOccupiedIncome, selfOccupiedRefusal, submitSelfOccupied } from '../
 import { plainNumber } from '../rules/plain-number';
 import { isDeclarationLocked } from '../rules/sub-record-lock';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import type { SubRecordListArgs } from './life-insurance-page';
+import type { SubRecordListArgs } from '../route-names';
 
 const INTEREST_FILTERS = [allowPattern(/(^-?\d*\.?\d{0,4})/)];
 const numberText = (value: number | undefined) => (value !== undefined ? plainNumber(value) : '');
