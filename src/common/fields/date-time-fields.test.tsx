@@ -74,7 +74,7 @@ describe('TapField', () => {
     const names = 'Main Gate, Plant Canteen, Warehouse Dock, North Yard, South Yard, Loading Bay';
     render(<TapField label="Terminal" text={names} picture="expandMore" wrap onOpen={onOpen} />);
     const field = screen.getByRole('button', { name: 'Terminal' });
-    expect(field.querySelector('textarea')).toHaveValue(names);
+    expect(screen.getByDisplayValue(names).tagName).toBe('TEXTAREA');
     await userEvent.click(field);
     field.focus();
     await userEvent.keyboard(' ');
@@ -101,5 +101,18 @@ describe('MonthField', () => {
     await user.click(await screen.findByRole('button', { name: /Jun/ }));
     await user.click(screen.getByRole('button', { name: 'OK' }));
     expect(onPicked).toHaveBeenCalledWith(new Date(2024, 5, 1));
+  });
+});
+
+describe('the tap area of a field', () => {
+  it.each([
+    ['date', () => <DateField label="From Date" text="05-Mar-2024" onPicked={() => undefined} />],
+    ['time', () => <TimeField label="In Time" text="09:30" onPicked={() => undefined} />],
+    ['wrapping', () => <TapField label="Terminal" text="Main Gate" picture="expandMore" wrap onOpen={() => undefined} />],
+  ])('a %s field holds no control inside its button', (_kind, field) => {
+    render(field());
+    const button = screen.getByRole('button');
+    expect(button.querySelector('input, textarea, button, [tabindex]')).toBeNull();
+    expect(button).toHaveAttribute('tabindex', '0');
   });
 });

@@ -44,8 +44,8 @@ async function open() {
   await screen.findByRole('button', { name: 'TERMINAL NAME' });
 }
 
-/** The value a tap field shows, found by the field's accessible name. */
-const shownIn = (name: string) => within(screen.getByRole('button', { name })).getByRole('textbox', { hidden: true });
+/** The value a tap field shows beside its tap area, found by the field's accessible name. */
+const shownIn = (name: string) => within(screen.getByRole('button', { name }).parentElement!).getByRole('textbox', { hidden: true });
 
 const getReport = () => fireEvent.click(screen.getByRole('button', { name: 'GET REPORT' }));
 

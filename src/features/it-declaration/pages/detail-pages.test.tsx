@@ -146,7 +146,7 @@ describe('self-occupied house property page', () => {
     );
     expect(await box('LESS : INTEREST ON BORROWED CAPITAL PAID TO')).toHaveValue('200000.0');
     expect(await box('INCOME / LOSS ON HOUSE PROPERTY')).toHaveValue('-200000.0');
-    expect(within(screen.getByRole('button', { name: 'PERIOD FROM' })).getByRole('textbox', { hidden: true })).toHaveValue('01-Apr-2025');
+    expect(within(screen.getByRole('button', { name: 'PERIOD FROM' }).parentElement!).getByRole('textbox', { hidden: true })).toHaveValue('01-Apr-2025');
     await type('LESS : INTEREST ON BORROWED CAPITAL PAID TO', '');
     expect(await box('INCOME / LOSS ON HOUSE PROPERTY')).toHaveValue('');
     await type('LESS : INTEREST ON BORROWED CAPITAL PAID TO', '-5000');
