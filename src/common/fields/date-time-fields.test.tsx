@@ -114,5 +114,7 @@ describe('the tap area of a field', () => {
     const button = screen.getByRole('button');
     expect(button.querySelector('input, textarea, button, [tabindex]')).toBeNull();
     expect(button).toHaveAttribute('tabindex', '0');
+    // It still shows its picture, so it never draws as an empty button.
+    expect(button.querySelector('svg')).not.toBeNull();
   });
 });

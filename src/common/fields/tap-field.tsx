@@ -58,7 +58,8 @@ export function TapField({ label, caption, text, prompt = '', picture, mandatory
             inputProps={{ tabIndex: -1, 'aria-hidden': true }}
             sx={{ flex: 1, pointerEvents: 'none', fontSize: 15, color: AppColors.black, '& input': { p: 0, textOverflow: 'ellipsis' }, '& textarea': { p: 0 } }}
           />
-          <Picture name={picture} size={22} />
+          {/* Room for the picture, which the tap area draws. */}
+          <Box sx={{ width: 22, flexShrink: 0 }} />
           {/* The tap area lies over the input rather than around it, so no control sits inside another. */}
           <Box
             role="button"
@@ -79,8 +80,13 @@ export function TapField({ label, caption, text, prompt = '', picture, mandatory
               borderBottom: '1px solid transparent',
               outline: 'none',
               '&:focus-visible': { borderBottomColor: AppColors.accent },
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
             }}
-          />
+          >
+            <Picture name={picture} size={22} />
+          </Box>
         </Box>
         {trailing}
       </Box>
