@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 
 import { rupeesSymbol } from '../../../../common/formats';
 import { AppColors } from '../../../../common/styles';
-import { doubleText, numberText, PageModes } from '../../logic/claim-texts';
+import { doubleText, numberText, PageModes } from '../../rules/claim-texts';
 import type { ClaimFormPageState } from '../../state/claim-form-page-state';
-import { WhiteCard } from '../form-bits';
+import { WhiteCard } from '../white-card';
 import { useClaimForm } from './use-claim-form';
 
 const actionText = (pageMode: string) => (pageMode === PageModes.add ? 'ADD' : pageMode === PageModes.edit ? 'Edit' : pageMode === PageModes.view ? 'View Details' : 'ADD');

@@ -1,0 +1,25 @@
+/** The white cards the claim pages are made of, and a row of equal halves inside one. */
+import Box from '@mui/material/Box';
+import Card from '@mui/material/Card';
+import type { ReactNode } from 'react';
+
+import { AppColors } from '../../../common/styles';
+
+export function WhiteCard({ children, onClick, label, testId }: { children: ReactNode; onClick?: () => void; label?: string; testId?: string }) {
+  return (
+    <Card
+      elevation={2}
+      onClick={onClick}
+      role={onClick ? 'button' : undefined}
+      aria-label={label}
+      data-testid={testId}
+      sx={{ p: 2, mx: 1.5, my: 1, flexShrink: 0, bgcolor: AppColors.white, cursor: onClick ? 'pointer' : undefined }}
+    >
+      {children}
+    </Card>
+  );
+}
+
+export function Row({ children }: { children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap: 2, '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
+}
