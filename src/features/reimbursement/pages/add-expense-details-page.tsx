@@ -17,13 +17,17 @@ import { CancelButtonWidget } from '../../../common/widgets';
 import { ClaimDateField, Counter, TimeRow } from '../components/claim-controls';
 import { TextInput } from '../components/claim-text-input';
 import { Row, WhiteCard } from '../components/white-card';
-import { isChangeMode, SELECT_ACTIVITY, SELECT_PRODUCT, SELECT_PROJECT } from '../rules/claim-texts';
+import { isChangeMode, SELECT_ACTIVITY, SELECT_CLIENT, SELECT_PRODUCT, SELECT_PROJECT } from '../rules/claim-texts';
 import { periodInputType } from '../rules/header-visibility';
 import { paidByDefault, withClient, withMainCategory, withProject, withSubCategory } from '../rules/line-form-state';
 import type { LineFormArgs } from '../route-names';
 import { LineFormPageState } from '../state/line-form-page-state';
 
 const TITLE = 'ADD EXPENSES';
+/** Id of the "Select …" entry heading each time-sheet list. */
+const PLACEHOLDER_ID = '0';
+/** A held "Select …" entry shows as the field's prompt. */
+const shownChoice = <T extends { Id?: string }>(held: T | undefined): T | undefined => (held?.Id === PLACEHOLDER_ID ? undefined : held);
 const BACKGROUND = AppColors.pageGrey;
 
 export default function AddExpenseDetailsPage({ thisPageMode, expenseItem }: LineFormArgs) {
@@ -122,7 +126,16 @@ function LineForm({ state }: { state: LineFormPageState }) {
             <DropDownField label="EXPENSE NAME" items={st.subItemCategoryList} value={st.subItemCategory} text={(c) => c.Name ?? ''} disabled={locked} onChange={(subItemCategory) => state.update({ subItemCategory })} />
           )}
           {timeSheetBlock && t.ShowClient === true && (
-            <DropDownField label="Client" caption="CLIENT" items={st.clientList} value={st.client} text={(c) => c.ClientName ?? ''} disabled={locked} onChange={(c) => state.apply((s) => withClient(s, c))} />
+            <DropDownField
+              label="Client"
+              caption="CLIENT"
+              prompt={SELECT_CLIENT}
+              items={st.clientList}
+              value={shownChoice(st.client)}
+              text={(c) => c.ClientName ?? ''}
+              disabled={locked}
+              onChange={(c) => state.apply((s) => withClient(s, c))}
+            />
           )}
           {timeSheetBlock && t.ShowProject === true && st.client !== undefined && st.clientList.length > 0 && st.client !== st.clientList[0] && (
             <DropDownField
@@ -130,7 +143,7 @@ function LineForm({ state }: { state: LineFormPageState }) {
               caption="PROJECT"
               prompt={SELECT_PROJECT}
               items={st.projectList}
-              value={st.project}
+              value={shownChoice(st.project)}
               text={(p) => p.Name ?? ''}
               disabled={locked}
               onChange={(p) => state.apply((s) => withProject(s, p))}
@@ -142,7 +155,7 @@ function LineForm({ state }: { state: LineFormPageState }) {
               caption="ACTIVITY"
               prompt={SELECT_ACTIVITY}
               items={st.activityList}
-              value={st.activity}
+              value={shownChoice(st.activity)}
               text={(a) => a.Activities?.Name ?? ''}
               disabled={locked}
               onChange={(a) => {
@@ -156,7 +169,7 @@ function LineForm({ state }: { state: LineFormPageState }) {
               caption="PRODUCT"
               prompt={SELECT_PRODUCT}
               items={st.productList}
-              value={st.product}
+              value={shownChoice(st.product)}
               text={(p) => p.Name ?? ''}
               disabled={locked}
               onChange={(p) => {
