@@ -24,7 +24,11 @@ export function ClaimIdentitySection({ state }: { state: ClaimFormPageState }) {
     type?.ShowTravelRequestNamewithDateRange === true ? `${a.Name ?? ''} (${doubleText(editOrView ? a.AdvancePaidAmount : a.AdvanceAmount)})` : `${a.Name ?? ''} `;
   return (
     <>
-      {rows.statusLine && <ClaimStatusChip state={stored?.WorkflowStatus?.WorkflowState} hidden={stored?.WorkflowStatus?.HideWorkflowState ?? true} />}
+      {rows.statusLine && (
+        <Box sx={{ alignSelf: 'flex-start' }}>
+          <ClaimStatusChip state={stored?.WorkflowStatus?.WorkflowState} hidden={stored?.WorkflowStatus?.HideWorkflowState ?? true} />
+        </Box>
+      )}
       <Row>
         <Box>
           <FieldCaption label="REQUEST # (AUTO)" />
