@@ -24,7 +24,7 @@ export function ClaimStatusChip({ state, hidden }: { state: string | undefined; 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <Box sx={{ mt: 1, minWidth: 0, flex: 1 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{label}</Typography>
       <Box sx={{ color: AppColors.black, fontSize: 15 }}>{children}</Box>
     </Box>
   );

@@ -73,7 +73,7 @@ export default function AddAttachmentsPage({ attachmentList, deletedAttachmentLi
   return (
     <FormFrame title="Add Attachment" background={AppColors.pageGrey} bottomBar={canChange && <FormBottomBar submitLabel="DONE" onSubmit={done} />}>
       {canChange && (
-        <WhiteCard onClick={() => void add()} label="ADD ATTACHMENT">
+        <WhiteCard onClick={() => void add()}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: AppColors.accent, fontWeight: 700 }}>
             <Picture name="add" color={AppColors.accent} /> ADD ATTACHMENT
           </Box>

@@ -221,7 +221,7 @@ function LineForm({ state }: { state: LineFormPageState }) {
       </WhiteCard>
 
       {changeMode && !st.isAttachmentAdded && (
-        <WhiteCard onClick={() => void state.addFile(action.run)} label="ADD ATTACHMENT">
+        <WhiteCard onClick={() => void state.addFile(action.run)}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: AppColors.accent, fontWeight: 700 }}>
             <Picture name="add" color={AppColors.accent} /> ADD ATTACHMENT
           </Box>

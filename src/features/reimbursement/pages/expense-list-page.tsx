@@ -31,7 +31,7 @@ const DELETE: PopupOptionsModel = { title: 'Delete', picture: 'delete', actionId
 function Labelled({ label, value }: { label: string; value: string | undefined }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0, mt: 1 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{label}</Typography>
       <Typography sx={{ fontSize: 15 }}>{value ? value : '-'}</Typography>
     </Box>
   );
@@ -107,7 +107,7 @@ export default function ExpenseListPage() {
       }
     >
       {changing && (
-        <WhiteCard onClick={() => void openLine(PageModes.add)} label="ADD EXPENSES">
+        <WhiteCard onClick={() => void openLine(PageModes.add)}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: AppColors.accent, fontWeight: 700 }}>
             <Picture name="add" color={AppColors.accent} /> ADD EXPENSES
           </Box>

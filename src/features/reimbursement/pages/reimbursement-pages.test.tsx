@@ -517,6 +517,15 @@ describe('attachments page', () => {
     expect(await screen.findByText('Upload attachment using')).toBeInTheDocument();
   });
 
+  it('the add card is a button for the keyboard too: Enter works it', async () => {
+    void open(Names.addAttachments, { attachmentList: stored(10), deletedAttachmentList: [], pageMode: 'Edit' });
+    const p = await shown(Names.addAttachments);
+    const card = await p.findByRole('button', { name: 'ADD ATTACHMENT' });
+    expect(card).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(card, { key: 'Enter' });
+    expect(await screen.findByText('Maximum 10 attachment is allowed')).toBeInTheDocument();
+  });
+
   function pickerGives(file: File) {
     vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (this: HTMLInputElement) {
       Object.defineProperty(this, 'files', { value: [file] });
