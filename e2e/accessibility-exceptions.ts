@@ -18,27 +18,22 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
     'color-contrast': LOW_CONTRAST,
   },
   offCyclePaySlip: {
-    'color-contrast': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   compOffReport: {
-    'color-contrast': MOVING,
-    'label-content-name-mismatch': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   inOutActivityReport: {
-    'color-contrast': MOVING,
-    'label-content-name-mismatch': MOVING,
-    'nested-interactive': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   dailyDetailsAttendanceReport: {
-    'color-contrast': MOVING,
-    'nested-interactive': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   gratuityCalculatorPage: {
     'color-contrast': LOW_CONTRAST,
   },
   gratuityCalculationPage: {
     'color-contrast': LOW_CONTRAST,
-    'nested-interactive': NESTED,
   },
   settlementApplication: {
     'color-contrast': LOW_CONTRAST,
@@ -53,7 +48,7 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
     'color-contrast': LOW_CONTRAST,
   },
   payslipPage: {
-    'color-contrast': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   surveyHomePage: {
     'color-contrast': LOW_CONTRAST,
@@ -83,7 +78,7 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
     'color-contrast': LOW_CONTRAST,
   },
   itDeclaration: {
-    'color-contrast': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   transferInHistory: {
     'color-contrast': LOW_CONTRAST,
@@ -123,11 +118,9 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   },
   '/editShiftPage': {
     'color-contrast': LOW_CONTRAST,
-    'nested-interactive': NESTED,
   },
   '/addReimbursementRequestPage': {
     'color-contrast': LOW_CONTRAST,
-    'nested-interactive': NESTED,
   },
   '/leaveApprovalPage': {
     'nested-interactive': NESTED,
@@ -141,7 +134,6 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   },
   '/addEditResignation': {
     'color-contrast': LOW_CONTRAST,
-    'nested-interactive': NESTED,
   },
   '/transferOutAppStepper': {
     'color-contrast': LOW_CONTRAST,
@@ -150,7 +142,7 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
     'color-contrast': LOW_CONTRAST,
   },
   '/pastEmploymentPage': {
-    'color-contrast': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   '/addEditTicketPage': {
     'color-contrast': LOW_CONTRAST,
@@ -163,7 +155,6 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   },
   '/timesheetDetailsPage': {
     'color-contrast': LOW_CONTRAST,
-    'nested-interactive': NESTED,
   },
   '/addNomineePage': {
     'color-contrast': LOW_CONTRAST,

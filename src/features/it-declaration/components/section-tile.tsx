@@ -34,7 +34,7 @@ export function SectionTile({ title, declarationAmount, approvedAmount, onClickE
 function Amount({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{label}</Typography>
       <Typography sx={{ fontSize: 15 }}>{value}</Typography>
     </Box>
   );

@@ -82,7 +82,7 @@ function ChildBlock({ title, child, family, enabled, onChange }: { title: string
   return (
     <Card sx={{ borderRadius: '10px', p: 1.5, mb: 1.5 }} data-testid="child-block">
       <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, pt: '12px' }}>NAME OF CHILD</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 12, pt: '12px' }}>NAME OF CHILD</Typography>
       <Autocomplete
         freeSolo
         disabled={!enabled}

@@ -81,7 +81,7 @@ export function CommonITDeclarationInputPage({ title, line, index, preventiveChe
             textInputAction="done"
             inputFormat={filters}
           />
-          <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, mt: 1 }}>{share.getValueEnterMessage(line)}</Typography>
+          <Typography sx={{ color: AppColors.iconGrey, fontSize: 12, mt: 1 }}>{share.getValueEnterMessage(line)}</Typography>
           <TextRowWidgetLabelAndValue
             label="PROOF AMOUNT"
             value={line.ApprovedAmount !== undefined ? `${rupeesSymbol}${plainNumber(line.ApprovedAmount)}` : '-'}

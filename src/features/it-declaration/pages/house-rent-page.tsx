@@ -79,7 +79,7 @@ export function HouseRentPage() {
     return (
       <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
         <DeclarationHeader share={share} />
-        <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>HRA EXEMPTION TYPE</Typography>
+        <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>HRA EXEMPTION TYPE</Typography>
         <RadioWithLabelCommonWidget labelName="U/S 10 - HRA Exemption" isSelected={!kind} onClickEvent={() => chooseKind(false)} isClickDisable={locked} topPadding={0} />
         <RadioWithLabelCommonWidget labelName="U/S 80GG - HRA Exemption" isSelected={kind} onClickEvent={() => chooseKind(true)} isClickDisable={locked} topPadding={0} />
         {rows.length === 0 ? (

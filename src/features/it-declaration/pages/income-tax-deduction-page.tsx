@@ -105,7 +105,7 @@ function Row({ cells, header = false }: { cells: readonly string[]; header?: boo
   return (
     <Box sx={{ display: 'flex', py: 1 }}>
       {cells.map((cell) => (
-        <Typography key={cell} sx={{ flex: 1, fontWeight: header ? 700 : 400, color: header ? AppColors.labelGrey : AppColors.black, fontSize: 13 }}>
+        <Typography key={cell} sx={{ flex: 1, fontWeight: header ? 700 : 400, color: header ? AppColors.iconGrey : AppColors.black, fontSize: 13 }}>
           {cell}
         </Typography>
       ))}

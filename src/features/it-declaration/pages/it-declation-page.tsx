@@ -244,7 +244,7 @@ export function ITDeclationPage() {
           </Box>
           <Card sx={{ display: 'flex', alignItems: 'center', p: 2, borderRadius: 0 }} elevation={6}>
             <Box sx={{ flex: 1 }}>
-              <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{'Total Investment'.toUpperCase()}</Typography>
+              <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{'Total Investment'.toUpperCase()}</Typography>
               <Typography data-testid="total-investment" sx={{ fontWeight: 700 }}>
                 {rupees(totalOfInvestment(share))}
               </Typography>
@@ -262,7 +262,7 @@ export function ITDeclationPage() {
 }
 
 function Caption({ children }: { children: string }) {
-  return <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, mb: 0.5 }}>{children}</Typography>;
+  return <Typography sx={{ color: AppColors.iconGrey, fontSize: 12, mb: 0.5 }}>{children}</Typography>;
 }
 
 function DeclarationMenu({ entries, onChoose }: { entries: readonly string[]; onChoose: (entry: string) => void }) {

@@ -199,7 +199,7 @@ export default function PayslipPage() {
                 onClickEvent={() => setBasedOnDeclaration(false)}
                 topPadding={0}
                 bottomPadding={8}
-                textStyle={{ color: AppColors.labelGrey }}
+                textStyle={{ color: AppColors.iconGrey }}
               />
               <RadioWithLabelCommonWidget
                 labelName="Based on Latest Investment Declaration"
@@ -207,7 +207,7 @@ export default function PayslipPage() {
                 onClickEvent={() => setBasedOnDeclaration(true)}
                 topPadding={0}
                 bottomPadding={12}
-                textStyle={{ color: AppColors.labelGrey }}
+                textStyle={{ color: AppColors.iconGrey }}
               />
               <DownloadButton title="IT Statement" filled={false} onPressed={downloadStatement} />
             </SectionCard>
