@@ -10,9 +10,9 @@ import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { RadioWithLabelCommonWidget, TextRowWidgetLabelAndValue } from '../../../common/widgets';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { DeclarationHeader } from '../components/declaration-header';
 import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
-import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { deleteHouseRent, houseRentApplies, HouseRentMessages, isApprovedForEss, rowTitle } from '../rules/house-rent-rules';
 import { rupees } from '../rules/section-tiles';
 import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';

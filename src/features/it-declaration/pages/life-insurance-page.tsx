@@ -11,8 +11,8 @@ import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { deleteLifeInsurance, lifeInsuranceTotals } from '../rules/life-insurance-rules';
 import { plainNumber } from '../rules/plain-number';
 import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';

@@ -11,8 +11,8 @@ import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { sumOf } from '../rules/amount-text';
 import { deleteNsc, NSC_TITLE, nscInterestTitle, type NscKind } from '../rules/nsc-rules';
 import { rupees } from '../rules/section-tiles';
