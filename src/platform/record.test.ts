@@ -86,6 +86,15 @@ describe('defineRecord', () => {
     expect(() => Line.read([1])).toThrow('Line: "" must be an object, found list');
   });
 
+  it('fails the reading when a required list is absent or null, and reads an empty one', () => {
+    const Sheet = defineRecord('Sheet', { Lines: f.requiredRecords(Line).omitWhenUnset() });
+    expect(() => Sheet.read({})).toThrow('Sheet: "Lines" must be a list, found null');
+    expect(() => Sheet.read({ Lines: null })).toThrow('Sheet: "Lines" must be a list, found null');
+    expect(() => Sheet.read({ Lines: {} })).toThrow('Sheet: "Lines" must be a list, found object');
+    expect(Sheet.read({ Lines: [] })).toEqual({ Lines: [] });
+    expect(Sheet.toJson(Sheet.read({ Lines: [{ Id: 1 }] }))).toEqual({ Lines: [{ Id: 1, Name: null }] });
+  });
+
   it('always writes a fixed key with its one value, and reads it as that value', () => {
     const Action = defineRecord('Action', { Note: f.text().as('note'), IsMobile: f.always(true), Ids: f.texts().omitWhenUnset() });
     expect(Action.toJson({})).toEqual({ Note: null, IsMobile: true });

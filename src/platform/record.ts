@@ -107,6 +107,12 @@ export function readTextForm(r: ObjectReader, key: string): string | undefined {
   return value === undefined ? undefined : textForm(value);
 }
 
+function readRequiredRecords<T>(r: ObjectReader, key: string, codec: RecordCodec<T>): T[] {
+  const items = r.records(key, codec.fromJson);
+  if (items === undefined) throw new JsonKindError(r.where, key, 'a list', 'null');
+  return items;
+}
+
 /** The kinds of a field table. */
 export const f = {
   text: () => field<string>({ read: (r, key) => r.text(key), write: asIs }),
@@ -123,6 +129,9 @@ export const f = {
   /** A list of records; an item of another kind fails the whole reading. */
   records: <T>(codec: RecordCodec<T>) =>
     field<T[]>({ read: (r, key) => r.records(key, codec.fromJson), write: (items) => items.map(codec.toJson) }),
+  /** A list of records that the key must hold: absent or null fails the reading like another kind. */
+  requiredRecords: <T>(codec: RecordCodec<T>) =>
+    field<T[]>({ read: (r, key) => readRequiredRecords(r, key, codec), write: (items) => items.map(codec.toJson) }),
   /** A text "1" or a truth value, read as a truth value and written as the truth value. */
   flag: () => field<boolean>({ read: readFlag, write: asIs }),
   /** Any value read as its text form ("12", "[a, b]"), written as that text. */

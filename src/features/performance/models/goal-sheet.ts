@@ -145,15 +145,6 @@ export const GoalData = defineRecord('GoalData', {
 });
 export type GoalData = RecordType<typeof GoalData>;
 
-const requiredNodes: Kind<GoalData[]> = {
-  read(r: ObjectReader, key: string) {
-    const nodes = r.records(key, GoalData.fromJson);
-    if (nodes === undefined) throw new JsonKindError(r.where, key, 'a list', 'null');
-    return nodes;
-  },
-  write: (nodes) => nodes.map(GoalData.toJson),
-};
-
 /**
  * The goal sheet as the editor works on it and saves it whole. "ReviewCycleIds" is written back as
  * read until the editor replaces it with the chosen cycles, so a save never drops them.
@@ -172,7 +163,7 @@ export const GoalTemplateData = defineRecord('GoalTemplateData', {
   CanSubmit: f.bool(),
   ProfileTemplates: f.text(),
   ProfileMaster: f.text(),
-  GoalData: f.custom(requiredNodes).omitWhenUnset(),
+  GoalData: f.requiredRecords(GoalData).omitWhenUnset(),
   Actions: f.record(Actions),
 });
 export type GoalTemplateData = RecordType<typeof GoalTemplateData>;

@@ -1,5 +1,4 @@
-import { JsonKindError, type ObjectReader } from '../../../platform/json-reader';
-import { defineRecord, f, type Kind, type RecordType } from '../../../platform/record';
+import { defineRecord, f, type RecordType } from '../../../platform/record';
 import { Actions, Employee, INCENTIVE_RANGES, INCENTIVE_TAIL, PROFILE_HEAD, PROFILE_MIDDLE } from './goal-sheet';
 
 /** The read-only profile: the editable one without its seven editing switches. */
@@ -25,15 +24,6 @@ export const ViewGoalNode = defineRecord('GoalData', {
 });
 export type ViewGoalNode = RecordType<typeof ViewGoalNode>;
 
-const requiredViewNodes: Kind<ViewGoalNode[]> = {
-  read(r: ObjectReader, key: string) {
-    const nodes = r.records(key, ViewGoalNode.fromJson);
-    if (nodes === undefined) throw new JsonKindError(r.where, key, 'a list', 'null');
-    return nodes;
-  },
-  write: (nodes) => nodes.map(ViewGoalNode.toJson),
-};
-
 /** The goal sheet as the goal view shows it. */
 export const ViewGoalData = defineRecord('ViewGoalData', {
   Employee: f.record(Employee).omitWhenUnset(),
@@ -48,7 +38,7 @@ export const ViewGoalData = defineRecord('ViewGoalData', {
   CanSubmit: f.bool(),
   ProfileTemplates: f.text(),
   ProfileMaster: f.text(),
-  GoalData: f.custom(requiredViewNodes).omitWhenUnset(),
+  GoalData: f.requiredRecords(ViewGoalNode).omitWhenUnset(),
   Actions: f.record(Actions).omitWhenUnset(),
 });
 export type ViewGoalData = RecordType<typeof ViewGoalData>;
