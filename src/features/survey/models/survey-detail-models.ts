@@ -1,7 +1,7 @@
 import type { ObjectReader } from '../../../platform/json-reader';
 import { defineRecord, f, type RecordCodec, type RecordType } from '../../../platform/record';
 import { TextController } from '../../../common/widgets/text-controller';
-import { SurveyMaster } from './survey-list-models';
+import { SurveyMaster } from '../../../common/survey';
 
 /** One option of a multiple-choice question. */
 export interface RadioTypeModel {

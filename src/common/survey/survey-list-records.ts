@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../platform/json-reader';
-import { defineRecord, f, type RecordCodec, type RecordType } from '../../../platform/record';
+import type { JsonObject } from '../../platform/json-reader';
+import { defineRecord, f, type RecordCodec, type RecordType } from '../../platform/record';
 
 /** A survey's definition; every key is always written back. */
 export const SurveyMaster = defineRecord('SurveyMaster', {
@@ -47,7 +47,7 @@ const SurveyListRecord = defineRecord('ESSSurveyData', {
   WelcomeMessage: f.text().omitWhenUnset(),
 });
 
-/** One survey as offered to the employee; the dashboard's survey list reads the same shape. */
+/** One survey as offered to the employee, in the surveys' lists and on the start-up dashboard. */
 export const ESSSurveyData: RecordCodec<RecordType<typeof SurveyListRecord>> = {
   ...SurveyListRecord,
   // An empty welcome message is left out like an absent one.
@@ -59,5 +59,6 @@ export const ESSSurveyData: RecordCodec<RecordType<typeof SurveyListRecord>> = {
 };
 export type ESSSurveyData = RecordType<typeof SurveyListRecord>;
 
+/** The dashboard's name for the same record. */
 export const EmployeeSurveyData = ESSSurveyData;
 export type EmployeeSurveyData = ESSSurveyData;

@@ -1,0 +1,1 @@
+export { EmployeeSurveyData, ESSSurveyData, SurveyMaster } from './survey-list-records';
