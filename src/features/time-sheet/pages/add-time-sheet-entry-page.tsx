@@ -1,11 +1,12 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { realText, rupeesSymbol } from '../../../common/formats';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator, useRoute } from '../../../common/navigation';
 import { showTimePicker, type TimeOfDay } from '../../../common/pickers';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
@@ -79,36 +80,34 @@ export default function AddTimeSheetEntryPage({ args }: { args: AddTimeSheetEntr
   const comments = useTextController();
   const qtyText = useControllerText(qty);
   const kgsText = useControllerText(kgs);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  const load = async <T,>(label: string, run: () => Promise<T>): Promise<T | undefined> => {
-    UIHelper.showLoading();
-    try {
-      const value = await run();
-      UIHelper.hideLoading();
-      return mounted.current ? value : undefined;
-    } catch (error) {
-      debugPrint(`${label} Error:: ${describe(error)}`);
-      if (mounted.current) UIHelper.showErrorDialog(error);
-      else UIHelper.hideLoading();
-      return undefined;
-    }
-  };
+  const load = useCallback(
+    async <T,>(label: string, run: () => Promise<T>): Promise<T | undefined> => {
+      UIHelper.showLoading();
+      try {
+        const value = await run();
+        UIHelper.hideLoading();
+        return mounted.current ? value : undefined;
+      } catch (error) {
+        debugPrint(`${label} Error:: ${describe(error)}`);
+        if (mounted.current) UIHelper.showErrorDialog(error);
+        else UIHelper.hideLoading();
+        return undefined;
+      }
+    },
+    [mounted],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const list = await load('_getTimeSheetClients', () => TimeSheetServices.getTimesheetClientsService());
       if (list === undefined) return;
       setClients(list);
       setLoaded(true);
     })();
-    return () => {
-      mounted.current = false;
-    };
-    // The clients load once, when the form opens.
-     
-  }, []);
+    // The clients load once, when the form opens: `load` never changes.
+  }, [load]);
 
   const recalculate = (q: string, k: string, a: ActivitiesDetailModel | undefined) => {
     const value = calculateAmount(q, k, a);
