@@ -1,1 +1,1 @@
-export { EmployeeSurveyData, ESSSurveyData, SurveyMaster } from './survey-list-records';
+export { EmployeeSurveyData, ESSSurveyData, SURVEY_HEAD, SurveyMaster } from './survey-list-records';

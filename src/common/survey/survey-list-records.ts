@@ -26,7 +26,8 @@ export const SurveyMaster = defineRecord('SurveyMaster', {
 });
 export type SurveyMaster = RecordType<typeof SurveyMaster>;
 
-const SurveyListRecord = defineRecord('ESSSurveyData', {
+/** The survey's keys up to its definition, shared by the list record and the questionnaire's survey. */
+export const SURVEY_HEAD = {
   Id: f.text(),
   Name: f.text(),
   Title: f.text(),
@@ -43,6 +44,10 @@ const SurveyListRecord = defineRecord('ESSSurveyData', {
   TotalEmployeeCount: f.int(),
   ResponseCount: f.int(),
   SurveyMaster: f.record(SurveyMaster).omitWhenUnset(),
+} as const;
+
+const SurveyListRecord = defineRecord('ESSSurveyData', {
+  ...SURVEY_HEAD,
   EmployeeResponseCount: f.int(),
   WelcomeMessage: f.text().omitWhenUnset(),
 });

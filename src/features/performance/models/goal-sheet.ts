@@ -1,5 +1,5 @@
 import { JsonKindError, kindOf, type JsonValue, type ObjectReader } from '../../../platform/json-reader';
-import { defineRecord, f, type Kind, type RecordType } from '../../../platform/record';
+import { defineRecord, f, type Kind, type RecordCodec, type RecordType } from '../../../platform/record';
 import { textForm } from '../../../platform/text-form';
 import { WORKFLOW_ACTION_FIELDS } from '../../../api/workflow/workflow-action-fields';
 
@@ -132,37 +132,52 @@ export const ProfileData = defineRecord('ProfileData', {
 });
 export type ProfileData = RecordType<typeof ProfileData>;
 
+/** The keys of one node of the sheet's flat list, with the editable or the view profile. */
+export function goalNodeFields<P>(profile: RecordCodec<P>) {
+  return {
+    Id: f.text(),
+    Name: f.text(),
+    CodeAndName: f.text(),
+    ProfileData: f.record(profile).omitWhenUnset(),
+    IsDelete: f.bool(),
+    IsFolder: f.bool(),
+    ParentId: f.text(),
+    Select: f.bool(),
+  };
+}
+
 /** One node of the sheet's flat list: a section ("IsFolder" true) or a goal. */
-export const GoalData = defineRecord('GoalData', {
-  Id: f.text(),
-  Name: f.text(),
-  CodeAndName: f.text(),
-  ProfileData: f.record(ProfileData).omitWhenUnset(),
-  IsDelete: f.bool(),
-  IsFolder: f.bool(),
-  ParentId: f.text(),
-  Select: f.bool(),
-});
+export const GoalData = defineRecord('GoalData', goalNodeFields(ProfileData));
 export type GoalData = RecordType<typeof GoalData>;
 
-/**
- * The goal sheet as the editor works on it and saves it whole. "ReviewCycleIds" is written back as
- * read until the editor replaces it with the chosen cycles, so a save never drops them.
- */
-export const GoalTemplateData = defineRecord('GoalTemplateData', {
+/** Sheet keys up to "WEF", shared by the editable and the viewed sheet. */
+export const SHEET_HEAD = {
   Employee: f.record(Employee).omitWhenUnset(),
   Id: f.text(),
   ProfileId: f.text(),
   RequestCode: f.real(),
   WEF: f.text(),
-  ReviewCycleIds: f.custom(textFormList).orElse([]),
-  Financial_Years: f.records(GoalFinancialYear),
+} as const;
+
+/** Sheet keys from the cycle name to the profile master, shared by both sheets. */
+export const SHEET_MIDDLE = {
   ReviewCycleName: f.text(),
   AppliedOn: f.text(),
   CanEdit: f.bool(),
   CanSubmit: f.bool(),
   ProfileTemplates: f.text(),
   ProfileMaster: f.text(),
+} as const;
+
+/**
+ * The goal sheet as the editor works on it and saves it whole. "ReviewCycleIds" is written back as
+ * read until the editor replaces it with the chosen cycles, so a save never drops them.
+ */
+export const GoalTemplateData = defineRecord('GoalTemplateData', {
+  ...SHEET_HEAD,
+  ReviewCycleIds: f.custom(textFormList).orElse([]),
+  Financial_Years: f.records(GoalFinancialYear),
+  ...SHEET_MIDDLE,
   GoalData: f.requiredRecords(GoalData).omitWhenUnset(),
   Actions: f.record(Actions),
 });
