@@ -115,11 +115,8 @@ export const PROFILE_MIDDLE = {
 export const INCENTIVE_RANGES = { FromRange: f.custom(numberList), ToRange: f.custom(numberList), Amount: f.custom(numberList) } as const;
 export const INCENTIVE_TAIL = { MesurementMasterIncentive: f.text(), IncentivePercentageBase: f.bool(), IncentiveAmount: f.any() } as const;
 
-/** The values and settings of one section or goal, in the order the server reads them back. */
-export const ProfileData = defineRecord('ProfileData', {
-  ...PROFILE_HEAD,
-  CannotAddGoalSection: f.bool(),
-  ...PROFILE_MIDDLE,
+/** Profile keys from "Id" to the last target switch, shared by the editable and the stored profile. */
+export const PROFILE_EDIT_TAIL = {
   Id: f.text(),
   EditOnlyTarget: f.bool(),
   PreviousYearTarget: f.real(),
@@ -129,6 +126,14 @@ export const ProfileData = defineRecord('ProfileData', {
   ...INCENTIVE_RANGES,
   ...INCENTIVE_TAIL,
   CannotEnterTargetZero: f.bool(),
+} as const;
+
+/** The values and settings of one section or goal, in the order the server reads them back. */
+export const ProfileData = defineRecord('ProfileData', {
+  ...PROFILE_HEAD,
+  CannotAddGoalSection: f.bool(),
+  ...PROFILE_MIDDLE,
+  ...PROFILE_EDIT_TAIL,
 });
 export type ProfileData = RecordType<typeof ProfileData>;
 
