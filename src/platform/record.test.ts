@@ -95,6 +95,14 @@ describe('defineRecord', () => {
     expect(Sheet.toJson(Sheet.read({ Lines: [{ Id: 1 }] }))).toEqual({ Lines: [{ Id: 1, Name: null }] });
   });
 
+  it('reads a key that only carries null as unset, refuses any value there, and writes null', () => {
+    const Reply = defineRecord('Reply', { Data: f.onlyNull(), Message: f.text() });
+    expect(Reply.read({ Data: null, Message: 'ok' })).toEqual({ Message: 'ok' });
+    expect(() => Reply.read({ Data: {} })).toThrow('Reply: "Data" must be null, found object');
+    expect(() => Reply.read({ Data: '' })).toThrow('Reply: "Data" must be null, found text');
+    expect(Reply.toJson(Reply.read({}))).toEqual({ Data: null, Message: null });
+  });
+
   it('always writes a fixed key with its one value, and reads it as that value', () => {
     const Action = defineRecord('Action', { Note: f.text().as('note'), IsMobile: f.always(true), Ids: f.texts().omitWhenUnset() });
     expect(Action.toJson({})).toEqual({ Note: null, IsMobile: true });

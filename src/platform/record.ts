@@ -113,6 +113,12 @@ function readRequiredRecords<T>(r: ObjectReader, key: string, codec: RecordCodec
   return items;
 }
 
+function readOnlyNull(r: ObjectReader, key: string): undefined {
+  const value = r.any(key);
+  if (value !== undefined) throw new JsonKindError(r.where, key, 'null', kindOf(value));
+  return undefined;
+}
+
 /** The kinds of a field table. */
 export const f = {
   text: () => field<string>({ read: (r, key) => r.text(key), write: asIs }),
@@ -136,6 +142,8 @@ export const f = {
   flag: () => field<boolean>({ read: readFlag, write: asIs }),
   /** Any value read as its text form ("12", "[a, b]"), written as that text. */
   textForm: () => field<string>({ read: readTextForm, write: asIs }),
+  /** A key that never carries a value: anything but absent or null fails the reading; written as null. */
+  onlyNull: () => field<null>({ read: readOnlyNull, write: () => null }),
   /** A kind of the record's own. */
   custom: <T>(kind: Kind<T>) => field<T>(kind),
   /** A key that always carries this one value, whatever the wire or the record holds. */

@@ -19,16 +19,6 @@ export const numberList: Kind<number[]> = {
   write: (value) => value,
 };
 
-/** A key that never carries a value: read as unset (anything else fails), written as null. */
-const alwaysNull: Kind<null> = {
-  read(r: ObjectReader, key: string) {
-    const value = r.any(key);
-    if (value !== undefined) throw new JsonKindError(r.where, key, 'null', kindOf(value));
-    return undefined;
-  },
-  write: () => null,
-};
-
 /** Any list, each element kept as its text form: numeric cycle ids read as texts. */
 const textFormList: Kind<string[]> = {
   read(r: ObjectReader, key: string) {
@@ -90,7 +80,7 @@ const sectionInput = () => f.record(EmployeeSectionInput).omitWhenUnset();
 export const PROFILE_HEAD = {
   Name: f.text(), IsNamePrintable: f.bool(), NameLabel: f.text(), IsDescriptionPrintable: f.bool(), DescriptionLabel: f.text(),
   DescriptionInputBy: f.text(), Description: f.text(), HasAttachments: f.bool(), AttachmentsLabel: f.text(),
-  Attachments: f.custom(alwaysNull), HasTargetMeasurement: f.bool(), IsTargetMeasurementPrintable: f.bool(),
+  Attachments: f.onlyNull(), HasTargetMeasurement: f.bool(), IsTargetMeasurementPrintable: f.bool(),
   TargetMeasurementDescriptionLabel: f.text(), TargetMeasurementDescriptionInputBy: f.text(), TargetMeasurementDescription: f.text(),
   TargetStartDate: f.text(), TargetDueDate: f.text(), Target: f.real(), TargetPeriod: f.text(), TargetUnits: f.text(),
   TargetAchievedOn: f.text(), TargetQuarter: f.text(), MesurementMaster: f.text(), IsWeightagePrintable: f.bool(),
