@@ -11,7 +11,7 @@ import { Navigator, useRoute } from '../../../common/navigation';
 import { showTimePicker, type TimeOfDay } from '../../../common/pickers';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
-import { SubmitButtonWidget, TextWidgetLabelAndValue, TitleTextFieldCommon, useControllerText, useTextController } from '../../../common/widgets';
+import { SubmitButtonWidget, TextWidgetLabelAndValue, TitleTextFieldCommon, useControllerText, useTextController, type TextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { SearchableDropDown } from '../../../common/fields';
 import { NoDataFound } from '../../../common/list-page';
@@ -51,6 +51,24 @@ function TimeCell({ label, value, enabled, onTap }: { label: string; value: stri
         <Typography sx={{ flex: 1, fontSize: 15 }}>{value}</Typography>
         <AccessTime sx={{ width: 20, height: 20, color: AppColors.iconGrey }} />
       </Box>
+    </Box>
+  );
+}
+
+/** A quantity the amount is worked out from, under its rate unless rates are hidden (`null`). */
+function RatedQuantityField({ label, rate, controller, onChanged }: { label: string; rate: number | undefined | null; controller: TextController; onChanged: (text: string) => void }) {
+  return (
+    <Box sx={{ flex: 1 }}>
+      {rate !== null && <TextWidgetLabelAndValue label={`${label} RATE`} value={`${rupeesSymbol}${realText(rate ?? 0)}`} />}
+      <TitleTextFieldCommon
+        labelName={label}
+        controller={controller}
+        textInputType="numberDecimal"
+        textInputAction="next"
+        inputFormat={AMOUNT_INPUT_FILTERS}
+        topPadding={12}
+        onChangedFunction={onChanged}
+      />
     </Box>
   );
 }
@@ -212,32 +230,10 @@ export default function AddTimeSheetEntryPage({ args }: { args: AddTimeSheetEntr
           )}
           <Box sx={{ display: 'flex', gap: 2, mt: 1 }}>
             {isOn(config, 'ShowQtyInDetail') && (
-              <Box sx={{ flex: 1 }}>
-                {showRate && <TextWidgetLabelAndValue label="QTY/PCS RATE" value={`${rupeesSymbol}${realText(activity?.QtyRate ?? 0)}`} />}
-                <TitleTextFieldCommon
-                  labelName="QTY/PCS"
-                  controller={qty}
-                  textInputType="numberDecimal"
-                  textInputAction="next"
-                  inputFormat={AMOUNT_INPUT_FILTERS}
-                  topPadding={12}
-                  onChangedFunction={(text) => recalculate(text, kgsText, activity)}
-                />
-              </Box>
+              <RatedQuantityField label="QTY/PCS" rate={showRate ? activity?.QtyRate : null} controller={qty} onChanged={(text) => recalculate(text, kgsText, activity)} />
             )}
             {isOn(config, 'ShowKGSInDetail') && (
-              <Box sx={{ flex: 1 }}>
-                {showRate && <TextWidgetLabelAndValue label="KGS RATE" value={`${rupeesSymbol}${realText(activity?.KGSRate ?? 0)}`} />}
-                <TitleTextFieldCommon
-                  labelName="KGS"
-                  controller={kgs}
-                  textInputType="numberDecimal"
-                  textInputAction="next"
-                  inputFormat={AMOUNT_INPUT_FILTERS}
-                  topPadding={12}
-                  onChangedFunction={(text) => recalculate(qtyText, text, activity)}
-                />
-              </Box>
+              <RatedQuantityField label="KGS" rate={showRate ? activity?.KGSRate : null} controller={kgs} onChanged={(text) => recalculate(qtyText, text, activity)} />
             )}
           </Box>
           {mode === 'time' && (
