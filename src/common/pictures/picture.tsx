@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { MouseEvent } from 'react';
 
 import { AppColors } from '../styles/colors';
 
@@ -27,7 +28,8 @@ export interface PictureButtonProps {
   picture: PictureName;
   /** The button's accessible name: an icon-only button must say what it does. */
   label: string;
-  onClick: () => void;
+  /** The click, for a menu that opens under the button. */
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   size?: number;
   color?: string;
   disabled?: boolean;

@@ -19,7 +19,7 @@ import { DatePickerWidget, showDatePicker } from '../../../common/pickers';
 import { AppColors } from '../../../common/styles/colors';
 import type { ARDetailsDataModel } from '../models/ar-details-data-model';
 import type { ArReasons, ArShifts, ArStringList } from '../models/ar-master-data-model';
-import { DATE_FORMAT } from '../state/periods';
+import { DATE_FORMAT } from '../rules/periods';
 
 const accentButton = {
   bgcolor: AppColors.accent,

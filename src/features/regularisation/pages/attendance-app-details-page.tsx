@@ -9,7 +9,7 @@ import type { ReactElement } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { Navigator } from '../../../common/navigation';
-import { detailRows, detailsTitle, type PunchIcon } from '../forms/day-details-rules';
+import { detailRows, detailsTitle, type PunchIcon } from '../rules/day-details-rules';
 import type { AttendanceAppDetailsArgs } from '../route-names';
 
 const ICONS: Record<PunchIcon, ReactElement> = {

@@ -1,17 +1,7 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import BlockOutlined from '@mui/icons-material/BlockOutlined';
-import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import Refresh from '@mui/icons-material/Refresh';
-import Search from '@mui/icons-material/Search';
 import type { ReactNode } from 'react';
 import { useEffect, useRef, useState } from 'react';
 
@@ -21,33 +11,30 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { dateTimeFormatter, DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth, parseDate, realText } from '../../../common/formats';
+import { DropDownField } from '../../../common/fields';
+import { NoDataFound, VirtualList } from '../../../common/list-page';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { Picture, PictureButton } from '../../../common/pictures';
 import { WorkflowStatusChip } from '../../../common/styles';
+import { AppColors } from '../../../common/styles/colors';
 import { ReadMoreText, TrimMode, useTextController } from '../../../common/widgets';
 import { lateEarlyOTParts, lateEarlyOTTitle, type AppKind } from '../components/application-cards';
 import { showCancelAppDialog, showCustomRangeDialog } from '../components/home-dialogs';
-import { docSearchLoad, HISTORY_PERIODS, openingRange, type HistoryRange } from '../forms/history-rules';
+import { docSearchLoad, HISTORY_PERIODS, openingRange, type HistoryRange } from '../rules/history-rules';
 import type { ARApplicationDetailModel } from '../models/ar-ah-details-model';
-import {
-  ADD_ATTENDANCE_APP_ROUTE,
-  ADD_EXEMPTION_APP_ROUTE,
-  ADD_LATE_EARLY_OT_APP_ROUTE,
-  ADD_MANUAL_PUNCH_APP_ROUTE,
-  pushRegularisationPage,
-  type AttendanceHistoryArgs,
-  type FormResult,
-  type FormRoute,
-} from '../route-names';
+import { pushRegularisationForm, RegularisationRouteNames as Routes, type AttendanceHistoryArgs, type FormRoute } from '../route-names';
 import { AttendanceRegularisationService as Service } from '../services/attendance-regularisation-service';
-import { byDocNoDescending } from '../state/day-status';
-import { DATE_FORMAT, PERIODS } from '../state/periods';
+import { byDocNoDescending } from '../rules/day-status';
+import { DATE_FORMAT, PERIODS } from '../rules/periods';
 
 const FORM_OF: Record<AppKind, FormRoute> = {
-  attendance: ADD_ATTENDANCE_APP_ROUTE,
-  exemption: ADD_EXEMPTION_APP_ROUTE,
-  lateEarlyOT: ADD_LATE_EARLY_OT_APP_ROUTE,
-  manualPunch: ADD_MANUAL_PUNCH_APP_ROUTE,
+  attendance: Routes.addAttendance,
+  exemption: Routes.addExemption,
+  lateEarlyOT: Routes.addLateEarlyOT,
+  manualPunch: Routes.addManualPunch,
 };
+
+const PERIOD_NAMES: readonly string[] = HISTORY_PERIODS;
 
 const dateTime = (text: string | undefined) =>
   text === undefined || text === '' ? '-' : dateTimeFormatter(text, DatePatterns.arFormatDDMMYYYHHMMA, DatePatterns.arRespFormatDDMMYYYHHMMA);
@@ -57,7 +44,7 @@ const more = (text: string | undefined, trimLength = 240) =>
 function Col({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{label.toUpperCase()}</Typography>
+      <Typography sx={{ fontSize: 11, color: AppColors.labelGrey }}>{label.toUpperCase()}</Typography>
       <Typography component="div" sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>
         {children}
       </Typography>
@@ -138,7 +125,7 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
   };
 
   const onEdit = async (kind: AppKind, app: ARApplicationDetailModel) => {
-    const result = await pushRegularisationPage<FormResult>(FORM_OF[kind], {
+    const result = await pushRegularisationForm(FORM_OF[kind], {
       arMasterData: args.arMasterData,
       arSetting: s,
       isHistory: true,
@@ -153,9 +140,7 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
     <Box data-testid={`history-section-${kind}`} sx={{ borderTop: 1, borderColor: 'divider', mt: 1, pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography sx={{ fontWeight: 700, flex: 1 }}>{heading.toUpperCase()}</Typography>
-        <IconButton size="small" aria-label={`Edit ${heading || 'Actual'}`} onClick={() => void onEdit(kind, app)}>
-          <EditOutlined fontSize="small" />
-        </IconButton>
+        <PictureButton picture="edit" size={20} label={`Edit ${heading || 'Actual'}`} onClick={() => void onEdit(kind, app)} />
       </Box>
       {rows}
       {(s.ShowReasonEss === true || s.ShowRemarksEss === true) && (
@@ -180,9 +165,9 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
       return next;
     });
     return (
-      <Card key={key} data-testid="history-card" sx={{ m: 1, p: 1.5 }}>
+      <Card data-testid="history-card" sx={{ m: 1, p: 1.5 }}>
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <Box sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: 'primary.main', color: 'white', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <Box sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: AppColors.navy, color: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
             {app.NameLatter || 'A'}
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -191,15 +176,9 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
             {(app.State ?? '') !== '' && <WorkflowStatusChip status={app.State ?? ''} />}
           </Box>
           <Box>
-            <IconButton size="small" aria-label="Delete application" onClick={() => void onDelete(app)}>
-              <DeleteOutline fontSize="small" />
-            </IconButton>
-            <IconButton size="small" aria-label="Cancel application" onClick={() => void onCancel(app)}>
-              <BlockOutlined fontSize="small" />
-            </IconButton>
-            <IconButton size="small" aria-label={open ? 'Collapse' : 'Expand'} onClick={toggle}>
-              {open ? <ExpandLess fontSize="small" /> : <ExpandMore fontSize="small" />}
-            </IconButton>
+            <PictureButton picture="delete" size={20} label="Delete application" onClick={() => void onDelete(app)} />
+            <PictureButton picture="cancel" size={20} label="Cancel application" onClick={() => void onCancel(app)} />
+            <PictureButton picture={open ? 'expandLess' : 'expandMore'} size={20} label={open ? 'Collapse' : 'Expand'} onClick={toggle} />
           </Box>
         </Box>
         {(app.ApprovalRemarks ?? '') !== '' && <Col label="Approval Remarks">{more(app.ApprovalRemarks, 80)}</Col>}
@@ -266,25 +245,22 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
         appBarTitle=""
         isCloseApp={false}
         appBarActions={[
-          <Select
-            key="period"
-            variant="standard"
-            value={range.period}
-            displayEmpty
-            renderValue={(v) => (v === '' ? hint : v)}
-            inputProps={{ 'aria-label': 'Period' }}
-            sx={{ color: 'white', minWidth: 150 }}
-            onChange={(e) => void onPeriod(e.target.value)}
-          >
-            {HISTORY_PERIODS.map((name) => (
-              <MenuItem key={name} value={name} onClick={() => name === range.period && name === PERIODS.customRange && void onPeriod(name)}>
-                {name}
-              </MenuItem>
-            ))}
-          </Select>,
-          <IconButton key="reload" aria-label="Reload" sx={{ color: 'white' }} onClick={() => void load()}>
-            <Refresh />
-          </IconButton>,
+          <Box key="period" sx={{ minWidth: 150 }}>
+            <DropDownField
+              label="Period"
+              showCaption={false}
+              prompt={hint}
+              items={PERIOD_NAMES}
+              value={PERIOD_NAMES.includes(range.period) ? range.period : undefined}
+              text={(name) => name}
+              // Only the custom range is asked for again: its dialog opens once more.
+              reselect
+              onChange={(name) => {
+                if (name !== range.period || name === PERIODS.customRange) void onPeriod(name);
+              }}
+            />
+          </Box>,
+          <PictureButton key="reload" picture="reload" label="Reload" onClick={() => void load()} />,
         ]}
       />
       <Box sx={{ px: 1 }}>
@@ -303,23 +279,19 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
           placeholder="Doc Search"
           value={docSearch}
           sx={{ px: 1, mt: 1 }}
-          slotProps={{ input: { startAdornment: <Search fontSize="small" /> }, htmlInput: { 'aria-label': 'Doc Search' } }}
+          slotProps={{ input: { startAdornment: <Picture name="search" size={20} /> }, htmlInput: { 'aria-label': 'Doc Search' } }}
           onChange={(e) => onDocSearch(e.target.value)}
         />
         <Box sx={{ px: 1, mt: 1 }}>
-          <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>DATE</Typography>
+          <Typography sx={{ fontSize: 11, color: AppColors.labelGrey }}>DATE</Typography>
           <Typography data-testid="history-range" sx={{ fontSize: 14 }}>{`${range.fromDate || '-'} to ${range.tillDate || '-'} `}</Typography>
         </Box>
       </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {loaded && apps.length > 0 ? (
-          apps.map(card)
-        ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-            <img src="assets/img/ic_no_data_found.svg" alt="No data found" width={160} />
-          </Box>
-        )}
-      </Box>
+      {loaded && apps.length > 0 ? (
+        <VirtualList items={apps} keyOf={(app, i) => app.Id ?? app.DocNo ?? i} estimateSize={140} renderItem={(app) => card(app)} />
+      ) : (
+        <NoDataFound fill />
+      )}
     </Box>
   );
 }

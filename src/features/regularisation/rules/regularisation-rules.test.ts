@@ -72,8 +72,7 @@ describe('pending list', () => {
 
   it('the absent/present record copies the day, with its figures as texts', () => {
     const day = ARDetailsDataModel.read({ Id: 'D', AttDate: '2024-03-05T00:00:00', E_Id: '42', Early: 2.5, Late: 0, ShId: 'S1' });
-    day.isSwitchEnabled = false;
-    const body = CreateAttendanceAppReqModel.toJson(markRecord(day, 'R1', 'sick'));
+    const body = CreateAttendanceAppReqModel.toJson(markRecord(day, false, 'R1', 'sick'));
     expect(body).toMatchObject({
       Id: 'D',
       AppId: '',
