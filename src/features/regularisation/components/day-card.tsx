@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import { memo, type ReactNode } from 'react';
 
 import { SafeHtml } from '../../../common/dialogs/safe-html';
 import { dateTimeFormatter, DatePatterns, getDayNameFromDate } from '../../../common/formats';
@@ -95,17 +96,25 @@ export interface DayCardProps {
 }
 
 // A month of cards draws in one go after the days' reply: the card's own frame is plain elements
-// with fixed styles, and only an opened card draws its figures with the heavier parts.
-const CARD: CSSProperties = { margin: 8, padding: 8, borderRadius: 8, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', background: AppColors.white };
-const LINE: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4 };
-const CHECK: CSSProperties = { width: 18, height: 18, margin: 4, accentColor: AppColors.buttonOrange, flexShrink: 0 };
-const DOT: CSSProperties = { width: 12, height: 12, borderRadius: '50%', border: `1px solid ${AppColors.labelGrey}`, flexShrink: 0, boxSizing: 'border-box' };
-const TITLE: CSSProperties = { flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, cursor: 'pointer', margin: 0 };
-const SWITCH: CSSProperties = { border: 0, borderRadius: 12, minWidth: 40, minHeight: 24, color: AppColors.white, fontWeight: 700, cursor: 'pointer', font: 'inherit' };
-const SMALL: CSSProperties = { fontSize: 13, margin: 0 };
-const BELOW: CSSProperties = { display: 'flex', alignItems: 'flex-start', gap: 8 };
-const UNSAVED: CSSProperties = { ...LINE, color: AppColors.errorRed, fontSize: 13 };
-const ICON_BUTTON = { p: '5px' } as const;
+// with classes of one style sheet (`DayCardStyles`, drawn once by the list), and only an opened card
+// draws its figures with the heavier parts.
+const DAY_CARD_STYLES = {
+  '.ar-day': { margin: 8, padding: 8, borderRadius: 8, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', background: AppColors.white },
+  '.ar-line': { display: 'flex', alignItems: 'center', gap: 4 },
+  '.ar-check': { width: 18, height: 18, margin: 4, accentColor: AppColors.buttonOrange, flexShrink: 0 },
+  '.ar-dot': { width: 12, height: 12, borderRadius: '50%', border: `1px solid ${AppColors.labelGrey}`, flexShrink: 0, boxSizing: 'border-box' },
+  '.ar-title': { flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, cursor: 'pointer', margin: 0 },
+  '.ar-switch': { border: 0, borderRadius: 12, minWidth: 40, minHeight: 24, color: AppColors.white, fontWeight: 700, cursor: 'pointer', font: 'inherit' },
+  '.ar-small': { fontSize: 13, margin: 0 },
+  '.ar-below': { display: 'flex', alignItems: 'flex-start', gap: 8 },
+  '.ar-grow': { flex: 1, minWidth: 0 },
+  '.ar-unsaved': { display: 'flex', alignItems: 'center', gap: 4, color: AppColors.errorRed, fontSize: 13 },
+} as const;
+
+/** The day cards' style sheet; the list draws it once for all its cards. */
+export function DayCardStyles() {
+  return <GlobalStyles styles={DAY_CARD_STYLES} />;
+}
 
 /** One day: its date and status, its remark and application, and, opened, its figures and applications. */
 export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNotEmpty, actions }: DayCardProps) {
@@ -118,13 +127,13 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
   const switchFill = autoShift ? STATUS_COLOURS.grey : view.present ? STATUS_COLOURS.green : STATUS_COLOURS.red;
 
   return (
-    <div data-testid="day-card" data-date={date} style={CARD}>
-      <div style={LINE}>
+    <div data-testid="day-card" data-date={date} className="ar-day">
+      <div className="ar-line">
         {s.ShowSubmitButtonEss === true && (
-          <input type="checkbox" checked={view.checked} onChange={(event) => actions.onCheck(day, event.target.checked)} aria-label={`Select ${date}`} style={CHECK} />
+          <input type="checkbox" checked={view.checked} onChange={(event) => actions.onCheck(day, event.target.checked)} aria-label={`Select ${date}`} className="ar-check" />
         )}
-        <span data-testid="status-dot" data-fill={fill ?? 'none'} style={{ ...DOT, background: fill ?? 'transparent' }} />
-        <p role="button" onClick={() => actions.onToggle(day)} style={TITLE}>
+        <span data-testid="status-dot" data-fill={fill ?? 'none'} className="ar-dot" style={fill === undefined ? undefined : { background: fill }} />
+        <p role="button" onClick={() => actions.onToggle(day)} className="ar-title">
           {weekday === '' ? date : `${date} ${weekday}`}
         </p>
         {s.ShowAbsentPresentOptionESS === true && (
@@ -134,36 +143,37 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
             aria-checked={view.present}
             aria-label={`Present or absent ${date}`}
             onClick={() => actions.onSwitch(day, !view.present)}
-            style={{ ...SWITCH, background: switchFill }}
+            className="ar-switch"
+            style={{ background: switchFill }}
           >
             {view.present ? 'P' : 'A'}
           </button>
         )}
-        <PictureButton picture="moreOptions" label="AR Item Actions" size={22} sx={ICON_BUTTON} onClick={(event) => actions.onDayMenu(day, event.currentTarget)} />
-        <PictureButton picture={view.expanded ? 'expandLess' : 'expandMore'} label={view.expanded ? 'Collapse day' : 'Expand day'} size={22} sx={ICON_BUTTON} onClick={() => actions.onToggle(day)} />
+        <PictureButton picture="moreOptions" label="AR Item Actions" size={22} light onClick={(event) => actions.onDayMenu(day, event.currentTarget)} />
+        <PictureButton picture={view.expanded ? 'expandLess' : 'expandMore'} label={view.expanded ? 'Collapse day' : 'Expand day'} size={22} light onClick={() => actions.onToggle(day)} />
       </div>
-      <div style={BELOW}>
-        <div style={{ flex: 1, minWidth: 0 }}>
+      <div className="ar-below">
+        <div className="ar-grow">
           {remark !== undefined && (
-            <div style={LINE}>
+            <div className="ar-line">
               <Picture name="warning" size={18} color={AppColors.accent} />
-              <div style={SMALL}>
+              <div className="ar-small">
                 <SafeHtml html={remark} />
               </div>
             </div>
           )}
         </div>
         {hasDoc && (
-          <div style={LINE}>
-            <p style={SMALL}>{`#${day.DocNo ?? ''}`}</p>
+          <div className="ar-line">
+            <p className="ar-small">{`#${day.DocNo ?? ''}`}</p>
             <StatusChip status={day.AppSts} setting={s} />
-            <PictureButton picture="comment" label="Comment" size={20} sx={ICON_BUTTON} onClick={() => actions.onComment(day)} />
+            <PictureButton picture="comment" label="Comment" size={20} light onClick={() => actions.onComment(day)} />
             {day.isMultipleAppOnSameDate === true && <Picture name="description" size={20} label="Several applications" />}
           </div>
         )}
       </div>
       {view.queued && (pendingNotEmpty || (day.DocNo ?? '') === '') && (
-        <div style={UNSAVED}>
+        <div className="ar-unsaved">
           <Picture name="info" size={16} color={AppColors.errorRed} />
           <span>Your application is not saved yet, please click on Submit</span>
         </div>

@@ -12,7 +12,7 @@ import { DAY_ACTIONS, dayMenuOptions } from '../rules/day-menu';
 import { initialDayView, type RegularisationHomePageState } from '../state/regularisation-home-page-state';
 import { showCommentDetailsDialog } from './home-dialogs';
 import { APP_CARD_ACTIONS, type AppKind } from './application-cards';
-import { DayCard, type DayCardActions } from './day-card';
+import { DayCard, DayCardStyles, type DayCardActions } from './day-card';
 import { DayList, type DayListHandle } from './day-list';
 import { SummaryCard } from './summary-card';
 
@@ -74,9 +74,18 @@ export function HomeDays({ state }: { state: RegularisationHomePageState }) {
     state.scrollToDay = (index) => list.current?.scrollToDay(index);
   }, [state]);
 
-  if (days.length === 0) return <NoDataFound fill background={AppColors.pageGrey} />;
+  // The cards' style sheet goes in with the page's frame, before the days are there.
+  if (days.length === 0) {
+    return (
+      <>
+        <DayCardStyles />
+        <NoDataFound fill background={AppColors.pageGrey} />
+      </>
+    );
+  }
   return (
     <>
+      <DayCardStyles />
       <DayList
         ref={list}
         days={days}

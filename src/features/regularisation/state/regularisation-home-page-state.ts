@@ -202,11 +202,12 @@ export class RegularisationHomePageState implements PageStateHolder {
     this.timer = setTimeout(() => {
       void (async () => {
         if (!(await this.loadSettings()) || !this.alive) return;
+        // The page's frame draws with the settings, under the loading card, so that the days'
+        // reply has only the day cards left to draw.
+        this.patch({ dataLoaded: true });
         await this.loadMasterData();
         if (!this.alive) return;
         await this.loadDays();
-        if (!this.alive) return;
-        this.patch({ dataLoaded: true });
       })();
     }, 0);
   }
