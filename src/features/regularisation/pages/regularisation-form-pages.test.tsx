@@ -153,8 +153,8 @@ describe('day details page', { timeout: 20_000 }, () => {
       { ShowOriginalInOutEss: true, ShowOriginalInOutPriority: 'Details', ShowLateComingInPopupESS: true, ShowLateComingPriority: 'main', ShowActualOvertimeESS: true, ShowActualOvertimePriority: 'DETAILS', ShowBrakesPunchesESS: true },
       { OTimeIn: '09:12', OTimeOut: '18:05', IsInTrmnl: true, IsOutMobP: true },
     );
-    expect(within(card).getByText('PUNCH IN').nextSibling).toContainElement(within(card).getByLabelText('Laptop'));
-    expect(within(card).getByText('PUNCH OUT').nextSibling).toContainElement(within(card).getByLabelText('Mobile'));
+    expect(within(card).getByText('PUNCH IN').nextSibling).toContainElement(within(card).getByRole('img', { name: 'Laptop' }));
+    expect(within(card).getByText('PUNCH OUT').nextSibling).toContainElement(within(card).getByRole('img', { name: 'Mobile' }));
     expect(within(card).queryByText('LATE COMING')).toBeNull();
     expect(within(card).getByText('ACTUAL OVERTIME').nextSibling?.textContent).toBe(' MIN');
     expect(within(screen.getByTestId('break-punch-card')).getByText('BREAK OUT').nextSibling).toHaveTextContent('-');
