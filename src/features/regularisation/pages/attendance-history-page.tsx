@@ -3,7 +3,7 @@ import Card from '@mui/material/Card';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
@@ -12,7 +12,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { dateTimeFormatter, DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth, parseDate, realText } from '../../../common/formats';
 import { DropDownField } from '../../../common/fields';
-import { NoDataFound, VirtualList } from '../../../common/list-page';
+import { NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { WorkflowStatusChip } from '../../../common/styles';
@@ -57,31 +57,28 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
   const [now] = useState(() => new Date());
   const [range, setRange] = useState<HistoryRange>(() => openingRange(args.period, args.customFromDate, args.customTillDate, now));
   const [employeeId, setEmployeeId] = useState(() => args.employeeId || Globals.methodChannelParameters.EmployeeId || '');
-  const [apps, setApps] = useState<ARApplicationDetailModel[]>([]);
-  const [loaded, setLoaded] = useState(false);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [docSearch, setDocSearch] = useState('');
   const employeeSearch = useTextController(args.employeeSearchText || Globals.methodChannelParameters.EmpOtherInfo || '');
   const send = useSingleAction();
-  const loadSeq = useRef(0);
   const s = args.arSetting;
+  // What the next load asks for; the list reads it afresh on every load.
+  const query = useRef({ id: employeeId, from: range.fromDate, till: range.tillDate, docNo: '' });
+  const list = useListLoad({
+    fetch: async () => {
+      const { id, from, till, docNo } = query.current;
+      const reply = await Service.getAHDetailsService(id, from, till, docNo, 0, 0);
+      return byDocNoDescending(reply.Item2 ?? []);
+    },
+  });
+  const apps = list.items;
 
   // Only the reply of the latest load is shown: an older one arriving late is dropped.
   const load = async (id = employeeId, from = range.fromDate, till = range.tillDate, docNo = '') => {
-    const seq = ++loadSeq.current;
-    const outcome = await send.run(() => Service.getAHDetailsService(id, from, till, docNo, 0, 0));
-    if (outcome.status !== 'done' || seq !== loadSeq.current) return;
-    const list = outcome.value.Item2 ?? [];
-    setApps(byDocNoDescending(list));
+    query.current = { id, from, till, docNo };
     setExpanded(new Set());
-    if (list.length > 0) setLoaded(true);
+    await list.reload('card');
   };
-
-  useEffect(() => {
-    const timer = setTimeout(() => void load());
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onPeriod = async (period: string) => {
     if (period !== PERIODS.customRange) {
@@ -287,7 +284,7 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
           <Typography data-testid="history-range" sx={{ fontSize: 14 }}>{`${range.fromDate || '-'} to ${range.tillDate || '-'} `}</Typography>
         </Box>
       </Box>
-      {loaded && apps.length > 0 ? (
+      {list.loaded && apps.length > 0 ? (
         <VirtualList items={apps} keyOf={(app, i) => app.Id ?? app.DocNo ?? i} estimateSize={140} renderItem={(app) => card(app)} />
       ) : (
         <NoDataFound fill />
