@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import GlobalStyles from '@mui/material/GlobalStyles';
+import type { Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 
 import { SafeHtml } from '../../../common/dialogs/safe-html';
@@ -98,8 +99,8 @@ export interface DayCardProps {
 // A month of cards draws in one go after the days' reply: the card's own frame is plain elements
 // with classes of one style sheet (`DayCardStyles`, drawn once by the list), and only an opened card
 // draws its figures with the heavier parts.
-const DAY_CARD_STYLES = {
-  '.ar-day': { margin: 8, padding: 8, borderRadius: 8, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', background: AppColors.white },
+const dayCardStyles = (theme: Theme) => ({
+  '.ar-day': { margin: 8, padding: 8, borderRadius: 8, boxShadow: theme.shadows[1], background: AppColors.white },
   '.ar-line': { display: 'flex', alignItems: 'center', gap: 4 },
   '.ar-check': { width: 18, height: 18, margin: 4, accentColor: AppColors.buttonOrange, flexShrink: 0 },
   '.ar-dot': { width: 12, height: 12, borderRadius: '50%', border: `1px solid ${AppColors.labelGrey}`, flexShrink: 0, boxSizing: 'border-box' },
@@ -109,11 +110,11 @@ const DAY_CARD_STYLES = {
   '.ar-below': { display: 'flex', alignItems: 'flex-start', gap: 8 },
   '.ar-grow': { flex: 1, minWidth: 0 },
   '.ar-unsaved': { display: 'flex', alignItems: 'center', gap: 4, color: AppColors.errorRed, fontSize: 13 },
-} as const;
+});
 
 /** The day cards' style sheet; the list draws it once for all its cards. */
 export function DayCardStyles() {
-  return <GlobalStyles styles={DAY_CARD_STYLES} />;
+  return <GlobalStyles styles={dayCardStyles} />;
 }
 
 /** One day: its date and status, its remark and application, and, opened, its figures and applications. */

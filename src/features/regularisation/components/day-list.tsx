@@ -6,8 +6,8 @@ import { VirtualList, type VirtualListHandle } from '../../../common/list-page';
 /** Past this many days (a long custom range) only the cards in view are drawn. */
 export const VIRTUAL_FROM = 100;
 
-/** The cards of a first screenful; the rest follow while the page is idle. */
-export const FIRST_CARDS = 8;
+/** About the cards of a first screenful (a collapsed card is some 70 px, under the page's header); the rest follow while the page is idle. */
+export const firstCards = (): number => Math.max(4, Math.ceil(window.innerHeight / 140));
 const CARDS_PER_STEP = 8;
 
 export interface DayListHandle {
@@ -36,12 +36,12 @@ const whenIdle = (work: () => void): (() => void) => {
 /** A month: the first screenful at once, the rest appended in idle time below it, so the scroll stays. */
 function PlainList<T>({ days, summary, dayKey, renderDay, ref }: DayListProps<T>) {
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [shown, setShown] = useState(FIRST_CARDS);
+  const [shown, setShown] = useState(firstCards);
   const [forDays, setForDays] = useState(days);
   const [scrollTo, setScrollTo] = useState<number | null>(null);
   if (forDays !== days) {
     setForDays(days);
-    setShown(FIRST_CARDS);
+    setShown(firstCards());
   }
   useEffect(() => {
     if (shown >= days.length) return;
