@@ -8,6 +8,7 @@ import { SafeHtml } from '../../../common/dialogs/safe-html';
 import { dateTimeFormatter, DatePatterns, getDayNameFromDate } from '../../../common/formats';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles/colors';
+import { legibleTextOn } from '../../../common/styles/contrast';
 import { OutlinedButtonWidget } from '../../../common/widgets';
 import type { ARApplicationDetailModel } from '../models/ar-ah-details-model';
 import type { ARDetailsDataModel } from '../models/ar-details-data-model';
@@ -145,7 +146,7 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
             aria-label={`Present or absent ${date}`}
             onClick={() => actions.onSwitch(day, !view.present)}
             className="ar-switch"
-            style={{ background: switchFill }}
+            style={{ background: switchFill, color: legibleTextOn(switchFill, AppColors.white) }}
           >
             {view.present ? 'P' : 'A'}
           </button>
