@@ -27,7 +27,7 @@ const approved = (status: string | undefined) => ['approved', 'auto_approved'].i
 function Col({ label, value, extra }: { label: string; value: string; extra?: ReactNode }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 11 }}>{label.toUpperCase()}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 11 }}>{label.toUpperCase()}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Typography sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>{value}</Typography>
         {extra}

@@ -52,7 +52,7 @@ export function FormHeader({ text }: { text: string }) {
 export function Caption({ label, value }: { label: string; value: ReactNode }) {
   return (
     <Box sx={{ flex: 1, px: 2, py: 1 }}>
-      <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>{label.toUpperCase()}</Typography>
+      <Typography sx={{ fontSize: 12, color: AppColors.iconGrey }}>{label.toUpperCase()}</Typography>
       <Typography sx={{ fontSize: 14 }}>{value}</Typography>
     </Box>
   );

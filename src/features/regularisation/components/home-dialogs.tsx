@@ -377,7 +377,7 @@ const orDash = (text: string | undefined) => (text === undefined || text === '' 
 function CommentRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ mt: 1.5 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{label}</Typography>
       <Typography sx={{ fontWeight: 600 }}>{value}</Typography>
     </Box>
   );

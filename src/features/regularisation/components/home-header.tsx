@@ -24,14 +24,14 @@ export function HomeHeader({ state }: { state: RegularisationHomePageState }) {
       </Box>
       <Box sx={{ display: 'flex', gap: 2, px: 2, py: 1 }}>
         <Box sx={{ flex: 1 }}>
-          <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>DATE</Typography>
+          <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>DATE</Typography>
           <Typography data-testid="period-caption" sx={{ fontWeight: 700, whiteSpace: 'pre-line' }}>
             {caption}
           </Typography>
         </Box>
         {showMachineCode && (
           <Box>
-            {machineCode !== '' && <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>MACHINE CODE</Typography>}
+            {machineCode !== '' && <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>MACHINE CODE</Typography>}
             <Typography sx={{ fontWeight: 700 }}>{machineCode === '' ? '-' : machineCode}</Typography>
           </Box>
         )}

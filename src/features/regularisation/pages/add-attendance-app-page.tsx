@@ -73,7 +73,7 @@ export function AddAttendanceAppPage({ args }: { args: RegularisationFormArgs })
       <FormHeader text={header} />
       {(status ?? '') !== '' && s.ShowApplicationStatusInPopupESS === true && (
         <Box sx={{ px: 2, py: 1 }}>
-          <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>STATUS</Typography>
+          <Typography sx={{ fontSize: 12, color: AppColors.iconGrey }}>STATUS</Typography>
           <WorkflowStatusChip status={status ?? '-'} />
         </Box>
       )}

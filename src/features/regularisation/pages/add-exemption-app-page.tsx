@@ -75,7 +75,7 @@ export function AddExemptionAppPage({ args }: { args: RegularisationFormArgs }) 
       <FormHeader text={header} />
       {(punches ?? '') !== '' && (
         <Box sx={{ px: 2, py: 1 }}>
-          <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>AVAILABLE PUNCHES</Typography>
+          <Typography sx={{ fontSize: 12, color: AppColors.iconGrey }}>AVAILABLE PUNCHES</Typography>
           <Typography>{punches}</Typography>
         </Box>
       )}

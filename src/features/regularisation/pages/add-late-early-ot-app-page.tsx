@@ -51,7 +51,7 @@ export function AddLateEarlyOTAppPage({ args }: { args: RegularisationFormArgs }
           .map((p) => (
             <Box key={p} sx={{ display: 'flex', alignItems: 'flex-end' }}>
               <Box sx={{ flex: 1 }}>
-                <Typography sx={{ fontSize: 12, color: AppColors.labelGrey, px: 2, pt: 1 }}>{LABELS[p].toUpperCase()}</Typography>
+                <Typography sx={{ fontSize: 12, color: AppColors.iconGrey, px: 2, pt: 1 }}>{LABELS[p].toUpperCase()}</Typography>
                 {popup[p] && <Typography sx={{ fontSize: 12, px: 2 }}>{`${actual[p] ?? '-'}${p === 'late' ? ' MIN ' : ' MIN'}`}</Typography>}
                 <FieldBox>
                   <DropDownField label={LABELS[p]} showCaption={false} items={choicesOf(form[p].choice)} value={form[p].choice} text={(t) => t} onChange={(choice) => setPart(p, { choice })} />

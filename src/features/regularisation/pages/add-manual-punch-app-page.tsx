@@ -94,11 +94,11 @@ export function AddManualPunchAppPage({ args }: { args: RegularisationFormArgs }
       {form.punches.map((p, i) => (
         <Card key={i} data-testid="punch-card" sx={{ m: 1, p: 1, display: 'flex', alignItems: 'center' }}>
           <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontSize: 11, color: AppColors.labelGrey }}>TIME IN</Typography>
+            <Typography sx={{ fontSize: 11, color: AppColors.iconGrey }}>TIME IN</Typography>
             <Typography>{shown(p.TimeIn)}</Typography>
           </Box>
           <Box sx={{ flex: 1 }}>
-            <Typography sx={{ fontSize: 11, color: AppColors.labelGrey }}>TIME OUT</Typography>
+            <Typography sx={{ fontSize: 11, color: AppColors.iconGrey }}>TIME OUT</Typography>
             <Typography>{shown(p.TimeOut)}</Typography>
           </Box>
           <PictureButton picture="delete" label={`Delete punch ${i + 1}`} onClick={() => void onDelete(i)} />

@@ -59,7 +59,7 @@ export function AttendanceActionsPage({ args }: { args: AttendanceActionsArgs })
         {showRemarks && (
           <RemarksField value={remarks} onChange={setRemarks} />
         )}
-        <Typography sx={{ fontSize: 12, color: AppColors.labelGrey, px: 2, pt: 1 }}>CC TO</Typography>
+        <Typography sx={{ fontSize: 12, color: AppColors.iconGrey, px: 2, pt: 1 }}>CC TO</Typography>
         <SearchEmployeeWidget hintText="Search Employee" empSearchController={search} paddingValue={8} searchEmployeeListCallback={addCopy} />
       </Card>
       <Box>

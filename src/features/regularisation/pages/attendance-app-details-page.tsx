@@ -18,7 +18,7 @@ const ICONS: Record<PunchIcon, { picture: PictureName; label: string }> = {
 function Figure({ caption, value, icon }: { caption: string; value: string; icon?: PunchIcon }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 11, color: AppColors.labelGrey }}>{caption.toUpperCase()}</Typography>
+      <Typography sx={{ fontSize: 11, color: AppColors.iconGrey }}>{caption.toUpperCase()}</Typography>
       <Typography sx={{ fontSize: 14, display: 'flex', alignItems: 'center', gap: 0.5 }}>
         {value}
         {icon && <Picture name={ICONS[icon].picture} label={ICONS[icon].label} size={16} color={AppColors.iconGrey} />}

@@ -44,7 +44,7 @@ const more = (text: string | undefined, trimLength = 240) =>
 function Col({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 11, color: AppColors.labelGrey }}>{label.toUpperCase()}</Typography>
+      <Typography sx={{ fontSize: 11, color: AppColors.iconGrey }}>{label.toUpperCase()}</Typography>
       <Typography component="div" sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>
         {children}
       </Typography>
@@ -280,7 +280,7 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
           onChange={(e) => onDocSearch(e.target.value)}
         />
         <Box sx={{ px: 1, mt: 1 }}>
-          <Typography sx={{ fontSize: 11, color: AppColors.labelGrey }}>DATE</Typography>
+          <Typography sx={{ fontSize: 11, color: AppColors.iconGrey }}>DATE</Typography>
           <Typography data-testid="history-range" sx={{ fontSize: 14 }}>{`${range.fromDate || '-'} to ${range.tillDate || '-'} `}</Typography>
         </Box>
       </Box>
