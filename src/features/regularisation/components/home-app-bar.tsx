@@ -16,8 +16,6 @@ const AR_ACTIONS = [
   { title: 'Filter', actionId: 2 },
 ];
 
-const NO_PERIODS: readonly string[] = [];
-
 /** The back arrow, the period and, once the days are in, the calendar, refresh and the AR actions. */
 export function HomeAppBar({ state, onBack, onCalendar }: { state: RegularisationHomePageState | null; onBack: () => void; onCalendar?: () => void }) {
   return (
@@ -33,7 +31,7 @@ export function HomeAppBar({ state, onBack, onCalendar }: { state: Regularisatio
 }
 
 function PeriodAndActions({ state, onCalendar }: { state: RegularisationHomePageState; onCalendar?: () => void }) {
-  const periodList = useStore(state.view, (v) => v.periodList) ?? NO_PERIODS;
+  const periodList = useStore(state.view, (v) => v.periodList);
   const selected = useStore(state.view, (v) => v.selectedPeriod);
   const fromDate = useStore(state.view, (v) => v.fromDate);
   const tillDate = useStore(state.view, (v) => v.tillDate);

@@ -17,13 +17,19 @@ import { SubmitBar } from '../components/submit-bar';
 import type { HomePageArgs } from '../route-names';
 import { RegularisationHomePageState } from '../state/regularisation-home-page-state';
 
+/** The chat-bot's page gets its screen back; otherwise the host does. */
+function leave(isFromChatBot: boolean): void {
+  if (isFromChatBot) Navigator.pop();
+  else closeView();
+}
+
 /** The regularisation home page: the days of a period for one employee, their corrections and the pending list. */
 export function AttendanceRegularisationHomePage({ isFromChatBot = false }: HomePageArgs) {
   const send = useSingleAction();
   const state = usePageState((pageKey) => new RegularisationHomePageState(pageKey, send.run));
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', bgcolor: AppColors.pageGrey }}>
-      {state ? <HomeBody state={state} isFromChatBot={isFromChatBot} /> : <HomeAppBar state={null} onBack={() => undefined} />}
+      {state ? <HomeBody state={state} isFromChatBot={isFromChatBot} /> : <HomeAppBar state={null} onBack={() => leave(isFromChatBot)} />}
     </Box>
   );
 }
@@ -37,8 +43,7 @@ function HomeBody({ state, isFromChatBot }: { state: RegularisationHomePageState
   useUnsavedWorkGuard(hasUnsavedChanges, askToSaveData);
   const onBack = async () => {
     if (hasUnsavedChanges && !(await askToSaveData())) return;
-    if (isFromChatBot) Navigator.pop();
-    else closeView();
+    leave(isFromChatBot);
   };
 
   return (
