@@ -54,7 +54,7 @@ export function useEmployeeSearch(flags: EmployeeSearchFlags): EmployeeSearchSta
     setSuggestions([]);
     const current = flagsRef.current;
     debugPrint(
-      `_getSearchEmployeeResult :: ${pattern} isCheckempAccessRights=${current.isCheckempAccessRights} ` +
+      `_getSearchEmployeeResult :: ${pattern.length} characters isCheckempAccessRights=${current.isCheckempAccessRights} ` +
         `managerEmployeeSearch=${current.managerEmployeeSearch} directManagerEmployeeSearch=${current.directManagerEmployeeSearch} ` +
         `employeeManagerSearch=${current.employeeManagerSearch} employeeDirectManagerSearch=${current.employeeDirectManagerSearch} ` +
         `parentEmpId=${current.parentEmpId} isSelfEmployee=${current.isSelfEmployee}`,
