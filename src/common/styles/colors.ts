@@ -24,6 +24,8 @@ export const AppColors = {
   lockedFill: argb(0xffeeeeee),
   /** The grey behind a page's cards. */
   pageGrey: argb(0xfff8f8f8),
+  /** The darker grey behind the punch pages. */
+  screenGrey: argb(0xfff2f2f2),
   /** The pale orange behind an orange icon. */
   softOrange: argb(0xfffff3e8),
   /** A positive mark: a check, a confirmation. */

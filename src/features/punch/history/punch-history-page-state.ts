@@ -2,7 +2,7 @@ import { MethodChannelUtils, type CommonInterface } from '../../../api/method-ch
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { PermissionMessages, PermissionUtils, STORAGE_PERMISSION_TITLE } from '../../../common/permissions';
-import { createStore } from '../../../common/state/store';
+import { createStore, type PageStateHolder } from '../../../common/state';
 import { debugPrint } from '../../../platform/debug-print';
 import { deviceInfo, type DevicePlatform } from '../../../platform/device-info';
 import { hostFiles } from '../../../platform/files/host-files';
@@ -16,7 +16,7 @@ import type { SelfiePunchImageModel } from '../models/selfie-punch-image-model';
 import { PunchService } from '../services/punch-service';
 import { FileUtils, OFFLINE_PUNCH_FILE } from '../offline/file-utils';
 import { currentPunchOwner, isOwnFile, ownPunches } from '../offline/offline-punch-owner';
-import { errorKind } from '../helpers/punch-device-tests';
+import { errorKind } from '../rules/error-kind';
 
 export const PunchHistoryTexts = {
   historyTitle: 'Punch History',
@@ -42,7 +42,7 @@ export interface PunchHistoryDeps {
  * lists and swaps them in, and only the newest reload of a list is taken, so overlapping reloads
  * never mix or double their rows.
  */
-export class PunchHistoryPageState implements CommonInterface {
+export class PunchHistoryPageState implements CommonInterface, PageStateHolder {
   readonly changes = createStore(0);
   punchHistoryDatewiseList: ServerCard[] = [];
   offlinePunchDatewiseList: OfflineCard[] = [];

@@ -5,7 +5,7 @@ import { FlutterDownloadUtils } from '../../../common/downloads';
 import { DatePatterns, formatDate } from '../../../common/formats';
 import { PERMISSION_REQUIRED_TITLE, PermissionMessages, PermissionUtils } from '../../../common/permissions';
 import { showSnackBarMessageWithAction, type PageKey } from '../../../common/snackbar';
-import { createStore } from '../../../common/state/store';
+import { createStore, type PageStateHolder } from '../../../common/state';
 import { closeView, onBeforeCloseView } from '../../../platform/close-view';
 import { debugPrint } from '../../../platform/debug-print';
 import { deviceInfo, type DevicePlatform } from '../../../platform/device-info';
@@ -14,11 +14,11 @@ import { onLifecycle, type LifecycleState } from '../../../platform/lifecycle';
 import { permissions } from '../../../platform/permissions';
 import { positionSource, type PositionFix, type PositionSource } from '../../../platform/position';
 import { askRemarksDialog, showDialogChangeGpsSetting } from '../components/punch-dialogs';
-import { decimalText } from '../helpers/decimal-text';
-import { PositionTracker } from '../helpers/position-tracker';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
-import { punchPositionSettings } from '../helpers/punch-position-settings';
-import { ServerClock } from '../helpers/server-clock';
+import { decimalText } from '../rules/decimal-text';
+import { PositionTracker } from '../location/position-tracker';
+import { punchModuleUtils } from '../services/punch-module-utils';
+import { punchPositionSettings } from '../rules/punch-position-settings';
+import { ServerClock } from '../state/server-clock';
 import type { OfflinePunchPrefModel } from '../models/offline-punch-pref-model';
 import { createDateWiseList } from '../models/punch-history-datewise-model';
 import { SavePunchModelBuilder } from '../models/save-punch-model-builder';
@@ -27,8 +27,9 @@ import { FileUtils, OFFLINE_PUNCH_FILE } from './file-utils';
 import { createOfflinePunchController, type OfflineCheckIn, type OfflinePunchController } from './offline-punch-controller';
 import { showDialogDateTimeSetting } from './offline-punch-dialogs';
 import { currentPunchOwner, ownPunches } from './offline-punch-owner';
-import { askLocationService, startPageTracking } from '../helpers/location-service';
-import { errorKind, passesDeviceIntegrityTests } from '../helpers/punch-device-tests';
+import { askLocationService, startPageTracking } from '../location/location-service';
+import { passesDeviceIntegrityTests } from '../location/punch-device-tests';
+import { errorKind } from '../rules/error-kind';
 
 export const OfflinePunchTexts = {
   title: 'Offline Punch',
@@ -62,7 +63,7 @@ function messageOf(answer: unknown): string | undefined {
  * The offline punch page's working objects and steps, apart from its drawing. Punches never reach the
  * HR server: each goes to the host, which keeps it in its offline-punch file and syncs it later.
  */
-export class OfflinePunchPageState {
+export class OfflinePunchPageState implements PageStateHolder {
   readonly controller: OfflinePunchController = createOfflinePunchController();
   /** Counts announcements of the controller; 0 until the first one. */
   readonly controllerStore = createStore(0);
@@ -120,7 +121,7 @@ export class OfflinePunchPageState {
   }
 
   /** The time check, then the page's steps; a failing host call ends the start-up quietly. */
-  async handleInitStateMethod(): Promise<void> {
+  async start(): Promise<void> {
     this.startListening();
     try {
       this.platform = (await deviceInfo()).platform;
@@ -153,7 +154,7 @@ export class OfflinePunchPageState {
     const answer = await this.channel.receiveData('checkForCorrectTimeSet');
     debugPrint('_checkTimeCorrection: ', answer);
     if (answer === true) return true;
-    void showDialogDateTimeSetting({ onCancel: () => this.backPressEvent(), openDateSettings: () => permissions().openSettings('date') });
+    void showDialogDateTimeSetting({ onCancel: () => void this.onBack(), openDateSettings: () => permissions().openSettings('date') });
     return false;
   }
 
@@ -273,9 +274,11 @@ export class OfflinePunchPageState {
     if (!this.disposed) await this.initializeData();
   }
 
-  backPressEvent(): void {
+  /** The back gesture: release first, then hand the screen back to the host; the navigator stays. */
+  onBack(): boolean {
     this.dispose();
     closeView();
+    return false;
   }
 
   protected get disposeLine(): string {

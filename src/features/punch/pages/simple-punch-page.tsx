@@ -7,13 +7,12 @@ import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DatePatterns } from '../../../common/formats';
-import { useStore } from '../../../common/state/store';
+import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
 import { SubmitButtonWidget } from '../../../common/widgets';
 import type { PageKey } from '../../../common/snackbar';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
-import { usePunchPageState } from '../helpers/use-punch-page-state';
+import { punchModuleUtils } from '../services/punch-module-utils';
 import { LazyPunchMapView } from '../map/lazy-punch-map-view';
 import { punchButtonsFor } from '../state/simple-punch-controller';
 import { SimplePunchPageState } from '../state/simple-punch-page-state';
@@ -184,10 +183,10 @@ function Body({ state, slots }: Props & { slots: PunchPageSlots }) {
 
 /** The frame both punch pages share: one state per page, released when the page goes. */
 export function PunchPageFrame<S extends SimplePunchPageState>({ create, slots }: { create: (key: PageKey) => S; slots: (state: S) => PunchPageSlots }) {
-  const state = usePunchPageState(create);
+  const state = usePageState(create);
 
   return (
-    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: AppColors.screenGrey }}>
       <CommonAppBarWithCallBack appBarTitle={PunchScreenTexts.title} isCloseApp appBarActions={state ? [<HistoryEntry key="history" state={state} />] : []} />
       {state && <Body state={state} slots={slots(state)} />}
     </Box>

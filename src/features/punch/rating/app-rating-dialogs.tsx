@@ -14,13 +14,13 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
 import { getAppBuildInformation } from '../../../common/share/app-info';
-import { argb, AppColors } from '../../../common/styles/colors';
+import { AppColors } from '../../../common/styles/colors';
 import { deviceInfo } from '../../../platform/device-info';
 import { openUrl } from '../../../platform/open-url';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
+import { punchModuleUtils } from '../services/punch-module-utils';
 import { CommonService } from '../services/common-api-service';
 
-const GREY = argb(0xff9e9e9e);
+const GREY = AppColors.labelGrey;
 
 export const RatingTexts = {
   experienceTitle: 'Your Experience',

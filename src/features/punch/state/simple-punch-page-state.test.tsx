@@ -40,7 +40,7 @@ async function openPage(profile: Record<string, unknown> = {}, device = ANDROID_
   host = installAnsweringHost({ deviceInfo: device, getNetworkDetails: 'WIFI', isRootedDevice: false, checkDeveloperOption: false, isRatingDialogDisplay: false });
   const state = new SimplePunchPageState(undefined, () => positions);
   render(<OverlayHost />);
-  await act(() => state.handleInitStateMethod());
+  await act(() => state.start());
   return state;
 }
 
@@ -98,7 +98,7 @@ describe('start-up', () => {
     installAnsweringHost({ deviceInfo: ANDROID_DEVICE });
     const state = new SimplePunchPageState(undefined, () => positions);
     render(<OverlayHost />);
-    void state.handleInitStateMethod();
+    void state.start();
     await screen.findByText('Permission Required');
     expect(state.mapReadyStore.get()).toBe(false);
     expect(positions.watches).toHaveLength(0);
@@ -113,7 +113,7 @@ describe('return to the foreground', () => {
     installAnsweringHost({ deviceInfo: ANDROID_DEVICE });
     const state = new SimplePunchPageState(undefined, () => positions);
     render(<OverlayHost />);
-    const starting = act(() => state.handleInitStateMethod());
+    const starting = act(() => state.start());
     await userEvent.click(await screen.findByRole('button', { name: 'Go to settings.' }));
     await starting;
     expect(positions.watches).toHaveLength(0);
@@ -262,7 +262,7 @@ describe('failures and waits are never silent', () => {
     host = installAnsweringHost({ deviceInfo: ANDROID_DEVICE, getNetworkDetails: 'WIFI', isRootedDevice: false, checkDeveloperOption: false });
     const state = new SimplePunchPageState(undefined, () => positions);
     render(<OverlayHost />);
-    const starting = act(() => state.handleInitStateMethod());
+    const starting = act(() => state.start());
     await userEvent.click(await screen.findByRole('button', { name: 'Go to settings.' }));
     await starting;
     positions.serviceEnabled = true;

@@ -2,10 +2,9 @@ import { Globals } from '../../../api/globals';
 import { readCompanyProfile, type CompanyDetailsModel } from '../../../api/models/company-details-model';
 import type { EmployeeDetailsModel } from '../../../api/models/employee-details-model';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { Navigator } from '../../../common/navigation';
 import { PERMISSION_REQUIRED_TITLE, PermissionMessages, PermissionUtils } from '../../../common/permissions';
 import { showSnackBarMessage, showSnackBarMessageWithAction, type PageKey } from '../../../common/snackbar';
-import { createStore } from '../../../common/state/store';
+import { createStore, type PageStateHolder } from '../../../common/state';
 import { Utils } from '../../../common/utils';
 import { onBeforeCloseView, closeView } from '../../../platform/close-view';
 import { debugPrint } from '../../../platform/debug-print';
@@ -15,14 +14,14 @@ import { onLifecycle, type LifecycleState } from '../../../platform/lifecycle';
 import { positionSource, type PositionFix, type PositionSource } from '../../../platform/position';
 import { showGeocoderRetryDialog } from '../components/geocoder-retry-dialog';
 import { askRemarksDialog, showBottomSheetPunchSuccessFailed, showDialogChangeGpsSetting } from '../components/punch-dialogs';
-import { AddressLookup, ADDRESS_TEXTS, type PunchAddress } from '../helpers/address-lookup';
-import { decimalText } from '../helpers/decimal-text';
-import { fenceMembership } from '../helpers/fence-geometry';
-import { decideGeofence, fetchFencesOnFirstFix, NO_NEARBY_FENCES, NOT_IN_GEOFENCE } from '../helpers/geofence-decision';
-import { PositionTracker } from '../helpers/position-tracker';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
-import { punchPositionSettings } from '../helpers/punch-position-settings';
-import { parseServerDateTime, ServerClock } from '../helpers/server-clock';
+import { AddressLookup, ADDRESS_TEXTS, type PunchAddress } from '../location/address-lookup';
+import { decimalText } from '../rules/decimal-text';
+import { fenceMembership } from '../rules/fence-geometry';
+import { decideGeofence, fetchFencesOnFirstFix, NO_NEARBY_FENCES, NOT_IN_GEOFENCE } from '../rules/geofence-decision';
+import { PositionTracker } from '../location/position-tracker';
+import { punchModuleUtils } from '../services/punch-module-utils';
+import { punchPositionSettings } from '../rules/punch-position-settings';
+import { parseServerDateTime, ServerClock } from './server-clock';
 import { PunchMapController } from '../map/punch-map-controller';
 import type { GeoFenceDataModel } from '../models/geo-fence-data-model';
 import type { PunchWithoutSigninData } from '../models/punch-without-signin-data';
@@ -30,10 +29,12 @@ import { showAppRatingDialog } from '../rating/app-rating-dialogs';
 import type { PunchPictureFile } from '../services/punch-api-service';
 import { PunchService } from '../services/punch-service';
 import { PunchSessionEnd } from '../services/punch-session-end';
+import { pushPunchHistoryPage } from '../route-names';
 import { PausablePositionSource } from './pausable-position-source';
 import { createSimplePunchController, type SimplePunchController } from './simple-punch-controller';
-import { askLocationService, startPageTracking } from '../helpers/location-service';
-import { errorKind, passesDeviceIntegrityTests } from '../helpers/punch-device-tests';
+import { askLocationService, startPageTracking } from '../location/location-service';
+import { passesDeviceIntegrityTests } from '../location/punch-device-tests';
+import { errorKind } from '../rules/error-kind';
 
 export const SimplePunchTexts = {
   fetchingServerTime: 'Fetching server time...',
@@ -46,13 +47,11 @@ export const SimplePunchTexts = {
   addressFromServer: 'Address will be automatically updated by the system.',
 } as const;
 
-export const PUNCH_HISTORY_ROUTE = '/punchHistoryPage';
-
 /**
  * The plain punch page's working objects and steps, apart from its drawing. Each screen area
  * listens to its own store: the controller's announcements, the clock, the map-ready flag, the fences.
  */
-export class SimplePunchPageState {
+export class SimplePunchPageState implements PageStateHolder {
   readonly controller: SimplePunchController = createSimplePunchController();
   /** Counts announcements of the controller; 0 until the first one. */
   readonly controllerStore = createStore(0);
@@ -105,7 +104,7 @@ export class SimplePunchPageState {
   // Start-up.
 
   /** The start-up chain; its own steps catch their failures, any other failure ends it there. */
-  async handleInitStateMethod(): Promise<void> {
+  async start(): Promise<void> {
     this.releases.push(onLifecycle((state) => void this.didChangeAppLifecycleState(state)));
     this.releases.push(onBeforeCloseView(() => this.dispose()));
     const c = this.controller;
@@ -372,7 +371,7 @@ export class SimplePunchPageState {
     this.source?.pause();
     c.isDidChange = false;
     try {
-      await Navigator.pushNamed(PUNCH_HISTORY_ROUTE, { isFromSelfieOfflinePunch: false });
+      await pushPunchHistoryPage({ isFromSelfieOfflinePunch: false });
     } catch (error) {
       debugPrint('SimplePunchPage punch history not opened: ', errorKind(error));
     } finally {
@@ -397,10 +396,11 @@ export class SimplePunchPageState {
     for (const release of this.releases.splice(0)) release();
   }
 
-  /** The back gesture: release first, then hand the screen back to the host. */
-  backPressEvent(): void {
+  /** The back gesture: release first, then hand the screen back to the host; the navigator stays. */
+  onBack(): boolean {
     this.dispose();
     closeView();
+    return false;
   }
 
   // The punch.
