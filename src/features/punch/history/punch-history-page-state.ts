@@ -4,7 +4,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { PermissionMessages, PermissionUtils, STORAGE_PERMISSION_TITLE } from '../../../common/permissions';
 import { createStore, type PageStateHolder } from '../../../common/state';
 import { debugPrint } from '../../../platform/debug-print';
-import { deviceInfo, type DevicePlatform } from '../../../platform/device-info';
+import { isAndroid } from '../../../platform/device-info';
 import { hostFiles } from '../../../platform/files/host-files';
 import { isUnimplemented } from '../../../platform/host';
 import { onLifecycle, type LifecycleState } from '../../../platform/lifecycle';
@@ -52,7 +52,7 @@ export class PunchHistoryPageState implements CommonInterface, PageStateHolder {
   /** The two-tab view exists; made at most once, by a full load. */
   hasTabController = false;
   selectedTab = 0;
-  platform: DevicePlatform = 'other';
+  isAndroid = false;
 
   private recheckStorageOnResume = false;
   private isStoragePermission = false;
@@ -68,10 +68,6 @@ export class PunchHistoryPageState implements CommonInterface, PageStateHolder {
     private readonly deps: PunchHistoryDeps,
   ) {}
 
-  get isAndroid(): boolean {
-    return this.platform === 'android';
-  }
-
   private setState(): void {
     if (!this.disposed) this.changes.set((n) => n + 1);
   }
@@ -80,7 +76,7 @@ export class PunchHistoryPageState implements CommonInterface, PageStateHolder {
 
   async start(): Promise<void> {
     this.releases.push(onLifecycle((state) => void this.didChangeAppLifecycleState(state)));
-    this.platform = (await deviceInfo()).platform;
+    this.isAndroid = await isAndroid();
     if (!this.disposed) await this.buildPermissions();
   }
 

@@ -1,6 +1,6 @@
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import type { PositionFix, PositionSource } from '../../../platform/position';
-import { showDialogChangeGpsSetting } from '../components/punch-dialogs';
+import { showDialogChangeGpsSetting } from '../components/punch-dialogs-on-demand';
 import type { PositionTracker } from './position-tracker';
 import { punchModuleUtils } from '../services/punch-module-utils';
 

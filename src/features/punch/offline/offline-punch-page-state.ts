@@ -8,12 +8,12 @@ import { showSnackBarMessageWithAction, type PageKey } from '../../../common/sna
 import { createStore, type PageStateHolder } from '../../../common/state';
 import { closeView, onBeforeCloseView } from '../../../platform/close-view';
 import { debugPrint } from '../../../platform/debug-print';
-import { deviceInfo, type DevicePlatform } from '../../../platform/device-info';
+import { isAndroid } from '../../../platform/device-info';
 import { isJsonObject } from '../../../platform/json-reader';
 import { onLifecycle, type LifecycleState } from '../../../platform/lifecycle';
 import { permissions } from '../../../platform/permissions';
 import { positionSource, type PositionFix, type PositionSource } from '../../../platform/position';
-import { askRemarksDialog, showDialogChangeGpsSetting } from '../components/punch-dialogs';
+import { askRemarksDialog, showDialogChangeGpsSetting } from '../components/punch-dialogs-on-demand';
 import { decimalText } from '../rules/decimal-text';
 import { PositionTracker } from '../location/position-tracker';
 import { punchModuleUtils } from '../services/punch-module-utils';
@@ -76,7 +76,7 @@ export class OfflinePunchPageState implements PageStateHolder {
   shownDateTime: Date | undefined;
   companyDetails: CompanyDetailsModel | undefined;
 
-  protected platform: DevicePlatform = 'other';
+  protected isAndroid = false;
   protected disposed = false;
   protected source: PausablePositionSource | null = null;
   protected tracker: PositionTracker | null = null;
@@ -124,7 +124,7 @@ export class OfflinePunchPageState implements PageStateHolder {
   async start(): Promise<void> {
     this.startListening();
     try {
-      this.platform = (await deviceInfo()).platform;
+      this.isAndroid = await isAndroid();
       this.createTracking();
       if (!(await this.checkTimeCorrection())) return;
       await this.startUpAfterTimeCheck();
@@ -191,7 +191,7 @@ export class OfflinePunchPageState implements PageStateHolder {
     this.source = new PausablePositionSource(this.positions());
     this.tracker = new PositionTracker({
       source: this.source,
-      settings: punchPositionSettings(this.platform),
+      settings: punchPositionSettings(this.isAndroid),
       kind: 'offline',
       get isRootedDeviceAllowed() {
         return c.isRootedDeviceAllowed;
@@ -308,7 +308,7 @@ export class OfflinePunchPageState implements PageStateHolder {
   async getPunchHistoryList(): Promise<void> {
     UIHelper.showLoading();
     try {
-      if (this.platform === 'android') await this.readOfflinePunch();
+      if (this.isAndroid) await this.readOfflinePunch();
       UIHelper.hideLoading();
     } catch (error) {
       debugPrint('_getPunchHistoryList:: ', errorKind(error));
@@ -409,7 +409,7 @@ export class OfflinePunchPageState implements PageStateHolder {
   protected async showRemarksDialogIfRequiredAndPunch(): Promise<void> {
     const fix = this.currentFix();
     if (!fix) return;
-    if (this.platform === 'android' && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
+    if (this.isAndroid && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
       showSnackBarMessageWithAction(OfflinePunchTexts.oldFix, this.pageKey);
       return;
     }

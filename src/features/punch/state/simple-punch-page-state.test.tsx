@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DEMO, demoCompanyProfile, demoEmployeeProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
@@ -15,6 +15,7 @@ import { FakePositionSource } from '../../../platform/position';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { ANDROID_DEVICE, installAnsweringHost, type AnsweringTransport } from '../punch-test-host';
+import { punchModuleUtils } from '../services/punch-module-utils';
 import { SimplePunchPageState } from './simple-punch-page-state';
 
 const ADDRESS = [{ addressLine: 'Baner Road, Pune', locality: 'Pune', adminArea: 'Maharashtra', country: 'India', postalCode: '411045' }];
@@ -78,6 +79,48 @@ describe('start-up', () => {
     expect(positions.active).toHaveLength(1);
     expect(host.calls('setPunchWithoutSignInFlag').map((m) => m.args)).toEqual([true]);
     expect(host.calls('setOfflinePunchFlag').map((m) => m.args)).toEqual([true]);
+    state.dispose();
+  });
+
+  it('asks for the punch type while the clock is still coming, and shows both once in', async () => {
+    let answerClock = () => {};
+    const clockHeld = new Promise<void>((resolve) => (answerClock = resolve));
+    server.use(
+      http.post(`${TEST_BASE_URL}GetServerDateTime`, async () => {
+        await clockHeld;
+        return HttpResponse.json('2024-03-05T09:15:00');
+      }),
+    );
+    session();
+    installAnsweringHost({ deviceInfo: ANDROID_DEVICE });
+    const state = new SimplePunchPageState(undefined, () => positions);
+    render(<OverlayHost />);
+    const starting = act(() => state.start());
+    await vi.waitFor(() => expect(standin.log.to('GetSeparateINOUTPuncheType')).toHaveLength(1));
+    expect(screen.getByText('Fetching server time...')).toBeInTheDocument();
+    expect(state.controller.terminalPunchType).toBe('');
+    answerClock();
+    await starting;
+    expect(state.clockStore.get()).toBeInstanceOf(Date);
+    expect(state.controller.terminalPunchType).toBe('Both');
+    expect(screen.queryByText('Fetching Punch Data...')).toBeNull();
+    state.dispose();
+  });
+
+  it('a registered-device step that fails before the punch type leaves no loading card behind', async () => {
+    let answerPunchType = () => {};
+    const punchTypeHeld = new Promise<void>((resolve) => (answerPunchType = resolve));
+    server.use(
+      http.post(`${TEST_BASE_URL}GetSeparateINOUTPuncheType`, async () => {
+        await punchTypeHeld;
+        return HttpResponse.json({ Status: true, Message: '', Data: { TerminalPunchType: 'Both' } });
+      }),
+    );
+    vi.spyOn(punchModuleUtils, 'updateOfflinePunchVisibility').mockRejectedValueOnce(new Error('host gone'));
+    const state = await openPage();
+    expect(state.clockStore.get()).toBeInstanceOf(Date);
+    expect(screen.queryByText('Fetching server time...')).toBeNull();
+    answerPunchType();
     state.dispose();
   });
 
@@ -247,11 +290,14 @@ describe('failures and waits are never silent', () => {
 
   it('a session the server refuses (498) at start-up: the host is told once and no press sends anything', async () => {
     const state = await openPage({}, ANDROID_DEVICE, { Token: 'stale-token' });
+    const sent = () => standin.log.entries.filter((e) => !e.preflight).map((e) => e.path);
+    // The start-up sends its two calls together, before either answer is in.
+    expect(sent()).toEqual(['GetServerDateTime', 'GetSeparateINOUTPuncheType']);
     await fixAt();
     await act(() => state.onPunchPressed('PunchIn'));
     await act(() => state.registerDevice());
     expect(host.calls('sessionexpired')).toHaveLength(1);
-    expect(standin.log.entries.filter((e) => !e.preflight).map((e) => e.path)).toEqual(['GetServerDateTime']);
+    expect(sent()).toEqual(['GetServerDateTime', 'GetSeparateINOUTPuncheType']);
     expect(state.canPunch).toBe(false);
     state.dispose();
   });

@@ -8,12 +8,11 @@ import { createStore, type PageStateHolder } from '../../../common/state';
 import { Utils } from '../../../common/utils';
 import { onBeforeCloseView, closeView } from '../../../platform/close-view';
 import { debugPrint } from '../../../platform/debug-print';
-import { deviceInfo, type DevicePlatform } from '../../../platform/device-info';
+import { isAndroid } from '../../../platform/device-info';
 import { geocoder } from '../../../platform/geocoder';
 import { onLifecycle, type LifecycleState } from '../../../platform/lifecycle';
 import { positionSource, type PositionFix, type PositionSource } from '../../../platform/position';
-import { showGeocoderRetryDialog } from '../components/geocoder-retry-dialog';
-import { askRemarksDialog, showBottomSheetPunchSuccessFailed, showDialogChangeGpsSetting } from '../components/punch-dialogs';
+import { askRemarksDialog, showAppRatingDialog, showBottomSheetPunchSuccessFailed, showDialogChangeGpsSetting, showGeocoderRetryDialog } from '../components/punch-dialogs-on-demand';
 import { AddressLookup, ADDRESS_TEXTS, type PunchAddress } from '../location/address-lookup';
 import { decimalText } from '../rules/decimal-text';
 import { fenceMembership } from '../rules/fence-geometry';
@@ -25,11 +24,11 @@ import { parseServerDateTime, ServerClock } from './server-clock';
 import { PunchMapController } from '../map/punch-map-controller';
 import type { GeoFenceDataModel } from '../models/geo-fence-data-model';
 import type { PunchWithoutSigninData } from '../models/punch-without-signin-data';
-import { showAppRatingDialog } from '../rating/app-rating-dialogs';
 import type { PunchPictureFile } from '../services/punch-api-service';
 import { PunchService } from '../services/punch-service';
 import { PunchSessionEnd } from '../services/punch-session-end';
 import { pushPunchHistoryPage } from '../route-names';
+import { EarlyAnswer } from './early-answer';
 import { PausablePositionSource } from './pausable-position-source';
 import { createSimplePunchController, type SimplePunchController } from './simple-punch-controller';
 import { askLocationService, startPageTracking } from '../location/location-service';
@@ -51,6 +50,8 @@ export const SimplePunchTexts = {
  * The plain punch page's working objects and steps, apart from its drawing. Each screen area
  * listens to its own store: the controller's announcements, the clock, the map-ready flag, the fences.
  */
+type PunchTypeReply = Awaited<ReturnType<typeof PunchService.getSeparePunchType>>;
+
 export class SimplePunchPageState implements PageStateHolder {
   readonly controller: SimplePunchController = createSimplePunchController();
   /** Counts announcements of the controller; 0 until the first one. */
@@ -70,7 +71,7 @@ export class SimplePunchPageState implements PageStateHolder {
   /** "loading" until the server's clock runs; "failed" when it could not be read. Punches need it. */
   serverTimeState: 'loading' | 'running' | 'failed' = 'loading';
 
-  protected platform: DevicePlatform = 'other';
+  protected isAndroid = false;
   private clock: ServerClock | null = null;
   private source: PausablePositionSource | null = null;
   private tracker: PositionTracker | null = null;
@@ -78,6 +79,9 @@ export class SimplePunchPageState implements PageStateHolder {
   protected disposed = false;
   private registering = false;
   private readonly releases: (() => void)[] = [];
+  /** The start-up's calls, sent together and shown in their steps' order. */
+  private earlyClock: EarlyAnswer<string | undefined> | undefined;
+  private earlyPunchType: EarlyAnswer<PunchTypeReply> | undefined;
 
   constructor(
     protected readonly pageKey?: PageKey,
@@ -110,13 +114,19 @@ export class SimplePunchPageState implements PageStateHolder {
     const c = this.controller;
     try {
       c.isPunchWithoutSignIn = punchModuleUtils.isWithoutSignInPunch();
+      // The profiles come from the session alone: with them the clock's call leaves before the device is asked.
+      this.readEmployeeAndCompanyDatas();
+      this.earlyClock = new EarlyAnswer(() => PunchService.getServerDateTime(c.isPunchWithoutSignIn, this.punchWithoutSigninData));
       c.deviceId = await punchModuleUtils.getDeviceIdentifier();
       c.deviceProductName = await punchModuleUtils.getDeviceProductName();
-      this.platform = (await deviceInfo()).platform;
-      this.readEmployeeAndCompanyDatas();
+      this.isAndroid = await isAndroid();
+      if (this.isRegisteredDevice()) this.earlyPunchType = new EarlyAnswer(() => this.askPunchType());
       this.createTracking();
       await this.getServerTime();
       await this.checkWhetherDeviceRegistered();
+      // The clock's card waited for a punch-type step that a failure before it never ran.
+      if (this.earlyPunchType !== undefined && UIHelper.isLoading) UIHelper.hideLoading();
+      this.earlyPunchType = undefined;
       this.updateStreamData('start-up');
       await this.buildPermissionMethod();
     } catch (error) {
@@ -180,7 +190,7 @@ export class SimplePunchPageState implements PageStateHolder {
     });
     this.tracker = new PositionTracker({
       source: this.source,
-      settings: punchPositionSettings(this.platform),
+      settings: punchPositionSettings(this.isAndroid),
       kind: 'online',
       isRootedDeviceAllowed: c.isRootedDeviceAllowed,
       isDeveloperOptionOn: () => punchModuleUtils.isDeveloperOptionOn(),
@@ -209,10 +219,12 @@ export class SimplePunchPageState implements PageStateHolder {
   }
 
   private async getServerTime(): Promise<void> {
-    UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingServerTime });
+    if (!this.earlyClock?.settled) UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingServerTime });
     try {
       await this.getServerTimeByApi();
-      if (UIHelper.isLoading) UIHelper.hideLoading();
+      // A punch type still coming keeps the card up for its step: one card, not a second one a moment later.
+      const punchTypeComing = this.earlyPunchType !== undefined && !this.earlyPunchType.settled;
+      if (UIHelper.isLoading && !punchTypeComing) UIHelper.hideLoading();
     } catch (error) {
       UIHelper.showErrorDialog(error);
     }
@@ -225,7 +237,7 @@ export class SimplePunchPageState implements PageStateHolder {
   }
 
   private async getServerTimeByApi(): Promise<void> {
-    const answer = await PunchService.getServerDateTime(this.controller.isPunchWithoutSignIn, this.punchWithoutSigninData);
+    const answer = await (this.earlyClock?.take() ?? PunchService.getServerDateTime(this.controller.isPunchWithoutSignIn, this.punchWithoutSigninData));
     // None: the session has ended and the host has been told.
     if (answer === undefined) return;
     const serverDateTime = parseServerDateTime(answer);
@@ -238,10 +250,16 @@ export class SimplePunchPageState implements PageStateHolder {
     this.serverTimeState = 'running';
   }
 
+  /** Without sign-in no registration is asked; otherwise the profile's identifier must be this phone's, exactly. */
+  private isRegisteredDevice(): boolean {
+    const c = this.controller;
+    return c.isPunchWithoutSignIn || (c.registeredDeviceId !== '' && c.registeredDeviceId === c.deviceId);
+  }
+
   private async checkWhetherDeviceRegistered(): Promise<void> {
     const c = this.controller;
     try {
-      if (c.isPunchWithoutSignIn || (c.registeredDeviceId !== '' && c.registeredDeviceId === c.deviceId)) {
+      if (this.isRegisteredDevice()) {
         await this.handleUiIfDeviceIsRegisterSuccessfully();
         return;
       }
@@ -452,7 +470,7 @@ export class SimplePunchPageState implements PageStateHolder {
       return;
     }
     if (!(await passesDeviceIntegrityTests(fix, this.tracker!, this.source ?? this.positions(), c.isRootedDeviceAllowed))) return;
-    if ((this.platform === 'android' || checksFixAgeEverywhere) && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
+    if ((this.isAndroid || checksFixAgeEverywhere) && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
       notice(SimplePunchTexts.oldFix);
       return;
     }
@@ -585,11 +603,18 @@ export class SimplePunchPageState implements PageStateHolder {
     }
   }
 
+  private askPunchType(): Promise<PunchTypeReply> {
+    return PunchService.getSeparePunchType(this.controller.isPunchWithoutSignIn, this.punchWithoutSigninData);
+  }
+
   async getSeparatePunchType(): Promise<void> {
     const c = this.controller;
-    UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingPunchData });
+    // An answer already in needs no loading card: it would only flash.
+    if (!this.earlyPunchType?.settled) UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingPunchData });
+    const early = this.earlyPunchType?.take();
+    this.earlyPunchType = undefined;
     try {
-      const reply = await PunchService.getSeparePunchType(c.isPunchWithoutSignIn, this.punchWithoutSigninData);
+      const reply = await (early ?? this.askPunchType());
       if (!reply) {
         c.terminalPunchType = '';
       } else {
