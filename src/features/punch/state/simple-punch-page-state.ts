@@ -120,7 +120,11 @@ export class SimplePunchPageState implements PageStateHolder {
       c.deviceId = await punchModuleUtils.getDeviceIdentifier();
       c.deviceProductName = await punchModuleUtils.getDeviceProductName();
       this.isAndroid = await isAndroid();
-      if (this.isRegisteredDevice()) this.earlyPunchType = new EarlyAnswer(() => this.askPunchType());
+      if (this.isRegisteredDevice()) {
+        this.earlyPunchType = new EarlyAnswer(() => this.askPunchType());
+        // The call leaves once the HTTP client's own steps have run: before the loading card is drawn.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       this.createTracking();
       await this.getServerTime();
       await this.checkWhetherDeviceRegistered();
