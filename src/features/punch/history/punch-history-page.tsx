@@ -153,9 +153,12 @@ function Content({ state }: Props) {
         </Tabs>
       )}
       {body}
-      <FloatingButtons visible={state.syncButtonVisible}>
-        <FloatingActionButton label="Sync offline punches" picture="sync" onClick={() => void state.startOfflinePunchSync()} />
-      </FloatingButtons>
+      {/* Gone at once with the last pending punch, not after a zoom. */}
+      {state.syncButtonVisible && (
+        <FloatingButtons>
+          <FloatingActionButton label="Sync offline punches" picture="sync" onClick={() => void state.startOfflinePunchSync()} />
+        </FloatingButtons>
+      )}
     </>
   );
 }
