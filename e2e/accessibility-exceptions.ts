@@ -109,12 +109,6 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   assetAssignmentPage: {
     'color-contrast': LOW_CONTRAST,
   },
-  simplePunchPage: {
-    'color-contrast': MOVING,
-  },
-  selfiePunchPage: {
-    'color-contrast': MOVING,
-  },
   attendanceRegularisation: {
     'color-contrast': MOVING,
   },

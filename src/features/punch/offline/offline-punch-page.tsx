@@ -56,7 +56,7 @@ export function OfflinePunchButtons({ state, inset }: Props & { inset: string })
     <Box sx={{ display: 'flex', gap: 3, p: inset }}>
       {(['PunchIn', 'PunchOut'] as const).map((kind) => (
         <Box key={kind} sx={{ flex: 1 }}>
-          <SubmitButtonWidget title={kind === 'PunchIn' ? 'PUNCH IN' : 'PUNCH OUT'} onPressed={() => void state.onPunchPressed(kind)} isPadded isFullWidth />
+          <SubmitButtonWidget title={kind === 'PunchIn' ? 'PUNCH IN' : 'PUNCH OUT'} onPressed={() => void state.onPunchPressed(kind)} isPadded isFullWidth legible />
         </Box>
       ))}
     </Box>

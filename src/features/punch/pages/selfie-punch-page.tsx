@@ -58,7 +58,7 @@ function RegisterFaceButton({ state }: Props) {
   if (!state.selfie.canRegisterFace) return null;
   return (
     <Box sx={{ width: '100%', mb: 1.25 }}>
-      <SubmitButtonWidget title={SelfiePunchTexts.registerFace.toUpperCase()} onPressed={() => void state.onRegisterFacePressed()} isPadded isFullWidth />
+      <SubmitButtonWidget title={SelfiePunchTexts.registerFace.toUpperCase()} onPressed={() => void state.onRegisterFacePressed()} isPadded isFullWidth legible />
     </Box>
   );
 }

@@ -61,7 +61,8 @@ function ServerTimeBlock({ state }: Props) {
       <Box sx={TextStyleConstants.cardHeadingTextStyle} data-testid="punch-clock-time">
         {time ?? PunchScreenTexts.timeFailed}
       </Box>
-      <Box sx={{ mt: 0.75, ...TextStyleConstants.cardItemLabelTextStyle }}>{date}</Box>
+      {/* The label grey reads below 4.5:1 on the page's grey: a darker one of the tokens. */}
+      <Box sx={{ mt: 0.75, ...TextStyleConstants.cardItemLabelTextStyle, color: AppColors.negativeGrey }}>{date}</Box>
       {data && <Box sx={{ my: 1.25, ...TextStyleConstants.cardHeadingTextStyle }}>{`${data.empCode ?? ''} - ${data.empName ?? ''} `}</Box>}
     </Box>
   );
@@ -141,7 +142,7 @@ function BottomArea({ state, slots }: Props & { slots: PunchPageSlots }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', px: 1, pb: 1 }}>
       {!c.isPunchWithoutSignIn && c.isDeviceNotRegistered && (
         <Box sx={{ width: '100%', mb: 1.25 }}>
-          <SubmitButtonWidget title={PunchScreenTexts.register.toUpperCase()} onPressed={() => void state.registerDevice()} isPadded isFullWidth />
+          <SubmitButtonWidget title={PunchScreenTexts.register.toUpperCase()} onPressed={() => void state.registerDevice()} isPadded isFullWidth legible />
         </Box>
       )}
       {slots.extraButton}
@@ -154,6 +155,7 @@ function BottomArea({ state, slots }: Props & { slots: PunchPageSlots }) {
                 onPressed={state.canPunch ? () => void state.onPunchPressed(button.kind) : undefined}
                 isPadded
                 isFullWidth={buttons.length === 1}
+                legible
               />
             </Box>
           ))}
