@@ -7,7 +7,7 @@ import type { ReactNode, RefObject } from 'react';
 
 import { VirtualList } from '../../../common/list-page';
 import { AppColors } from '../../../common/styles/colors';
-import type { PunchHistoryDatewiseModel } from '../models/punch-history-datewise-model';
+import type { OpenCards, PunchHistoryDatewiseModel } from '../models/punch-history-datewise-model';
 
 export const ICON_GREY = AppColors.iconGrey;
 export const ERROR_RED = AppColors.warningRed;
@@ -31,12 +31,14 @@ export function PunchRowIcon({ show = true, label, children }: { show?: boolean;
  */
 export function PunchDateCards<T>({
   cards,
+  open,
   onToggle,
   renderRow,
   label,
   scrollRef,
 }: {
   cards: readonly PunchHistoryDatewiseModel<T>[];
+  open: OpenCards;
   onToggle: (card: PunchHistoryDatewiseModel<T>) => void;
   renderRow: (card: PunchHistoryDatewiseModel<T>, record: T, index: number) => ReactNode;
   label: string;
@@ -50,21 +52,24 @@ export function PunchDateCards<T>({
       keyOf={(card, index) => `${card.date}-${index}`}
       estimateSize={CLOSED_CARD_HEIGHT}
       sx={{ px: 1.25, pt: 1.25 }}
-      renderItem={(card) => (
+      renderItem={(card) => {
+        const isOpen = open.has(card.date);
+        return (
         <Card role="listitem" aria-label={card.date} sx={{ mb: 1.25, background: AppColors.white }} elevation={2}>
           <ButtonBase
             onClick={() => onToggle(card)}
-            aria-expanded={card.isExpanded}
+            aria-expanded={isOpen}
             sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 1.5, py: 1.25, textAlign: 'left' }}
           >
             <Box component="span" sx={{ fontWeight: 700, flex: 1 }}>
               {card.date}
             </Box>
-            {card.isExpanded ? <KeyboardArrowUpIcon sx={{ fontSize: 15 }} /> : <KeyboardArrowDownIcon sx={{ fontSize: 15 }} />}
+            {isOpen ? <KeyboardArrowUpIcon sx={{ fontSize: 15 }} /> : <KeyboardArrowDownIcon sx={{ fontSize: 15 }} />}
           </ButtonBase>
-          {card.isExpanded && <Box>{card.punchHistoryList.map((record, index) => renderRow(card, record, index))}</Box>}
+          {isOpen && <Box>{card.punchHistoryList.map((record, index) => renderRow(card, record, index))}</Box>}
         </Card>
-      )}
+        );
+      }}
     />
   );
 }

@@ -20,7 +20,7 @@ import type { PunchHistoryModel } from '../models/punch-history-model';
 import type { OfflinePunchDetailsModel } from '../models/offline-punch-data-model';
 import { ERROR_RED, ICON_GREY, PunchDateCards, PunchRowIcon } from './punch-date-cards';
 import { showBottomSheetPunchDetails, showOfflinePicture } from './punch-details-sheet';
-import { PunchHistoryPageState, PunchHistoryTexts, type OfflineCard, type ServerCard } from './punch-history-page-state';
+import { PunchHistoryPageState, PunchHistoryTexts, type OfflineCard } from './punch-history-page-state';
 
 type Props = { readonly state: PunchHistoryPageState };
 
@@ -56,7 +56,8 @@ function ServerRow({ state, punch }: Props & { punch: PunchHistoryModel }) {
 }
 
 function PunchHistoryTab({ state }: Props) {
-  const cards = state.punchHistoryDatewiseList;
+  const cards = useStore(state.serverCards);
+  const open = useStore(state.openServerCards);
   const scroll = useRef<HTMLDivElement>(null);
   return (
     <PullToRefresh scrollRef={scroll} onRefresh={() => state.onRefreshPunchHistory()}>
@@ -67,7 +68,8 @@ function PunchHistoryTab({ state }: Props) {
           label="Server punches"
           scrollRef={scroll}
           cards={cards}
-          onToggle={(card) => state.toggle(card as ServerCard)}
+          open={open}
+          onToggle={(card) => state.toggleServerCard(card)}
           renderRow={(_card, punch, index) => <ServerRow key={index} state={state} punch={punch} />}
         />
       )}
@@ -110,7 +112,8 @@ function OfflineRow({ state, card, punch, index }: Props & { card: OfflineCard; 
 }
 
 function OfflinePunchTab({ state }: Props) {
-  const cards = state.offlinePunchDatewiseList;
+  const cards = useStore(state.offlineCards);
+  const open = useStore(state.openOfflineCards);
   const scroll = useRef<HTMLDivElement>(null);
   return (
     <PullToRefresh scrollRef={scroll} onRefresh={() => state.onRefreshOfflinePunch()}>
@@ -121,8 +124,9 @@ function OfflinePunchTab({ state }: Props) {
           label="Offline punches"
           scrollRef={scroll}
           cards={cards}
-          onToggle={(card) => state.toggle(card as OfflineCard)}
-          renderRow={(card, punch, index) => <OfflineRow key={index} state={state} card={card as OfflineCard} punch={punch} index={index} />}
+          open={open}
+          onToggle={(card) => state.toggleOfflineCard(card)}
+          renderRow={(card, punch, index) => <OfflineRow key={index} state={state} card={card} punch={punch} index={index} />}
         />
       )}
     </PullToRefresh>
@@ -130,18 +134,18 @@ function OfflinePunchTab({ state }: Props) {
 }
 
 function Content({ state }: Props) {
-  useStore(state.changes);
-  if (!state.isDataLoaded) return <NoDataFound fill />;
-  const tabs = state.isAndroid && state.isOfflineTabVisible && state.hasTabController;
+  const view = useStore(state.view);
+  if (!view.isDataLoaded) return <NoDataFound fill />;
+  const tabs = state.isAndroid && view.isOfflineTabVisible && view.hasTabController;
   let body;
-  if (tabs) body = state.selectedTab === 1 ? <OfflinePunchTab state={state} /> : <PunchHistoryTab state={state} />;
+  if (tabs) body = view.selectedTab === 1 ? <OfflinePunchTab state={state} /> : <PunchHistoryTab state={state} />;
   else if (state.isAndroid && state.isFromSelfieOfflinePunch) body = <OfflinePunchTab state={state} />;
   else body = <PunchHistoryTab state={state} />;
   return (
     <>
       {tabs && (
         <Tabs
-          value={state.selectedTab}
+          value={view.selectedTab}
           onChange={(_event, index: number) => state.selectTab(index)}
           variant="fullWidth"
           textColor="inherit"
@@ -154,7 +158,7 @@ function Content({ state }: Props) {
       )}
       {body}
       {/* Gone at once with the last pending punch, not after a zoom. */}
-      {state.syncButtonVisible && (
+      {view.syncButtonVisible && (
         <FloatingButtons>
           <FloatingActionButton label="Sync offline punches" picture="sync" onClick={() => void state.startOfflinePunchSync()} />
         </FloatingButtons>

@@ -20,7 +20,7 @@ import { punchModuleUtils } from '../services/punch-module-utils';
 import { punchPositionSettings } from '../rules/punch-position-settings';
 import { ServerClock } from '../state/server-clock';
 import type { OfflinePunchPrefModel } from '../models/offline-punch-pref-model';
-import { createDateWiseList } from '../models/punch-history-datewise-model';
+import { createDateWiseList, toggledCard, type OpenCards } from '../models/punch-history-datewise-model';
 import { SavePunchModelBuilder } from '../models/save-punch-model-builder';
 import { PausablePositionSource } from '../state/pausable-position-source';
 import { FileUtils, OFFLINE_PUNCH_FILE } from './file-utils';
@@ -67,6 +67,8 @@ export class OfflinePunchPageState implements PageStateHolder {
   readonly controller: OfflinePunchController = createOfflinePunchController();
   /** Counts announcements of the controller; 0 until the first one. */
   readonly controllerStore = createStore(0);
+  /** The dates of the pending-punch cards that are open. */
+  readonly openCards = createStore<OpenCards>(new Set());
   readonly clockStore = createStore<Date | undefined>(undefined);
   /** Undefined until the host's preferences were asked, then the answer or null. */
   readonly prefStore = createStore<OfflinePunchPrefModel | null | undefined>(undefined);
@@ -324,7 +326,9 @@ export class OfflinePunchPageState implements PageStateHolder {
       const owner = await currentPunchOwner();
       if (read !== this.pendingReads || this.disposed) return;
       const today = formatDate(new Date(), DatePatterns.dateFormatdefault);
-      this.controller.punchDatewiseList = createDateWiseList(ownPunches(file, owner), (p) => p.PunchDate, (date) => date === today);
+      this.controller.punchDatewiseList = createDateWiseList(ownPunches(file, owner), (p) => p.PunchDate);
+      // Today's card opens with each reading; the others start closed.
+      this.openCards.set(new Set([today]));
       this.updateStreamData('_readOfflinePunch');
     } catch (error) {
       UIHelper.showErrorDialog(error);
@@ -334,8 +338,8 @@ export class OfflinePunchPageState implements PageStateHolder {
   toggleCard(index: number): void {
     const card = this.controller.punchDatewiseList[index];
     if (!card) return;
-    card.isExpanded = !card.isExpanded;
-    this.updateStreamData('Call from onClick for expand collapse');
+    this.openCards.set((open) => toggledCard(open, card.date));
+    debugPrint('Call from onClick for expand collapse');
   }
 
   // The punch.

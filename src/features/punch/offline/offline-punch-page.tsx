@@ -83,6 +83,7 @@ function PendingRow({ punch }: { punch: OfflinePunchDetailsModel }) {
 
 function PendingPunches({ state }: Props) {
   useStore(state.controllerStore);
+  const open = useStore(state.openCards);
   const cards = state.controller.punchDatewiseList;
   if (cards.length === 0) return null;
   return (
@@ -91,6 +92,7 @@ function PendingPunches({ state }: Props) {
       <PunchDateCards<OfflinePunchDetailsModel>
         label="Pending punches"
         cards={cards}
+        open={open}
         onToggle={(card) => state.toggleCard(cards.indexOf(card))}
         renderRow={(_card, punch, index) => <PendingRow key={index} punch={punch} />}
       />
