@@ -33,9 +33,6 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
     'color-contrast': MOVING,
     'nested-interactive': MOVING,
   },
-  reimbursementClaimHome: {
-    'color-contrast': MOVING,
-  },
   gratuityCalculatorPage: {
     'color-contrast': LOW_CONTRAST,
   },
@@ -109,8 +106,9 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   assetAssignmentPage: {
     'color-contrast': LOW_CONTRAST,
   },
+  // Only the shared SUBMIT button is left: white on the button orange.
   attendanceRegularisation: {
-    'color-contrast': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   '/pmsGoalHomePage': {
     'color-contrast': LOW_CONTRAST,
@@ -123,11 +121,8 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
     'nested-interactive': NESTED,
   },
   '/addReimbursementRequestPage': {
-    'button-name': MOVING,
-    'color-contrast': MOVING,
-    'label-content-name-mismatch': MOVING,
-    label: MOVING,
-    'nested-interactive': MOVING,
+    'color-contrast': LOW_CONTRAST,
+    'nested-interactive': NESTED,
   },
   '/leaveApprovalPage': {
     'nested-interactive': NESTED,
