@@ -66,7 +66,7 @@ export function PunchDateCards<T>({
             </Box>
             {isOpen ? <KeyboardArrowUpIcon sx={{ fontSize: 15 }} /> : <KeyboardArrowDownIcon sx={{ fontSize: 15 }} />}
           </ButtonBase>
-          {isOpen && <Box>{card.punchHistoryList.map((record, index) => renderRow(card, record, index))}</Box>}
+          {isOpen && <Box role="list">{card.punchHistoryList.map((record, index) => renderRow(card, record, index))}</Box>}
         </Card>
         );
       }}
