@@ -101,12 +101,6 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   assetAssignmentPage: {
     'color-contrast': LOW_CONTRAST,
   },
-  simplePunchPage: {
-    'color-contrast': MOVING,
-  },
-  selfiePunchPage: {
-    'color-contrast': MOVING,
-  },
   // Only the shared SUBMIT button is left: white on the button orange.
   attendanceRegularisation: {
     'color-contrast': LOW_CONTRAST,

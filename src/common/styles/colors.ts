@@ -26,6 +26,8 @@ export const AppColors = {
   pageGrey: argb(0xfff8f8f8),
   /** The slightly darker grey behind the cards of some pages. */
   backdropGrey: argb(0xfff5f5f5),
+  /** The darker grey behind the punch pages. */
+  screenGrey: argb(0xfff2f2f2),
   /** The pale orange behind an orange icon. */
   softOrange: argb(0xfffff3e8),
   /** A positive mark: a check, a confirmation. */
