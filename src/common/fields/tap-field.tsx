@@ -55,17 +55,24 @@ export function TapField({ label, caption, text, prompt = '', picture, mandatory
             borderBottom: `1px solid ${AppColors.labelGrey}`,
             bgcolor: disabled ? AppColors.lockedFill : undefined,
             outline: 'none',
-            '&:focus-visible': { borderBottomColor: AppColors.accent },
+            '&:focus-visible': { borderBottomColor: AppColors.accent, outline: `2px solid ${AppColors.accent}`, outlineOffset: '2px' },
           }}
         >
-          {/* The value sits in a read-only input, as the field of a form that it is. */}
+          {/* The value sits in a read-only input, as the field of a form that it is; disabled, so that it is no second control inside this one. */}
           <InputBase
             value={text}
             placeholder={prompt}
             readOnly
+            disabled
             fullWidth
-            inputProps={{ tabIndex: -1, 'aria-hidden': true }}
-            sx={{ flex: 1, pointerEvents: 'none', fontSize: 15, color: AppColors.black, '& input': { p: 0, textOverflow: 'ellipsis' } }}
+            inputProps={{ 'aria-hidden': true }}
+            sx={{
+              flex: 1,
+              pointerEvents: 'none',
+              fontSize: 15,
+              '& .MuiInputBase-input.Mui-disabled': { p: 0, textOverflow: 'ellipsis', color: AppColors.black, WebkitTextFillColor: AppColors.black },
+              '& .MuiInputBase-input.Mui-disabled::placeholder': { color: AppColors.labelGrey, WebkitTextFillColor: AppColors.labelGrey, opacity: 1 },
+            }}
           />
           <Picture name={picture} size={22} />
         </Box>

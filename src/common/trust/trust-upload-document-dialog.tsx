@@ -82,7 +82,7 @@ function UploadDocumentDialog({ limits, close, pick }: Props) {
           </Link>
         </Box>
         {first?.errorMessage && (
-          <Typography role="alert" sx={{ color: '#F44336', fontSize: 13, mt: 1 }}>
+          <Typography role="alert" sx={{ color: AppColors.errorRed, fontSize: 13, mt: 1 }}>
             {first.errorMessage}
           </Typography>
         )}
@@ -118,7 +118,7 @@ function UploadDocumentDialog({ limits, close, pick }: Props) {
           slotProps={{ htmlInput: { 'aria-label': 'REMARK', enterKeyHint: 'done' } }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-          <Button variant="contained" onClick={add} sx={{ bgcolor: AppColors.accent, borderRadius: '20px', px: 5, '&:hover': { bgcolor: AppColors.accent } }}>
+          <Button variant="contained" onClick={add} sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '20px', px: 5, '&:hover': { bgcolor: AppColors.accent } }}>
             ADD
           </Button>
         </Box>

@@ -10,7 +10,7 @@ export function FormButtons({ onBack, onSubmit, submitDisabled = false }: { onBa
       <Button onClick={onBack} sx={{ color: AppColors.accent }}>
         BACK
       </Button>
-      <Button variant="contained" disabled={submitDisabled} onClick={onSubmit} sx={{ bgcolor: AppColors.accent }}>
+      <Button variant="contained" disabled={submitDisabled} onClick={onSubmit} sx={{ bgcolor: AppColors.accent, color: AppColors.white }}>
         SUBMIT
       </Button>
     </Box>

@@ -262,7 +262,7 @@ export function ITDeclationPage() {
               </Typography>
             </Box>
             {info && info.hideSaveButton !== true && (
-              <Button variant="contained" disabled={action.busy} onClick={() => void generateSubmitRequest()} sx={{ bgcolor: AppColors.accent }}>
+              <Button variant="contained" disabled={action.busy} onClick={() => void generateSubmitRequest()} sx={{ bgcolor: AppColors.accent, color: AppColors.white }}>
                 SUBMIT
               </Button>
             )}

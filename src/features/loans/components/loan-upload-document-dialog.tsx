@@ -76,7 +76,7 @@ function LoanUploadDocumentDialog({ close, pick }: { close: (entry?: LoanUploadE
           slotProps={{ htmlInput: { 'aria-label': 'DOCUMENT NAME', enterKeyHint: 'next' } }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-          <Button variant="contained" onClick={add} sx={{ bgcolor: AppColors.accent, borderRadius: '20px', px: 5, '&:hover': { bgcolor: AppColors.accent } }}>
+          <Button variant="contained" onClick={add} sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '20px', px: 5, '&:hover': { bgcolor: AppColors.accent } }}>
             ADD
           </Button>
         </Box>

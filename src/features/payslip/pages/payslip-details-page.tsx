@@ -105,7 +105,7 @@ export default function PayslipDetailsPage({ months, yearName }: PayslipDetailsA
                       variant="contained"
                       startIcon={<Download />}
                       onClick={() => download(month)}
-                      sx={{ borderRadius: '25px', textTransform: 'none', bgcolor: AppColors.accent, '&:hover': { bgcolor: AppColors.accent } }}
+                      sx={{ borderRadius: '25px', textTransform: 'none', bgcolor: AppColors.accent, color: AppColors.white, '&:hover': { bgcolor: AppColors.accent } }}
                     >
                       Payslip
                     </Button>

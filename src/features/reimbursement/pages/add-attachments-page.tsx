@@ -119,7 +119,7 @@ export default function AddAttachmentsPage({ attachmentList, deletedAttachmentLi
       </PageBody>
       {canChange && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1.5 }}>
-          <Button variant="contained" onClick={done} sx={{ bgcolor: AppColors.accent, borderRadius: '20px' }}>
+          <Button variant="contained" onClick={done} sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '20px' }}>
             DONE
           </Button>
         </Box>

@@ -549,7 +549,7 @@ export default function AddExpenseDetailsPage({ thisPageMode, expenseItem }: Lin
             <Button disabled={action.busy} onClick={() => void checkValidationsAndGetData('check')} sx={{ flex: 1, color: AppColors.negativeGrey, fontWeight: 600, fontSize: 16 }}>
               CHECK ELIGIBILITY
             </Button>
-            <Button disabled={action.busy} variant="contained" onClick={() => void checkValidationsAndGetData('submit')} sx={{ flex: 1, bgcolor: AppColors.accent, borderRadius: '24px' }}>
+            <Button disabled={action.busy} variant="contained" onClick={() => void checkValidationsAndGetData('submit')} sx={{ flex: 1, bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '24px' }}>
               SUBMIT
             </Button>
           </Box>

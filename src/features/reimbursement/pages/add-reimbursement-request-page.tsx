@@ -52,7 +52,7 @@ function ClaimForm({ state }: { state: ClaimFormPageState }) {
           <ClaimCards state={state} />
           {state.pageMode !== PageModes.view && (
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, mt: 2 }}>
-              <Button variant="contained" disabled={save.busy} onClick={() => void state.save(save.run)} sx={{ bgcolor: AppColors.accent, borderRadius: '24px', px: 4 }}>
+              <Button variant="contained" disabled={save.busy} onClick={() => void state.save(save.run)} sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '24px', px: 4 }}>
                 SAVE
               </Button>
             </Box>

@@ -155,7 +155,7 @@ export default function ExpenseListPage() {
       )}
       {changing && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1.5 }}>
-          <Button variant="contained" onClick={() => Navigator.pop()} sx={{ bgcolor: AppColors.accent, borderRadius: '20px' }}>
+          <Button variant="contained" onClick={() => Navigator.pop()} sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '20px' }}>
             DONE
           </Button>
         </Box>
