@@ -210,3 +210,21 @@ describe('choosing', () => {
     expect(onChosen.mock.calls[0]?.[0]).toMatchObject({ EmpCode: 'E002', Parent: { Id: 'id-E002' } });
   });
 });
+
+describe('drawn before it is used', () => {
+  it('shows the text in a plain field, and the first focus hands over to the type-ahead, which searches', async () => {
+    const search = searchServer();
+    const controller = new TextController('E1042 - Asha Raman');
+    render(<SearchEmployeeWidget hintText="Search Employee" empSearchController={controller} paddingValue={0} searchEmployeeListCallback={vi.fn()} mountWhenUsed />);
+    expect(screen.queryByRole('combobox')).toBeNull();
+    const plain = screen.getByRole('textbox', { name: 'Search Employee' });
+    expect(plain).toHaveValue('E1042 - Asha Raman');
+
+    act(() => plain.focus());
+    expect(input()).toHaveFocus();
+    expect(input()).toHaveValue('E1042 - Asha Raman');
+    type('Ravi');
+    await settled();
+    await waitFor(() => expect(search.patterns).toEqual(['Ravi']));
+  });
+});
