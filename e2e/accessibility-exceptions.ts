@@ -10,6 +10,4 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   offCyclePaySlip: { 'color-contrast': MOVING },
   compOffReport: { 'label-content-name-mismatch': MOVING },
   inOutActivityReport: { 'label-content-name-mismatch': MOVING },
-  reimbursementClaimHome: { 'color-contrast': MOVING },
-  '/addReimbursementRequestPage': { 'label-content-name-mismatch': MOVING, label: MOVING },
 };
