@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { startSession } from '../../test/test-fixtures';
+import { consoleLines, startSession } from '../../test/test-fixtures';
 import { installFakeHost } from '../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../test/msw-server';
 import { OverlayHost, overlayStore } from '../overlay';
@@ -114,6 +114,20 @@ describe('searching', () => {
     search.release();
     expect(await findOption('ASHA - asha')).toBeInTheDocument();
     expect(search.patterns).toEqual(['as', 'asha']);
+  });
+
+  it('logs the search without the typed text, which can be a name', async () => {
+    const search = searchServer();
+    const lines = await consoleLines(async () => {
+      renderWidget();
+      type('Asha Verma');
+      await settled();
+      await waitFor(() => expect(search.patterns).toEqual(['Asha Verma']));
+      search.release();
+      await findOption('E001 - Asha');
+    });
+    expect(lines.join('\n')).toContain('_getSearchEmployeeResult');
+    expect(lines.join('\n')).not.toContain('Asha Verma');
   });
 
   it('sends nothing for the empty text or a text already searched', async () => {

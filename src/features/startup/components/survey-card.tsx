@@ -12,7 +12,7 @@ import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import type { EmployeeSurveyData } from '../models/employee-survey-data';
+import type { EmployeeSurveyData } from '../../../common/survey';
 import { pushTakeSurveyPage } from '../route-names';
 import { activeSurveys } from '../rules/start-up-rules';
 import { StartUpServices } from '../services/start-up-services';
