@@ -83,7 +83,7 @@ describe('the download notice', () => {
     await FlutterDownloadUtils.saveFileWithBytesData('first.pdf', btoa('1'));
     expect(screen.getAllByRole('alert').map((a) => a.textContent)).toEqual(['Check the datesOK']);
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(screen.getByRole('button', { name: 'OPEN' })).toHaveStyle({ color: 'rgb(0, 169, 127)' });
+    expect(screen.getByRole('button', { name: 'OPEN' })).toHaveStyle({ color: 'rgb(0, 208, 156)' });
   });
 
   it('a second unpacking lists only its own files', async () => {

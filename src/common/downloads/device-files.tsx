@@ -20,7 +20,7 @@ import { debugPrint } from '../../platform/debug-print';
 
 const DOWNLOAD_NOTICE_MS = 4000;
 const DOWNLOADED = ' downloaded successfully';
-const OPEN_GREEN = AppColors.doneGreen;
+const OPEN_GREEN = AppColors.snackGreen;
 
 /** The file behind a notice: one saved in the download folder, or one picked on the device. */
 export type NoticeFile = SavedFile | Blob;

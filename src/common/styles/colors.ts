@@ -44,8 +44,11 @@ export const AppColors = {
   paleOrange: argb(0xfffbf7f2),
   /** A positive mark: a check, a confirmation. */
   positiveGreen: argb(0xff28a544),
-  /** The green of a finished step: a submitted advance, an opened file. */
-  doneGreen: argb(0xff00a97f),
+  /** The green of a finished step: the submit entry of an advance. */
+  doneGreen: argb(0xff008765),
+  /** The action of a snack bar, on its black: the accent and the green as bright as they read there. */
+  snackAccent: argb(0xffed6900),
+  snackGreen: argb(0xff00d09c),
   /** A warning or delete mark. */
   warningRed: argb(0xfff44336),
   /** The warning mark on a dark background. */

@@ -24,7 +24,9 @@ describe('the colour tokens read on the backgrounds they are drawn on', () => {
     ['noColourText', [AppColors.noColourFill], TEXT],
     ['iconGrey', [white, pageGrey, listGrey, argb(0xfff2f2f2)], TEXT],
     ['positiveGreen', [white, pageGrey], MARK],
-    ['doneGreen', [white], MARK],
+    ['doneGreen', [white], TEXT],
+    ['snackAccent', [AppColors.black], TEXT],
+    ['snackGreen', [AppColors.black], TEXT],
     ['warningRed', [white, pageGrey], MARK],
     ['searchUnderline', [white], MARK],
   ] as const)('%s', (token, backgrounds, goal) => {
