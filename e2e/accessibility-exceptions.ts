@@ -6,8 +6,166 @@
 const MOVING = 'page is being moved onto the page kit';
 
 export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+<<<<<<< HEAD
   startUpPage: { 'color-contrast': MOVING },
   offCyclePaySlip: { 'color-contrast': MOVING },
   compOffReport: { 'label-content-name-mismatch': MOVING },
   inOutActivityReport: { 'label-content-name-mismatch': MOVING },
+=======
+  startUpPage: {
+    'color-contrast': MOVING,
+  },
+  shiftListPage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  viewGoalPage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  offCyclePaySlip: {
+    'color-contrast': MOVING,
+  },
+  compOffReport: {
+    'color-contrast': MOVING,
+    'label-content-name-mismatch': MOVING,
+  },
+  inOutActivityReport: {
+    'color-contrast': MOVING,
+    'label-content-name-mismatch': MOVING,
+    'nested-interactive': MOVING,
+  },
+  dailyDetailsAttendanceReport: {
+    'color-contrast': MOVING,
+    'nested-interactive': MOVING,
+  },
+  gratuityCalculatorPage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  gratuityCalculationPage: {
+    'color-contrast': LOW_CONTRAST,
+    'nested-interactive': NESTED,
+  },
+  settlementApplication: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  acknowledgement: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  acknowledgementPopup: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  pageResignation: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  payslipPage: {
+    'color-contrast': MOVING,
+  },
+  surveyHomePage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  transferOut: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  userProfilePage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  forgotPasswordPage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  tfaVerificationPage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  changePasswordPage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  otpChangePasswordPage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  loanHomePage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  trustBalancePage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  itDeclaration: {
+    'color-contrast': MOVING,
+  },
+  transferInHistory: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  ticketHomePage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  grievanceHomePage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  kycDocument: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  timeSheetEntry: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  nomineeHomePage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  assetAssignmentPage: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  // Only the shared SUBMIT button is left: white on the button orange.
+  attendanceRegularisation: {
+    'color-contrast': LOW_CONTRAST,
+  },
+  '/pmsGoalHomePage': {
+    'color-contrast': LOW_CONTRAST,
+  },
+  '/showWishesPage': {
+    'color-contrast': MOVING,
+  },
+  '/editShiftPage': {
+    'color-contrast': LOW_CONTRAST,
+    'nested-interactive': NESTED,
+  },
+  '/addReimbursementRequestPage': {
+    'color-contrast': LOW_CONTRAST,
+    'nested-interactive': NESTED,
+  },
+  '/leaveApprovalPage': {
+    'nested-interactive': NESTED,
+  },
+  '/ackDialogPage': {
+    'color-contrast': LOW_CONTRAST,
+  },
+  '/leaveApplication': {
+    'color-contrast': MOVING,
+    'nested-interactive': MOVING,
+  },
+  '/addEditResignation': {
+    'color-contrast': LOW_CONTRAST,
+    'nested-interactive': NESTED,
+  },
+  '/transferOutAppStepper': {
+    'color-contrast': LOW_CONTRAST,
+  },
+  '/addLoanRequest': {
+    'color-contrast': LOW_CONTRAST,
+  },
+  '/pastEmploymentPage': {
+    'color-contrast': MOVING,
+  },
+  '/addEditTicketPage': {
+    'color-contrast': LOW_CONTRAST,
+  },
+  '/addEditGrievancePage': {
+    'color-contrast': LOW_CONTRAST,
+  },
+  '/addKycDocument': {
+    'color-contrast': LOW_CONTRAST,
+  },
+  '/timesheetDetailsPage': {
+    'color-contrast': LOW_CONTRAST,
+    'nested-interactive': NESTED,
+  },
+  '/addNomineePage': {
+    'color-contrast': LOW_CONTRAST,
+  },
+>>>>>>> main
 };

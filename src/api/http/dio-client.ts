@@ -66,6 +66,9 @@ function create(baseUrl: string | undefined, defaultHeaders: Record<string, stri
     timeout: TIMEOUT_MS,
     headers: defaultHeaders,
     validateStatus: passesStatusRule,
+    // The clients send the headers they name and no other: axios would add one from an "XSRF-TOKEN"
+    // cookie to same-origin calls, reading it through the browser's cookie store before each send.
+    withXSRFToken: false,
     transformRequest: [(data: unknown, headers: AxiosRequestHeaders) => encodeBody(data, headers)],
     paramsSerializer: { serialize: (params) => encodeForm(params as Record<string, unknown>) },
   });

@@ -60,6 +60,7 @@ import ReplyOutlined from '@mui/icons-material/ReplyOutlined';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import Search from '@mui/icons-material/Search';
+import Sync from '@mui/icons-material/Sync';
 import SendOutlined from '@mui/icons-material/SendOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
 import StoreOutlined from '@mui/icons-material/StoreOutlined';
@@ -196,6 +197,8 @@ export const PICTURES = {
   punchFromWeb: icon(LaptopOutlined),
   punchFromMobile: icon(PhoneAndroid),
   punchFromMachine: icon(Fingerprint),
+  // Punch history.
+  sync: icon(Sync),
   // Pictures of our own drawing.
   birthdayBackground: file('assets/img/birthday_bg.svg'),
   wishHeaderBackground: file('assets/img/wish_header_bg.svg'),

@@ -12,7 +12,7 @@ export function argb(value: number): CssColor {
 /**
  * The colours that carry meaning across the module: the only place a colour is written. Each keeps its
  * hue at the nearest shade that reads on the light backgrounds it is drawn on (4.5:1 for text, 3:1 for
- * icons, marks and control outlines); contrast.test.ts holds the pairs.
+ * icons, marks and control outlines); contrast.test.tsx holds the pairs.
  */
 export const AppColors = {
   /** Focused fields, cursors, progress and dialog actions. */
@@ -36,6 +36,8 @@ export const AppColors = {
   pageGrey: argb(0xfff8f8f8),
   /** The grey behind a page of files or a log. */
   listGrey: argb(0xfff5f5f5),
+  /** The darker grey behind the punch pages. */
+  screenGrey: argb(0xfff2f2f2),
   /** The grey behind a page of a document being shown. */
   viewerGrey: argb(0xffe0e0e0),
   /** The pale orange behind an orange icon or action. */

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 
 import { MonthCalendar, EventList } from '../month-calendar';
+import { SubmitButtonWidget } from '../widgets/buttons';
 
 import { AppColors, argb, contrastRatio, getLeaveTypeColors, getStatusColor, legibleTextOn, MIN_TEXT_CONTRAST, WorkflowStatusChip } from '.';
 
@@ -12,7 +13,7 @@ const MARK = 3;
 describe('the colour tokens read on the backgrounds they are drawn on', () => {
   it.each([
     ['labelGrey', [white, pageGrey, listGrey, lockedFill], TEXT],
-    ['captionGrey', [white, pageGrey, listGrey, argb(0xfff2f2f2)], TEXT],
+    ['captionGrey', [white, pageGrey, listGrey, AppColors.screenGrey], TEXT],
     ['negativeGrey', [white, pageGrey], TEXT],
     ['accent', [white, pageGrey, listGrey, softOrange, paleOrange], TEXT],
     ['buttonOrange', [white, pageGrey, listGrey, paleOrange], TEXT],
@@ -22,7 +23,7 @@ describe('the colour tokens read on the backgrounds they are drawn on', () => {
     ['infoBlue', [white], TEXT],
     ['gradeBlue', [white], TEXT],
     ['noColourText', [AppColors.noColourFill], TEXT],
-    ['iconGrey', [white, pageGrey, listGrey, argb(0xfff2f2f2)], TEXT],
+    ['iconGrey', [white, pageGrey, listGrey, AppColors.screenGrey], TEXT],
     ['positiveGreen', [white, pageGrey], MARK],
     ['doneGreen', [white], TEXT],
     ['snackAccent', [AppColors.black], TEXT],
@@ -65,6 +66,12 @@ describe('text on a status colour', () => {
     const chip = screen.getByTestId('workflow-status-chip');
     const text = rgbToHex(getComputedStyle(chip.firstElementChild!).color);
     expect(contrastRatio(getStatusColor(status), text)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
+  it('the orange submit button asked for legible text reads at 4.5:1 or more', () => {
+    render(<SubmitButtonWidget title="PUNCH IN" onPressed={() => undefined} isPadded isFullWidth={false} legible />);
+    const text = rgbToHex(getComputedStyle(screen.getByRole('button', { name: 'PUNCH IN' })).color);
+    expect(contrastRatio(AppColors.buttonOrange, text)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
   it('a calendar day on a yellow status shows a dark number', () => {
