@@ -32,9 +32,9 @@ const typography = Object.fromEntries(
 export const appTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: '#FFFFFF', dark: '#2196F3', contrastText: '#17224D' },
-    secondary: { main: AppColors.accent, contrastText: '#FFFFFF' },
-    background: { default: '#FFFFFF', paper: '#FFFFFF' },
+    primary: { main: AppColors.white, dark: AppColors.themeBlue, contrastText: AppColors.navy },
+    secondary: { main: AppColors.accent, contrastText: AppColors.white },
+    background: { default: AppColors.white, paper: AppColors.white },
   },
   typography: { fontFamily: FONT_FAMILY, ...typography },
 });

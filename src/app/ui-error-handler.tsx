@@ -2,6 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 import { crashReporter, errorText } from '../platform/crash-reporter';
 import { debugPrint } from '../platform/debug-print';
+import { AppColors } from '../common/styles';
 
 /** Records an uncaught UI error and writes its console line. */
 export function reportUiError(error: unknown, context: string): void {
@@ -40,7 +41,7 @@ export class UiErrorBoundary extends Component<Props, { failed: boolean }> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     return (
-      <div role="alert" style={{ padding: 24, textAlign: 'center', color: '#17224D' }}>
+      <div role="alert" style={{ padding: 24, textAlign: 'center', color: AppColors.navy }}>
         Something went wrong
       </div>
     );

@@ -32,10 +32,10 @@ export function ProgressCard({ text }: { text: string }) {
     <Paper
       elevation={4}
       role="status"
-      sx={{ display: 'inline-flex', alignItems: 'center', gap: '18px', p: '18px', borderRadius: '6px', bgcolor: '#FFFFFF' }}
+      sx={{ display: 'inline-flex', alignItems: 'center', gap: '18px', p: '18px', borderRadius: '6px', bgcolor: AppColors.white }}
     >
       <Spinner label={text} />
-      <Typography variant="subtitle1" sx={{ color: '#000000', fontSize: 18 }}>
+      <Typography variant="subtitle1" sx={{ color: AppColors.black, fontSize: 18 }}>
         {text}
       </Typography>
     </Paper>

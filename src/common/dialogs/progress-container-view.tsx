@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { ProgressCard } from './progress-card';
+import { AppColors } from '../styles/colors';
 
 export interface ProgressContainerViewProps {
   children: ReactNode;
@@ -18,7 +19,7 @@ export function ProgressContainerView({ children, isLoading, progressText, opaci
       {children}
       {isLoading && (
         <Box sx={{ position: 'absolute', inset: 0 }} data-testid="progress-layer">
-          <Box sx={{ position: 'absolute', inset: 0, bgcolor: '#9E9E9E', opacity }} />
+          <Box sx={{ position: 'absolute', inset: 0, bgcolor: AppColors.neutralFill, opacity }} />
           <Box sx={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <ProgressCard text={progressText} />
           </Box>

@@ -15,12 +15,12 @@ import { openSavedFile, showInModuleViewer } from '../file-preview/open-saved-fi
 import { pushFileListPage } from '../file-preview/route-names';
 import { PermissionMessages, PermissionUtils, STORAGE_PERMISSION_TITLE } from '../permissions';
 import { showActionSnackBar, showBottomSnackBar } from '../snackbar';
-import { argb } from '../styles/colors';
+import { AppColors } from '../styles/colors';
 import { debugPrint } from '../../platform/debug-print';
 
 const DOWNLOAD_NOTICE_MS = 4000;
 const DOWNLOADED = ' downloaded successfully';
-const OPEN_GREEN = argb(0xff00d09c);
+const OPEN_GREEN = AppColors.snackGreen;
 
 /** The file behind a notice: one saved in the download folder, or one picked on the device. */
 export type NoticeFile = SavedFile | Blob;

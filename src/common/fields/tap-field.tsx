@@ -48,15 +48,22 @@ export function TapField({ label, caption, text, prompt = '', picture, mandatory
             bgcolor: disabled ? AppColors.lockedFill : undefined,
           }}
         >
-          {/* The value sits in a read-only input, as the field of a form that it is. */}
+          {/* The value sits in a read-only input, as the field of a form that it is; disabled, so that it is no second control inside this one. */}
           <InputBase
             value={text}
             placeholder={prompt}
             readOnly
+            disabled
             fullWidth
             multiline={wrap}
-            inputProps={{ tabIndex: -1, 'aria-hidden': true }}
-            sx={{ flex: 1, pointerEvents: 'none', fontSize: 15, color: AppColors.black, '& input': { p: 0, textOverflow: 'ellipsis' }, '& textarea': { p: 0 } }}
+            inputProps={{ 'aria-hidden': true }}
+            sx={{
+              flex: 1,
+              pointerEvents: 'none',
+              fontSize: 15,
+              '& .MuiInputBase-input.Mui-disabled': { p: 0, textOverflow: 'ellipsis', color: AppColors.black, WebkitTextFillColor: AppColors.black },
+              '& .MuiInputBase-input.Mui-disabled::placeholder': { color: AppColors.labelGrey, WebkitTextFillColor: AppColors.labelGrey, opacity: 1 },
+            }}
           />
           {/* Room for the picture, which the tap area draws. */}
           <Box sx={{ width: 22, flexShrink: 0 }} />
@@ -79,7 +86,7 @@ export function TapField({ label, caption, text, prompt = '', picture, mandatory
               cursor: disabled ? 'default' : 'pointer',
               borderBottom: '1px solid transparent',
               outline: 'none',
-              '&:focus-visible': { borderBottomColor: AppColors.accent },
+              '&:focus-visible': { borderBottomColor: AppColors.accent, outline: `2px solid ${AppColors.accent}`, outlineOffset: '2px' },
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'flex-end',

@@ -10,6 +10,7 @@ import { BuildAppBar } from '../app-bar';
 import { NoDataFound } from '../employee-documents';
 import { TextStyleConstants } from '../styles/text-style-constants';
 import { openSavedFile } from './open-saved-file';
+import { AppColors } from '../styles/colors';
 
 function open(path: string): void {
   // The outcome is not shown; the page stays.
@@ -38,7 +39,7 @@ function _buildListWidget(filePaths: readonly string[] | undefined) {
     );
   }
   return (
-    <Card elevation={1} sx={{ m: '12px', p: '12px', bgcolor: '#fff' }}>
+    <Card elevation={1} sx={{ m: '12px', p: '12px', bgcolor: AppColors.white }}>
       <Typography component="h2" sx={TextStyleConstants.cardHeadingTextStyle}>
         {`Attachments (${filePaths.length})`}
       </Typography>
@@ -52,7 +53,7 @@ export function FileListPage({ filePaths }: { filePaths?: readonly string[] }) {
   // The list given when the page was built; later unpackings do not change it.
   const [paths] = useState(filePaths);
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F5F5F5' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.listGrey }}>
       <BuildAppBar appBarTitle="Attachments" isCloseApp={false} />
       <Box sx={{ overflowY: 'auto' }}>{_buildListWidget(paths)}</Box>
     </Box>

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { debugPrint } from '../../platform/debug-print';
 import { openUrl } from '../../platform/open-url';
 import type { PdfDocumentHandle, PdfLink, PdfLoader } from './pdf-document';
+import { AppColors } from '../styles/colors';
 
 /** What a page of the module may ask of a shown PDF. */
 export interface PdfViewController {
@@ -83,7 +84,7 @@ function PdfPage({ doc, index, width, visible, onLink }: PageProps) {
       data-pdf-page={index}
       sx={{ position: 'relative', width, height: width * aspect, scrollSnapAlign: 'start', scrollSnapStop: 'always', mb: '4px' }}
     >
-      <canvas ref={canvasRef} aria-label={`Page ${index + 1}`} style={{ width: '100%', height: '100%', display: 'block', background: '#fff' }} />
+      <canvas ref={canvasRef} aria-label={`Page ${index + 1}`} style={{ width: '100%', height: '100%', display: 'block', background: AppColors.white }} />
       {links.map((link, i) => {
         const place = { position: 'absolute', left: link.left, top: link.top, width: link.width, height: link.height } as const;
         return link.url ? (
@@ -189,7 +190,7 @@ export function PdfPagesView({ bytes, loader, onViewCreated }: PdfPagesViewProps
     <Box
       ref={scrollRef}
       data-testid="pdf-pages"
-      sx={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto', overflowX: 'hidden', scrollSnapType: 'y mandatory', background: '#E0E0E0' }}
+      sx={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto', overflowX: 'hidden', scrollSnapType: 'y mandatory', background: AppColors.viewerGrey }}
     >
       {doc &&
         Array.from({ length: doc.pageCount }, (_, index) => (

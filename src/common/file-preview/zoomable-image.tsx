@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useEffect, useRef, useState, type PointerEvent, type WheelEvent } from 'react';
+import { AppColors } from '../styles/colors';
 
 /** Zoom limits, relative to the picture's natural size. */
 export const MIN_SCALE = 0.4;
@@ -79,7 +80,7 @@ export function ZoomableImage({ bytes, alt }: { bytes: Uint8Array; alt: string }
       onPointerUp={onPointerUp}
       onPointerCancel={onPointerUp}
       onWheel={onWheel}
-      sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', touchAction: 'none', background: '#000', userSelect: 'none' }}
+      sx={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', touchAction: 'none', background: AppColors.black, userSelect: 'none' }}
     >
       {url && (
         <img

@@ -1,7 +1,6 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
@@ -42,21 +41,16 @@ function PickerField({ mTitle, mDefaultValue, paddingValue, isFieldMandatory = f
           fullWidth
           size="small"
           value={mDefaultValue}
+          // Disabled, as the page's tap area around it is the one control: no second one inside it.
+          disabled
           slotProps={{
-            htmlInput: { readOnly: true, tabIndex: -1, 'aria-label': mTitle },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <IconButton tabIndex={-1} aria-label={mTitle} sx={{ p: 0 }}>
-                    {icon}
-                  </IconButton>
-                </InputAdornment>
-              ),
-            },
+            htmlInput: { readOnly: true, 'aria-label': mTitle },
+            input: { endAdornment: <InputAdornment position="end">{icon}</InputAdornment> },
           }}
           sx={{
             bgcolor: isIgnore ? AppColors.lockedFill : undefined,
-            '& .MuiInputBase-input': { color: AppColors.black, fontSize: 15, py: '8px' },
+            '& .MuiInputBase-input.Mui-disabled': { color: AppColors.black, WebkitTextFillColor: AppColors.black, fontSize: 15, py: '8px' },
+            '& .MuiInput-underline.Mui-disabled:before': { borderBottom: `1px solid ${AppColors.labelGrey}`, borderBottomStyle: 'solid' },
             '& .MuiInput-underline:before': { borderBottom: `1px solid ${AppColors.labelGrey}` },
             '& .MuiInput-underline:after': { borderBottom: `1px solid ${AppColors.accent}` },
           }}

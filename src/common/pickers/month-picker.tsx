@@ -67,7 +67,7 @@ function Cell({ label, selected, current, disabled = false, onClick }: CellProps
         fontSize: 14,
         bgcolor: selected ? AppColors.navy : 'transparent',
         color: selected ? AppColors.white : current ? AppColors.accent : AppColors.black,
-        '&.Mui-disabled': { color: 'rgba(0, 0, 0, 0.38)' },
+        '&.Mui-disabled': { color: AppColors.disabledText },
       }}
     >
       {label}

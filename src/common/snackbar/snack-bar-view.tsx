@@ -16,7 +16,7 @@ export interface SnackBarViewProps {
 }
 
 /** A black notice with white text in the theme's subtitle style. */
-export function SnackBarView({ message, floating, actionLabel, actionColor = AppColors.accent, onAction }: SnackBarViewProps) {
+export function SnackBarView({ message, floating, actionLabel, actionColor = AppColors.snackAccent, onAction }: SnackBarViewProps) {
   return (
     <Box
       sx={{

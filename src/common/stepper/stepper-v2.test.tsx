@@ -31,7 +31,7 @@ describe('step markers', () => {
   it('fills a complete step and leaves the others white', () => {
     render(stepper([step('ONE', StepStateV2.complete), step('TWO')]));
     const fill = (i: number) => getComputedStyle(marker(i).querySelector('[data-marker]') as Element).backgroundColor;
-    expect(fill(0)).toBe('rgb(236, 105, 0)');
+    expect(fill(0)).toBe('rgb(184, 82, 0)');
     expect(fill(1)).toBe('rgb(255, 255, 255)');
   });
 

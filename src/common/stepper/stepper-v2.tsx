@@ -81,7 +81,7 @@ function Circle({ index, state }: { index: number; state: StepStateV2 }) {
 
 function Triangle({ index, state }: { index: number; state: StepStateV2 }) {
   const theme = useTheme();
-  const fill = theme.palette.mode === 'dark' ? '#EF5350' : '#F44336';
+  const fill = theme.palette.mode === 'dark' ? AppColors.warningRedOnDark : AppColors.warningRed;
   return (
     <Box data-marker="triangle" sx={{ width: 24, height: 24, my: '8px', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <Box sx={{ position: 'relative', width: 24, height: TRIANGLE_HEIGHT }}>
@@ -186,7 +186,7 @@ export function StepperV2({ steps, type, currentStep, onStepTapped }: StepperV2P
   }
 
   const greyLine = (visible: boolean, height: number | string) => (
-    <Box sx={{ width: visible ? '1px' : 0, height, bgcolor: '#BDBDBD' }} />
+    <Box sx={{ width: visible ? '1px' : 0, height, bgcolor: AppColors.lineGrey }} />
   );
   return (
     <Box sx={{ overflowY: 'auto' }}>

@@ -3,7 +3,48 @@ import { render, screen } from '@testing-library/react';
 import { MonthCalendar, EventList } from '../month-calendar';
 import { SubmitButtonWidget } from '../widgets/buttons';
 
-import { AppColors, argb, contrastRatio, getStatusColor, legibleTextOn, MIN_TEXT_CONTRAST, WorkflowStatusChip } from '.';
+import { AppColors, argb, contrastRatio, getLeaveTypeColors, getStatusColor, legibleTextOn, MIN_TEXT_CONTRAST, WorkflowStatusChip } from '.';
+
+const { white, pageGrey, listGrey, lockedFill, softOrange, paleOrange } = AppColors;
+const TEXT = MIN_TEXT_CONTRAST;
+/** Icons, marks and control outlines. */
+const MARK = 3;
+
+describe('the colour tokens read on the backgrounds they are drawn on', () => {
+  it.each([
+    ['labelGrey', [white, pageGrey, listGrey, lockedFill], TEXT],
+    ['captionGrey', [white, pageGrey, listGrey, AppColors.screenGrey], TEXT],
+    ['negativeGrey', [white, pageGrey], TEXT],
+    ['accent', [white, pageGrey, listGrey, softOrange, paleOrange], TEXT],
+    ['buttonOrange', [white, pageGrey, listGrey, paleOrange], TEXT],
+    ['navy', [white, pageGrey, listGrey], TEXT],
+    ['deepNavy', [white], TEXT],
+    ['errorRed', [white, pageGrey, lockedFill], TEXT],
+    ['infoBlue', [white], TEXT],
+    ['gradeBlue', [white], TEXT],
+    ['noColourText', [AppColors.noColourFill], TEXT],
+    ['iconGrey', [white, pageGrey, listGrey, AppColors.screenGrey], TEXT],
+    ['positiveGreen', [white, pageGrey], MARK],
+    ['doneGreen', [white], TEXT],
+    ['snackAccent', [AppColors.black], TEXT],
+    ['snackGreen', [AppColors.black], TEXT],
+    ['warningRed', [white, pageGrey], MARK],
+    ['searchUnderline', [white], MARK],
+  ] as const)('%s', (token, backgrounds, goal) => {
+    for (const background of backgrounds) expect(contrastRatio(AppColors[token], background), `${token} on ${background}`).toBeGreaterThanOrEqual(goal);
+  });
+
+  it.each(['accent', 'buttonOrange', 'navy'] as const)('white text reads on %s', (token) => {
+    expect(contrastRatio(white, AppColors[token])).toBeGreaterThanOrEqual(TEXT);
+  });
+
+  it.each([
+    ...(['statusGreen', 'processedGreen', 'statusRed', 'statusAmber', 'statusViolet', 'neutralFill', 'warningRed'] as const).map((token) => [token, AppColors[token]] as const),
+    ...getLeaveTypeColors().map((colour, i) => [`leave type ${i + 1}`, colour] as const),
+  ])('the text picked for the %s fill reads on it', (_name, fill) => {
+    expect(contrastRatio(fill, legibleTextOn(fill))).toBeGreaterThanOrEqual(TEXT);
+  });
+});
 
 const rgbToHex = (css: string) => {
   const [r, g, b] = (css.match(/\d+/g) ?? []).map(Number);

@@ -64,7 +64,7 @@ export function PageTabs({ tabs, index, onSelect, mount = 'all', swipe = false, 
           variant="fullWidth"
           textColor="inherit"
           slotProps={{ indicator: { sx: { bgcolor: AppColors.accent } } }}
-          sx={[{ bgcolor: AppColors.white, '& .Mui-selected': { color: AppColors.accent } }, ...(Array.isArray(barSx) ? barSx : barSx ? [barSx] : [])]}
+          sx={[{ bgcolor: AppColors.white, '& .MuiTab-root': { color: AppColors.captionGrey, opacity: 1 }, '& .MuiTab-root.Mui-selected': { color: AppColors.accent } }, ...(Array.isArray(barSx) ? barSx : barSx ? [barSx] : [])]}
         >
           {tabs.map((tab) => (
             <Tab key={tab.key} label={tab.label} sx={tabSx} />

@@ -20,7 +20,7 @@ export interface DocumentCardProps {
 export function TrustApplicationDocumentCard({ documentName, status, picked, onPick, onClear, onOpen }: DocumentCardProps) {
   const fileName = picked?.fileName ? picked.fileName : undefined;
   return (
-    <Box sx={{ bgcolor: '#fff', my: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
+    <Box sx={{ bgcolor: AppColors.white, my: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 32 }}>
         <Typography sx={{ flex: 1, fontWeight: 700 }}>{documentName ? `${documentName}  (${status ?? ''})` : ''}</Typography>
         {fileName && onClear && (

@@ -121,7 +121,7 @@ export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig })
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Upload Document" isCloseApp={false} />
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
         {list.loaded && list.items.length === 0 ? (
@@ -144,7 +144,7 @@ export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig })
 
 function TrustDocumentCard({ row, menuLabel, onDownload, onDelete }: { row: TrustDocumentRow; menuLabel: string; onDownload: () => void; onDelete: () => void }) {
   return (
-    <Box sx={{ bgcolor: '#fff', m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
+    <Box sx={{ bgcolor: AppColors.white, m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 40 }}>
         <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>{row.DOCUMENTNAME ?? ''}</Typography>
         {row.ISDELETE === true && <PopupOptionsMenu label={menuLabel} options={[{ title: 'Delete', picture: 'delete' }]} onSelected={onDelete} />}

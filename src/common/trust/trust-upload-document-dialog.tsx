@@ -72,7 +72,7 @@ function UploadDocumentDialog({ limits, close, pick }: Props) {
         <UploadDialogHeading id="upload-document-title" />
         <AttachFileLink text={first?.fileName ?? 'Upload Document'} onAttach={() => void attach()} />
         {first?.errorMessage && (
-          <Typography role="alert" sx={{ color: '#F44336', fontSize: 13, mt: 1 }}>
+          <Typography role="alert" sx={{ color: AppColors.errorRed, fontSize: 13, mt: 1 }}>
             {first.errorMessage}
           </Typography>
         )}

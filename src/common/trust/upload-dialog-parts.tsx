@@ -63,7 +63,7 @@ export function DocumentNameField({ id, value, error, onChange, onKeyDown }: Doc
 export function UploadDialogAddButton({ onClick }: { onClick: () => void }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-      <Button variant="contained" onClick={onClick} sx={{ bgcolor: AppColors.accent, borderRadius: '20px', px: 5, '&:hover': { bgcolor: AppColors.accent } }}>
+      <Button variant="contained" onClick={onClick} sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '20px', px: 5, '&:hover': { bgcolor: AppColors.accent } }}>
         ADD
       </Button>
     </Box>

@@ -129,7 +129,7 @@ describe('text styles', () => {
   const theme = createTheme({ typography: { h6: { fontWeight: 500 } } });
 
   it('gives field labels grey 12 regular unless told otherwise', () => {
-    expect(TextStyleConstants.labelTextStyle(theme)).toMatchObject({ color: '#9E9E9E', fontSize: 12, fontWeight: 400 });
+    expect(TextStyleConstants.labelTextStyle(theme)).toMatchObject({ color: '#6C6C6C', fontSize: 12, fontWeight: 400 });
     expect(TextStyleConstants.labelTextStyle(theme, { color: '#000000', fontSize: 15 })).toMatchObject({ color: '#000000', fontSize: 15 });
     expect(TextStyleConstants.contentTextStyle(theme)).toMatchObject({ color: '#000000', fontSize: 15, fontWeight: 400 });
   });

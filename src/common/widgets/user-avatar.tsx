@@ -12,7 +12,7 @@ export type PictureFit = 'width' | 'cover';
 const MIN_ADDRESS_LENGTH = 6;
 
 function DefaultPicture() {
-  return <AccountCircle data-testid="default-user-picture" sx={{ width: '100%', height: '100%', color: '#BDBDBD' }} />;
+  return <AccountCircle data-testid="default-user-picture" sx={{ width: '100%', height: '100%', color: AppColors.lineGrey }} />;
 }
 
 function LoadedPicture({ url, fit }: { url: string; fit: PictureFit }) {

@@ -24,7 +24,7 @@ function LogoutDialog({ close }: { close: (logout?: boolean) => void }) {
         <Button onClick={() => close(false)} sx={{ color: AppColors.negativeGrey, textTransform: 'none' }}>
           Cancel
         </Button>
-        <Button variant="contained" onClick={() => close(true)} sx={{ bgcolor: AppColors.accent, textTransform: 'none', '&:hover': { bgcolor: AppColors.accent } }}>
+        <Button variant="contained" onClick={() => close(true)} sx={{ bgcolor: AppColors.accent, color: AppColors.white, textTransform: 'none', '&:hover': { bgcolor: AppColors.accent } }}>
           Logout
         </Button>
       </DialogActions>

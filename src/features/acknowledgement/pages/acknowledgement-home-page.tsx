@@ -34,7 +34,7 @@ export default function AcknowledgementHomePage() {
         variant="fullWidth"
         textColor="inherit"
         slotProps={{ indicator: { sx: { bgcolor: AppColors.accent } } }}
-        sx={{ bgcolor: AppColors.white }}
+        sx={{ bgcolor: AppColors.white, '& .MuiTab-root': { color: AppColors.captionGrey, opacity: 1 }, '& .MuiTab-root.Mui-selected': { color: AppColors.accent } }}
       >
         {TABS.map((status) => (
           <Tab key={status} label={status} sx={{ textTransform: 'none' }} />

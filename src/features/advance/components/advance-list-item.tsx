@@ -13,7 +13,7 @@ import { realText } from '../../../common/claims';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { Picture } from '../../../common/pictures';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors, argb, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
+import { AppColors, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue, ReadMoreText, TrimMode } from '../../../common/widgets';
 import type { AdvanceListItemModel } from '../models/advance-list-item-model';
 
@@ -23,7 +23,7 @@ export const SUBMIT_ACTION = PopupOptionActions.approve;
 // Labels for actions whose workflow gave no name of its own.
 export const FALLBACK_LABELS = { submit: 'Submit', reject: 'Reject', returnBack: 'Return Back' } as const;
 
-const SUBMIT_GREEN = argb(0xff00d09c);
+const SUBMIT_GREEN = AppColors.doneGreen;
 
 const orDash = (text: string | undefined) => (text === undefined || text === '' ? '-' : text);
 

@@ -314,21 +314,21 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
               })
             }
           >
-            <AccordionSummary expandIcon={<ExpandMore />}>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                <Checkbox
-                  checked={allChecked}
-                  slotProps={{ input: { 'aria-label': 'Select group' } }}
-                  sx={{ '&.Mui-checked': { color: AppColors.buttonOrange } }}
-                  onClick={(e) => e.stopPropagation()}
-                  onChange={() => {
-                    for (const item of members) item.isCheckedItem = !allChecked;
-                    redraw();
-                  }}
-                />
+            {/* The group's check box sits beside the summary, not inside it: one control never holds another. */}
+            <Box sx={{ display: 'flex', alignItems: 'center', pl: 1 }}>
+              <Checkbox
+                checked={allChecked}
+                slotProps={{ input: { 'aria-label': 'Select group' } }}
+                sx={{ '&.Mui-checked': { color: AppColors.buttonOrange } }}
+                onChange={() => {
+                  for (const item of members) item.isCheckedItem = !allChecked;
+                  redraw();
+                }}
+              />
+              <AccordionSummary expandIcon={<ExpandMore />} sx={{ flex: 1, minWidth: 0, pl: 0 }}>
                 {groupingDef!.header(members[0]!, members.length)}
-              </Box>
-            </AccordionSummary>
+              </AccordionSummary>
+            </Box>
             <AccordionDetails>{members.map(card)}</AccordionDetails>
           </Accordion>
         </Card>
@@ -351,7 +351,7 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
       <Typography sx={{ ...TextStyleConstants.actionBarTitleTextStyle, flex: 1 }}>{`${selection.count} SELECTED`}</Typography>
       <Button
         onClick={() => void bulkAction()}
-        sx={{ color: AppColors.buttonOrange, bgcolor: '#FBF7F2', boxShadow: 'none', '&:hover': { bgcolor: '#FBF7F2' } }}
+        sx={{ color: AppColors.buttonOrange, bgcolor: AppColors.paleOrange, boxShadow: 'none', '&:hover': { bgcolor: AppColors.paleOrange } }}
       >
         ACTION
       </Button>

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
-import { TextStyleConstants } from '../../../common/styles';
+import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue, UserCircleImage } from '../../../common/widgets';
 import { PmsApprovalService } from '../services/pms-approval-service';
 
@@ -36,7 +36,7 @@ export function RemarksRow({ remarks, children, dashWhenAbsent = false }: { rema
   if (remarks === '' || (remarks === undefined && !dashWhenAbsent)) return null;
   return (
     <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', p: '0 10px 10px' }}>
-      <ChatBubbleOutline sx={{ color: '#757575' }} />
+      <ChatBubbleOutline sx={{ color: AppColors.iconGrey }} />
       {children ?? <Typography sx={{ color: 'black', fontSize: 15 }}>{remarks ?? '-'}</Typography>}
     </Box>
   );

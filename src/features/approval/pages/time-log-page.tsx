@@ -34,7 +34,7 @@ export default function TimeLogPage({ item }: { item?: AttendanceApprovalModel }
               <Typography sx={{ color: 'black', fontSize: 15 }}>{line.Terminal ?? ''}</Typography>
               {line.Remarks && (
                 <Box sx={{ display: 'flex', gap: 1 }}>
-                  <ChatBubbleOutline aria-label="Remarks" sx={{ color: '#757575' }} />
+                  <ChatBubbleOutline aria-label="Remarks" sx={{ color: AppColors.iconGrey }} />
                   <Typography sx={{ color: 'black', fontSize: 15 }}>{line.Remarks}</Typography>
                 </Box>
               )}

@@ -29,7 +29,7 @@ function FilterFrame({ children, cancel, apply }: { children: ReactNode; cancel:
           <Button onClick={cancel} sx={{ color: AppColors.iconGrey, fontWeight: 600 }}>
             CANCEL
           </Button>
-          <Button variant="contained" onClick={apply} sx={{ bgcolor: AppColors.accent, borderRadius: '20px', '&:hover': { bgcolor: AppColors.accent } }}>
+          <Button variant="contained" onClick={apply} sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '20px', '&:hover': { bgcolor: AppColors.accent } }}>
             APPLY
           </Button>
         </Box>

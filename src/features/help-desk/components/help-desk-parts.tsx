@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 import { Picture } from '../../../common/pictures';
-import { AppColors } from '../../../common/styles';
+import { AppColors, legibleTextOn } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
 
 /** A status word in white on its colour; grey "No status" when there is none. */
@@ -12,7 +12,7 @@ export function StatusChip({ status, color }: { status: string | undefined; colo
   return (
     <Box
       component="span"
-      sx={{ display: 'inline-block', px: 1.25, py: 0.25, my: 0.5, borderRadius: '6px', fontSize: 13, fontWeight: 600, bgcolor: has ? color : 'rgba(122,122,122,0.2)', color: has ? AppColors.white : '#7A7A7A' }}
+      sx={{ display: 'inline-block', px: 1.25, py: 0.25, my: 0.5, borderRadius: '6px', fontSize: 13, fontWeight: 600, bgcolor: has ? color : AppColors.noColourFill, color: has ? legibleTextOn(color) : AppColors.noColourText }}
     >
       {has ? status : 'No status'}
     </Box>
@@ -43,4 +43,4 @@ export function ReplyNotice({ text }: { text: string }) {
   );
 }
 
-export const cardSx = { bgcolor: AppColors.white, borderRadius: '8px', boxShadow: '0 1px 3px rgba(0,0,0,0.12)', p: 1.5, mx: 1.5, mt: 1.5 } as const;
+export const cardSx = { bgcolor: AppColors.white, borderRadius: '8px', boxShadow: `0 1px 3px ${AppColors.shadow}`, p: 1.5, mx: 1.5, mt: 1.5 } as const;

@@ -88,7 +88,7 @@ export function TicketListPanel({ isSelf, filter, onFilterCleared }: TicketListP
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.5 }}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: `0 1px 3px ${AppColors.shadow}` }}>
           <Picture name="search" size={20} />
           <InputBase fullWidth placeholder="Search Tickets" value={search} onChange={(e) => setSearch(e.target.value)} inputProps={{ 'aria-label': 'Search Tickets' }} />
         </Box>

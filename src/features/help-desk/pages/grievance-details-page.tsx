@@ -73,7 +73,7 @@ export default function GrievanceDetailsPage({ grievance, grievanceStatusList }:
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp={false} />
       {record === undefined ? (
         <ReplyNotice text="No data found" />
@@ -119,7 +119,7 @@ export default function GrievanceDetailsPage({ grievance, grievanceStatusList }:
         </PullToRefresh>
       )}
       {record !== undefined && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, p: 1.5, bgcolor: AppColors.white, boxShadow: '0 -1px 3px rgba(0,0,0,0.1)' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, p: 1.5, bgcolor: AppColors.white, boxShadow: `0 -1px 3px ${AppColors.shadow}` }}>
           {record.STATUS !== undefined && record.STATUS !== '' && !isResolved(record.STATUS) && (
             <OutlinedButtonWidget title="MARK AS RESOLVED" onPressed={() => void resolve()} isFullWidth={false} borderRadius={25} />
           )}

@@ -110,10 +110,10 @@ export default function GrievanceListPage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }} onClick={(e) => e.target === e.currentTarget && Utils.unFocusEditor()}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }} onClick={(e) => e.target === e.currentTarget && Utils.unFocusEditor()}>
       <CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.white} onClick={() => void openFilter()} />]} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.5 }}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}>
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: `0 1px 3px ${AppColors.shadow}` }}>
           <Picture name="search" size={20} />
           <InputBase fullWidth placeholder="Search Grievances" value={searchText} onChange={(e) => onSearch(e.target.value)} inputProps={{ 'aria-label': 'Search Grievances' }} />
         </Box>

@@ -111,7 +111,7 @@ export default function TicketDetailsPage({ ticket }: TicketArgs) {
   const head = thread[0];
   const open = head !== undefined && head.Status !== undefined && head.Status !== '' && head.Status.toLowerCase() !== 'resolved';
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Tickets" isCloseApp={false} />
       {head === undefined ? (
         <ReplyNotice text="No data found" />
@@ -124,7 +124,7 @@ export default function TicketDetailsPage({ ticket }: TicketArgs) {
         </PullToRefresh>
       )}
       {open && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, p: 1.5, bgcolor: AppColors.white, boxShadow: '0 -1px 3px rgba(0,0,0,0.1)' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, p: 1.5, bgcolor: AppColors.white, boxShadow: `0 -1px 3px ${AppColors.shadow}` }}>
           <OutlinedButtonWidget title="MARK AS RESOLVED" onPressed={() => void resolve()} isFullWidth={false} borderRadius={25} />
           <SubmitButtonWidget title="REPLY" onPressed={() => void reply()} isPadded isFullWidth={false} />
         </Box>

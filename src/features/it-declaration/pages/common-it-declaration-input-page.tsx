@@ -92,7 +92,7 @@ export function CommonITDeclarationInputPage({ title, line, index, preventiveChe
             <Button onClick={() => Navigator.pop()} sx={{ color: AppColors.accent }}>
               BACK
             </Button>
-            <Button variant="contained" onClick={() => void submit()} sx={{ bgcolor: AppColors.accent }}>
+            <Button variant="contained" onClick={() => void submit()} sx={{ bgcolor: AppColors.accent, color: AppColors.white }}>
               SUBMIT
             </Button>
           </Box>

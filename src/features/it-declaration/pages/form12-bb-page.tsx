@@ -61,7 +61,7 @@ export function Form12BBPage({ financialYears, selected }: Form12BBArgs) {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.backdropGrey }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.listGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Form 12BB" isCloseApp={false} />
       <Box sx={{ p: 2 }}>
         {financialYears.length > 0 && (

@@ -55,7 +55,7 @@ export function IncomeTaxDeductionPage() {
   }, []);
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.backdropGrey }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.listGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Income Tax Deduction" isCloseApp={false} />
       {!projection ? (
         <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />

@@ -178,7 +178,7 @@ export function ITDeclationPage() {
   const regime = share.taxCalculateMethodModel ?? TAX_CALCULATE_METHODS[0];
 
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.backdropGrey }}>
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.listGrey }}>
       <CommonAppBarWithCallBack
         appBarTitle="IT Declaration"
         onBackCallBack={() => void leave()}
@@ -250,7 +250,7 @@ export function ITDeclationPage() {
               </Typography>
             </Box>
             {info && info.hideSaveButton !== true && (
-              <Button variant="contained" disabled={action.busy} onClick={() => void generateSubmitRequest()} sx={{ bgcolor: AppColors.accent }}>
+              <Button variant="contained" disabled={action.busy} onClick={() => void generateSubmitRequest()} sx={{ bgcolor: AppColors.accent, color: AppColors.white }}>
                 SUBMIT
               </Button>
             )}

@@ -125,7 +125,7 @@ export function ProofAttachmentPage({ title, line, index }: ProofAttachmentArgs)
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.backdropGrey }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.listGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Proof Attachment" onBackCallBack={leave} />
       <Box sx={{ p: 2 }}>
         <Card sx={{ mb: 2 }}>

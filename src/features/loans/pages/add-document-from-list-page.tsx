@@ -91,7 +91,7 @@ export default function AddDocumentFromListPage({ args, pick }: { args: AddDocum
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Loan" isCloseApp={false} />
       {loan.CanDeleteOrAddDoc === true && (
         <Box

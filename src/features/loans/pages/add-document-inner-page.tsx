@@ -9,6 +9,7 @@ import { TrustApplicationDocumentCard } from '../../../common/trust/trust-applic
 import type { RequiredDocument } from '../models/loan-type-records';
 import type { AddDocumentInnerArgs } from '../route-names';
 import { pickedFileOf } from '../rules/loan-rules';
+import { AppColors } from '../../../common/styles';
 
 export const DELETE_ATTACHMENT_QUESTION = 'Are you sure you want to delete attachment?';
 
@@ -37,7 +38,7 @@ export default function AddDocumentInnerPage({ args, pick }: { args: AddDocument
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Upload Document" isCloseApp={false} />
       <Box sx={{ p: 1 }}>
         {args.documents.map((document, index) => {

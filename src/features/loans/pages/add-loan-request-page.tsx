@@ -117,7 +117,7 @@ function LoanRequestForm({ state }: { state: LoanRequestState }) {
             </Box>
           </LoanCard>
           <LoanCard heading="ELIGIBILITY">
-            <Typography sx={{ color: '#F44336', fontSize: 13, mb: 1 }}>NOTE : If your entitlement amount is equal to zero then you can&apos;t apply for loan.</Typography>
+            <Typography sx={{ color: AppColors.errorRed, fontSize: 13, mb: 1 }}>NOTE : If your entitlement amount is equal to zero then you can&apos;t apply for loan.</Typography>
             <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>ELIGIBILITY FORMULA</Typography>
             <Typography sx={{ fontWeight: 700, mb: 1 }}>{eligibility?.minMax ?? ''}</Typography>
             {(eligibility?.lstEligibilityFormula ?? []).map((formula, index) => (

@@ -5,6 +5,7 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { PageTabs } from '../../../common/tabs';
 import { AppliedLoanTab } from '../components/applied-loan-tab';
 import { LoanHistoryTab } from '../components/loan-history-tab';
+import { AppColors } from '../../../common/styles';
 
 // The history loads the first time its tab is shown.
 const TABS = [
@@ -16,7 +17,7 @@ const TABS = [
 export default function LoanHomePage() {
   const [tab, setTab] = useState(0);
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Loan" isCloseApp />
       <PageTabs tabs={TABS} index={tab} onSelect={setTab} mount="when-shown" tabSx={{ textTransform: 'none' }} />
     </Box>

@@ -6,7 +6,7 @@ import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { ReadMoreText, TrimMode, UserCircleImage, UserFirstLetterAvatar } from '../../../common/widgets';
 import { avatarLetter, nomineeMenuEntries, rowDetails, rowHeading, type NomineeRow, type NomineeRowAction } from '../logic/nominee-row-rules';
 
-const SENT_BLUE = '#2196F3';
+const SENT_BLUE = AppColors.infoBlue;
 
 /** A photo when the row has one, else the first letter of the name. */
 export function NomineeAvatar({ url, name, size = 40 }: { url: string | undefined; name: string | undefined; size?: number }) {

@@ -8,6 +8,7 @@ import { PageTabs } from '../../../common/tabs';
 import { NomineeListTab } from '../components/nominee-list-tab';
 import { nomineeTabs, type NomineeTab } from '../logic/nominee-tabs';
 import { NomineeServices } from '../services/nominee-services';
+import { AppColors } from '../../../common/styles';
 
 const LABELS: Record<NomineeTab, string> = { self: 'SELF', team: 'TEAM' };
 
@@ -35,7 +36,7 @@ export default function NomineeHomePage() {
   }, [mounted]);
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="NOMINEE LIST" isCloseApp />
       {tabs && (
         <PageTabs tabs={tabs.map((tab) => ({ key: tab, label: LABELS[tab], panel: <NomineeListTab tab={tab} /> }))} index={index} onSelect={setIndex} swipe tabSx={{ fontSize: 18, fontWeight: 600 }} />

@@ -90,7 +90,7 @@ export default function PayslipDetailsPage({ months, yearName }: PayslipDetailsA
                         variant="contained"
                         startIcon={<Picture name="download" size={20} color="currentColor" />}
                         onClick={() => download(month)}
-                        sx={{ borderRadius: '25px', textTransform: 'none', bgcolor: AppColors.accent, '&:hover': { bgcolor: AppColors.accent } }}
+                        sx={{ borderRadius: '25px', textTransform: 'none', bgcolor: AppColors.accent, color: AppColors.white, '&:hover': { bgcolor: AppColors.accent } }}
                       >
                         Payslip
                       </Button>

@@ -33,7 +33,7 @@ export interface ShownNode {
   };
 }
 
-const DARK_BLUE = '#1A2B6D';
+const DARK_BLUE = AppColors.deepNavy;
 
 /** "Sales (40.0%)"; the brackets are left out when there is no weightage. */
 export function sectionTitle(node: ShownNode): string {
@@ -87,7 +87,7 @@ type Ctx<T extends ShownNode> = GoalTreeViewProps<T> & { folded: ReadonlySet<Tre
 function AddControl<T extends ShownNode>({ node, onAdd, canAdd }: Ctx<T> & { node: T }) {
   if (!onAdd || !(canAdd?.(node) ?? true)) return null;
   return (
-    <ButtonBase onClick={() => onAdd(node)} sx={{ color: AppColors.accent, bgcolor: '#FFF1E6', borderRadius: '4px', px: 1, py: '2px', fontWeight: 600, fontSize: 13 }}>
+    <ButtonBase onClick={() => onAdd(node)} sx={{ color: AppColors.accent, bgcolor: AppColors.softOrange, borderRadius: '4px', px: 1, py: '2px', fontWeight: 600, fontSize: 13 }}>
       <Picture name="add" size={16} color={AppColors.accent} />
       ADD
     </ButtonBase>

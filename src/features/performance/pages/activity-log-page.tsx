@@ -45,7 +45,7 @@ function LogCard({ entry }: { entry: GoalWorkflowLog }) {
 /** The workflow history of one goal sheet, one card per step. */
 export default function ActivityLogPage({ log }: { log: readonly GoalWorkflowLog[] }) {
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F2F2F2' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.listGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Activity Log" isCloseApp={false} />
       {log.length === 0 ? <NoDataFound /> : log.map((entry, i) => <LogCard key={i} entry={entry} />)}
     </Box>

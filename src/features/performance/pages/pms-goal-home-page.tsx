@@ -172,13 +172,13 @@ export default function PmsGoalHomePage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8', pb: 10 }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey, pb: 10 }}>
       <BuildAppBar appBarTitle="Goals Master" isCloseApp={false} />
       {!ready ? (
         <NoDataFound />
       ) : (
         <>
-          <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: '#F8F8F8', pb: 1 }}>
+          <Box sx={{ position: 'sticky', top: 0, zIndex: 1, bgcolor: AppColors.pageGrey, pb: 1 }}>
             <SearchEmployeeWidget hintText="Select Employee" empSearchController={employeeField} paddingValue={12} searchEmployeeListCallback={(id) => pickEmployee(id)} />
             <Box sx={{ display: 'flex', alignItems: 'center', px: '12px', gap: 1 }}>
               <Paper sx={{ flex: 1, display: 'flex', alignItems: 'center', px: 1 }}>

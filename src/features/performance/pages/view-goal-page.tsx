@@ -9,7 +9,7 @@ import { NoDataFound } from '../../../common/list-page';
 import { getDateTimeFormat } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { WorkflowStatusChip } from '../../../common/styles';
+import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets';
 import { closeView } from '../../../platform/close-view';
 import { debugPrint } from '../../../platform/debug-print';
@@ -85,7 +85,7 @@ export default function ViewGoalPage({ entityId, hostOpened }: { entityId: strin
   const back = () => (hostOpened ? closeView() : Navigator.pop());
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
       <CommonAppBarWithCallBack appBarTitle="View Goal" onBackCallBack={back} />
       {sheet ? (
         <>

@@ -74,7 +74,7 @@ export function ClaimCard({ claim, onMenu, onSubmit }: ClaimCardProps) {
       )}
       {showsSubmit(claim) && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-          <Button variant="contained" sx={{ bgcolor: AppColors.accent, borderRadius: '20px' }} onClick={() => onSubmit(claim)}>
+          <Button variant="contained" sx={{ bgcolor: AppColors.accent, color: AppColors.white, borderRadius: '20px' }} onClick={() => onSubmit(claim)}>
             {submitTitle(claim)}
           </Button>
         </Box>

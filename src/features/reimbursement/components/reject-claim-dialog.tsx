@@ -43,7 +43,7 @@ function RejectDialog({ claim, title, close }: { claim: ClaimDataList; title: st
           </Button>
           <Button
             variant="contained"
-            sx={{ bgcolor: AppColors.accent }}
+            sx={{ bgcolor: AppColors.accent, color: AppColors.white }}
             onClick={() => {
               if (remark === '') setRequired(true);
               else close(remark);

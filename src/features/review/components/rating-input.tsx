@@ -7,8 +7,9 @@ import { Details, type MesurementMaster } from '../models/review-master-model';
 import { ratingInputKind, ratingNumber, ratingText, sortedSteps } from '../models/review-rules';
 import type { SubSections } from '../models/review-section-records';
 import type { AddUserReviewState } from '../state/add-user-review-state';
+import { AppColors } from '../../../common/styles';
 
-const LOCKED = '#EEEEEE';
+const LOCKED = AppColors.lockedFill;
 const SELECT_RATING = Details.create({ Id: '0', MesurementName: 'Select Rating', Value: 0 });
 
 export interface RatingInputProps {

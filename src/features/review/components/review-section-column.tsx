@@ -101,7 +101,7 @@ function CommentArea({ state, section }: { state: AddUserReviewState; section: S
           value={state.draft(input, 'comment') ?? stored}
           onChange={(e) => state.setDraft(input, 'comment', e.target.value)}
           slotProps={{ htmlInput: { 'aria-label': `Comment on ${section.Name ?? ''}` } }}
-          sx={{ bgcolor: state.canRemark(section) ? undefined : '#EEEEEE', '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
+          sx={{ bgcolor: state.canRemark(section) ? undefined : AppColors.lockedFill, '& .MuiOutlinedInput-root': { borderRadius: '10px' } }}
         />
       ) : (
         <Typography component="div" sx={{ fontSize: 14 }}>

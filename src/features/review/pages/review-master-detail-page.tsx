@@ -150,7 +150,7 @@ export default function ReviewMasterDetailPage({ row }: { row: SelfAndTeamDetail
           {showsOverallRating(detail) && (
             <Card sx={{ m: '10px', p: '12px' }}>
               <Typography>
-                OVERALL RATING : <Box component="span" sx={{ fontWeight: 700, color: '#1565c0' }}>{detail?.Achieved_Grade}</Box>
+                OVERALL RATING : <Box component="span" sx={{ fontWeight: 700, color: AppColors.gradeBlue }}>{detail?.Achieved_Grade}</Box>
               </Typography>
             </Card>
           )}

@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 
 import { Picture, type PictureName } from '../../../common/pictures';
 import { PopupOptionsMenu } from '../../../common/popup-options';
-import { AppColors } from '../../../common/styles';
+import { AppColors, legibleTextOn } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets';
 import type { SettlementApplicationDtl } from '../models/set-application-details-model';
 import { settlementRowActions, settlementStatusColor, type RowAction } from '../models/settlement-list-rules';
@@ -16,11 +16,11 @@ const dash = (text: string | undefined) => (text ? text : '-');
 export function SettlementListItem({ row, onAction }: { row: SettlementApplicationDtl; onAction: (action: RowAction, row: SettlementApplicationDtl) => void }) {
   const actions = settlementRowActions(row.STATUS);
   return (
-    <Box sx={{ bgcolor: '#fff', m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
+    <Box sx={{ bgcolor: AppColors.white, m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>{row.dateOFApp ?? ''}</Typography>
         {row.STATUS ? (
-          <Box component="span" sx={{ bgcolor: settlementStatusColor(row.STATUS), color: '#fff', fontWeight: 700, fontSize: 12, px: 1.5, py: 0.5, borderRadius: 12 }}>
+          <Box component="span" sx={{ bgcolor: settlementStatusColor(row.STATUS), color: legibleTextOn(settlementStatusColor(row.STATUS)), fontWeight: 700, fontSize: 12, px: 1.5, py: 0.5, borderRadius: 12 }}>
             {row.STATUS}
           </Box>
         ) : null}

@@ -1,7 +1,9 @@
+import { AppColors } from '../../../common/styles';
+
 import type { SetApplicationDetailsModel } from './set-application-details-model';
 import type { SettlementControllerModel } from './settlement-controller-model';
 
-export const STATUS_COLORS = { rejected: '#F44336', processed: '#4CAF50', other: '#FDB201' } as const;
+export const STATUS_COLORS = { rejected: AppColors.warningRed, processed: AppColors.processedGreen, other: AppColors.statusAmber } as const;
 
 export function settlementStatusColor(status: string | undefined): string {
   const word = (status ?? '').toLowerCase();

@@ -16,6 +16,7 @@ import { buildSettlementControllerModel, type SettlementControllerModel } from '
 import { addButtonVisible, opensDeclaration, type RowAction } from '../models/settlement-list-rules';
 import { pushAddSettlementApplication, pushSetAppDeclaration, pushSetApplicationUploadDocument } from '../route-names';
 import { SettlementApplicationServices as S } from '../services/settlement-application-services';
+import { AppColors } from '../../../common/styles';
 
 export const DELETE_APPLICATION_QUESTION = 'Are you sure you want to delete settlement application ?';
 
@@ -84,7 +85,7 @@ export default function SetApplicationListPage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Settlement Application" isCloseApp />
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
         {list.loaded && list.items.length === 0 ? (

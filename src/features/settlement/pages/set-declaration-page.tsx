@@ -78,7 +78,7 @@ export default function SetDeclarationPage({ details, controls }: Props) {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#fff' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <BuildAppBar appBarTitle="Declaration" isCloseApp />
       {bytes && savedPath ? (
         <>

@@ -90,7 +90,7 @@ function StartSurveyDialog({ survey, close }: { survey: EmployeeSurveyData; clos
         <Button onClick={() => close()} sx={{ color: AppColors.negativeGrey }}>
           CANCEL
         </Button>
-        <Button variant="contained" onClick={() => close(true)} sx={{ bgcolor: AppColors.accent, '&:hover': { bgcolor: AppColors.accent } }}>
+        <Button variant="contained" onClick={() => close(true)} sx={{ bgcolor: AppColors.accent, color: AppColors.white, '&:hover': { bgcolor: AppColors.accent } }}>
           START
         </Button>
       </DialogActions>

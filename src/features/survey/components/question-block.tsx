@@ -156,7 +156,7 @@ function RatingAnswer({ question, changed, label }: ControlProps) {
         chooseRating(question, value ?? 0);
         changed();
       }}
-      sx={{ color: '#FFC107' }}
+      sx={{ color: AppColors.starAmber }}
     />
   );
 }

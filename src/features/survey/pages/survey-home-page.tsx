@@ -6,6 +6,7 @@ import { PageTabs, type TabSelectedBy } from '../../../common/tabs';
 import { Utils } from '../../../common/utils';
 import { SurveyListTab } from '../components/survey-list-tab';
 import type { SurveyTab } from '../logic/survey-list-rules';
+import { AppColors } from '../../../common/styles';
 
 const TABS = ([
   { tab: 'active', label: 'Active' },
@@ -24,7 +25,7 @@ export default function SurveyHomePage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="SURVEY" isCloseApp />
       <PageTabs tabs={TABS} index={index} onSelect={show} mount="when-shown" swipe tabSx={{ textTransform: 'none' }} />
     </Box>

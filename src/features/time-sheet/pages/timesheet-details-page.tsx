@@ -107,7 +107,7 @@ export default function TimesheetDetailsPage({ args }: { args: TimesheetDetailsA
           fullWidth
           variant="contained"
           onClick={() => void save()}
-          sx={{ mt: 2, borderRadius: '25px', bgcolor: AppColors.buttonOrange, '&:hover': { bgcolor: AppColors.buttonOrange } }}
+          sx={{ mt: 2, borderRadius: '25px', bgcolor: AppColors.buttonOrange, color: AppColors.white, '&:hover': { bgcolor: AppColors.buttonOrange } }}
         >
           SAVE
         </Button>

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 
 import { Picture } from '../../../common/pictures';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
+import { AppColors, legibleTextOn } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets';
 import type { ApplicationDtl } from '../models/transfer-out-records';
 
@@ -16,15 +17,15 @@ export function transferOutRowOptions(row: ApplicationDtl): PopupOptionsModel[] 
   return options;
 }
 
-export const transferOutStatusColor = (status: string | undefined): string => (status === 'Approved' ? '#4CAF50' : '#9E9E9E');
+export const transferOutStatusColor = (status: string | undefined): string => (status === 'Approved' ? AppColors.processedGreen : AppColors.neutralFill);
 
 export function TransferOutListItem({ item, menuClick }: { item: ApplicationDtl; menuClick: (action: TransferOutAction, row: ApplicationDtl) => void }) {
   const options = transferOutRowOptions(item);
   return (
-    <Box sx={{ bgcolor: '#fff', m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
+    <Box sx={{ bgcolor: AppColors.white, m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
         <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 17 }}>{item.DATEOFAPPLICATION ?? ''}</Typography>
-        <Box component="span" sx={{ bgcolor: transferOutStatusColor(item.STATUS), color: '#fff', fontSize: 12, px: 1.5, py: 0.5, borderRadius: '12px' }}>
+        <Box component="span" sx={{ bgcolor: transferOutStatusColor(item.STATUS), color: legibleTextOn(transferOutStatusColor(item.STATUS)), fontSize: 12, px: 1.5, py: 0.5, borderRadius: '12px' }}>
           {item.STATUS ?? ''}
         </Box>
         {options.length > 0 && <PopupOptionsMenu label="Transfer out application options" options={options} onSelected={(option) => menuClick(option.title as TransferOutAction, item)} />}

@@ -10,6 +10,7 @@ import { TransferOutListItem, type TransferOutAction } from '../components/trans
 import type { ApplicationDtl, ESSTransferOutAppDetails } from '../models/transfer-out-records';
 import { pushTransferOutAppStepper, pushUploadDocumentsPage } from '../route-names';
 import { TransferOutServices as S } from '../services/transfer-out-services';
+import { AppColors } from '../../../common/styles';
 
 export const DELETE_TRANSFER_OUT_QUESTION = 'Are you sure you want to delete transfer out application?';
 
@@ -55,7 +56,7 @@ export default function TransferOutHomePage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Transfer Out Application" isCloseApp />
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
         {list.loaded && list.items.length === 0 ? (

@@ -9,7 +9,7 @@ import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
-import { AppColors, argb } from '../../../../common/styles';
+import { AppColors } from '../../../../common/styles';
 import { RowLabelAndValueWIthVisibility } from '../../../../common/widgets';
 import type { CompOffOvertimeApprovalItemModel, CompOffOvertimeApprovalModel } from '../models/comp-off-overtime-approval-model';
 import { attendanceDateText, captionOf, decimalText, statusOf } from '../logic/overtime-rules';
@@ -17,7 +17,7 @@ import { attendanceDateText, captionOf, decimalText, statusOf } from '../logic/o
 const STATUS_ICONS = {
   approve: { Icon: CheckCircleOutline, color: AppColors.positiveGreen, label: 'Approved' },
   reject: { Icon: CancelOutlined, color: AppColors.warningRed, label: 'Rejected' },
-  'return back': { Icon: Replay, color: argb(0xff707070), label: 'Returned back' },
+  'return back': { Icon: Replay, color: AppColors.iconGrey, label: 'Returned back' },
 } as const;
 
 type Cell = readonly [label: string, value: string | undefined, shown: boolean];
@@ -87,7 +87,7 @@ export function OvertimeRowCard({ row, grid, onToggle, onEdit }: RowCardProps) {
       />
       {row.UserRemarks ? (
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', pt: '15px' }}>
-          <ChatBubbleOutline aria-label="Remarks" sx={{ color: '#757575' }} />
+          <ChatBubbleOutline aria-label="Remarks" sx={{ color: AppColors.iconGrey }} />
           <Typography sx={{ color: AppColors.black, fontSize: 15, overflowWrap: 'anywhere' }}>{row.UserRemarks}</Typography>
         </Box>
       ) : null}
