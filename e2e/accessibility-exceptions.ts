@@ -7,7 +7,4 @@ const MOVING = 'page is being moved onto the page kit';
 
 export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   startUpPage: { 'color-contrast': MOVING },
-  offCyclePaySlip: { 'color-contrast': MOVING },
-  compOffReport: { 'label-content-name-mismatch': MOVING },
-  inOutActivityReport: { 'label-content-name-mismatch': MOVING },
 };
