@@ -72,7 +72,36 @@ function FeatureRoutePage({ feature, name, args }: { feature: FeatureRoutes; nam
 
 function pageOf(row: RouteRow, args: unknown): PageRoute {
   row.check?.(args);
+  row.prefetch?.(args);
   return { name: row.name, build: () => row.page(args) };
+}
+
+/** The page's first call once its rows are in: before the page renders, since the rows' waiters run in order. */
+function prefetchWhenLoaded(feature: FeatureRoutes, name: string, args: unknown): void {
+  featureRows(feature).then(
+    (rows) => {
+      const row = rows.find((r) => r.name === name);
+      try {
+        row?.check?.(args);
+      } catch {
+        return; // The page itself reports the wrong argument.
+      }
+      row?.prefetch?.(args);
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Starts loading a page that is about to be opened (the host's page, named by the session): its
+ * feature's rows, then its code. Failures are left to the push.
+ */
+export function preloadPage(name: string, features: readonly FeatureRoutes[] = FEATURES): Promise<unknown> {
+  const feature = features.find((f) => f.names.includes(name));
+  if (!feature) return Promise.resolve();
+  return featureRows(feature)
+    .then((rows) => rows.find((r) => r.name === name)?.preload?.())
+    .catch(() => undefined);
 }
 
 /** Exact, case-sensitive lookup; the first matching row wins, then the first feature naming the route. */
@@ -89,5 +118,6 @@ export function generateRoute(
   // Once a feature's rows are here, a wrong argument fails at once and nothing is pushed.
   const loaded = loadedRows.get(feature);
   if (loaded) return pageOf(rowNamed(loaded, name), args);
+  prefetchWhenLoaded(feature, name, args);
   return { name, build: () => <FeatureRoutePage feature={feature} name={name} args={args} /> };
 }

@@ -1,4 +1,4 @@
-import { showDatePicker } from '../pickers/picker-dialogs';
+import { useRef } from 'react';
 
 import { TapField } from './tap-field';
 
@@ -25,9 +25,19 @@ export interface DateFieldProps {
 
 /** The one date field: shows the page's text and opens the calendar. */
 export function DateField({ label, caption, text, date, firstDate, lastDate, helpText, prompt, mandatory, disabled, showCaption, onPicked }: DateFieldProps) {
+  const opening = useRef(false);
   const open = async () => {
-    const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label });
-    if (picked) onPicked(picked);
+    // A second tap while the code loads opens nothing more.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      // The calendar's code comes with the first tap: a page with date fields opens without it.
+      const { showDatePicker } = await import('../pickers/picker-dialogs');
+      const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label });
+      if (picked) onPicked(picked);
+    } finally {
+      opening.current = false;
+    }
   };
   return <TapField label={label} caption={caption} text={text} prompt={prompt} picture="calendar" mandatory={mandatory} disabled={disabled} showCaption={showCaption} onOpen={() => void open()} />;
 }

@@ -3,3 +3,5 @@ export { DropDownField, type DropDownFieldProps } from './drop-down-field';
 export { FieldCaption } from './field-caption';
 export { filterByName, SearchableDropDown, type SearchableDropDownProps } from './searchable-drop-down';
 export { TimeField, type TimeFieldProps } from './time-field';
+export { MountOnFirstUse, STAND_IN_ATTRIBUTE, type MountOnFirstUseProps } from './mount-on-first-use';
+export { TextFieldStandIn, type TextFieldStandInProps } from './text-field-stand-in';

@@ -1,7 +1,9 @@
+import { useRef } from 'react';
+
 import Clear from '@mui/icons-material/Clear';
 import IconButton from '@mui/material/IconButton';
 
-import { showTimePicker, type TimeOfDay } from '../pickers/picker-dialogs';
+import type { TimeOfDay } from '../pickers/picker-dialogs';
 
 import { TapField } from './tap-field';
 
@@ -32,9 +34,19 @@ const now = (): TimeOfDay => {
 
 /** The one time field: shows the page's text and opens the dial. */
 export function TimeField({ label, caption, text, time, use24HourFormat, helpText, prompt, mandatory, disabled, showCaption, onPicked, onClear }: TimeFieldProps) {
+  const opening = useRef(false);
   const open = async () => {
-    const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label });
-    if (picked) onPicked(picked);
+    // A second tap while the code loads opens nothing more.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      // The dial's code comes with the first tap.
+      const { showTimePicker } = await import('../pickers/picker-dialogs');
+      const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label });
+      if (picked) onPicked(picked);
+    } finally {
+      opening.current = false;
+    }
   };
   const clear =
     onClear && text !== '' && !disabled ? (

@@ -27,6 +27,8 @@ function open(name: string, args?: unknown): Promise<unknown> {
 const LIST = `${TEST_BASE_URL}api/Attendance/getLeaveApplicationsV2`;
 
 describe('the leave application list', { timeout: 20_000 }, () => {
+  // jsdom lays nothing out: the list's scroll box gets a height, so that its rows are drawn.
+  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
   it('a refused first load shows the error, not an empty list, and offers a retry that loads', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({ Status: 'SessionInvalid', Message: 'Please sign in again' }), { once: true }));
     void open(LeaveRouteNames.list);
@@ -66,6 +68,7 @@ describe('the leave application list', { timeout: 20_000 }, () => {
 });
 
 it('the list\'s FROM DATE picker starts on the date shown, not on today', async () => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   void open(LeaveRouteNames.list);
   await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 12_000 });
   await userEvent.click(screen.getAllByRole('button', { name: 'FROM DATE' })[0]!);
