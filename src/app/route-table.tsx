@@ -1,7 +1,7 @@
 import { use } from 'react';
 
 import { FILE_PREVIEW_ROUTES } from '../common/file-preview/routes';
-import { defineRoute, UnknownRouteError, type FeatureRoutes, type PageRoute, type RouteRow } from '../common/navigation';
+import { defineRoute, preloadRowPage, UnknownRouteError, type FeatureRoutes, type PageRoute, type RouteRow } from '../common/navigation';
 import { HomePage } from './home-page';
 
 export { RouteArgumentError, type RouteRow } from '../common/navigation';
@@ -100,7 +100,10 @@ export function preloadPage(name: string, features: readonly FeatureRoutes[] = F
   const feature = features.find((f) => f.names.includes(name));
   if (!feature) return Promise.resolve();
   return featureRows(feature)
-    .then((rows) => rows.find((r) => r.name === name)?.preload?.())
+    .then((rows) => {
+      const row = rows.find((r) => r.name === name);
+      return row && preloadRowPage(row);
+    })
     .catch(() => undefined);
 }
 

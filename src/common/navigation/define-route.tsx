@@ -18,8 +18,6 @@ export interface RouteRow {
   readonly name: string;
   readonly check?: (args: unknown) => void;
   readonly page: (args: unknown) => ReactNode;
-  /** Asks for the page's code ahead of the push: the host's page, as soon as the session names it. */
-  readonly preload?: () => Promise<unknown>;
   /** Starts the page's first call as the page is pushed (after `check`), before its code is in. */
   readonly prefetch?: (args: unknown) => void;
 }
@@ -38,8 +36,6 @@ interface RouteSpec<A> {
   readonly name: string;
   /** Draws the page, usually a `lazy` component of the feature, so that each page is its own chunk. */
   readonly render: (args: A) => ReactNode;
-  /** The page's chunk, usually `Page.preload` of a `lazyPage`. */
-  readonly preload?: () => Promise<unknown>;
   /** Starts the page's first call (a `definePrefetch`), which the page then takes instead of calling. */
   readonly prefetch?: (args: A) => void;
 }
@@ -66,7 +62,6 @@ export function defineRoute<A>(spec: RouteSpec<A> | CheckedRouteSpec<A>): Route<
         }
       : undefined,
     page: (args) => spec.render(args as A),
-    preload: spec.preload,
     prefetch: spec.prefetch ? (args) => spec.prefetch?.(args as A) : undefined,
     push: <R,>(...args: ArgsOf<A>) => Navigator.pushNamed<R>(spec.name, args[0]),
     replace: <R,>(...args: ArgsOf<A>) => Navigator.pushReplacementNamed<R>(spec.name, args[0]),

@@ -1,12 +1,30 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { isValidElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+import type { RouteRow } from './define-route';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the bound React's own `lazy` has
 type AnyComponent = ComponentType<any>;
 
-/** A lazy page whose chunk the route row can ask for before the page is drawn. */
+/** A lazy page whose chunk can be asked for before the page is drawn. */
 export type LazyPage<T extends AnyComponent> = LazyExoticComponent<T> & { readonly preload: () => Promise<unknown> };
 
 /** `lazy` with a `preload`: the same import, so the chunk is fetched once either way. */
 export function lazyPage<T extends AnyComponent>(load: () => Promise<{ default: T }>): LazyPage<T> {
   return Object.assign(lazy(load), { preload: load });
+}
+
+const hasPreload = (type: unknown): type is { preload: () => Promise<unknown> } =>
+  typeof type === 'object' && type !== null && typeof (type as { preload?: unknown }).preload === 'function';
+
+/**
+ * Asks for the code of the page a row draws without an argument (the host's page) when that page is a
+ * `lazyPage`; the element is only made, never drawn. Anything else loads with the push as before.
+ */
+export function preloadRowPage(row: RouteRow): Promise<unknown> {
+  try {
+    const element = row.page(undefined);
+    return isValidElement(element) && hasPreload(element.type) ? element.type.preload() : Promise.resolve();
+  } catch {
+    return Promise.resolve();
+  }
 }
