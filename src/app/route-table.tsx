@@ -72,12 +72,18 @@ function FeatureRoutePage({ feature, name, args }: { feature: FeatureRoutes; nam
 
 function pageOf(row: RouteRow, args: unknown): PageRoute {
   row.check?.(args);
-  row.prefetch?.(args);
+  startPage(row, args);
   return { name: row.name, build: () => row.page(args) };
 }
 
-/** The page's first call once its rows are in: before the page renders, since the rows' waiters run in order. */
-function prefetchWhenLoaded(feature: FeatureRoutes, name: string, args: unknown): void {
+/** A pushed page's first call and its code leave at once, not when React comes to draw the page. */
+function startPage(row: RouteRow, args: unknown): void {
+  row.prefetch?.(args);
+  void preloadRowPage(row, args);
+}
+
+/** The page's first call and code once its rows are in: before the page renders, since the rows' waiters run in order. */
+function startPageWhenLoaded(feature: FeatureRoutes, name: string, args: unknown): void {
   featureRows(feature).then(
     (rows) => {
       const row = rows.find((r) => r.name === name);
@@ -86,7 +92,7 @@ function prefetchWhenLoaded(feature: FeatureRoutes, name: string, args: unknown)
       } catch {
         return; // The page itself reports the wrong argument.
       }
-      row?.prefetch?.(args);
+      if (row) startPage(row, args);
     },
     () => undefined,
   );
@@ -121,6 +127,6 @@ export function generateRoute(
   // Once a feature's rows are here, a wrong argument fails at once and nothing is pushed.
   const loaded = loadedRows.get(feature);
   if (loaded) return pageOf(rowNamed(loaded, name), args);
-  prefetchWhenLoaded(feature, name, args);
+  startPageWhenLoaded(feature, name, args);
   return { name, build: () => <FeatureRoutePage feature={feature} name={name} args={args} /> };
 }

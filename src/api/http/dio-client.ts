@@ -66,6 +66,9 @@ function create(baseUrl: string | undefined, defaultHeaders: Record<string, stri
     timeout: TIMEOUT_MS,
     headers: defaultHeaders,
     validateStatus: passesStatusRule,
+    // The server takes its tokens in headers, never from an XSRF cookie: skipping axios's cookie read
+    // (an asynchronous cookie-store round trip on same-origin calls) lets each request leave at once.
+    withXSRFToken: false,
     transformRequest: [(data: unknown, headers: AxiosRequestHeaders) => encodeBody(data, headers)],
     paramsSerializer: { serialize: (params) => encodeForm(params as Record<string, unknown>) },
   });

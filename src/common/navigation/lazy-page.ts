@@ -17,13 +17,14 @@ const hasPreload = (type: unknown): type is { preload: () => Promise<unknown> } 
   typeof type === 'object' && type !== null && typeof (type as { preload?: unknown }).preload === 'function';
 
 /**
- * Asks for the code of the page a row draws without an argument (the host's page) when that page is a
- * `lazyPage`; the element is only made, never drawn. Anything else loads with the push as before.
+ * Asks for the code of the page a row draws when that page is a `lazyPage`, ahead of React drawing it;
+ * the element is only made, never drawn. Anything else loads when it is drawn, as before.
  */
-export function preloadRowPage(row: RouteRow): Promise<unknown> {
+export function preloadRowPage(row: RouteRow, args?: unknown): Promise<unknown> {
   try {
-    const element = row.page(undefined);
-    return isValidElement(element) && hasPreload(element.type) ? element.type.preload() : Promise.resolve();
+    const element = row.page(args);
+    // A chunk that does not arrive is the push's to report, when React asks for it again.
+    return isValidElement(element) && hasPreload(element.type) ? element.type.preload().catch(() => undefined) : Promise.resolve();
   } catch {
     return Promise.resolve();
   }

@@ -22,9 +22,13 @@ export interface CardLoader<T> {
  */
 export function useCardLoad<K extends CardKey>(key: K): CardLoader<CardContent<K>> {
   type T = CardContent<K>;
-  const [load, setLoad] = useState<CardLoad<T>>({ phase: 'loading' });
+  const headStarts = useCardHeadStart();
+  // A card placed after its head start answered draws the answer at once, without a spinner first.
+  const [load, setLoad] = useState<CardLoad<T>>(() => {
+    const answered = headStarts.peek(key)?.result;
+    return answered ? { phase: 'shown', value: answered.value as T } : { phase: 'loading' };
+  });
   const latest = useRef(CARD_CONTENT[key] as () => Promise<T>);
-  const takeHeadStart = useCardHeadStart();
   const firstLoad = useRef(true);
   const sequence = useRef(0);
   const mounted = useRef(true);
@@ -32,11 +36,16 @@ export function useCardLoad<K extends CardKey>(key: K): CardLoader<CardContent<K
 
   const reload = useCallback(async (quiet = false) => {
     const seq = ++sequence.current;
-    if (!quiet) setLoad({ phase: 'loading' });
+    const started = firstLoad.current ? headStarts.take(key) : undefined;
+    firstLoad.current = false;
+    const answered = started?.result;
+    if (answered) {
+      setLoad((current) => (current.phase === 'shown' && current.value === answered.value ? current : { phase: 'shown', value: answered.value as T }));
+      return;
+    }
+    if (!quiet) setLoad((current) => (current.phase === 'loading' ? current : { phase: 'loading' }));
     try {
-      const started = firstLoad.current ? (takeHeadStart(key) as Promise<T> | undefined) : undefined;
-      firstLoad.current = false;
-      const value = await (started ?? latest.current());
+      const value = (await (started?.promise ?? latest.current())) as T;
       if (!mounted.current || seq !== sequence.current) return;
       setLoad({ phase: 'shown', value });
     } catch (error) {
@@ -44,7 +53,7 @@ export function useCardLoad<K extends CardKey>(key: K): CardLoader<CardContent<K
       setLoad((current) => (current.phase === 'shown' ? current : { phase: 'failed' }));
       UIHelper.showErrorDialog(error);
     }
-  }, [key, takeHeadStart]);
+  }, [key, headStarts]);
 
   useEffect(() => {
     mounted.current = true;

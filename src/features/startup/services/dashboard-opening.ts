@@ -5,10 +5,23 @@ import { CARD_ROOM, dashboardCards, type CardKey } from '../rules/dashboard-card
 import { CARD_CONTENT } from './card-content';
 import { StartUpServices } from './start-up-services';
 
+/** A card's load started with the order; `result` is there once it has answered. */
+export interface CardHeadStart {
+  readonly promise: Promise<unknown>;
+  result?: { readonly value: unknown };
+}
+
 /** The dashboard's cards, and the loads already under way for those on the first screen. */
 export interface DashboardOpening {
   readonly keys: readonly CardKey[];
-  readonly headStarts: ReadonlyMap<CardKey, Promise<unknown>>;
+  readonly headStarts: ReadonlyMap<CardKey, CardHeadStart>;
+}
+
+function headStart(load: Promise<unknown>): CardHeadStart {
+  const started: CardHeadStart = { promise: load };
+  // A card placed after the answer draws it at once; a failure is reported by the card that takes it.
+  load.then((value) => (started.result = { value }), () => undefined);
+  return started;
 }
 
 /** The cards that fill the first screen (and the observer's margin below it) load with the order. */
@@ -31,13 +44,8 @@ export async function openDashboard(): Promise<DashboardOpening> {
   const [order, rights] = await Promise.all([StartUpServices.getSequence(), StartUpServices.getStartUpRightsObject()]);
   const keys = dashboardCards(order, rights, Globals.methodChannelParameters.isSurveyInStartUp);
   debugPrint(`start-up cards: ${keys.join(', ')}`);
-  const headStarts = new Map<CardKey, Promise<unknown>>();
-  for (const key of firstScreenCards(keys, window.innerHeight)) {
-    const load = CARD_CONTENT[key]();
-    // The card reports a failure when it takes the load.
-    load.catch(() => undefined);
-    headStarts.set(key, load);
-  }
+  const headStarts = new Map<CardKey, CardHeadStart>();
+  for (const key of firstScreenCards(keys, window.innerHeight)) headStarts.set(key, headStart(CARD_CONTENT[key]()));
   return { keys, headStarts };
 }
 

@@ -3,7 +3,7 @@ import { createStore, type PageStateHolder } from '../../../common/state';
 import { debugPrint } from '../../../platform/debug-print';
 import { START_UP_CARD_DRAWN_MARK } from '../components/card-drawn';
 import type { CardKey } from '../rules/dashboard-cards';
-import { dashboardOpening, openDashboard } from '../services/dashboard-opening';
+import { dashboardOpening, openDashboard, type CardHeadStart } from '../services/dashboard-opening';
 
 /** One placed card; a new load places new ones, so every card loads again. */
 export interface PlacedCard {
@@ -22,7 +22,7 @@ export class StartUpPageState implements PageStateHolder {
   readonly surveyCount = createStore(0);
   private generation = 0;
   private drawnMarked = false;
-  private headStarts = new Map<CardKey, Promise<unknown>>();
+  private headStarts = new Map<CardKey, CardHeadStart>();
   private opened = false;
 
   start(): Promise<void> {
@@ -58,11 +58,14 @@ export class StartUpPageState implements PageStateHolder {
     }
   }
 
-  /** The load started for a card with the order, once; later loads of the card call anew. */
-  readonly takeHeadStart = (key: CardKey): Promise<unknown> | undefined => {
-    const load = this.headStarts.get(key);
-    this.headStarts.delete(key);
-    return load;
+  /** The load started for a card with the order, for its first load only; later loads call anew. */
+  readonly headStart = {
+    peek: (key: CardKey): CardHeadStart | undefined => this.headStarts.get(key),
+    take: (key: CardKey): CardHeadStart | undefined => {
+      const started = this.headStarts.get(key);
+      this.headStarts.delete(key);
+      return started;
+    },
   };
 
   /** Whether a card's load was started with the order: such a card is placed at once. */
