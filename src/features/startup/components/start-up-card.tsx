@@ -84,7 +84,7 @@ export function RowAction({ label, onClick }: { label: string; onClick?: () => v
  */
 export function WhenNearView({ minHeight, near: nearAtOnce = false, children }: { minHeight: number; near?: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  // A card of the first screen is placed at once: its load is already under way.
+  // The first card is placed at once, without waiting for the observer's first answer.
   const [near, setNear] = useState(nearAtOnce || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     if (near || !ref.current) return;

@@ -46,8 +46,10 @@ function Cards({ state }: { state: StartUpPageState }) {
   if (cards.length === 0) return loaded ? <NoDataFound fill /> : null;
   return (
     <Box sx={{ py: '4px' }}>
-      {cards.map((card) => (
-        <WhenNearView key={card.instance} minHeight={CARD_ROOM[card.key]} near={state.hasHeadStart(card.key)}>
+      {/* The first card draws in the same frame as the order; the others follow as they come near, a
+          frame later, their loads already under way. */}
+      {cards.map((card, index) => (
+        <WhenNearView key={card.instance} minHeight={CARD_ROOM[card.key]} near={index === 0}>
           <DashboardCard cardKey={card.key} state={state} />
         </WhenNearView>
       ))}

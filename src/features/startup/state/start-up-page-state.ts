@@ -68,11 +68,6 @@ export class StartUpPageState implements PageStateHolder {
     },
   };
 
-  /** Whether a card's load was started with the order: such a card is placed at once. */
-  hasHeadStart(key: CardKey): boolean {
-    return this.headStarts.has(key);
-  }
-
   /** An announcement card with nothing to show leaves the dashboard. */
   readonly remove = (key: CardKey): void => {
     this.cards.set((cards) => cards.filter((card) => card.key !== key));
