@@ -76,9 +76,13 @@ function pageOf(row: RouteRow, args: unknown): PageRoute {
   return { name: row.name, build: () => row.page(args) };
 }
 
+/** The host's page whose first call left when the session named it: its push sends none again. */
+let startedBySession: RouteRow | null = null;
+
 /** A pushed page's first call and its code leave at once, not when React comes to draw the page. */
 function startPage(row: RouteRow, args: unknown): void {
-  row.prefetch?.(args);
+  if (startedBySession === row) startedBySession = null;
+  else row.prefetch?.(args);
   void preloadRowPage(row, args);
 }
 
@@ -99,8 +103,8 @@ function startPageWhenLoaded(feature: FeatureRoutes, name: string, args: unknown
 }
 
 /**
- * Starts loading a page that is about to be opened (the host's page, named by the session): its
- * feature's rows, then its code. Failures are left to the push.
+ * Starts the host's page as soon as the session names it: its feature's rows, then its first call and
+ * its code, while "resumed" is still to come. Failures are left to the push.
  */
 export function preloadPage(name: string, features: readonly FeatureRoutes[] = FEATURES): Promise<unknown> {
   const feature = features.find((f) => f.names.includes(name));
@@ -108,7 +112,12 @@ export function preloadPage(name: string, features: readonly FeatureRoutes[] = F
   return featureRows(feature)
     .then((rows) => {
       const row = rows.find((r) => r.name === name);
-      return row && preloadRowPage(row);
+      if (!row) return undefined;
+      if (row.prefetch) {
+        row.prefetch(undefined);
+        startedBySession = row;
+      }
+      return preloadRowPage(row);
     })
     .catch(() => undefined);
 }

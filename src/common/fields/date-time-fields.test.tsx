@@ -26,6 +26,21 @@ describe('DateField and TimeField', () => {
     expect(onPicked).toHaveBeenCalledWith(new Date(2024, 2, 5));
   });
 
+  it('a second tap while the calendar\'s code loads opens no second calendar', async () => {
+    render(
+      <>
+        <DateField label="From Date" text="05-Mar-2024" date={new Date(2024, 2, 5)} onPicked={() => {}} />
+        <OverlayHost />
+      </>,
+    );
+    const field = screen.getByRole('button', { name: 'From Date' });
+    field.click();
+    field.click();
+    await screen.findByRole('dialog');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+  });
+
   it('a time field gives the picked time, and its clear button empties it', async () => {
     const onPicked = vi.fn();
     const onClear = vi.fn();

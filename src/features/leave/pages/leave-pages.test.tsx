@@ -39,6 +39,24 @@ describe('the leave application list', { timeout: 20_000 }, () => {
     await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 5000 });
   });
 
+  it('the first load is the one call the route started as the page was pushed; a later load calls again', async () => {
+    const calls: string[] = [];
+    server.use(
+      http.get(LIST, ({ request }) => {
+        const url = new URL(request.url);
+        calls.push(`${url.searchParams.get('EmpId')} ${url.searchParams.get('FromDate')}`);
+        return undefined;
+      }),
+    );
+    void open(LeaveRouteNames.list);
+    await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 5000 });
+    expect(calls).toHaveLength(1);
+    await userEvent.click(screen.getAllByRole('button', { name: 'TO DATE' })[0]!);
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1]).toBe(calls[0]);
+  });
+
   it('the reply to the newest request wins over a slower older one', async () => {
     let calls = 0;
     server.use(

@@ -1,0 +1,49 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { lazy } from 'react';
+import { describe, expect, it, vi } from 'vitest';
+
+import { MountOnFirstUse } from './mount-on-first-use';
+import { TextFieldStandIn } from './text-field-stand-in';
+
+function field() {
+  const load = vi.fn(async () => ({ default: () => <input aria-label="Real employee field" defaultValue="E1 - Asha" /> }));
+  const Real = lazy(load);
+  render(
+    <MountOnFirstUse preload={load} standIn={<TextFieldStandIn label="EMPLOYEE" value="E1 - Asha" picture="search" />}>
+      <Real />
+    </MountOnFirstUse>,
+  );
+  return load;
+}
+
+describe('a field that mounts on first use', () => {
+  it('draws only its look-alike, with the text the real field would show', () => {
+    field();
+    expect(screen.getByRole('textbox', { name: 'EMPLOYEE' })).toHaveValue('E1 - Asha');
+    expect(screen.queryByRole('textbox', { name: 'Real employee field' })).toBeNull();
+  });
+
+  it.each([
+    ['a tap', (box: HTMLElement) => userEvent.click(box)],
+    ['the keyboard', () => userEvent.tab()],
+  ])('on %s mounts the real field in its place and moves the focus into it', async (_how, use) => {
+    field();
+    await use(screen.getByRole('textbox', { name: 'EMPLOYEE' }));
+    const real = await screen.findByRole('textbox', { name: 'Real employee field' });
+    await vi.waitFor(() => expect(real).toHaveFocus());
+    expect(screen.queryByRole('textbox', { name: 'EMPLOYEE' })).toBeNull();
+  });
+
+  it('fetches the real field\'s code once the page is idle, without mounting it', async () => {
+    vi.useFakeTimers();
+    const load = field();
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(3000);
+    });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByRole('textbox', { name: 'Real employee field' })).toBeNull();
+    vi.useRealTimers();
+  });
+});
