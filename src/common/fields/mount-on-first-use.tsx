@@ -1,17 +1,6 @@
 import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 
-type IdleWindow = Window & { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number; cancelIdleCallback?: (id: number) => void };
-
-/** Runs `work` once the page is idle; returns the cancel. */
-function whenIdle(work: () => void): () => void {
-  const w = window as IdleWindow;
-  if (w.requestIdleCallback && w.cancelIdleCallback) {
-    const id = w.requestIdleCallback(work, { timeout: 3000 });
-    return () => w.cancelIdleCallback?.(id);
-  }
-  const timer = setTimeout(work, 500);
-  return () => clearTimeout(timer);
-}
+import { whenIdle } from '../navigation/when-idle';
 
 /** Marks the stand-in's own input, so that focus moves on to the real field's input once it is in. */
 export const STAND_IN_ATTRIBUTE = 'data-stand-in';
@@ -35,7 +24,7 @@ export function MountOnFirstUse({ standIn, children, preload }: MountOnFirstUseP
   const [used, setUsed] = useState(false);
   const box = useRef<HTMLDivElement>(null);
 
-  useEffect(() => (preload && !used ? whenIdle(() => void preload().catch(() => undefined)) : undefined), [preload, used]);
+  useEffect(() => (preload && !used ? whenIdle(() => void preload().catch(() => undefined), 3000) : undefined), [preload, used]);
 
   useEffect(() => {
     if (!used) return undefined;

@@ -4,3 +4,4 @@ export { defineRoute, RouteArgumentError, type Route, type RouteRow } from './de
 export { defineFeature, type FeatureRoutes } from './define-feature';
 export { lazyPage, preloadRowPage, type LazyPage } from './lazy-page';
 export { definePrefetch, type Prefetch } from './prefetch';
+export { whenIdle } from './when-idle';
