@@ -2,12 +2,15 @@
  * A sweep over every host page name, as a host opens them: each built page opens, draws every picture
  * and every button, leaves no loading card once its replies are in and leaves by its back arrow; each
  * name not built yet closes the view. Once with a host that answers the device queries, once with a
- * host that answers "unimplemented" to every platform call.
+ * host that answers "unimplemented" to every platform call. With the demo host, axe checks each page
+ * and the pages one tap down against the WCAG 2.1 A and AA rules.
  */
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { HOST_PAGE_NAMES } from '../src/app/host-page-names';
+import { ACCESSIBILITY_EXCEPTIONS } from './accessibility-exceptions';
+import { describeViolations, seriousViolations } from './axe';
 import { isCloseView, session, simulatorPerTest, sleep, standin, waitUntil, type SimulatorPage } from './helpers';
 import { PAGES_NOT_BUILT, PICTURE_PATHS_LEFT } from './pages-not-built';
 
@@ -22,7 +25,50 @@ const HOSTS = [
   ['a host that answers "unimplemented" to every platform call', false],
 ] as const;
 
+/**
+ * The page one tap down from each host page that has one: the tap by its accessible name, and the route
+ * it opens. A menu tile, the add button or the first row; pages with none (a form, a page of one
+ * message) are not here.
+ */
+const ONE_TAP_DOWN: readonly { from: string; tap: string | RegExp; route: string }[] = [
+  { from: 'pmsPage', tap: 'Goals Master', route: '/pmsGoalHomePage' },
+  { from: 'startUpPage', tap: /^View all/, route: '/showWishesPage' },
+  { from: 'shiftListPage', tap: 'Add Change Shift', route: '/editShiftPage' },
+  { from: 'reimbursementClaimHome', tap: 'Add Reimbursement Request', route: '/addReimbursementRequestPage' },
+  { from: 'approvalPage', tap: 'Leave', route: '/leaveApprovalPage' },
+  { from: 'acknowledgement', tap: 'Take Action', route: '/ackDialogPage' },
+  { from: 'leaveApplicationMainPage', tap: 'Apply Leave', route: '/leaveApplication' },
+  { from: 'leaveApplicationMainPage', tap: 'Leave Balance', route: '/leaveBalancePage' },
+  { from: 'pageResignation', tap: 'Add Resignation', route: '/addEditResignation' },
+  { from: 'transferOut', tap: 'Add Transfer Out', route: '/transferOutAppStepper' },
+  { from: 'loanHomePage', tap: 'Apply Loan', route: '/addLoanRequest' },
+  { from: 'itDeclaration', tap: 'PAST EMPLOYMENT', route: '/pastEmploymentPage' },
+  { from: 'ticketHomePage', tap: 'Add New Ticket', route: '/addEditTicketPage' },
+  { from: 'grievanceHomePage', tap: 'Add New Grievance', route: '/addEditGrievancePage' },
+  { from: 'kycDocument', tap: 'Add KYC document', route: '/addKycDocument' },
+  { from: 'timeSheetEntry', tap: 'Timesheet Entry', route: '/timesheetDetailsPage' },
+  { from: 'nomineeHomePage', tap: 'ADD NOMINEE', route: '/addNomineePage' },
+  { from: 'simplePunchPage', tap: 'Punch History', route: '/punchHistoryPage' },
+];
+
 const sim = simulatorPerTest();
+
+/** The phone of the demo host: 390 x 844, as a common phone draws a web view. */
+async function useDemoPhone(s: SimulatorPage): Promise<void> {
+  await s.page.addStyleTag({ content: '.phone { width: 390px !important; height: 844px !important; }' });
+}
+
+/** The drawn page's route: covered pages stay mounted but hidden. */
+function topRoute(frame: Frame): Promise<string | null> {
+  return frame.locator('.korvida-page:not([aria-hidden])').last().getAttribute('data-route');
+}
+
+/** axe over the frame as it stands: exactly the rules the exception list names for `page` may fail. */
+async function expectAccessible(frame: Frame, page: string): Promise<void> {
+  const found = await seriousViolations(frame);
+  const listed = Object.keys(ACCESSIBILITY_EXCEPTIONS[page] ?? {}).sort();
+  expect(found.map((v) => v.rule).sort(), `${page}:\n${describeViolations(found)}`).toEqual(listed);
+}
 
 /** Waits until the stand-in's log stops growing and no loading card is up. */
 async function settle(frame: Frame): Promise<void> {
@@ -96,7 +142,10 @@ async function leaveByBackArrow(s: SimulatorPage, frame: Frame, pageName: string
 describe.each(HOSTS)('every host page name with %s', (_host, answersDevice) => {
   it.each(BUILT)('%s opens, shows no broken picture or button, settles and leaves by its back arrow', async (pageName) => {
     const s = sim();
-    if (answersDevice) await s.page.evaluate(() => window.simulator!.useDemoDevice());
+    if (answersDevice) {
+      await s.page.evaluate(() => window.simulator!.useDemoDevice());
+      await useDemoPhone(s);
+    }
     await standin.reset();
     const frame = await s.openHostPage(pageName);
     if (answersDevice) await s.page.evaluate(() => window.simulator!.sendPosition({ latitude: 18.559, longitude: 73.7868 }));
@@ -106,6 +155,7 @@ describe.each(HOSTS)('every host page name with %s', (_host, answersDevice) => {
     // A path listed as left must still be drawn broken, so that the list stays true.
     expect(broken.images.filter((src) => PICTURE_PATHS_LEFT[pageName]?.includes(src)).sort()).toEqual([...(PICTURE_PATHS_LEFT[pageName] ?? [])].sort());
     expect(s.console.filter((line) => line.type === 'pageerror')).toEqual([]);
+    if (answersDevice) await expectAccessible(frame, pageName);
     await leaveByBackArrow(s, frame, pageName);
   });
 
@@ -119,5 +169,21 @@ describe.each(HOSTS)('every host page name with %s', (_host, answersDevice) => {
       await waitUntil(async () => ((await s.countFromModule(isCloseView)) > index ? true : undefined), `${pageName} to close the view`);
       expect(await s.moduleFrame().locator(`.korvida-page[data-route="/${pageName}"]`).count()).toBe(0);
     }
+  });
+});
+
+describe('the pages one tap down with the demo host', () => {
+  it.each(ONE_TAP_DOWN.filter(({ from }) => BUILT.includes(from)))('$route, from $from, passes axe', async ({ from, tap, route }) => {
+    const s = sim();
+    await s.page.evaluate(() => window.simulator!.useDemoDevice());
+    await useDemoPhone(s);
+    await standin.reset();
+    const frame = await s.openHostPage(from);
+    await s.page.evaluate(() => window.simulator!.sendPosition({ latitude: 18.559, longitude: 73.7868 }));
+    await settle(frame);
+    await frame.locator(`.korvida-page[data-route="/${from}"]`).getByRole('button', { name: tap }).first().click();
+    await waitUntil(async () => ((await topRoute(frame)) === route ? true : undefined), `${route} to open from ${from}`, SETTLE_MS);
+    await settle(frame);
+    await expectAccessible(frame, route);
   });
 });

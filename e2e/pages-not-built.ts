@@ -10,5 +10,4 @@ export const PAGES_NOT_BUILT: readonly string[] = [];
  */
 export const PICTURE_PATHS_LEFT: Readonly<Record<string, readonly string[]>> = {
   compOffReport: ['assets/img/calendar.svg'],
-  reimbursementMainPage: ['assets/img/reimbursement.svg', 'assets/img/AdvanceRequest.svg'],
 };

@@ -1,5 +1,5 @@
 /** Expense claims through the host simulator: the menu, and a claim made, saved and submitted. */
-import type { Frame } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { simulatorPerTest, standin } from './helpers';
@@ -10,13 +10,18 @@ beforeEach(() => standin.reset());
 
 const page = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`);
 
+/** Picks an entry of a drop-down the way a user does: open the field, click the entry. */
+async function choose(frame: Frame, scope: Locator, field: string, entry: string): Promise<void> {
+  await scope.getByRole('combobox', { name: field }).click();
+  await frame.getByRole('option', { name: entry, exact: true }).click();
+}
+
 /** One line through the line form; `overLimit` is first refused by the stand-in's eligibility check. */
 async function addLine(frame: Frame, gross: string, bill: string, overLimit?: string): Promise<void> {
   const list = page(frame, '/expenseListPage');
   await list.getByRole('button', { name: 'ADD EXPENSES' }).click();
   const line = page(frame, '/addExpenseDetailsPage');
-  await line.getByRole('combobox', { name: 'Client' }).waitFor();
-  await line.getByRole('combobox', { name: 'Client' }).selectOption({ label: 'Northwind Traders' });
+  await choose(frame, line, 'Client', 'Northwind Traders');
   await line.getByRole('textbox', { name: 'BILL / RECEIPT' }).fill(bill);
   if (overLimit !== undefined) {
     await line.getByRole('textbox', { name: 'GROSS BILL AMOUNT' }).fill(overLimit);
@@ -107,6 +112,38 @@ describe('expense claims', () => {
     await frame.getByText('Claim_EXP_2026_101.pdf downloaded successfully').waitFor();
   }, 60_000);
 
+  it('the line form takes a lone project picked by a click, and the saved line carries it', async () => {
+    const frame = await sim().openHostPage('reimbursementClaimHome');
+    const list = page(frame, '/reimbursementClaimHome');
+    await list.getByTestId('claim-card').first().waitFor();
+    await list.getByRole('button', { name: 'Add Reimbursement Request' }).click();
+    const form = page(frame, '/addReimbursementRequestPage');
+    await form.getByRole('combobox', { name: 'Claim Type' }).waitFor();
+    await form.getByRole('textbox', { name: 'DESCRIPTION / REASON' }).fill('Warehouse visit');
+    await form.getByRole('button', { name: 'EXPENSE' }).click();
+    await page(frame, '/expenseListPage').getByRole('button', { name: 'ADD EXPENSES' }).click();
+
+    const line = page(frame, '/addExpenseDetailsPage');
+    await choose(frame, line, 'Client', 'Northwind Traders');
+    // Northwind Traders has one project: it must be choosable like any other entry.
+    await choose(frame, line, 'Project', 'Warehouse rollout');
+    await line.getByRole('combobox', { name: 'Activity' }).waitFor();
+    await line.getByRole('textbox', { name: 'BILL / RECEIPT' }).fill('B-7');
+    await line.getByRole('textbox', { name: 'GROSS BILL AMOUNT' }).fill('90');
+    await line.getByRole('button', { name: 'SUBMIT' }).click();
+    await frame.getByText('You may claim up to ₹5000 for this expense.').waitFor();
+    await frame.getByRole('button', { name: 'OK' }).click();
+    await line.waitFor({ state: 'detached' });
+    await page(frame, '/expenseListPage').getByRole('button', { name: 'DONE' }).click();
+
+    await form.getByRole('button', { name: 'SAVE' }).click();
+    await frame.getByText('Claim saved successfully').waitFor();
+    await frame.getByRole('button', { name: 'OK' }).click();
+    const save = (await standin.log()).find((r) => r.path === 'AddClaimApplication');
+    const application = JSON.parse(save!.multipart!.fields.find(([k]) => k === 'Application')![1]!) as { Detail: Record<string, unknown>[] };
+    expect(application.Detail.map((l) => [l.TimesheetClient, l.TimesheetProject])).toEqual([['TC-1', 'TP-1']]);
+  }, 60_000);
+
   it('an edited claim keeps its time-sheet choices and currency', async () => {
     const frame = await sim().openHostPage('reimbursementClaimHome');
     const list = page(frame, '/reimbursementClaimHome');
@@ -117,7 +154,7 @@ describe('expense claims', () => {
     const form = page(frame, '/addReimbursementRequestPage');
     const client = form.getByRole('combobox', { name: 'Client' });
     await client.waitFor();
-    const shown = (name: string) => form.getByRole('combobox', { name }).evaluate((el: HTMLSelectElement) => el.selectedOptions[0]?.textContent);
+    const shown = (name: string) => form.getByRole('combobox', { name }).textContent();
     await expect.poll(() => shown('Client')).toBe('Contoso Ltd');
     expect([await shown('Project'), await shown('Activity'), await shown('Product'), await shown('Currency')]).toEqual(['Store audit', 'Training', 'Korvida Time', 'USD']);
 

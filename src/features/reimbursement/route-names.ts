@@ -1,4 +1,5 @@
 import type { ExpenseDetails, SelectAttachmentListModel } from '../../common/claims';
+import { Navigator } from '../../common/navigation';
 
 export const ReimbursementRouteNames = {
   reimbursementMainPage: '/reimbursementMainPage',
@@ -40,3 +41,14 @@ export const isLineFormArgs = (v: unknown): v is LineFormArgs =>
   isObject(v) && typeof v.thisPageMode === 'string' && (v.expenseItem === undefined || isObject(v.expenseItem));
 export const isAttachmentsArgs = (v: unknown): v is AttachmentsArgs =>
   isObject(v) && Array.isArray(v.attachmentList) && Array.isArray(v.deletedAttachmentList) && typeof v.pageMode === 'string';
+
+/** The claim form; true only after a save. */
+export const pushClaimForm = (args: ClaimFormArgs) => Navigator.pushNamed<boolean>(ReimbursementRouteNames.addReimbursementRequest, args);
+
+/** The expense list of the claim draft. */
+export const pushExpenseList = () => Navigator.pushNamed(ReimbursementRouteNames.expenseList);
+
+export const pushLineForm = (args: LineFormArgs) => Navigator.pushNamed(ReimbursementRouteNames.addExpenseDetails, args);
+
+/** The attachments page; its lists come back only through "Done". */
+export const pushAttachments = (args: AttachmentsArgs) => Navigator.pushNamed<AttachmentsResult>(ReimbursementRouteNames.addAttachments, args);

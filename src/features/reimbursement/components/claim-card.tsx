@@ -8,15 +8,15 @@ import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { ReadMoreText } from '../../../common/widgets';
-import { claimMenuOptions, showsSubmit, submitTitle } from '../logic/claim-actions';
-import { doubleText } from '../logic/claim-texts';
-import { WhiteCard } from './form-bits';
+import { claimMenuOptions, showsSubmit, submitTitle } from '../rules/claim-actions';
+import { doubleText } from '../rules/claim-texts';
+import { WhiteCard } from './white-card';
 
 export function ClaimStatusChip({ state, hidden }: { state: string | undefined; hidden: boolean | undefined }) {
   if (hidden !== true && state) return <WorkflowStatusChip status={state} />;
   return (
-    <Box sx={{ display: 'inline-flex', bgcolor: '#eeeeee', borderRadius: '20px', px: '10px', py: '4px' }}>
-      <Typography sx={{ color: 'grey', fontSize: 13 }}>No status</Typography>
+    <Box sx={{ display: 'inline-flex', bgcolor: AppColors.lockedFill, borderRadius: '20px', px: '10px', py: '4px' }}>
+      <Typography sx={{ color: AppColors.negativeGrey, fontSize: 13 }}>No status</Typography>
     </Box>
   );
 }
@@ -24,7 +24,7 @@ export function ClaimStatusChip({ state, hidden }: { state: string | undefined; 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <Box sx={{ mt: 1, minWidth: 0, flex: 1 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{label}</Typography>
       <Box sx={{ color: AppColors.black, fontSize: 15 }}>{children}</Box>
     </Box>
   );

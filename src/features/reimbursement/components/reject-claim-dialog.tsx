@@ -10,7 +10,7 @@ import type { ClaimDataList } from '../../../common/claims';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
 import { AppColors } from '../../../common/styles';
-import { doubleText } from '../logic/claim-texts';
+import { doubleText } from '../rules/claim-texts';
 
 function RejectDialog({ claim, title, close }: { claim: ClaimDataList; title: string; close: (remark?: string) => void }) {
   const [remark, setRemark] = useState('');
@@ -36,7 +36,7 @@ function RejectDialog({ claim, title, close }: { claim: ClaimDataList; title: st
           onChange={(event) => setRemark(event.target.value)}
           sx={{ mt: 1 }}
         />
-        {required && <Typography sx={{ color: 'red', fontSize: 13 }}>Remark is required</Typography>}
+        {required && <Typography sx={{ color: AppColors.errorRed, fontSize: 13 }}>Remark is required</Typography>}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, mt: 2 }}>
           <Button onClick={() => close()} sx={{ color: AppColors.negativeGrey }}>
             CANCEL

@@ -1,35 +1,23 @@
 /** The claim's files: add, remove, open or download; "Done" hands the list back to the claim form. */
-import Add from '@mui/icons-material/Add';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { CommonRequestModel, type SelectAttachmentListModel } from '../../../common/claims';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
+import { NoDataFound } from '../../../common/list-page';
 import { Navigator } from '../../../common/navigation';
+import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { debugPrint } from '../../../platform/debug-print';
-import { NoDataFound, PageBody, PageFrame, WhiteCard } from '../components/form-bits';
 import { chooseUploadSource, pickAttachment } from '../components/pick-attachment';
-import { PageModes } from '../logic/claim-texts';
+import { WhiteCard } from '../components/white-card';
+import { canAddAttachment, removeAttachment } from '../rules/attachment-rules';
+import { PageModes } from '../rules/claim-texts';
 import type { AttachmentsArgs, AttachmentsResult } from '../route-names';
-
-export const MAX_ATTACHMENTS = 10;
-
-/** The claim's file list after a removal: only a stored file's id is recorded for the server. */
-export function removeAttachment(list: readonly SelectAttachmentListModel[], deleted: readonly string[], entry: SelectAttachmentListModel) {
-  return {
-    list: list.filter((e) => e !== entry),
-    deleted: entry.attachmentId ? [...deleted, entry.attachmentId] : [...deleted],
-  };
-}
-
-/** Whether another file may be added: the limit counts every file the claim holds. */
-export const canAddAttachment = (list: readonly SelectAttachmentListModel[]) => list.length < MAX_ATTACHMENTS;
 
 export default function AddAttachmentsPage({ attachmentList, deletedAttachmentList, pageMode }: AttachmentsArgs) {
   const [list, setList] = useState<SelectAttachmentListModel[]>(() => [...attachmentList]);
@@ -83,47 +71,29 @@ export default function AddAttachmentsPage({ attachmentList, deletedAttachmentLi
   };
 
   return (
-    <PageFrame>
-      <CommonAppBarWithCallBack appBarTitle="Add Attachment" isCloseApp={false} />
-      <PageBody>
-        {canChange && (
-          <WhiteCard onClick={() => void add()} label="ADD ATTACHMENT">
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: AppColors.accent, fontWeight: 700 }}>
-              <Add /> ADD ATTACHMENT
-            </Box>
-          </WhiteCard>
-        )}
-        {list.length === 0 ? (
-          <NoDataFound />
-        ) : (
-          <WhiteCard>
-            <Typography sx={{ fontWeight: 700 }}>{`ATTACHMENTS (${list.length})`}</Typography>
-            {list.map((entry, i) => (
-              <Box key={entry.attachmentId ?? `${entry.id ?? 'x'}-${i}`} data-testid="attachment-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-                <img src="assets/img/file_ic.svg" alt="" width={18} />
-                <Typography sx={{ flex: 1, overflowWrap: 'anywhere' }}>{entry.fileName ?? 'FileName.ext'}</Typography>
-                {canDownload && (
-                  <Button aria-label="Download" onClick={() => void download(entry)} sx={{ minWidth: 0 }}>
-                    <img src="assets/img/download.svg" alt="" width={18} />
-                  </Button>
-                )}
-                {canChange && (
-                  <Button aria-label="Delete" onClick={() => void remove(entry)} sx={{ minWidth: 0 }}>
-                    <img src="assets/img/trash.svg" alt="" width={18} />
-                  </Button>
-                )}
-              </Box>
-            ))}
-          </WhiteCard>
-        )}
-      </PageBody>
+    <FormFrame title="Add Attachment" background={AppColors.pageGrey} bottomBar={canChange && <FormBottomBar submitLabel="DONE" onSubmit={done} />}>
       {canChange && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1.5 }}>
-          <Button variant="contained" onClick={done} sx={{ bgcolor: AppColors.accent, borderRadius: '20px' }}>
-            DONE
-          </Button>
-        </Box>
+        <WhiteCard onClick={() => void add()}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, color: AppColors.accent, fontWeight: 700 }}>
+            <Picture name="add" color={AppColors.accent} /> ADD ATTACHMENT
+          </Box>
+        </WhiteCard>
       )}
-    </PageFrame>
+      {list.length === 0 ? (
+        <NoDataFound fill background={AppColors.pageGrey} />
+      ) : (
+        <WhiteCard>
+          <Typography sx={{ fontWeight: 700 }}>{`ATTACHMENTS (${list.length})`}</Typography>
+          {list.map((entry, i) => (
+            <Box key={entry.attachmentId ?? `${entry.id ?? 'x'}-${i}`} data-testid="attachment-row" sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+              <Picture name="file" size={18} color={AppColors.iconGrey} />
+              <Typography sx={{ flex: 1, overflowWrap: 'anywhere' }}>{entry.fileName ?? 'FileName.ext'}</Typography>
+              {canDownload && <PictureButton picture="download" label="Download" onClick={() => void download(entry)} />}
+              {canChange && <PictureButton picture="delete" label="Delete" onClick={() => void remove(entry)} />}
+            </Box>
+          ))}
+        </WhiteCard>
+      )}
+    </FormFrame>
   );
 }

@@ -4,10 +4,10 @@
  * line form share, the files come back from the attachments page. The state holder keeps the form's
  * state and runs its look-ups; each section below draws one part of it.
  */
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
+import Stack from '@mui/material/Stack';
 
-import { FormFrame } from '../../../common/form-frame';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
+import { NoDataFound } from '../../../common/list-page';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles';
@@ -15,13 +15,13 @@ import { ClaimCards } from '../components/claim-form/claim-cards';
 import { ClaimIdentitySection } from '../components/claim-form/claim-identity-section';
 import { ClaimPeriodSection } from '../components/claim-form/claim-period-section';
 import { ClaimSettlementSection } from '../components/claim-form/claim-settlement-section';
-import { NoDataFound, WhiteCard } from '../components/form-bits';
-import { PageModes } from '../logic/claim-texts';
+import { WhiteCard } from '../components/white-card';
+import { PageModes } from '../rules/claim-texts';
 import type { ClaimFormArgs } from '../route-names';
 import { ClaimFormPageState } from '../state/claim-form-page-state';
 
 const TITLE = 'Add Reimbursement';
-const BACKGROUND = '#f4f4f4';
+const BACKGROUND = AppColors.pageGrey;
 
 export default function AddReimbursementRequestPage({ pageMode, claimId }: ClaimFormArgs) {
   const state = usePageState(() => new ClaimFormPageState(pageMode, claimId), { startAfterFirstFrame: true });
@@ -29,7 +29,7 @@ export default function AddReimbursementRequestPage({ pageMode, claimId }: Claim
     <ClaimForm state={state} />
   ) : (
     <FormFrame title={TITLE} background={BACKGROUND}>
-      <NoDataFound />
+      <NoDataFound background={BACKGROUND} />
     </FormFrame>
   );
 }
@@ -39,25 +39,24 @@ function ClaimForm({ state }: { state: ClaimFormPageState }) {
   const save = useSingleAction();
   return (
     // Back by the arrow, the host or the browser asks the state holder first.
-    <FormFrame title={TITLE} background={BACKGROUND}>
+    <FormFrame
+      title={TITLE}
+      background={BACKGROUND}
+      bottomBar={loaded && state.pageMode !== PageModes.view ? <FormBottomBar submitLabel="SAVE" busy={save.busy} onSubmit={() => void state.save(save.run)} /> : undefined}
+    >
       {!loaded ? (
-        <NoDataFound />
+        <NoDataFound background={BACKGROUND} />
       ) : (
-        <Box sx={{ pb: 3 }}>
+        <>
           <WhiteCard>
-            <ClaimIdentitySection state={state} />
-            <ClaimPeriodSection state={state} />
-            <ClaimSettlementSection state={state} />
+            <Stack spacing={1.75}>
+              <ClaimIdentitySection state={state} />
+              <ClaimPeriodSection state={state} />
+              <ClaimSettlementSection state={state} />
+            </Stack>
           </WhiteCard>
           <ClaimCards state={state} />
-          {state.pageMode !== PageModes.view && (
-            <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 2, mt: 2 }}>
-              <Button variant="contained" disabled={save.busy} onClick={() => void state.save(save.run)} sx={{ bgcolor: AppColors.accent, borderRadius: '24px', px: 4 }}>
-                SAVE
-              </Button>
-            </Box>
-          )}
-        </Box>
+        </>
       )}
     </FormFrame>
   );

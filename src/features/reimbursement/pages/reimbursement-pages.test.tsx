@@ -60,9 +60,28 @@ async function shown(route: string) {
   return within(el);
 }
 
+/** Picks an entry of a drop-down as a user does: open the field, click the entry. */
+function choose(field: HTMLElement, entry: string | number) {
+  fireEvent.mouseDown(field);
+  const options = within(screen.getByRole('listbox')).getAllByRole('option');
+  const option = typeof entry === 'number' ? options[entry] : options.find((o) => o.textContent === entry);
+  fireEvent.click(option!);
+}
+
+/** The entries a drop-down offers, read from its opened list, which is closed again. */
+function entriesOf(field: HTMLElement): (string | null)[] {
+  fireEvent.mouseDown(field);
+  const listbox = screen.getByRole('listbox');
+  const texts = within(listbox).getAllByRole('option').map((o) => o.textContent);
+  fireEvent.keyDown(listbox, { key: 'Escape' });
+  return texts;
+}
+
 const reply = (path: string, body: unknown, status = 200) => server.use(http.post(`${TEST_BASE_URL}${path}`, () => HttpResponse.json(body as object, { status })));
 
 describe('claim list', () => {
+  // The list is virtualised: it draws only what its (here pretended) height shows.
+  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
   const initiated = { WorkflowState: 'Initiated', HideWorkflowState: false, RejectButtonTriggerName: 'Delete' };
 
   it('a reject entry titled "Delete" still rejects: actions are told apart by id', async () => {
@@ -152,8 +171,8 @@ describe('claim form', () => {
     const form = await shown(Names.addReimbursementRequest);
     const page = () => form;
     expect(await page().findByText('ATTACHMENTS (1)')).toBeInTheDocument();
-    expect(page().getByRole('combobox', { name: 'Claim Type' })).toBeDisabled();
-    expect(page().getByRole('combobox', { name: 'Claiming Month' })).toHaveDisplayValue('December 2026');
+    expect(page().getByRole('combobox', { name: 'Claim Type' })).toHaveAttribute('aria-disabled', 'true');
+    expect(page().getByRole('combobox', { name: 'Claiming Month' })).toHaveTextContent('December 2026');
     expect(page().getByLabelText('YEAR')).toHaveValue('2026');
     expect(page().queryByRole('button', { name: 'SAVE' })).toBeNull();
     expect(page().getByText('View Details', { exact: false })).toBeInTheDocument();
@@ -166,7 +185,7 @@ describe('claim form', () => {
     const p = await shown(Names.addReimbursementRequest);
     expect(await p.findByText('EXPENSE (2)')).toBeInTheDocument();
     expect(claimDraftStore.get().lines.map((l) => [l.Id, l.Amount])).toEqual([['L-1', 750.5], ['L-2', 500]]);
-    expect(p.getByRole('combobox', { name: 'Payment Mode' })).toHaveDisplayValue('Bank transfer');
+    expect(p.getByRole('combobox', { name: 'Payment Mode' })).toHaveTextContent('Bank transfer');
     expect(p.getByRole('button', { name: 'SAVE' })).toBeInTheDocument();
   });
 
@@ -175,9 +194,9 @@ describe('claim form', () => {
     const p = await shown(Names.addReimbursementRequest);
     const claimType = await p.findByRole('combobox', { name: 'Claim Type' });
     updateClaimDraft({ lines: [ExpenseDetails.make({ Id: 'L-1', Amount: 5 })] });
-    fireEvent.change(claimType, { target: { value: '1' } });
+    choose(claimType, 1);
     fireEvent.click(await screen.findByRole('button', { name: 'NO' }));
-    await waitFor(() => expect(claimType).toHaveDisplayValue('Client Visit Expenses'));
+    await waitFor(() => expect(claimType).toHaveTextContent('Client Visit Expenses'));
     expect(claimDraftStore.get().lines).toHaveLength(1);
   });
 
@@ -196,11 +215,11 @@ describe('claim form', () => {
   it('an advance fills its amounts once; a typed advance paid is not overwritten by a redraw', async () => {
     void open(Names.addReimbursementRequest, { pageMode: '', claimId: '' });
     const p = await shown(Names.addReimbursementRequest);
-    fireEvent.change(await p.findByRole('combobox', { name: 'Claim Type' }), { target: { value: '2' } });
+    choose(await p.findByRole('combobox', { name: 'Claim Type' }), 2);
     const advance = await p.findByRole('combobox', { name: 'Travel Request' });
-    await waitFor(() => expect(advance.querySelectorAll('option')).toHaveLength(3));
-    expect(advance).toHaveDisplayValue('Select your approved travel request (0.0)');
-    fireEvent.change(advance, { target: { value: '1' } });
+    await waitFor(() => expect(entriesOf(advance)).toHaveLength(3));
+    expect(advance).toHaveTextContent('Select your approved travel request (0.0)');
+    choose(advance, 1);
     await waitFor(() => expect(p.getByLabelText('Advance Paid')).toHaveValue('4000.5'));
     expect(p.getByLabelText('Amount Requested')).toHaveValue('5000.5');
     expect(p.getByLabelText('DESCRIPTION / REASON')).toHaveValue('Mumbai client visit');
@@ -246,11 +265,11 @@ describe('claim form', () => {
     const closed = open(Names.addReimbursementRequest, { pageMode: 'Edit', claimId: 'CL-9' });
     const p = await shown(Names.addReimbursementRequest);
     const client = await p.findByRole('combobox', { name: 'Client' });
-    await waitFor(() => expect(client).toHaveDisplayValue('Contoso Ltd'));
-    expect(p.getByRole('combobox', { name: 'Project' })).toHaveDisplayValue('Store audit');
-    expect(p.getByRole('combobox', { name: 'Activity' })).toHaveDisplayValue('Training');
-    expect(p.getByRole('combobox', { name: 'Product' })).toHaveDisplayValue('Korvida Time');
-    expect(p.getByRole('combobox', { name: 'Currency' })).toHaveDisplayValue('USD');
+    await waitFor(() => expect(client).toHaveTextContent('Contoso Ltd'));
+    expect(p.getByRole('combobox', { name: 'Project' })).toHaveTextContent('Store audit');
+    expect(p.getByRole('combobox', { name: 'Activity' })).toHaveTextContent('Training');
+    expect(p.getByRole('combobox', { name: 'Product' })).toHaveTextContent('Korvida Time');
+    expect(p.getByRole('combobox', { name: 'Currency' })).toHaveTextContent('USD');
     fireEvent.click(p.getByRole('button', { name: 'SAVE' }));
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await expect(closed).resolves.toBe(true);
@@ -319,13 +338,33 @@ describe('expense line form', () => {
     const closed = openLine('');
     const p = await shown(Names.addExpenseDetails);
     const paidBy = await p.findByRole('combobox', { name: 'PAYMENT BY / MODE' });
-    expect(paidBy).toHaveDisplayValue('Paid by me');
+    expect(paidBy).toHaveTextContent('Paid by me');
     fireEvent.change(p.getByLabelText('GROSS BILL AMOUNT'), { target: { value: '40' } });
     fireEvent.click(p.getByRole('button', { name: 'SUBMIT' }));
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     // Within the limit the line is accepted with the only paid-by entry.
     await closed;
     expect(claimDraftStore.get().lines.at(-1)).toMatchObject({ PaymentMode: 'Self', EligibilityAmount: 5000 });
+  });
+
+  it('a client with one project: the lone project is chosen by a click, its activities follow, and the line keeps it', async () => {
+    updateClaimDraft({
+      claimType: { Id: 'CT-9', ShowClient: true, ShowProject: true, ShowActivity: true, ShowTimeSheetDetailsOnHeaderInTravelClaim: false, PaidByList: [{ Id: 'PB-1', Name: 'Self', PaidBy: 'Paid by me' }] },
+    });
+    const closed = openLine('');
+    const p = await shown(Names.addExpenseDetails);
+    choose(await p.findByRole('combobox', { name: 'Client' }), 'Northwind Traders');
+    const project = await p.findByRole('combobox', { name: 'Project' });
+    expect(project).toHaveTextContent('Select project');
+    expect(entriesOf(project)).toEqual(['Warehouse rollout']);
+    expect(p.queryByRole('combobox', { name: 'Activity' })).toBeNull();
+    choose(project, 'Warehouse rollout');
+    expect(await p.findByRole('combobox', { name: 'Activity' })).toBeInTheDocument();
+    fireEvent.change(p.getByLabelText('GROSS BILL AMOUNT'), { target: { value: '40' } });
+    fireEvent.click(p.getByRole('button', { name: 'SUBMIT' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await closed;
+    expect(claimDraftStore.get().lines.at(-1)).toMatchObject({ TimesheetClient: 'TC-1', TimesheetProject: 'TP-1' });
   });
 
   it('an accepted SUBMIT of an edited line keeps its place, id and the allowed amount', async () => {
@@ -368,17 +407,26 @@ describe('expense line form', () => {
       },
     });
     const line = ExpenseDetails.make({ Id: 'L-2', ExpenseType: 'Meals', ExpenseMode: 'Client lunch', ExpenseName: 'Team lunch', GrossAmount: 250 });
-    void openLine('View Request', line);
-    const p = await shown(Names.addExpenseDetails);
-    const category = await p.findByRole('combobox', { name: 'EXPENSE CATEGORY' });
-    await waitFor(() => expect(category).toHaveDisplayValue('Meals'));
-    expect([...category.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['Local travel', 'Meals']);
-    const type = p.getByRole('combobox', { name: 'EXPENSE TYPE' });
-    expect([...type.querySelectorAll('option')].map((o) => o.textContent)).toEqual(['Client lunch']);
-    expect(p.getByRole('combobox', { name: 'EXPENSE NAME' })).toHaveDisplayValue('Team lunch');
-    expect(p.getByLabelText('GROSS BILL AMOUNT')).toHaveValue('250.0');
-    expect(category).toBeDisabled();
-    expect(p.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+    // Looked at, the line is locked; changed, the same choices are offered, narrowed.
+    for (const mode of ['View Request', 'Edit']) {
+      const closed = openLine(mode, line);
+      const p = await shown(Names.addExpenseDetails);
+      const category = await p.findByRole('combobox', { name: 'EXPENSE CATEGORY' });
+      await waitFor(() => expect(category).toHaveTextContent('Meals'));
+      const type = p.getByRole('combobox', { name: 'EXPENSE TYPE' });
+      expect(type).toHaveTextContent('Client lunch');
+      expect(p.getByRole('combobox', { name: 'EXPENSE NAME' })).toHaveTextContent('Team lunch');
+      expect(p.getByLabelText('GROSS BILL AMOUNT')).toHaveValue('250.0');
+      if (mode === 'View Request') {
+        expect(category).toHaveAttribute('aria-disabled', 'true');
+        expect(p.queryByRole('button', { name: 'SUBMIT' })).toBeNull();
+      } else {
+        expect(entriesOf(category)).toEqual(['Local travel', 'Meals']);
+        expect(entriesOf(type)).toEqual(['Client lunch']);
+      }
+      await Navigator.handleBack();
+      await closed;
+    }
   });
 
   it('an uploaded file is the line\'s file: the accepted line refers to the stored upload', async () => {
@@ -467,6 +515,15 @@ describe('attachments page', () => {
     await waitFor(() => expect(p.getAllByTestId('attachment-row')).toHaveLength(9));
     fireEvent.click(p.getByRole('button', { name: 'ADD ATTACHMENT' }));
     expect(await screen.findByText('Upload attachment using')).toBeInTheDocument();
+  });
+
+  it('the add card is a button for the keyboard too: Enter works it', async () => {
+    void open(Names.addAttachments, { attachmentList: stored(10), deletedAttachmentList: [], pageMode: 'Edit' });
+    const p = await shown(Names.addAttachments);
+    const card = await p.findByRole('button', { name: 'ADD ATTACHMENT' });
+    expect(card).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(card, { key: 'Enter' });
+    expect(await screen.findByText('Maximum 10 attachment is allowed')).toBeInTheDocument();
   });
 
   function pickerGives(file: File) {

@@ -11,7 +11,7 @@ import { Navigator } from '../../../common/navigation';
 import type { SingleAction } from '../../../common/page/use-single-action';
 import { createStore, type PageStateHolder } from '../../../common/state';
 import { debugPrint } from '../../../platform/debug-print';
-import { fillClaimRecord, hasRealAdvance, initialClaimFormState, saveRequest, type ClaimFormState } from '../logic/claim-form-state';
+import { fillClaimRecord, hasRealAdvance, initialClaimFormState, saveRequest, type ClaimFormState } from '../rules/claim-form-state';
 import {
   storedLines,
   withAdvancePicked,
@@ -25,10 +25,10 @@ import {
   withPurposes,
   withPurposeTypes,
   withStoredClaim,
-} from '../logic/claim-form-steps';
-import { isChangeMode, isEditOrView, PageModes, SELECT_EMPLOYEE_FIRST } from '../logic/claim-texts';
-import { headerCheckFailure } from '../logic/header-checks';
-import { pushAttachments, pushExpenseList } from '../navigation';
+} from '../rules/claim-form-steps';
+import { isChangeMode, isEditOrView, PageModes, SELECT_EMPLOYEE_FIRST } from '../rules/claim-texts';
+import { headerCheckFailure } from '../rules/header-checks';
+import { pushAttachments, pushExpenseList } from '../route-names';
 import { claimDraftStore, startClaimDraft, updateClaimDraft } from './claim-draft-store';
 
 export const LEAVE_QUESTION = 'Are you sure you want to go back without saving your changes ?';

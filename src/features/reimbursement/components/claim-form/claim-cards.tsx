@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 
 import { rupeesSymbol } from '../../../../common/formats';
 import { AppColors } from '../../../../common/styles';
-import { doubleText, numberText, PageModes } from '../../logic/claim-texts';
+import { doubleText, numberText, PageModes } from '../../rules/claim-texts';
 import type { ClaimFormPageState } from '../../state/claim-form-page-state';
-import { WhiteCard } from '../form-bits';
+import { WhiteCard } from '../white-card';
 import { useClaimForm } from './use-claim-form';
 
 const actionText = (pageMode: string) => (pageMode === PageModes.add ? 'ADD' : pageMode === PageModes.edit ? 'Edit' : pageMode === PageModes.view ? 'View Details' : 'ADD');
@@ -41,7 +41,6 @@ export function ClaimCards({ state }: { state: ClaimFormPageState }) {
           leaveField();
           void state.openAttachments();
         }}
-        label="ATTACHMENTS"
       >
         <CardRow pageMode={pageMode}>
           {'ATTACHMENTS'}
@@ -56,7 +55,6 @@ export function ClaimCards({ state }: { state: ClaimFormPageState }) {
             leaveField();
             void state.openExpenses();
           }}
-          label="EXPENSE"
         >
           <CardRow pageMode={pageMode}>{`EXPENSE (${st.expenseCount})`}</CardRow>
         </WhiteCard>
@@ -74,7 +72,7 @@ export function ClaimCards({ state }: { state: ClaimFormPageState }) {
             ] as const
           ).map(([label, fromReply, fromType]) => (
             <Box key={label} sx={{ display: 'flex', justifyContent: 'space-between', mt: 1 }}>
-              <Typography sx={{ color: AppColors.labelGrey, fontSize: 13 }}>{label}</Typography>
+              <Typography sx={{ color: AppColors.iconGrey, fontSize: 13 }}>{label}</Typography>
               <Typography data-testid={`entitlement-${label}`}>{amount(fromReply, fromType)}</Typography>
             </Box>
           ))}

@@ -4,11 +4,16 @@ import Typography from '@mui/material/Typography';
 
 import type { AdvanceRequestData } from '../../../../common/claims';
 import { DatePatterns, getDateTimeFormat } from '../../../../common/formats';
-import { doubleText, isEditOrView, todayText } from '../../logic/claim-texts';
+import { doubleText, isEditOrView, PLACEHOLDER_ADVANCE_NAME, todayText } from '../../rules/claim-texts';
 import type { ClaimFormPageState } from '../../state/claim-form-page-state';
 import { ClaimStatusChip } from '../claim-card';
-import { Caption, DropDown, Row, TextInput } from '../form-bits';
+import { DropDownField, FieldCaption } from '../../../../common/fields';
+import { TextInput } from '../claim-text-input';
+import { Row } from '../white-card';
 import { useClaimForm } from './use-claim-form';
+
+/** Records of one list told apart by id: a reloaded list holds new objects. */
+const sameId = (a: { Id?: string }, b: { Id?: string }) => a === b || (a.Id !== undefined && a.Id === b.Id);
 
 export function ClaimIdentitySection({ state }: { state: ClaimFormPageState }) {
   const { st, rows, locked } = useClaimForm(state);
@@ -19,14 +24,18 @@ export function ClaimIdentitySection({ state }: { state: ClaimFormPageState }) {
     type?.ShowTravelRequestNamewithDateRange === true ? `${a.Name ?? ''} (${doubleText(editOrView ? a.AdvancePaidAmount : a.AdvanceAmount)})` : `${a.Name ?? ''} `;
   return (
     <>
-      {rows.statusLine && <ClaimStatusChip state={stored?.WorkflowStatus?.WorkflowState} hidden={stored?.WorkflowStatus?.HideWorkflowState ?? true} />}
+      {rows.statusLine && (
+        <Box sx={{ alignSelf: 'flex-start' }}>
+          <ClaimStatusChip state={stored?.WorkflowStatus?.WorkflowState} hidden={stored?.WorkflowStatus?.HideWorkflowState ?? true} />
+        </Box>
+      )}
       <Row>
         <Box>
-          <Caption label="Request # (Auto)" />
+          <FieldCaption label="REQUEST # (AUTO)" />
           <Typography>{stored?.RequestNo ?? '-'}</Typography>
         </Box>
         <Box>
-          <Caption label="Date Applied" />
+          <FieldCaption label="DATE APPLIED" />
           {/* A new claim is applied today; its from date is the claim's period. */}
           <Typography>{stored ? getDateTimeFormat(stored.AppliedDate, DatePatterns.dateFormatdefault) : todayText()}</Typography>
         </Box>
@@ -34,39 +43,62 @@ export function ClaimIdentitySection({ state }: { state: ClaimFormPageState }) {
       {rows.approval && (
         <Row>
           <Box>
-            <Caption label="Approval Status" />
+            <FieldCaption label="APPROVAL STATUS" />
             <Typography>{stored?.WorkflowStatus?.WorkflowState ? stored.WorkflowStatus.WorkflowState : '-'}</Typography>
           </Box>
           <Box>
-            <Caption label="Approval On" />
+            <FieldCaption label="APPROVAL ON" />
             <Typography>{stored ? (stored.WorkflowStatus?.WorkflowStateDate ?? '-') : '-'}</Typography>
           </Box>
         </Row>
       )}
-      <Caption label="EMPLOYEE" upper={false} />
-      {/* The employee cannot be changed here: the field only shows who the claim is for. */}
-      <TextInput label="EMPLOYEE" value={st.employeeText} onChange={() => undefined} readOnly />
-      <Caption label="Claim Type" />
-      {rows.claimTypeDropDown && (
-        <DropDown label="Claim Type" items={st.claimTypeList} value={type} text={(t) => t.Name ?? ''} readOnly={locked} onChange={(t) => void state.chooseClaimType(t)} />
-      )}
+      <Box>
+        {/* The employee cannot be changed here: the field only shows who the claim is for. */}
+        <TextInput label="EMPLOYEE" caption="EMPLOYEE" value={st.employeeText} onChange={() => undefined} readOnly />
+      </Box>
+      <Box>
+        <FieldCaption label="CLAIM TYPE" />
+        {rows.claimTypeDropDown && (
+          <DropDownField
+            label="Claim Type"
+            showCaption={false}
+            items={st.claimTypeList}
+            value={type}
+            equals={sameId}
+            text={(t) => t.Name ?? ''}
+            disabled={locked}
+            onChange={(t) => void state.chooseClaimType(t)}
+          />
+        )}
+      </Box>
       {rows.travelRequest && (
         <>
-          <Caption label="Travel Request" />
-          <DropDown
+          <DropDownField
             label="Travel Request"
+            caption="TRAVEL REQUEST"
+            prompt={PLACEHOLDER_ADVANCE_NAME}
             items={st.advanceRequestList}
             value={st.selectedAdvance?.Id ? st.selectedAdvance : undefined}
+            equals={sameId}
             text={advanceText}
-            readOnly={locked}
+            disabled={locked}
             onChange={(a) => void state.chooseAdvance(a)}
           />
-          <Caption label="Amount Requested" />
-          <TextInput label="Amount Requested" value={st.amountRequested} onChange={() => undefined} enabled={false} readOnly inputMode="decimal" />
+          <Box>
+            <TextInput label="Amount Requested" caption="AMOUNT REQUESTED" value={st.amountRequested} onChange={() => undefined} enabled={false} readOnly inputMode="decimal" />
+          </Box>
         </>
       )}
-      <Caption label="DESCRIPTION / REASON" upper={false} mandatory={type?.DescriptionMandatory === true} />
-      <TextInput label="DESCRIPTION / REASON" value={st.description} onChange={(description) => state.update({ description })} enabled={!locked} />
+      <Box>
+        <TextInput
+          label="DESCRIPTION / REASON"
+          caption="DESCRIPTION / REASON"
+          mandatory={type?.DescriptionMandatory === true}
+          value={st.description}
+          onChange={(description) => state.update({ description })}
+          enabled={!locked}
+        />
+      </Box>
     </>
   );
 }

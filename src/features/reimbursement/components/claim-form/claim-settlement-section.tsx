@@ -2,8 +2,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
+import { DropDownField } from '../../../../common/fields';
 import type { ClaimFormPageState } from '../../state/claim-form-page-state';
-import { Caption, DropDown, Row, TextInput } from '../form-bits';
+import { TextInput } from '../claim-text-input';
+import { Row } from '../white-card';
 import { useClaimForm } from './use-claim-form';
 
 export function ClaimSettlementSection({ state }: { state: ClaimFormPageState }) {
@@ -13,64 +15,83 @@ export function ClaimSettlementSection({ state }: { state: ClaimFormPageState })
       {(rows.client || rows.project) && (
         <Row>
           {rows.client && (
-            <Box>
-              <Caption label="Client" />
-              <DropDown label="Client" items={st.timesheetClientList} value={st.selectedClient} text={(c) => c.TimesheetClientName ?? ''} readOnly={locked} onChange={(selectedClient) => state.update({ selectedClient })} />
-            </Box>
+            <DropDownField
+              label="Client"
+              caption="CLIENT"
+              items={st.timesheetClientList}
+              value={st.selectedClient}
+              text={(c) => c.TimesheetClientName ?? ''}
+              disabled={locked}
+              onChange={(selectedClient) => state.update({ selectedClient })}
+            />
           )}
           {rows.project && (
-            <Box>
-              <Caption label="Project" />
-              <DropDown label="Project" items={st.timesheetProjectList} value={st.selectedProject} text={(p) => p.TimesheetProjectName ?? ''} readOnly={locked} onChange={(selectedProject) => state.update({ selectedProject })} />
-            </Box>
+            <DropDownField
+              label="Project"
+              caption="PROJECT"
+              items={st.timesheetProjectList}
+              value={st.selectedProject}
+              text={(p) => p.TimesheetProjectName ?? ''}
+              disabled={locked}
+              onChange={(selectedProject) => state.update({ selectedProject })}
+            />
           )}
         </Row>
       )}
       {(rows.activity || rows.product) && (
         <Row>
           {rows.activity && (
-            <Box>
-              <Caption label="Activity" />
-              <DropDown label="Activity" items={st.timesheetActivitiesList} value={st.selectedActivity} text={(a) => a.TimesheetActivityName ?? ''} readOnly={locked} onChange={(selectedActivity) => state.update({ selectedActivity })} />
-            </Box>
+            <DropDownField
+              label="Activity"
+              caption="ACTIVITY"
+              items={st.timesheetActivitiesList}
+              value={st.selectedActivity}
+              text={(a) => a.TimesheetActivityName ?? ''}
+              disabled={locked}
+              onChange={(selectedActivity) => state.update({ selectedActivity })}
+            />
           )}
           {rows.product && (
-            <Box>
-              <Caption label="Product" />
-              <DropDown label="Product" items={st.timesheetProductList} value={st.selectedProduct} text={(p) => p.TimesheetProductName ?? ''} readOnly={locked} onChange={(selectedProduct) => state.update({ selectedProduct })} />
-            </Box>
+            <DropDownField
+              label="Product"
+              caption="PRODUCT"
+              items={st.timesheetProductList}
+              value={st.selectedProduct}
+              text={(p) => p.TimesheetProductName ?? ''}
+              disabled={locked}
+              onChange={(selectedProduct) => state.update({ selectedProduct })}
+            />
           )}
         </Row>
       )}
       {rows.currency && (
-        <>
-          <Caption label="Currency" />
-          <DropDown label="Currency" items={st.currencyList} value={st.selectedCurrency} text={(c) => c.Name ?? ''} readOnly={locked} onChange={(selectedCurrency) => state.update({ selectedCurrency })} />
-        </>
+        <DropDownField label="Currency" caption="CURRENCY" items={st.currencyList} value={st.selectedCurrency} text={(c) => c.Name ?? ''} disabled={locked} onChange={(selectedCurrency) => state.update({ selectedCurrency })} />
       )}
       {rows.advancePaid && (
-        <>
-          <Caption label="Advance Paid" />
-          <TextInput label="Advance Paid" value={st.advancePaid} onChange={(advancePaid) => state.update({ advancePaid })} enabled={!locked} maxLength={10} inputMode="decimal" />
-        </>
+        <Box>
+          <TextInput label="Advance Paid" caption="ADVANCE PAID" value={st.advancePaid} onChange={(advancePaid) => state.update({ advancePaid })} enabled={!locked} maxLength={10} inputMode="decimal" />
+        </Box>
       )}
       {rows.paymentMode && (
-        <>
-          <Caption label="Payment Mode" />
-          <DropDown label="Payment Mode" items={st.paymentModeList} value={st.selectedPaymentMode} text={(m) => m.name ?? ''} readOnly={locked} onChange={(selectedPaymentMode) => state.update({ selectedPaymentMode })} />
-        </>
+        <DropDownField
+          label="Payment Mode"
+          caption="PAYMENT MODE"
+          items={st.paymentModeList}
+          value={st.selectedPaymentMode}
+          text={(m) => m.name ?? ''}
+          disabled={locked}
+          onChange={(selectedPaymentMode) => state.update({ selectedPaymentMode })}
+        />
       )}
       {rows.expenseDays && (
         <>
-          <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 2 }}>Expense Days</Typography>
+          <Typography sx={{ fontWeight: 700, fontSize: 16 }}>Expense Days</Typography>
           <Row>
             <Box>
-              <Caption label="Month 1" />
-              <TextInput label="MONTH 1" value={st.expenseDaysMonth1} onChange={(expenseDaysMonth1) => state.update({ expenseDaysMonth1 })} enabled={!locked} inputMode="decimal" />
+              <TextInput label="MONTH 1" caption="MONTH 1" value={st.expenseDaysMonth1} onChange={(expenseDaysMonth1) => state.update({ expenseDaysMonth1 })} enabled={!locked} inputMode="decimal" />
             </Box>
             <Box>
-              <Caption label="Month 2" />
-              <TextInput label="MONTH 2" value={st.expenseDaysMonth2} onChange={(expenseDaysMonth2) => state.update({ expenseDaysMonth2 })} enabled={!locked} inputMode="decimal" />
+              <TextInput label="MONTH 2" caption="MONTH 2" value={st.expenseDaysMonth2} onChange={(expenseDaysMonth2) => state.update({ expenseDaysMonth2 })} enabled={!locked} inputMode="decimal" />
             </Box>
           </Row>
         </>

@@ -1,6 +1,6 @@
 import { useStore } from '../../../../common/state';
-import type { ClaimFormState } from '../../logic/claim-form-state';
-import { headerRows, type HeaderRows } from '../../logic/header-visibility';
+import type { ClaimFormState } from '../../rules/claim-form-state';
+import { headerRows, type HeaderRows } from '../../rules/header-visibility';
 import type { ClaimFormPageState } from '../../state/claim-form-page-state';
 
 export interface ClaimFormView {

@@ -1,4 +1,4 @@
-import { counterStep, dateDialogBounds } from './claim-controls';
+import { counterStep, dateDialogBounds } from './claim-field-rules';
 
 describe('the counter', () => {
   it.each<[string, 1 | -1, string | undefined]>([

@@ -11,7 +11,6 @@ export const SELECT_PROJECT = 'Select project';
 export const SELECT_ACTIVITY = 'Select activity';
 export const SELECT_PRODUCT = 'Select product';
 export const EMPTY_GUID = '00000000-0000-0000-0000-000000000000';
-export const NO_DATA_PICTURE = 'assets/img/ic_no_data_found.svg';
 export const SELECT_EMPLOYEE_FIRST = 'Please select an employee first.';
 
 export const isEditOrView = (mode: string | undefined): boolean => mode === PageModes.edit || mode === PageModes.view;
