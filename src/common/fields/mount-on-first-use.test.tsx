@@ -35,6 +35,30 @@ describe('a field that mounts on first use', () => {
     expect(screen.queryByRole('textbox', { name: 'EMPLOYEE' })).toBeNull();
   });
 
+  it('keeps what is typed while the real field\'s code is on its way, and hands it over', async () => {
+    let arrive: () => void = () => undefined;
+    const onInput = vi.fn();
+    const Real = lazy(
+      () =>
+        new Promise<{ default: () => React.JSX.Element }>((resolve) => {
+          arrive = () => resolve({ default: () => <input aria-label="Real employee field" defaultValue="E1 - Asha" onInput={(e) => onInput(e.currentTarget.value)} /> });
+        }),
+    );
+    render(
+      <MountOnFirstUse standIn={<TextFieldStandIn label="EMPLOYEE" value="" />}>
+        <Real />
+      </MountOnFirstUse>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('textbox', { name: 'EMPLOYEE' }));
+    await user.keyboard('Vik');
+    await act(async () => arrive());
+    const real = await screen.findByRole('textbox', { name: 'Real employee field' });
+    await vi.waitFor(() => expect(real).toHaveFocus());
+    expect(real).toHaveValue('Vik');
+    expect(onInput).toHaveBeenLastCalledWith('Vik');
+  });
+
   it('fetches the real field\'s code once the page is idle, without mounting it', async () => {
     vi.useFakeTimers();
     const load = field();

@@ -1,11 +1,16 @@
-import { Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { whenIdle } from '../navigation/when-idle';
 
 /** Marks the stand-in's own input, so that focus moves on to the real field's input once it is in. */
 export const STAND_IN_ATTRIBUTE = 'data-stand-in';
 
-const MAX_FOCUS_FRAMES = 120;
+/** Gives the real input the text typed so far, as if typed there: its own change handler runs. */
+function handOver(input: HTMLInputElement, text: string): void {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  setValue?.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
 
 export interface MountOnFirstUseProps {
   /** A light look-alike, drawn until the user first reaches for the field (and while its code loads). */
@@ -16,40 +21,56 @@ export interface MountOnFirstUseProps {
   preload?: () => Promise<unknown>;
 }
 
+/** Commits together with the real field (one Suspense boundary), so its effect says the field is in. */
+function WhenIn({ onIn }: { onIn: () => void }) {
+  useEffect(onIn, [onIn]);
+  return null;
+}
+
 /**
  * A field that costs nothing until it is used: its stand-in looks the same; the first pointer press or
- * focus on it mounts the real field in its place and moves the focus into it.
+ * focus on it mounts the real field, hidden, and once that is in it takes the stand-in's place, the
+ * focus and whatever was typed meanwhile.
  */
 export function MountOnFirstUse({ standIn, children, preload }: MountOnFirstUseProps) {
   const [used, setUsed] = useState(false);
+  const [realIn, setRealIn] = useState(false);
   const box = useRef<HTMLDivElement>(null);
+  // What the user typed into the stand-in while the real field was on its way.
+  const typed = useRef<string | null>(null);
+  const onIn = useCallback(() => setRealIn(true), []);
 
   useEffect(() => (preload && !used ? whenIdle(() => void preload().catch(() => undefined), 3000) : undefined), [preload, used]);
 
   useEffect(() => {
-    if (!used) return undefined;
-    let frames = 0;
-    let frame = 0;
-    const focusReal = () => {
-      const input = box.current?.querySelector<HTMLElement>(`input:not([${STAND_IN_ATTRIBUTE}]), textarea:not([${STAND_IN_ATTRIBUTE}])`);
-      if (input) input.focus();
-      else if (++frames < MAX_FOCUS_FRAMES) frame = requestAnimationFrame(focusReal);
-    };
-    focusReal();
-    return () => cancelAnimationFrame(frame);
-  }, [used]);
+    if (!realIn) return;
+    const input = box.current?.querySelector<HTMLElement>(`input:not([${STAND_IN_ATTRIBUTE}]), textarea:not([${STAND_IN_ATTRIBUTE}])`);
+    if (!input) return;
+    input.focus();
+    if (typed.current !== null && input instanceof HTMLInputElement) handOver(input, typed.current);
+    typed.current = null;
+  }, [realIn]);
 
-  if (!used) {
-    const use = () => setUsed(true);
-    return (
-      <div ref={box} onPointerDownCapture={use} onFocusCapture={use}>
-        {standIn}
-      </div>
-    );
-  }
+  const use = () => setUsed(true);
   return (
-    <div ref={box}>
-      <Suspense fallback={standIn}>{children}</Suspense>
+    <div
+      ref={box}
+      onPointerDownCapture={used ? undefined : use}
+      onFocusCapture={used ? undefined : use}
+      onInputCapture={(event) => {
+        const target = event.target;
+        if (target instanceof HTMLInputElement && target.hasAttribute(STAND_IN_ATTRIBUTE)) typed.current = target.value;
+      }}
+    >
+      {!realIn && standIn}
+      {used && (
+        <div style={realIn ? undefined : { display: 'none' }}>
+          <Suspense fallback={null}>
+            {children}
+            <WhenIn onIn={onIn} />
+          </Suspense>
+        </div>
+      )}
     </div>
   );
 }

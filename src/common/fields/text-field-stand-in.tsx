@@ -22,10 +22,12 @@ const inputStyle: CSSProperties = {
   border: 0,
   outline: 'none',
   background: 'transparent',
-  padding: '8px 0',
+  // The standard text field's box: its input's height and padding, so nothing moves when it takes over.
+  boxSizing: 'content-box',
+  height: '1.4375em',
+  padding: '4px 0',
   font: 'inherit',
   fontSize: 15,
-  lineHeight: '1.4375em',
   color: AppColors.black,
   textOverflow: 'ellipsis',
 };
@@ -37,8 +39,9 @@ const inputStyle: CSSProperties = {
 export function TextFieldStandIn({ label, value, placeholder, picture, padding = 0, underline = AppColors.searchUnderline }: TextFieldStandInProps) {
   return (
     <div style={{ padding }}>
-      <div style={{ display: 'flex', alignItems: 'center', borderBottom: `1px solid ${underline}`, marginBottom: 1, paddingBottom: 1 }}>
-        <input {...{ [STAND_IN_ATTRIBUTE]: '' }} readOnly aria-label={label} value={value} placeholder={placeholder} style={inputStyle} />
+      <div style={{ display: 'flex', alignItems: 'center', paddingBottom: 1, boxShadow: `inset 0 -1px 0 ${underline}` }}>
+        {/* Typing before the real field is in is kept: `MountOnFirstUse` hands the text over. */}
+        <input {...{ [STAND_IN_ATTRIBUTE]: '' }} key={value} aria-label={label} defaultValue={value} placeholder={placeholder} style={inputStyle} />
         {picture && <Picture name={picture} size={24} />}
       </div>
     </div>
