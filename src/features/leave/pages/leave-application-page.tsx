@@ -172,6 +172,7 @@ export default function LeaveApplicationPage() {
                 items={list.items}
                 keyOf={(item, i) => item.Id ?? `row-${i}`}
                 estimateSize={LEAVE_CARD_HEIGHT}
+                overscan={1}
                 onScroll={addButtons.onScroll}
                 sx={{ pb: '140px' }}
                 renderItem={(item) => <LeaveListItem item={item} onSelected={onMenu(item)} />}
