@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { loadPickerDialogs, usePickerDialogsInIdle } from './picker-dialogs-chunk';
 import { TapField } from './tap-field';
 
 export interface DateFieldProps {
@@ -26,13 +27,14 @@ export interface DateFieldProps {
 /** The one date field: shows the page's text and opens the calendar. */
 export function DateField({ label, caption, text, date, firstDate, lastDate, helpText, prompt, mandatory, disabled, showCaption, onPicked }: DateFieldProps) {
   const opening = useRef(false);
+  usePickerDialogsInIdle();
   const open = async () => {
     // A second tap while the code loads opens nothing more.
     if (opening.current) return;
     opening.current = true;
     try {
-      // The calendar's code comes with the first tap: a page with date fields opens without it.
-      const { showDatePicker } = await import('../pickers/picker-dialogs');
+      // The calendar's code is not part of the page: fetched in idle time, or here at the first tap.
+      const { showDatePicker } = await loadPickerDialogs();
       const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label });
       if (picked) onPicked(picked);
     } finally {

@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 
 import type { TimeOfDay } from '../pickers/picker-dialogs';
 
+import { loadPickerDialogs, usePickerDialogsInIdle } from './picker-dialogs-chunk';
 import { TapField } from './tap-field';
 
 export interface TimeFieldProps {
@@ -35,13 +36,14 @@ const now = (): TimeOfDay => {
 /** The one time field: shows the page's text and opens the dial. */
 export function TimeField({ label, caption, text, time, use24HourFormat, helpText, prompt, mandatory, disabled, showCaption, onPicked, onClear }: TimeFieldProps) {
   const opening = useRef(false);
+  usePickerDialogsInIdle();
   const open = async () => {
     // A second tap while the code loads opens nothing more.
     if (opening.current) return;
     opening.current = true;
     try {
-      // The dial's code comes with the first tap.
-      const { showTimePicker } = await import('../pickers/picker-dialogs');
+      // The dial's code is not part of the page: fetched in idle time, or here at the first tap.
+      const { showTimePicker } = await loadPickerDialogs();
       const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label });
       if (picked) onPicked(picked);
     } finally {
