@@ -112,8 +112,9 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   selfiePunchPage: {
     'color-contrast': MOVING,
   },
+  // Only the shared SUBMIT button is left: white on the button orange.
   attendanceRegularisation: {
-    'color-contrast': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   '/pmsGoalHomePage': {
     'color-contrast': LOW_CONTRAST,

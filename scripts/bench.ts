@@ -331,6 +331,10 @@ async function regularisationMonthRun(page: Page, origin: string): Promise<numbe
   return drawnAt - repliedAt;
 }
 
+async function regularisationLine(browser: Browser, origin: string): Promise<boolean> {
+  return goalLine('regularisation month: the days\' reply -> the day cards on screen drawn', await runs(browser, (p) => regularisationMonthRun(p, origin)), 100);
+}
+
 /** The start-up and page figures, each against its goal. */
 async function pageLines(): Promise<boolean> {
   return withBrowser(async (browser, origin) => {
@@ -354,7 +358,7 @@ async function pageLines(): Promise<boolean> {
       return result.ms;
     }), DASHBOARD_GOAL_MS) && pass;
     pass = goalLine(`session and "resumed" -> the leave list drawn with ${LEAVE_ROWS} rows (menu, one tap)`, await runs(browser, (p) => leaveListRun(p, origin)), 600) && pass;
-    pass = goalLine('regularisation month: the days\' reply -> the day cards on screen drawn', await runs(browser, (p) => regularisationMonthRun(p, origin)), 100) && pass;
+    pass = (await regularisationLine(browser, origin)) && pass;
     return pass;
   });
 }
@@ -567,6 +571,12 @@ async function onDevicePreview(): Promise<boolean> {
 async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) {
     throw new Error(`${join(DIST, 'index.html')} is missing: build first (make bench builds).`);
+  }
+  // BENCH_ONLY=regularisation: that line alone, for working on the page.
+  if (process.env.BENCH_ONLY === 'regularisation') {
+    const month = await withBrowser(async (browser, origin) => regularisationLine(browser, origin));
+    if (!month) process.exitCode = 1;
+    return;
   }
   const pass = sizes() && fenceCheck();
   console.log('');

@@ -86,6 +86,23 @@ describe('defineRecord', () => {
     expect(() => Line.read([1])).toThrow('Line: "" must be an object, found list');
   });
 
+  it('fails the reading when a required list is absent or null, and reads an empty one', () => {
+    const Sheet = defineRecord('Sheet', { Lines: f.requiredRecords(Line).omitWhenUnset() });
+    expect(() => Sheet.read({})).toThrow('Sheet: "Lines" must be a list, found null');
+    expect(() => Sheet.read({ Lines: null })).toThrow('Sheet: "Lines" must be a list, found null');
+    expect(() => Sheet.read({ Lines: {} })).toThrow('Sheet: "Lines" must be a list, found object');
+    expect(Sheet.read({ Lines: [] })).toEqual({ Lines: [] });
+    expect(Sheet.toJson(Sheet.read({ Lines: [{ Id: 1 }] }))).toEqual({ Lines: [{ Id: 1, Name: null }] });
+  });
+
+  it('reads a key that only carries null as unset, refuses any value there, and writes null', () => {
+    const Reply = defineRecord('Reply', { Data: f.onlyNull(), Message: f.text() });
+    expect(Reply.read({ Data: null, Message: 'ok' })).toEqual({ Message: 'ok' });
+    expect(() => Reply.read({ Data: {} })).toThrow('Reply: "Data" must be null, found object');
+    expect(() => Reply.read({ Data: '' })).toThrow('Reply: "Data" must be null, found text');
+    expect(Reply.toJson(Reply.read({}))).toEqual({ Data: null, Message: null });
+  });
+
   it('always writes a fixed key with its one value, and reads it as that value', () => {
     const Action = defineRecord('Action', { Note: f.text().as('note'), IsMobile: f.always(true), Ids: f.texts().omitWhenUnset() });
     expect(Action.toJson({})).toEqual({ Note: null, IsMobile: true });

@@ -107,6 +107,18 @@ export function readTextForm(r: ObjectReader, key: string): string | undefined {
   return value === undefined ? undefined : textForm(value);
 }
 
+function readRequiredRecords<T>(r: ObjectReader, key: string, codec: RecordCodec<T>): T[] {
+  const items = r.records(key, codec.fromJson);
+  if (items === undefined) throw new JsonKindError(r.where, key, 'a list', 'null');
+  return items;
+}
+
+function readOnlyNull(r: ObjectReader, key: string): undefined {
+  const value = r.any(key);
+  if (value !== undefined) throw new JsonKindError(r.where, key, 'null', kindOf(value));
+  return undefined;
+}
+
 /** The kinds of a field table. */
 export const f = {
   text: () => field<string>({ read: (r, key) => r.text(key), write: asIs }),
@@ -123,10 +135,15 @@ export const f = {
   /** A list of records; an item of another kind fails the whole reading. */
   records: <T>(codec: RecordCodec<T>) =>
     field<T[]>({ read: (r, key) => r.records(key, codec.fromJson), write: (items) => items.map(codec.toJson) }),
+  /** A list of records that the key must hold: absent or null fails the reading like another kind. */
+  requiredRecords: <T>(codec: RecordCodec<T>) =>
+    field<T[]>({ read: (r, key) => readRequiredRecords(r, key, codec), write: (items) => items.map(codec.toJson) }),
   /** A text "1" or a truth value, read as a truth value and written as the truth value. */
   flag: () => field<boolean>({ read: readFlag, write: asIs }),
   /** Any value read as its text form ("12", "[a, b]"), written as that text. */
   textForm: () => field<string>({ read: readTextForm, write: asIs }),
+  /** A key that never carries a value: anything but absent or null fails the reading; written as null. */
+  onlyNull: () => field<null>({ read: readOnlyNull, write: () => null }),
   /** A kind of the record's own. */
   custom: <T>(kind: Kind<T>) => field<T>(kind),
   /** A key that always carries this one value, whatever the wire or the record holds. */

@@ -11,6 +11,8 @@ describe('sanitizeHtml', () => {
     ['keeps a web link, opened apart from the module page', '<a href="https://x.test/p">p</a>', '<a href="https://x.test/p" target="_blank" rel="noopener noreferrer">p</a>'],
     ['drops styles, handlers and frames', '<p style="color:red" onclick="x()">t</p><iframe src="https://x.test"></iframe>', '<p>t</p>'],
     ['keeps simple formatting', '<b>Leave</b><br><ul><li>one</li></ul>', '<b>Leave</b><br><ul><li>one</li></ul>'],
+    ['leaves plain text as it is', 'Less hours (2) > 1', 'Less hours (2) > 1'],
+    ['still reads an entity as one', 'Tom &amp; Jerry &lt;b&gt;', 'Tom &amp; Jerry &lt;b&gt;'],
   ])('%s', (_name, html, expected) => {
     expect(sanitizeHtml(html)).toBe(expected);
   });

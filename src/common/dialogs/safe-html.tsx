@@ -28,6 +28,8 @@ const WEB_LINK = /^https?:/i;
  * `webLinksOnly` keeps only http and https links (no mail or phone links).
  */
 export function sanitizeHtml(html: string, { webLinksOnly = false }: { webLinksOnly?: boolean } = {}): string {
+  // Without a tag or an entity the text is its own safe HTML; lists of remarks skip the sanitiser.
+  if (!/[<&]/.test(html)) return html;
   const clean = purifier.sanitize(html, { ALLOWED_TAGS, ALLOWED_ATTR });
   if (!webLinksOnly) return clean;
   // An inert template: nothing in it loads or runs while the links are looked at.

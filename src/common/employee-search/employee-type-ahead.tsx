@@ -23,6 +23,8 @@ export interface EmployeeTypeAheadProps {
   /** A choice, with the list of the last successful search. */
   onChosen(employee: GoalSubOrdinateEmpModel, lastList: readonly GoalSubOrdinateEmpModel[]): void;
   onChanged?: (text: string) => void;
+  /** Take the focus when drawn: the plain field it replaces had it. */
+  autoFocus?: boolean;
 }
 
 const optionKey = (employee: GoalSubOrdinateEmpModel) => employee.Parent?.Id ?? employee.Id ?? employeeLine(employee);
@@ -37,6 +39,7 @@ export function EmployeeTypeAhead({
   renderRow,
   onChosen,
   onChanged,
+  autoFocus = false,
 }: EmployeeTypeAheadProps) {
   const text = useControllerText(controller);
   const search = useEmployeeSearch(flags);
@@ -92,6 +95,7 @@ export function EmployeeTypeAhead({
           <TextField
             {...params}
             variant="standard"
+            autoFocus={autoFocus}
             placeholder={hintText}
             slotProps={{
               ...params.slotProps,

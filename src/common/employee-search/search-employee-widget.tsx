@@ -1,10 +1,12 @@
 import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
 import Typography from '@mui/material/Typography';
 
 import { AppColors } from '../styles/colors';
 import type { TextController } from '../widgets/text-controller';
 import { DEFAULT_SEARCH_FLAGS } from './goal-api-services';
 import { EmployeeTypeAhead } from './employee-type-ahead';
+import { UnusedSearchField } from './unused-search-field';
 import { employeeLine, type GoalSubOrdinateEmpModel } from './goal-sub-ordinate-emp-model';
 import { debugPrint } from '../../platform/debug-print';
 
@@ -23,6 +25,11 @@ export interface SearchEmployeeWidgetProps {
   isSelfEmployee?: boolean;
   isSearchIconShow?: boolean;
   onChanged?: (text: string) => void;
+  /**
+   * Draw a plain field until it is first touched, then the type-ahead: a page that draws much at once
+   * (a month of day cards) does not pay for a search nobody has started.
+   */
+  mountWhenUsed?: boolean;
 }
 
 /**
@@ -58,10 +65,16 @@ export function SearchEmployeeWidget({
   isSelfEmployee = DEFAULT_SEARCH_FLAGS.isSelfEmployee,
   isSearchIconShow = true,
   onChanged,
+  mountWhenUsed = false,
 }: SearchEmployeeWidgetProps) {
   const theme = useTheme();
+  const [used, setUsed] = useState(!mountWhenUsed);
+  if (!used) {
+    return <UnusedSearchField hintText={hintText} controller={empSearchController} padding={paddingValue} searchIcon={isSearchIconShow} onUse={() => setUsed(true)} />;
+  }
   return (
     <EmployeeTypeAhead
+      autoFocus={mountWhenUsed}
       hintText={hintText}
       controller={empSearchController}
       flags={{

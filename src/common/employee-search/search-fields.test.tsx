@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { startSession } from '../../test/test-fixtures';
+import { consoleLines, startSession } from '../../test/test-fixtures';
 import { installFakeHost } from '../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../test/msw-server';
 import { OverlayHost, overlayStore } from '../overlay';
@@ -116,6 +116,20 @@ describe('searching', () => {
     expect(search.patterns).toEqual(['as', 'asha']);
   });
 
+  it('logs the search without the typed text, which can be a name', async () => {
+    const search = searchServer();
+    const lines = await consoleLines(async () => {
+      renderWidget();
+      type('Asha Verma');
+      await settled();
+      await waitFor(() => expect(search.patterns).toEqual(['Asha Verma']));
+      search.release();
+      await findOption('E001 - Asha');
+    });
+    expect(lines.join('\n')).toContain('_getSearchEmployeeResult');
+    expect(lines.join('\n')).not.toContain('Asha Verma');
+  });
+
   it('sends nothing for the empty text or a text already searched', async () => {
     const search = searchServer();
     renderWidget();
@@ -208,5 +222,23 @@ describe('choosing', () => {
     expect(controller.text).toBe('E002 - Ravi');
     expect(onChosen).toHaveBeenCalledTimes(1);
     expect(onChosen.mock.calls[0]?.[0]).toMatchObject({ EmpCode: 'E002', Parent: { Id: 'id-E002' } });
+  });
+});
+
+describe('drawn before it is used', () => {
+  it('shows the text in a plain field, and the first focus hands over to the type-ahead, which searches', async () => {
+    const search = searchServer();
+    const controller = new TextController('E1042 - Asha Raman');
+    render(<SearchEmployeeWidget hintText="Search Employee" empSearchController={controller} paddingValue={0} searchEmployeeListCallback={vi.fn()} mountWhenUsed />);
+    expect(screen.queryByRole('combobox')).toBeNull();
+    const plain = screen.getByRole('textbox', { name: 'Search Employee' });
+    expect(plain).toHaveValue('E1042 - Asha Raman');
+
+    act(() => plain.focus());
+    expect(input()).toHaveFocus();
+    expect(input()).toHaveValue('E1042 - Asha Raman');
+    type('Ravi');
+    await settled();
+    await waitFor(() => expect(search.patterns).toEqual(['Ravi']));
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UIHelper } from '../dialogs/ui-helper';
+import { useMountedRef } from '../mounted-ref';
 import { searchEmployees, type EmployeeSearchFlags } from './goal-api-services';
 import type { GoalSubOrdinateEmpModel } from './goal-sub-ordinate-emp-model';
 import { debugPrint } from '../../platform/debug-print';
@@ -35,16 +36,14 @@ export function useEmployeeSearch(flags: EmployeeSearchFlags): EmployeeSearchSta
   const lastSeen = useRef('');
   const inFlight = useRef(false);
   const rerun = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   useEffect(() => {
     flagsRef.current = flags;
   });
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       if (timer.current) clearTimeout(timer.current);
     };
   }, []);
@@ -55,7 +54,7 @@ export function useEmployeeSearch(flags: EmployeeSearchFlags): EmployeeSearchSta
     setSuggestions([]);
     const current = flagsRef.current;
     debugPrint(
-      `_getSearchEmployeeResult :: ${pattern} isCheckempAccessRights=${current.isCheckempAccessRights} ` +
+      `_getSearchEmployeeResult :: ${pattern.length} characters isCheckempAccessRights=${current.isCheckempAccessRights} ` +
         `managerEmployeeSearch=${current.managerEmployeeSearch} directManagerEmployeeSearch=${current.directManagerEmployeeSearch} ` +
         `employeeManagerSearch=${current.employeeManagerSearch} employeeDirectManagerSearch=${current.employeeDirectManagerSearch} ` +
         `parentEmpId=${current.parentEmpId} isSelfEmployee=${current.isSelfEmployee}`,
@@ -94,7 +93,7 @@ export function useEmployeeSearch(flags: EmployeeSearchFlags): EmployeeSearchSta
           UIHelper.showErrorDialog(error);
         }),
     );
-  }, []);
+  }, [mounted]);
 
   const settle = useCallback(() => {
     timer.current = null;

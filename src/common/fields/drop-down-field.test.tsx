@@ -73,13 +73,20 @@ describe('DropDownField', () => {
     expect(onChange).toHaveBeenCalledWith(SEVERAL[2], 2);
   });
 
-  it('re-choosing the held entry reports no change', async () => {
+  it('re-choosing the held entry reports no change, unless the field is asked to reselect', async () => {
     const user = userEvent.setup();
     const onChange = vi.fn();
-    render(<ProjectField items={SEVERAL} onChange={onChange} />);
+    const { unmount } = render(<ProjectField items={SEVERAL} onChange={onChange} />);
     await byClick(user, 'Borealis');
     await byClick(user, 'Borealis');
     expect(onChange).toHaveBeenCalledTimes(1);
+    unmount();
+
+    const again = vi.fn();
+    render(<DropDownField label="Project" items={SEVERAL} value={SEVERAL[1]} text={(p) => p.name} onChange={again} reselect />);
+    await byClick(user, 'Borealis');
+    await byClick(user, 'Cygnus');
+    expect(again.mock.calls).toEqual([[SEVERAL[1], 1], [SEVERAL[2], 2]]);
   });
 
   it('finds a held value among reloaded entries through equals, and shows the prompt for a value that is gone', () => {

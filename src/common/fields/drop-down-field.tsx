@@ -24,6 +24,8 @@ export interface DropDownFieldProps<T> {
   showCaption?: boolean;
   /** How a held value is found among reloaded entries; the same object by default. */
   equals?: (a: T, b: T) => boolean;
+  /** Choosing the held entry again calls `onChange` too: an entry that opens a dialog can be asked for twice. */
+  reselect?: boolean;
 }
 
 /**
@@ -42,6 +44,7 @@ export function DropDownField<T>({
   disabled = false,
   showCaption = true,
   equals = Object.is,
+  reselect = false,
 }: DropDownFieldProps<T>) {
   const held = value === undefined ? -1 : items.findIndex((item) => equals(item, value));
   return (
@@ -65,7 +68,13 @@ export function DropDownField<T>({
         sx={{ fontSize: 15, color: AppColors.black, '& .MuiSelect-select': { whiteSpace: 'normal', overflowWrap: 'anywhere' } }}
       >
         {items.map((item, index) => (
-          <MenuItem key={index} value={String(index)} sx={{ whiteSpace: 'normal' }}>
+          <MenuItem
+            key={index}
+            value={String(index)}
+            // The select reports only a change; the held entry chosen again is heard here.
+            onClick={reselect && index === held ? () => onChange(item, index) : undefined}
+            sx={{ whiteSpace: 'normal' }}
+          >
             {text(item)}
           </MenuItem>
         ))}

@@ -6,4 +6,4 @@ export { PullToRefresh } from './pull-to-refresh';
 export { SearchAppBar, type SearchAppBarProps } from './search-app-bar';
 export { useHideOnScroll, type HideOnScroll } from './use-hide-on-scroll';
 export { useListLoad, type ListLoad, type ListLoadOptions, type ListPageRequest, type ReloadMode } from './use-list-load';
-export { VirtualList, type VirtualListProps } from './virtual-list';
+export { VirtualList, type VirtualListHandle, type VirtualListProps } from './virtual-list';

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref, type RefObject, type UIEvent } from 'react';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -21,10 +21,17 @@ export interface VirtualListProps<T> {
   sx?: SxProps<Theme>;
   /** Rows drawn beyond the screen on each side; heavy rows draw fewer, so the first screen comes sooner. */
   overscan?: number;
+  /** For a page that brings a row up itself (a day tapped in a calendar). */
+  ref?: Ref<VirtualListHandle>;
+}
+
+export interface VirtualListHandle {
+  /** Scrolls the row at `index` to the top of the list. */
+  scrollToIndex(index: number): void;
 }
 
 /** The scrolling list of a list page; only the rows on screen are drawn, so a long list costs little. */
-export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer, onEndReached, onScroll, scrollRef, testId, sx, overscan = 6 }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer, onEndReached, onScroll, scrollRef, testId, sx, overscan = 6, ref }: VirtualListProps<T>) {
   const ownRef = useRef<HTMLDivElement | null>(null);
   const box = scrollRef ?? ownRef;
   const virtualizer = useVirtualizer({
@@ -37,6 +44,7 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer,
     initialRect: { width: 0, height: window.innerHeight },
     getItemKey: (index) => keyOf(items[index] as T, index),
   });
+  useImperativeHandle(ref, () => ({ scrollToIndex: (index) => virtualizer.scrollToIndex(index, { align: 'start' }) }), [virtualizer]);
   const rows = virtualizer.getVirtualItems();
   const endShown = rows.length > 0 && rows[rows.length - 1]!.index === items.length - 1;
 

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { UIHelper } from '../dialogs/ui-helper';
+import { useMountedRef } from '../mounted-ref';
 
 /** How one run of an action ended. */
 export type ActionOutcome<T> =
@@ -33,15 +34,8 @@ export interface SingleAction {
  */
 export function useSingleAction(): SingleAction {
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [busy, setBusy] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(async <T,>(action: () => Promise<T>, options: ActionOptions = {}): Promise<ActionOutcome<T>> => {
     if (running.current) return { status: 'busy' };
@@ -62,7 +56,7 @@ export function useSingleAction(): SingleAction {
       running.current = false;
       if (mounted.current) setBusy(false);
     }
-  }, []);
+  }, [mounted]);
 
   return { busy, run };
 }

@@ -3,6 +3,9 @@ import Add from '@mui/icons-material/Add';
 import AddCircleOutlineOutlined from '@mui/icons-material/AddCircleOutlineOutlined';
 import ChevronRight from '@mui/icons-material/ChevronRight';
 import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
+import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
+import Fingerprint from '@mui/icons-material/Fingerprint';
+import LaptopOutlined from '@mui/icons-material/LaptopOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import SaveOutlined from '@mui/icons-material/SaveOutlined';
 import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
@@ -188,6 +191,11 @@ export const PICTURES = {
   save: icon(SaveOutlined),
   description: icon(DescriptionOutlined),
   moreOptions: icon(MoreVert),
+  // Attendance regularisation.
+  warning: icon(WarningAmberOutlined),
+  punchFromWeb: icon(LaptopOutlined),
+  punchFromMobile: icon(PhoneAndroid),
+  punchFromMachine: icon(Fingerprint),
   // Pictures of our own drawing.
   birthdayBackground: file('assets/img/birthday_bg.svg'),
   wishHeaderBackground: file('assets/img/wish_header_bg.svg'),

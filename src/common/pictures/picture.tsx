@@ -1,5 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
+import type { CSSProperties, MouseEvent } from 'react';
 
 import { AppColors } from '../styles/colors';
 
@@ -27,15 +28,40 @@ export interface PictureButtonProps {
   picture: PictureName;
   /** The button's accessible name: an icon-only button must say what it does. */
   label: string;
-  onClick: () => void;
+  /** The click, for a menu that opens under the button. */
+  onClick: (event: MouseEvent<HTMLButtonElement>) => void;
   size?: number;
   color?: string;
   disabled?: boolean;
   sx?: SxProps<Theme>;
+  /**
+   * A plain button, without the ripple and its styles: for rows drawn by the dozen at once, where
+   * each button's cost adds up. `sx` does not apply to it.
+   */
+  light?: boolean;
 }
 
+const LIGHT_BUTTON: CSSProperties = {
+  display: 'inline-flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  padding: 5,
+  border: 0,
+  borderRadius: '50%',
+  background: 'transparent',
+  cursor: 'pointer',
+  flexShrink: 0,
+};
+
 /** An icon-only button showing a picture of the table, named for screen readers. */
-export function PictureButton({ picture, label, onClick, size = 24, color, disabled = false, sx }: PictureButtonProps) {
+export function PictureButton({ picture, label, onClick, size = 24, color, disabled = false, sx, light = false }: PictureButtonProps) {
+  if (light) {
+    return (
+      <button type="button" aria-label={label} title={label} onClick={onClick} disabled={disabled} style={LIGHT_BUTTON}>
+        <Picture name={picture} size={size} color={color} />
+      </button>
+    );
+  }
   return (
     <IconButton aria-label={label} title={label} onClick={onClick} disabled={disabled} sx={sx}>
       <Picture name={picture} size={size} color={color} />

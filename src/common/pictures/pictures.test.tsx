@@ -57,10 +57,15 @@ describe('Picture and PictureButton', () => {
     expect(screen.getByRole('img', { name: 'No data found' })).toHaveAttribute('src', 'assets/img/ic_no_data_found.svg');
   });
 
-  it('gives an icon-only button its accessible name', async () => {
-    const onClick = vi.fn();
-    render(<PictureButton picture="delete" label="Delete" onClick={onClick} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Delete' }));
-    expect(onClick).toHaveBeenCalledTimes(1);
+  it.each([
+    ['the full button', false],
+    ['the light button', true],
+  ])('gives %s its accessible name, its picture and the click with its anchor', async (_what, light) => {
+    const anchors: EventTarget[] = [];
+    render(<PictureButton picture="delete" label="Delete" onClick={(event) => anchors.push(event.currentTarget)} light={light} />);
+    const button = screen.getByRole('button', { name: 'Delete' });
+    expect(button.querySelector('svg')).not.toBeNull();
+    await userEvent.click(button);
+    expect(anchors).toEqual([button]);
   });
 });

@@ -2,7 +2,8 @@ import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { defineRoute } from '../navigation';
 import { mountRoutes } from '../../test/render-routes';
-import { ATTACH_DOCUMENT_MESSAGE, DOCUMENT_NAME_MESSAGE } from './trust-upload-document-dialog';
+import { ATTACH_DOCUMENT_MESSAGE } from './trust-upload-document-dialog';
+import { DOCUMENT_NAME_MESSAGE } from './upload-dialog-parts';
 import { TrustDocumentsPage, type TrustDocumentsConfig, type TrustDocumentsLoad } from './trust-documents-page';
 
 configure({ asyncUtilTimeout: 4000 });

@@ -3,10 +3,8 @@
  * required document name, a date from the day the dialog opened, and a remark.
  */
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
-import Link from '@mui/material/Link';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
@@ -15,13 +13,12 @@ import { useDialogBack } from '../dialogs/dialog-back';
 import { DatePatterns, formatDate } from '../formats';
 import { showOverlay } from '../overlay';
 import { DateField } from '../fields';
-import { Picture } from '../pictures';
 import { AppColors } from '../styles';
 import { pickTrustFile, type TrustFileLimits } from './pick-trust-file';
+import { AttachFileLink, DOCUMENT_NAME_MESSAGE, DocumentNameField, UploadDialogAddButton, UploadDialogHeading } from './upload-dialog-parts';
 import { hasFile, type UploadDocumentModel } from './upload-document-model';
 
 export const ATTACH_DOCUMENT_MESSAGE = 'Please attach document.';
-export const DOCUMENT_NAME_MESSAGE = 'Enter document name.';
 
 export interface TrustUploadEntry {
   readonly file: Blob;
@@ -72,35 +69,21 @@ function UploadDocumentDialog({ limits, close, pick }: Props) {
   return (
     <Dialog open onClose={dismiss} fullWidth aria-labelledby="upload-document-title">
       <DialogContent>
-        <Typography id="upload-document-title" sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>
-          Upload Document
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Picture name="attachment" color={AppColors.accent} />
-          <Link component="button" type="button" onClick={() => void attach()} sx={{ color: AppColors.accent, textAlign: 'start', wordBreak: 'break-all' }}>
-            {first?.fileName ?? 'Upload Document'}
-          </Link>
-        </Box>
+        <UploadDialogHeading id="upload-document-title" />
+        <AttachFileLink text={first?.fileName ?? 'Upload Document'} onAttach={() => void attach()} />
         {first?.errorMessage && (
           <Typography role="alert" sx={{ color: '#F44336', fontSize: 13, mt: 1 }}>
             {first.errorMessage}
           </Typography>
         )}
-        <Typography component="label" htmlFor="upload-document-name" sx={{ display: 'block', color: AppColors.labelGrey, fontSize: 12, mt: 2 }}>
-          DOCUMENT NAME
-        </Typography>
-        <TextField
+        <DocumentNameField
           id="upload-document-name"
-          variant="standard"
-          fullWidth
           value={name}
-          error={nameError !== null}
-          helperText={nameError ?? ''}
-          onChange={(event) => {
-            setName(event.target.value);
+          error={nameError}
+          onChange={(text) => {
+            setName(text);
             setNameError(null);
           }}
-          slotProps={{ htmlInput: { 'aria-label': 'DOCUMENT NAME', enterKeyHint: 'next' } }}
         />
         <Box sx={{ mt: 2 }}>
           {/* Every opening of the calendar starts on the day the dialog opened, with no earlier day. */}
@@ -117,11 +100,7 @@ function UploadDocumentDialog({ limits, close, pick }: Props) {
           onChange={(event) => setRemark(event.target.value)}
           slotProps={{ htmlInput: { 'aria-label': 'REMARK', enterKeyHint: 'done' } }}
         />
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-          <Button variant="contained" onClick={add} sx={{ bgcolor: AppColors.accent, borderRadius: '20px', px: 5, '&:hover': { bgcolor: AppColors.accent } }}>
-            ADD
-          </Button>
-        </Box>
+        <UploadDialogAddButton onClick={add} />
       </DialogContent>
     </Dialog>
   );

@@ -1,25 +1,24 @@
-import { Navigator, UnknownRouteError } from '../../common/navigation';
-import { debugPrint } from '../../platform/debug-print';
+import { Navigator } from '../../common/navigation';
 import type { ARApplicationDetailModel } from './models/ar-ah-details-model';
 import type { ARDetailsDataModel } from './models/ar-details-data-model';
 import type { ARMasterDataModel } from './models/ar-master-data-model';
 import type { ARSettingModel } from './models/ar-setting-model';
 import type { CreateAttendanceAppReqModel } from './models/create-attendance-app-req-model';
 
-export const AR_HOME_ROUTE = '/attendanceRegularisation';
-export const ADD_ATTENDANCE_APP_ROUTE = '/addAttendanceAppPage';
-export const ADD_EXEMPTION_APP_ROUTE = '/addExemptionAppPage';
-export const ADD_LATE_EARLY_OT_APP_ROUTE = '/addLateEarlyOTAppPage';
-export const ADD_MANUAL_PUNCH_APP_ROUTE = '/addManualPunchAppPage';
-export const ATTENDANCE_ACTIONS_ROUTE = '/attendanceActionsPage';
-export const ATTENDANCE_HISTORY_ROUTE = '/attendanceHistoryPage';
-export const ATTENDANCE_APP_DETAILS_ROUTE = '/attendanceAppDetailsPage';
+export const RegularisationRouteNames = {
+  home: '/attendanceRegularisation',
+  addAttendance: '/addAttendanceAppPage',
+  addExemption: '/addExemptionAppPage',
+  addLateEarlyOT: '/addLateEarlyOTAppPage',
+  addManualPunch: '/addManualPunchAppPage',
+  actions: '/attendanceActionsPage',
+  history: '/attendanceHistoryPage',
+  details: '/attendanceAppDetailsPage',
+} as const;
 
-export type FormRoute =
-  | typeof ADD_ATTENDANCE_APP_ROUTE
-  | typeof ADD_EXEMPTION_APP_ROUTE
-  | typeof ADD_LATE_EARLY_OT_APP_ROUTE
-  | typeof ADD_MANUAL_PUNCH_APP_ROUTE;
+type Names = typeof RegularisationRouteNames;
+
+export type FormRoute = Names['addAttendance'] | Names['addExemption'] | Names['addLateEarlyOT'] | Names['addManualPunch'];
 
 export interface HomePageArgs {
   readonly isFromChatBot?: boolean;
@@ -64,18 +63,9 @@ export interface AttendanceAppDetailsArgs {
   readonly arSetting: ARSettingModel;
 }
 
-/**
- * Pushes a page of the regularisation forms, history or details. Until those pages are in the route
- * table the push finds no route: nothing opens and the home page stays as it is.
- */
-export async function pushRegularisationPage<R>(name: string, args: unknown): Promise<R | undefined> {
-  try {
-    return await Navigator.pushNamed<R>(name, args);
-  } catch (error) {
-    if (error instanceof UnknownRouteError) {
-      debugPrint(`No route for ${name} yet`);
-      return undefined;
-    }
-    throw error;
-  }
-}
+/** Opens a form; resolves with the record to queue, true after a send, or nothing. */
+export const pushRegularisationForm = (route: FormRoute, args: RegularisationFormArgs) => Navigator.pushNamed<FormResult>(route, args);
+/** Opens the approver's actions; resolves true once the day list must reload. */
+export const pushAttendanceActions = (args: AttendanceActionsArgs) => Navigator.pushNamed<boolean>(RegularisationRouteNames.actions, args);
+export const pushAttendanceHistory = (args: AttendanceHistoryArgs) => Navigator.pushNamed(RegularisationRouteNames.history, args);
+export const pushAttendanceAppDetails = (args: AttendanceAppDetailsArgs) => Navigator.pushNamed(RegularisationRouteNames.details, args);

@@ -1,13 +1,6 @@
 import { defineRoute, lazyPage } from '../../common/navigation';
 import {
-  ADD_ATTENDANCE_APP_ROUTE,
-  ADD_EXEMPTION_APP_ROUTE,
-  ADD_LATE_EARLY_OT_APP_ROUTE,
-  ADD_MANUAL_PUNCH_APP_ROUTE,
-  AR_HOME_ROUTE,
-  ATTENDANCE_ACTIONS_ROUTE,
-  ATTENDANCE_APP_DETAILS_ROUTE,
-  ATTENDANCE_HISTORY_ROUTE,
+  RegularisationRouteNames as N,
   type AttendanceActionsArgs,
   type AttendanceAppDetailsArgs,
   type AttendanceHistoryArgs,
@@ -50,7 +43,7 @@ const isHistoryArgs = (args: unknown): args is AttendanceHistoryArgs =>
 const FORM_EXPECTED = '{ arMasterData, arSetting, isHistory, createAttendanceAppList, arDataItem? | ahDetailItem? }';
 
 export const attendanceRegularisationRoute = defineRoute({
-  name: AR_HOME_ROUTE,
+  name: N.home,
   guard: isHomeArgs,
   expected: 'nothing or { isFromChatBot }',
   render: (args) => <AttendanceRegularisationHomePage isFromChatBot={args?.isFromChatBot === true} />,
@@ -58,16 +51,16 @@ export const attendanceRegularisationRoute = defineRoute({
 
 export const regularisationRoutes = [
   attendanceRegularisationRoute,
-  defineRoute({ name: ADD_ATTENDANCE_APP_ROUTE, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddAttendanceAppPage args={args} /> }),
-  defineRoute({ name: ADD_EXEMPTION_APP_ROUTE, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddExemptionAppPage args={args} /> }),
-  defineRoute({ name: ADD_LATE_EARLY_OT_APP_ROUTE, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddLateEarlyOTAppPage args={args} /> }),
-  defineRoute({ name: ADD_MANUAL_PUNCH_APP_ROUTE, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddManualPunchAppPage args={args} /> }),
-  defineRoute({ name: ATTENDANCE_ACTIONS_ROUTE, guard: isDayArgs, expected: '{ arDataItem, arSetting }', render: (args) => <AttendanceActionsPage args={args} /> }),
+  defineRoute({ name: N.addAttendance, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddAttendanceAppPage args={args} /> }),
+  defineRoute({ name: N.addExemption, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddExemptionAppPage args={args} /> }),
+  defineRoute({ name: N.addLateEarlyOT, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddLateEarlyOTAppPage args={args} /> }),
+  defineRoute({ name: N.addManualPunch, guard: isFormArgs, expected: FORM_EXPECTED, render: (args) => <AddManualPunchAppPage args={args} /> }),
+  defineRoute({ name: N.actions, guard: isDayArgs, expected: '{ arDataItem, arSetting }', render: (args) => <AttendanceActionsPage args={args} /> }),
   defineRoute({
-    name: ATTENDANCE_HISTORY_ROUTE,
+    name: N.history,
     guard: isHistoryArgs,
     expected: '{ arMasterData, arSetting, employeeId, employeeSearchText, period, customFromDate, customTillDate }',
     render: (args) => <AttendanceHistoryPage args={args} />,
   }),
-  defineRoute({ name: ATTENDANCE_APP_DETAILS_ROUTE, guard: isDayArgs, expected: '{ arDataItem, arSetting }', render: (args) => <AttendanceAppDetailsPage args={args} /> }),
+  defineRoute({ name: N.details, guard: isDayArgs, expected: '{ arDataItem, arSetting }', render: (args) => <AttendanceAppDetailsPage args={args} /> }),
 ];

@@ -1,19 +1,12 @@
 import type { CameraController, CameraDescription, CameraFrame, CameraSeam, CapturedPicture, FrameHandler, LensDirection } from './camera-seam';
+import { yuv420Frame } from './frame-convert';
 import { FramePump } from './frame-pump';
 import { temporaryFiles } from './temporary-files';
 
 export function fakeFrame(width = 4, height = 2): CameraFrame {
   const y = new Uint8Array(width * height).fill(100);
   const vu = new Uint8Array((width * height) / 2).fill(128);
-  return {
-    format: 'yuv420',
-    width,
-    height,
-    planes: [
-      { bytes: y, bytesPerRow: width, width, height },
-      { bytes: vu, bytesPerRow: width, width: width / 2, height: height / 2 },
-    ],
-  };
+  return yuv420Frame(width, height, y, vu);
 }
 
 export class FakeCameraController implements CameraController {

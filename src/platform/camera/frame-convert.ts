@@ -1,5 +1,18 @@
 import type { CameraFrame } from './camera-seam';
 
+/** A 4:2:0 frame of a luma plane and a plane of V and U interleaved at half the size. */
+export function yuv420Frame(width: number, height: number, y: Uint8Array, vu: Uint8Array): CameraFrame {
+  return {
+    format: 'yuv420',
+    width,
+    height,
+    planes: [
+      { bytes: y, bytesPerRow: width, width, height },
+      { bytes: vu, bytesPerRow: width, width: width / 2, height: height / 2 },
+    ],
+  };
+}
+
 /**
  * RGBA pixels to a 4:2:0 frame: the luma plane, then V and U interleaved per 2x2 block (BT.601).
  * Odd widths and heights lose their last column or row.
@@ -26,15 +39,7 @@ export function rgbaToYuv420(rgba: Uint8ClampedArray | Uint8Array, sourceWidth: 
       vu[o + 1] = (-38 * r - 74 * g + 112 * b + 128) / 256 + 128;
     }
   }
-  return {
-    format: 'yuv420',
-    width,
-    height,
-    planes: [
-      { bytes: y, bytesPerRow: width, width, height },
-      { bytes: vu, bytesPerRow: width, width: width / 2, height: height / 2 },
-    ],
-  };
+  return yuv420Frame(width, height, y, vu);
 }
 
 /**

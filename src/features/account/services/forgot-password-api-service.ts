@@ -8,7 +8,10 @@ import { readCompanyProfile } from '../../../api/models/company-details-model';
 import { NoCompanyProfileError } from '../../../api/common-api-service';
 import { isJsonObject } from '../../../platform/json-reader';
 
-/** The values every account call carries in its body: the url-encoded client sends no session headers. */
+/**
+ * The values every account call carries in its body, in the order most calls send them: the
+ * url-encoded client sends no session headers.
+ */
 function sessionFields() {
   const company = readCompanyProfile();
   if (!company) throw new NoCompanyProfileError();
@@ -43,10 +46,9 @@ function readAccountReply(reply: Reply): CommonAPIResponseModel {
 export const ForgotPasswordApiService = {
   /** The reply's "Data": a JSON text of the identity input's caption and kind, or empty. */
   async getPasswordInputTypeResp(employeeCode: string): Promise<string> {
-    const { FirstLogin, QuillonToken, TrusteToken, QuillonCode, TrusteCode, CompanyCode } = sessionFields();
     const envelope = readAccountReply(
       await post(APIConstants.API_GET_INPUT_TYPE_PASSWORD, {
-        FirstLogin, QuillonToken, TrusteToken, QuillonCode, TrusteCode, CompanyCode,
+        ...sessionFields(),
         EmployeeCode: employeeCode,
         AppBuild: APIConstants.APP_BUILD_VERSION,
       }),
@@ -58,10 +60,9 @@ export const ForgotPasswordApiService = {
   },
 
   async otpGenerate(employeeCode: string, passwordType: string, defaultPassword: string): Promise<string> {
-    const { FirstLogin, QuillonToken, TrusteToken, QuillonCode, TrusteCode, CompanyCode } = sessionFields();
     const envelope = readAccountReply(
       await post(APIConstants.API_OTP_GENERATE, {
-        FirstLogin, QuillonToken, TrusteToken, QuillonCode, TrusteCode, CompanyCode,
+        ...sessionFields(),
         EmployeeCode: employeeCode,
         AppBuild: APIConstants.APP_BUILD_VERSION,
         PasswordType: passwordType,

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AppException } from '../../../api/app-exception';
 import { Globals } from '../../../api/globals';
@@ -9,6 +9,7 @@ import { ReimbursementServices, realText, type ReimbursementClaimType } from '..
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DropDownField } from '../../../common/fields';
 import { allowPattern, DatePatterns, formatDate, getDateTimeFormat } from '../../../common/formats';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator, useRoute } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { useUnsavedWorkGuard } from '../../../common/page/use-unsaved-work-guard';
@@ -115,7 +116,7 @@ export default function AddEditAdvanceReimbPage({ args }: { args: AddEditAdvance
   const [request, setRequest] = useState<GetAdvanceByIdRespModel | undefined>(undefined);
   const description = useTextController();
   const amount = useTextController();
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const saving = useSingleAction();
 
   const ask = useCallback(() => askAdvanceQuestion(LEAVE_QUESTION, 'info', 'SURE', 'NO'), []);
@@ -151,11 +152,10 @@ export default function AddEditAdvanceReimbPage({ args }: { args: AddEditAdvance
         if (mounted.current) UIHelper.showErrorDialog(error);
       }
     },
-    [advanceReqId, amount, description],
+    [advanceReqId, amount, description, mounted],
   );
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(() => {
       void (async () => {
         UIHelper.showLoading();
@@ -176,10 +176,9 @@ export default function AddEditAdvanceReimbPage({ args }: { args: AddEditAdvance
       })();
     }, 0);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
-  }, [isEdit, editLoad]);
+  }, [isEdit, editLoad, mounted]);
 
   const header = loaded && !unavailable ? headerOf(isEdit ? request : undefined) : null;
 

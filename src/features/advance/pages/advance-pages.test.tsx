@@ -8,11 +8,10 @@ import { Navigator } from '../../../common/navigation';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { startSession } from '../../../test/test-fixtures';
 import { renderRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
 import { advances } from '../../../../standin/api/advance';
-import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import type { Standin } from '../../../../standin/msw';
 import { advanceAmountText, advanceMenuOptions, canSubmit } from '../components/advance-list-item';
 import { AdvanceListItemModel } from '../models/advance-list-item-model';
 import { AdvanceRouteNames } from '../route-names';
@@ -28,9 +27,7 @@ beforeEach(async () => {
   // The list is virtualised: it draws only what its (here pretended) height shows.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL) as never);
+  standin = await startDemoStandin();
 });
 
 function open(name: string, args?: unknown): Promise<unknown> {

@@ -8,6 +8,7 @@ import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { FloatingAddButton, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
@@ -46,14 +47,17 @@ export default function AdvanceReimbListPage() {
   const loadingFlag = useRef(false);
   const pageCounter = useRef(1);
   const running = useRef<Promise<void>>(Promise.resolve());
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const scrollRef = useRef<HTMLDivElement>(null);
   const action = useSingleAction();
 
-  const setLoadingFlag = (value: boolean) => {
-    loadingFlag.current = value;
-    if (mounted.current) setLoading(value);
-  };
+  const setLoadingFlag = useCallback(
+    (value: boolean) => {
+      loadingFlag.current = value;
+      if (mounted.current) setLoading(value);
+    },
+    [mounted],
+  );
 
   const loadBatch = useCallback(async () => {
     try {
@@ -70,7 +74,7 @@ export default function AdvanceReimbListPage() {
     } finally {
       setLoadingFlag(false);
     }
-  }, []);
+  }, [mounted, setLoadingFlag]);
 
   /** Reloads from the first batch; does nothing while a load runs. */
   const pullRefresh = useCallback(async () => {
@@ -82,13 +86,13 @@ export default function AdvanceReimbListPage() {
     running.current = loadBatch();
     await running.current;
     if (mounted.current) setRefreshing(false);
-  }, [loadBatch]);
+  }, [loadBatch, mounted, setLoadingFlag]);
 
   const loadMore = useCallback(() => {
     if (loadingFlag.current) return;
     setLoadingFlag(true);
     running.current = loadBatch();
-  }, [loadBatch]);
+  }, [loadBatch, setLoadingFlag]);
 
   // After an action the list must show what the server now holds: a scroll load under way is let
   // finish, then the list starts again.
@@ -98,10 +102,8 @@ export default function AdvanceReimbListPage() {
   }, [pullRefresh]);
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(() => void pullRefresh(), 0);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
   }, [pullRefresh]);

@@ -23,6 +23,24 @@ const buttonSx = {
   '&:hover': { bgcolor: AppColors.buttonOrange },
 };
 
+/** The dialog's one button: a problem is toasted and keeps the dialog open, else it sends. */
+function SendButton({ label, problem, send }: { label: string; problem: () => string | undefined; send: () => void }) {
+  return (
+    <DialogActions>
+      <Button
+        sx={buttonSx}
+        onClick={() => {
+          const found = problem();
+          if (found) return toastWithNoBuildContext(found);
+          send();
+        }}
+      >
+        {label}
+      </Button>
+    </DialogActions>
+  );
+}
+
 interface RemarksDialogProps {
   title: string;
   rows: ReactNode;
@@ -47,18 +65,7 @@ function RemarksDialog({ title, rows, remarksLabel, actionLabel, check, close }:
         {rows}
         <TextField fullWidth variant="standard" label={remarksLabel} value={remarks} onChange={(e) => setRemarks(e.target.value)} />
       </DialogContent>
-      <DialogActions>
-        <Button
-          sx={buttonSx}
-          onClick={() => {
-            const problem = check(remarks);
-            if (problem) return toastWithNoBuildContext(problem);
-            close(remarks);
-          }}
-        >
-          {actionLabel || '-'}
-        </Button>
-      </DialogActions>
+      <SendButton label={actionLabel || '-'} problem={() => check(remarks)} send={() => close(remarks)} />
     </Dialog>
   );
 }
@@ -107,18 +114,7 @@ function BulkDialog({ choices, initial, remarksLabel, check, close }: BulkDialog
         <Box sx={{ height: 18 }} />
         <TextField fullWidth variant="standard" label={remarksLabel} value={remarks} onChange={(e) => setRemarks(e.target.value)} />
       </DialogContent>
-      <DialogActions>
-        <Button
-          sx={buttonSx}
-          onClick={() => {
-            const problem = check(action, remarks);
-            if (problem) return toastWithNoBuildContext(problem);
-            close({ action, remarks });
-          }}
-        >
-          SUBMIT
-        </Button>
-      </DialogActions>
+      <SendButton label="SUBMIT" problem={() => check(action, remarks)} send={() => close({ action, remarks })} />
     </Dialog>
   );
 }

@@ -21,6 +21,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { NoDataFound, VirtualList } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator, useRoute } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
@@ -71,7 +72,7 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
   // Check marks live on the items; this counter redraws after a change.
   const [, setVersion] = useState(0);
   const redraw = () => setVersion((v) => v + 1);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const loadSeq = useRef(0);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const periodRef = useRef<ActivityPeriodModel | undefined>(undefined);
@@ -115,7 +116,7 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
         UIHelper.showErrorDialog(error);
       }
     },
-    [kind],
+    [kind, mounted],
   );
 
   /** Runs a look-up under the loading card; a failure shows its error and gives undefined. */
@@ -130,7 +131,7 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
       else UIHelper.hideLoading();
       return undefined;
     }
-  }, []);
+  }, [mounted]);
 
   /** The review cycles behind their placeholder, which is chosen; then the list. */
   const loadCyclesThenList = useCallback(async () => {
@@ -173,11 +174,9 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
   };
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     const start = setTimeout(() => void firstLoad(), 0);
     return () => {
-      mounted.current = false;
       clearTimeout(start);
       pending.forEach(clearTimeout);
     };

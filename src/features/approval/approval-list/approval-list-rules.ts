@@ -1,5 +1,6 @@
 import { reviewCyclePlaceholder } from '../../../common/performance';
 import { DEFAULT_PERIOD_VALUE, type ActivityPeriodModel, type RCycles } from '../models/activity-period-model';
+import type { ApproverActions } from '../models/approver-actions';
 import type { ApprovalGrouping, ApprovalItem, ApprovalKindConfig, BulkFailureHandling, OfferedActions } from './approval-kind';
 
 export const SELECT_BULK_ACTION = 'Select Bulk Action';
@@ -10,6 +11,15 @@ export const ACTION_DONE = 'Action submitted successfully';
 /** Shown while no activity period is chosen on a page that needs one. */
 export const SELECT_PERIOD = 'Please select an activity period.';
 export const UPDATE_SUCCESSFULLY = 'update successfully';
+
+/** What an item with the approver's three switches offers: each allowed action by its name. */
+export function offeredApproverActions(item: ApproverActions): OfferedActions {
+  return {
+    approve: item.CanApprove ? (item.ApproveAction ?? '') : undefined,
+    reject: item.CanReject ? (item.RejectAction ?? '') : undefined,
+    returnBack: item.CanReturnBack ? (item.ReturnBackAction ?? '') : undefined,
+  };
+}
 
 /** The default period: an entry whose value is "Last50Activities" in any letter case. */
 export function defaultPeriodOf(periods: readonly ActivityPeriodModel[], which: 'first' | 'last'): ActivityPeriodModel | undefined {

@@ -2,6 +2,7 @@ import { parseHtmlString } from '../../../common/formats';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
+import { offeredApproverActions } from '../approval-list/approval-list-rules';
 import { ApprovalRouteNames, openApprovalPage } from '../route-names';
 import type { AttendanceApprovalModel } from '../models/attendance-approval-model';
 import { ATTENDANCE_APPLICATION_ENTITY, AttendanceApprovalService } from '../services/attendance-approval-api-service';
@@ -36,11 +37,7 @@ export const ATTENDANCE_APPROVAL_KIND: ApprovalKindConfig<AttendanceApprovalMode
     i.DocNo, i.Status, i.RequestType, i.Employee?.EmpCode, i.Employee?.Name, i.LastActionOn, i.LastActionBy, i.RequestedDate,
     i.AppliedOn, i.ReasonName, i.Remarks, i.ShiftName, i.ShiftIn, i.ShiftOut, i.OriginalIn, i.OriginalOut,
   ],
-  offeredActions: (i) => ({
-    approve: i.CanApprove ? (i.ApproveAction ?? '') : undefined,
-    reject: i.CanReject ? (i.RejectAction ?? '') : undefined,
-    returnBack: i.CanReturnBack ? (i.ReturnBackAction ?? '') : undefined,
-  }),
+  offeredActions: offeredApproverActions,
   bulkLabels: (i) => {
     const offered = ATTENDANCE_APPROVAL_KIND.offeredActions(i);
     return [offered.approve, offered.reject, offered.returnBack];

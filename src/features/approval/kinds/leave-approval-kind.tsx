@@ -2,6 +2,7 @@ import { Globals } from '../../../api/globals';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { PopupOptionActions } from '../../../common/popup-options';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
+import { offeredApproverActions } from '../approval-list/approval-list-rules';
 import { ApprovalRouteNames, openApprovalPage } from '../route-names';
 import { isHourlyLeave, type LeaveApprovalModel } from '../models/leave-approval-model';
 import { ATTENDANCE_APPLICATION_ENTITY } from '../services/attendance-approval-api-service';
@@ -65,11 +66,7 @@ export const LEAVE_APPROVAL_KIND: ApprovalKindConfig<LeaveApprovalModel> = {
     i.DocNo, i.Status, i.LName, i.LType, i.Employee?.Name, i.LastActionBy, i.LastActionOn, i.Employee?.EmpCode, i.AppliedOn,
     i.LFrom, i.LTill, i.LFromValue, i.LTillValue, i.LBalance, i.LDays, i.Remarks, i.LMeasurementType, i.Employee?.DOJ,
   ],
-  offeredActions: (i) => ({
-    approve: i.CanApprove ? (i.ApproveAction ?? '') : undefined,
-    reject: i.CanReject ? (i.RejectAction ?? '') : undefined,
-    returnBack: i.CanReturnBack ? (i.ReturnBackAction ?? '') : undefined,
-  }),
+  offeredActions: offeredApproverActions,
   bulkLabels: (i) => {
     const offered = LEAVE_APPROVAL_KIND.offeredActions(i);
     return [offered.approve, offered.reject, offered.returnBack];

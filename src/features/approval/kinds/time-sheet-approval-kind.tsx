@@ -2,6 +2,7 @@ import { realText } from '../../../common/formats';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
+import { offeredApproverActions } from '../approval-list/approval-list-rules';
 import { ApprovalRouteNames, openApprovalPage } from '../route-names';
 import { hourText, type Configuration, type TimeSheetRequestModel } from '../models/time-sheet-approval-models';
 import { TIME_ENTRY_ENTITY, TimeSheetApprovalService } from '../services/time-sheet-approval-api-service';
@@ -45,11 +46,7 @@ export const TIME_SHEET_APPROVAL_KIND: ApprovalKindConfig<TimeSheetRequestModel,
     return { items: data?.MasterData ?? [], extra: data?.Configuration };
   },
   searchFields: (i) => [i.DocNo, i.Status, i.Employee?.EmpCode, i.Employee?.Name, i.LastActionOn, i.LastActionBy, i.RequestedDate, i.AppliedOn, i.Remarks],
-  offeredActions: (i) => ({
-    approve: i.CanApprove ? (i.ApproveAction ?? '') : undefined,
-    reject: i.CanReject ? (i.RejectAction ?? '') : undefined,
-    returnBack: i.CanReturnBack ? (i.ReturnBackAction ?? '') : undefined,
-  }),
+  offeredActions: offeredApproverActions,
   bulkLabels: (i) => [...(i.ApprovalActions ?? [])].reverse(),
   extraMenu: () => [{ title: 'View Detail', actionId: PopupOptionActions.viewDetail }],
   onExtraMenu: (id, entry, ctx) => {

@@ -1,16 +1,5 @@
 import { defineRecord, f, type RecordType } from '../../../platform/record';
-
-/** The applicant block of an attendance approval item. */
-export const AttendanceApprovalEmployee = defineRecord('Employee', {
-  Id: f.text(),
-  Name: f.text(),
-  EmpDataId: f.text(),
-  EmpCode: f.text(),
-  EmpImgUrl: f.text(),
-  DOJ: f.text(),
-  Message: f.text(),
-});
-export type AttendanceApprovalEmployee = RecordType<typeof AttendanceApprovalEmployee>;
+import { APPROVER_ACTION_FIELDS, ApprovalEmployee } from './approver-actions';
 
 /** One line of the day's punch log. */
 export const InOutLog = defineRecord('InOutLog', {
@@ -27,7 +16,7 @@ export const AttendanceApprovalModel = defineRecord('AttendanceApprovalModel', {
   EntityId: f.text(),
   AppDetailId: f.text(),
   EntityName: f.text(),
-  Employee: f.record(AttendanceApprovalEmployee).omitWhenUnset(),
+  Employee: f.record(ApprovalEmployee).omitWhenUnset(),
   RequestedDate: f.text(),
   ShiftName: f.text(),
   ShiftIn: f.text(),
@@ -43,12 +32,7 @@ export const AttendanceApprovalModel = defineRecord('AttendanceApprovalModel', {
   Status: f.text(),
   LastActionOn: f.text(),
   LastActionBy: f.text(),
-  CanApprove: f.bool(),
-  ApproveAction: f.text(),
-  CanReject: f.bool(),
-  RejectAction: f.text(),
-  CanReturnBack: f.bool(),
-  ReturnBackAction: f.text(),
+  ...APPROVER_ACTION_FIELDS,
   ViewDetailUrl: f.text(),
   InOutLog: f.records(InOutLog).omitWhenUnset(),
   IsAttachment: f.bool(),

@@ -1,27 +1,10 @@
 import { defineRecord, f, type RecordType } from '../../../platform/record';
-
-/** The applicant block of a leave approval item. */
-export const LeaveApprovalEmployee = defineRecord('Employee', {
-  Id: f.text(),
-  Name: f.text(),
-  EmpDataId: f.text(),
-  EmpCode: f.text(),
-  EmpImgUrl: f.text(),
-  DOJ: f.text(),
-  Message: f.text(),
-});
-export type LeaveApprovalEmployee = RecordType<typeof LeaveApprovalEmployee>;
+import { APPROVAL_EMPLOYEE_FIELDS, APPROVER_ACTION_FIELDS, ApprovalEmployee } from './approver-actions';
 
 /** A team member of the applicant who is on leave. */
 export const SO = defineRecord('SO', {
   ApplicationStatus: f.text(),
-  Id: f.text(),
-  Name: f.text(),
-  EmpDataId: f.text(),
-  EmpCode: f.text(),
-  EmpImgUrl: f.text(),
-  DOJ: f.text(),
-  Message: f.text(),
+  ...APPROVAL_EMPLOYEE_FIELDS,
 });
 export type SO = RecordType<typeof SO>;
 
@@ -31,7 +14,7 @@ export const LeaveApprovalModel = defineRecord('LeaveApprovalModel', {
   EntityId: f.text(),
   AppDetailId: f.text(),
   EntityName: f.text(),
-  Employee: f.record(LeaveApprovalEmployee).omitWhenUnset(),
+  Employee: f.record(ApprovalEmployee).omitWhenUnset(),
   LName: f.text(),
   LType: f.text(),
   LMeasurementType: f.text(),
@@ -47,12 +30,7 @@ export const LeaveApprovalModel = defineRecord('LeaveApprovalModel', {
   LTill: f.text(),
   LFromValue: f.text(),
   LTillValue: f.text(),
-  CanApprove: f.bool(),
-  ApproveAction: f.text(),
-  CanReject: f.bool(),
-  RejectAction: f.text(),
-  CanReturnBack: f.bool(),
-  ReturnBackAction: f.text(),
+  ...APPROVER_ACTION_FIELDS,
   IsAttachment: f.bool(),
   isCheckedItem: f.bool().orElse(false),
   LFromName: f.text(),

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordType } from '../../../platform/record';
+import { APPROVER_ACTION_FIELDS } from './approver-actions';
 import { Actionss, PmsApprovalEmployee } from './goal-approval-model';
 
 /** The keys a review and an incentive share, in their wire order (the incentive adds none of its own). */
@@ -21,12 +22,7 @@ const REVIEW_KEYS = {
   Date: f.text(),
   Actions: f.record(Actionss).omitWhenUnset(),
   IncentiveType: f.text(),
-  CanApprove: f.bool(),
-  ApproveAction: f.text(),
-  CanReject: f.bool(),
-  RejectAction: f.text(),
-  CanReturnBack: f.bool(),
-  ReturnBackAction: f.text(),
+  ...APPROVER_ACTION_FIELDS,
   isCheckedItem: f.bool().orElse(false),
 } as const;
 

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordType } from '../../../platform/record';
+import { APPROVER_ACTION_FIELDS } from './approver-actions';
 
 /** The employee of a time-sheet entry or of a line's master. */
 export const EmployeeInfo = defineRecord('EmployeeInfo', {
@@ -122,12 +123,7 @@ export const TimeSheetRequestModel = defineRecord('TimeSheetRequestModel', {
   TotalComplateHours: f.real(),
   AttendanceHours: f.real(),
   ComplatePercentage: f.real(),
-  CanApprove: f.bool(),
-  ApproveAction: f.text(),
-  CanReject: f.bool(),
-  RejectAction: f.text(),
-  CanReturnBack: f.bool(),
-  ReturnBackAction: f.text(),
+  ...APPROVER_ACTION_FIELDS,
   IsAttachment: f.bool(),
   TotalAmount: f.real(),
   Remarks: f.text(),

@@ -1,4 +1,5 @@
 import { defineRecord, f, type RecordType } from '../../../platform/record';
+import { APPROVER_ACTION_FIELDS } from './approver-actions';
 import { Action } from './workflow-action';
 
 /** The application of one leave history entry. */
@@ -28,12 +29,7 @@ export const EmployeeLeaveDetail = defineRecord('EmployeeLeaveDetail', {
   LeaveDetail: f.record(LeaveDetail).omitWhenUnset(),
   Action: f.record(Action).omitWhenUnset(),
   AppStatus: f.text(),
-  CanApprove: f.bool(),
-  ApproveAction: f.text(),
-  CanReject: f.bool(),
-  RejectAction: f.text(),
-  CanReturnBack: f.bool(),
-  ReturnBackAction: f.text(),
+  ...APPROVER_ACTION_FIELDS,
   CanDelete: f.bool(),
   CanCancel: f.bool(),
 });

@@ -4,10 +4,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator, NavigatorView } from '../../../common/navigation';
 import { OverlayHost } from '../../../common/overlay';
 import { installFakeHost } from '../../../test/fake-host';
-import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
+import { serveStandin } from '../../../test/standin-session';
 import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import type { Standin } from '../../../../standin/msw';
 import { AttendanceApprovalModel } from '../models/attendance-approval-model';
 import { Configuration, LstTimeEntryDetail } from '../models/time-sheet-approval-models';
 import { ViewDetailModel } from '../models/view-detail-model';
@@ -24,8 +25,7 @@ beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+  standin = await serveStandin();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -6,10 +6,9 @@ import { Navigator } from '../../../common/navigation';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { startSession } from '../../../test/test-fixtures';
 import { renderRoutes } from '../../../test/render-routes';
-import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { startDemoStandin } from '../../../test/standin-session';
+import type { Standin } from '../../../../standin/msw';
 import { workflowActions } from '../../../../standin/api/workflow';
 import { ApprovalRouteNames } from '../route-names';
 import { APPROVAL_ROUTES } from '../routes';
@@ -36,9 +35,7 @@ beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   host = installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL) as never);
+  standin = await startDemoStandin();
 });
 
 afterEach(() => {

@@ -7,9 +7,8 @@ import { OverlayHost } from '../../../common/overlay';
 import { SelfAndTeamDetails } from '../../../common/performance';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { startSession } from '../../../test/test-fixtures';
-import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { startDemoStandin } from '../../../test/standin-session';
+import type { Standin } from '../../../../standin/msw';
 import { SELECT_PERIOD } from '../approval-list/approval-list-rules';
 import { ApprovalRouteNames as N } from '../route-names';
 import { APPROVAL_ROUTES } from '../routes';
@@ -22,9 +21,7 @@ beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL) as never);
+  standin = await startDemoStandin();
 });
 
 afterEach(() => {

@@ -11,6 +11,7 @@ import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { FEEDBACK_MENU, FeedbackListItem, type FeedbackMenuTitle, type FeedbackModel, type FeedbackReceivedList } from '../../../common/feedback-list';
 import { DatePatterns, formatDate } from '../../../common/formats';
 import { EndOfListFooter, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import type { ContinuousFeedbackDefaultValue } from '../models/feedback-defaults';
@@ -56,17 +57,15 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
   const paging = useRef({ page: 1, more: true });
   const period = useRef<{ from: Date; till: Date; filter: FilterFeedbackDataModel | undefined } | null>(null);
   const latest = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const scrollRef = useRef<HTMLDivElement>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const onReplyRef = useRef(onReply);
   onReplyRef.current = onReply;
 
   useEffect(() => {
-    mounted.current = true;
     const pending = timers.current;
     return () => {
-      mounted.current = false;
       pending.forEach(clearTimeout);
     };
   }, []);
@@ -113,7 +112,7 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
         UIHelper.showErrorDialog(error);
       }
     },
-    [tab],
+    [tab, mounted],
   );
 
   const refresh = useCallback(
@@ -127,7 +126,7 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
 
   const refreshLater = useCallback(() => {
     timers.current.push(setTimeout(() => mounted.current && void refresh(), RELOAD_DELAY_MS));
-  }, [refresh]);
+  }, [refresh, mounted]);
 
   // The home page's reload: new period and filter; the team list also forgets its chosen employee.
   const seen = useRef(0);

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { useMountedRef } from '../../../common/mounted-ref';
 import type { FeedbackCategoryList, FeedbackTypeImpactConfigModel } from '../models/feedback-defaults';
 import type { Placeholders } from '../models/feedback-form-rules';
 import { withPlaceholder } from '../models/feedback-form-rules';
@@ -20,13 +21,7 @@ export interface TypeImpactConfig {
 export function useTypeImpactConfig(placeholders: Placeholders) {
   const [current, setCurrent] = useState<TypeImpactConfig | undefined>(undefined);
   const latest = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const drop = useCallback(() => {
     latest.current += 1;
@@ -53,7 +48,7 @@ export function useTypeImpactConfig(placeholders: Placeholders) {
         if (seq === latest.current && mounted.current) UIHelper.showErrorDialog(error);
       }
     },
-    [placeholders],
+    [placeholders, mounted],
   );
 
   return { current, load, drop };

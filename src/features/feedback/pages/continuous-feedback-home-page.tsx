@@ -7,6 +7,7 @@ import type { FeedbackModel } from '../../../common/feedback-list';
 import { DateField } from '../../../common/fields';
 import { FloatingAddButton } from '../../../common/list-page';
 import { DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth } from '../../../common/formats';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator } from '../../../common/navigation';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
@@ -33,7 +34,7 @@ export default function ContinuousFeedbackHomePage() {
   const [requests, setRequests] = useState<(ListRequest | null)[]>([null, null, null]);
   const filter = useRef<FilterFeedbackDataModel | undefined>(undefined);
   const seq = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const tabs = defaults?.IsTeamVisible === true ? TABS : TABS.slice(0, 2);
 
@@ -44,7 +45,6 @@ export default function ContinuousFeedbackHomePage() {
   }, []);
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(() => {
       void (async () => {
         UIHelper.showLoading();
@@ -62,10 +62,9 @@ export default function ContinuousFeedbackHomePage() {
       })();
     }, 0);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
-  }, [updateCurrentScreen]);
+  }, [updateCurrentScreen, mounted]);
 
   const onReply = useCallback((tab: FeedbackListTab, reply: FeedbackModel) => {
     if (tab === 'Received') {

@@ -1,22 +1,16 @@
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
-import Link from '@mui/material/Link';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { StringConstants } from '../../../api/constants/string-constants';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
-import { Picture } from '../../../common/pictures';
 import { toastWithNoBuildContext } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { pickTrustFile } from '../../../common/trust/pick-trust-file';
+import { AttachFileLink, DOCUMENT_NAME_MESSAGE, DocumentNameField, UploadDialogAddButton, UploadDialogHeading } from '../../../common/trust/upload-dialog-parts';
 import { hasFile, type UploadDocumentModel } from '../../../common/trust/upload-document-model';
-
-export const DOCUMENT_NAME_MESSAGE = 'Enter document name.';
 
 export interface LoanUploadEntry {
   readonly file: Blob;
@@ -46,40 +40,22 @@ function LoanUploadDocumentDialog({ close, pick }: { close: (entry?: LoanUploadE
   return (
     <Dialog open onClose={() => close()} fullWidth aria-labelledby="loan-upload-title">
       <DialogContent>
-        <Typography id="loan-upload-title" sx={{ fontWeight: 700, fontSize: 18, mb: 2 }}>
-          Upload Document
-        </Typography>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Picture name="attachment" color={AppColors.accent} />
-          <Link component="button" type="button" onClick={() => void attach()} sx={{ color: AppColors.accent }}>
-            Upload Document
-          </Link>
-        </Box>
+        <UploadDialogHeading id="loan-upload-title" />
+        <AttachFileLink text="Upload Document" onAttach={() => void attach()} />
         {wasPicked && <Typography sx={{ color: AppColors.accent, mt: 1, wordBreak: 'break-all' }}>{picked?.fileName ?? ''}</Typography>}
-        <Typography component="label" htmlFor="loan-document-name" sx={{ display: 'block', color: AppColors.labelGrey, fontSize: 12, mt: 2 }}>
-          DOCUMENT NAME
-        </Typography>
-        <TextField
+        <DocumentNameField
           id="loan-document-name"
-          variant="standard"
-          fullWidth
           value={name}
-          error={nameError !== null}
-          helperText={nameError ?? ''}
-          onChange={(event) => {
-            setName(event.target.value);
+          error={nameError}
+          onChange={(text) => {
+            setName(text);
             setNameError(null);
           }}
           onKeyDown={(event) => {
             if (event.key === 'Enter') (event.target as HTMLElement).blur();
           }}
-          slotProps={{ htmlInput: { 'aria-label': 'DOCUMENT NAME', enterKeyHint: 'next' } }}
         />
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 3 }}>
-          <Button variant="contained" onClick={add} sx={{ bgcolor: AppColors.accent, borderRadius: '20px', px: 5, '&:hover': { bgcolor: AppColors.accent } }}>
-            ADD
-          </Button>
-        </Box>
+        <UploadDialogAddButton onClick={add} />
       </DialogContent>
     </Dialog>
   );

@@ -4,10 +4,9 @@ import { http, HttpResponse } from 'msw';
 
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { startSession } from '../../../test/test-fixtures';
 import { renderRoutes } from '../../../test/render-routes';
-import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { startDemoStandin } from '../../../test/standin-session';
+import type { Standin } from '../../../../standin/msw';
 import { nomineeTabs } from '../logic/nominee-tabs';
 import { NomineeRouteNames } from '../route-names';
 import { NOMINEE_ROUTES } from '../routes';
@@ -23,9 +22,7 @@ let standin: Standin;
 beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL) as never);
+  standin = await startDemoStandin();
 });
 
 const pagesAskedFor = () => standin.log.entries.filter((e) => e.path === 'api/PMS/getNomineeList').map((e) => e.multipart?.fields.find(([k]) => k === 'Page')?.[1]);

@@ -1,21 +1,8 @@
-import { JsonKindError, type ObjectReader } from '../../../platform/json-reader';
-import { defineRecord, f, type Kind, type RecordCodec, type RecordType } from '../../../platform/record';
+import { defineRecord, f, type RecordType } from '../../../platform/record';
 import { WORKFLOW_ACTION_FIELDS } from '../../../api/workflow/workflow-action-fields';
 import { RCycles } from '../../../common/performance';
 import { GoalFinancialYear } from './goal-sheet';
 import { GoalWorkflowLog } from './goal-workflow-log';
-
-/** A list key that must hold a list (empty when there is nothing). */
-function requiredList<T>(codec: RecordCodec<T>): Kind<T[]> {
-  return {
-    read(r: ObjectReader, key: string) {
-      const items = r.records(key, codec.fromJson);
-      if (items === undefined) throw new JsonKindError(r.where, key, 'a list', 'null');
-      return items;
-    },
-    write: (items) => items.map(codec.toJson),
-  };
-}
 
 /** The user's rights on goal sheets; "CanDelete" and "CanPrint" decide row actions. */
 export const GoalRights = defineRecord('GoalRights', {
@@ -43,7 +30,7 @@ export const GoalListDataItem = defineRecord('GoalListDataItem', {
   CanSubmit: f.bool(),
   CanEditDelete: f.bool(),
   WorkflowData: f.record(WorkflowData).omitWhenUnset(),
-  WorkflowLog: f.custom(requiredList(GoalWorkflowLog)).omitWhenUnset(),
+  WorkflowLog: f.requiredRecords(GoalWorkflowLog).omitWhenUnset(),
 });
 export type GoalListDataItem = RecordType<typeof GoalListDataItem>;
 
@@ -54,7 +41,7 @@ export type GoalListDataItem = RecordType<typeof GoalListDataItem>;
 export const GoalMasterListData = defineRecord('GoalMasterListData', {
   Rights: f.record(GoalRights).omitWhenUnset(),
   ReviewCycles: f.records(RCycles),
-  GoalListData: f.custom(requiredList(GoalListDataItem)).omitWhenUnset(),
+  GoalListData: f.requiredRecords(GoalListDataItem).omitWhenUnset(),
   Financial_Years: f.records(GoalFinancialYear),
 });
 export type GoalMasterListData = RecordType<typeof GoalMasterListData>;

@@ -1,5 +1,5 @@
 import { JsonKindError, kindOf, type JsonValue, type ObjectReader } from '../../../platform/json-reader';
-import { defineRecord, f, type Kind, type RecordType } from '../../../platform/record';
+import { defineRecord, f, type Kind, type RecordCodec, type RecordType } from '../../../platform/record';
 import { textForm } from '../../../platform/text-form';
 import { WORKFLOW_ACTION_FIELDS } from '../../../api/workflow/workflow-action-fields';
 
@@ -17,16 +17,6 @@ export const numberList: Kind<number[]> = {
     });
   },
   write: (value) => value,
-};
-
-/** A key that never carries a value: read as unset (anything else fails), written as null. */
-const alwaysNull: Kind<null> = {
-  read(r: ObjectReader, key: string) {
-    const value = r.any(key);
-    if (value !== undefined) throw new JsonKindError(r.where, key, 'null', kindOf(value));
-    return undefined;
-  },
-  write: () => null,
 };
 
 /** Any list, each element kept as its text form: numeric cycle ids read as texts. */
@@ -90,7 +80,7 @@ const sectionInput = () => f.record(EmployeeSectionInput).omitWhenUnset();
 export const PROFILE_HEAD = {
   Name: f.text(), IsNamePrintable: f.bool(), NameLabel: f.text(), IsDescriptionPrintable: f.bool(), DescriptionLabel: f.text(),
   DescriptionInputBy: f.text(), Description: f.text(), HasAttachments: f.bool(), AttachmentsLabel: f.text(),
-  Attachments: f.custom(alwaysNull), HasTargetMeasurement: f.bool(), IsTargetMeasurementPrintable: f.bool(),
+  Attachments: f.onlyNull(), HasTargetMeasurement: f.bool(), IsTargetMeasurementPrintable: f.bool(),
   TargetMeasurementDescriptionLabel: f.text(), TargetMeasurementDescriptionInputBy: f.text(), TargetMeasurementDescription: f.text(),
   TargetStartDate: f.text(), TargetDueDate: f.text(), Target: f.real(), TargetPeriod: f.text(), TargetUnits: f.text(),
   TargetAchievedOn: f.text(), TargetQuarter: f.text(), MesurementMaster: f.text(), IsWeightagePrintable: f.bool(),
@@ -115,11 +105,8 @@ export const PROFILE_MIDDLE = {
 export const INCENTIVE_RANGES = { FromRange: f.custom(numberList), ToRange: f.custom(numberList), Amount: f.custom(numberList) } as const;
 export const INCENTIVE_TAIL = { MesurementMasterIncentive: f.text(), IncentivePercentageBase: f.bool(), IncentiveAmount: f.any() } as const;
 
-/** The values and settings of one section or goal, in the order the server reads them back. */
-export const ProfileData = defineRecord('ProfileData', {
-  ...PROFILE_HEAD,
-  CannotAddGoalSection: f.bool(),
-  ...PROFILE_MIDDLE,
+/** Profile keys from "Id" to the last target switch, shared by the editable and the stored profile. */
+export const PROFILE_EDIT_TAIL = {
   Id: f.text(),
   EditOnlyTarget: f.bool(),
   PreviousYearTarget: f.real(),
@@ -129,50 +116,64 @@ export const ProfileData = defineRecord('ProfileData', {
   ...INCENTIVE_RANGES,
   ...INCENTIVE_TAIL,
   CannotEnterTargetZero: f.bool(),
+} as const;
+
+/** The values and settings of one section or goal, in the order the server reads them back. */
+export const ProfileData = defineRecord('ProfileData', {
+  ...PROFILE_HEAD,
+  CannotAddGoalSection: f.bool(),
+  ...PROFILE_MIDDLE,
+  ...PROFILE_EDIT_TAIL,
 });
 export type ProfileData = RecordType<typeof ProfileData>;
 
+/** The keys of one node of the sheet's flat list, with the editable or the view profile. */
+export function goalNodeFields<P>(profile: RecordCodec<P>) {
+  return {
+    Id: f.text(),
+    Name: f.text(),
+    CodeAndName: f.text(),
+    ProfileData: f.record(profile).omitWhenUnset(),
+    IsDelete: f.bool(),
+    IsFolder: f.bool(),
+    ParentId: f.text(),
+    Select: f.bool(),
+  };
+}
+
 /** One node of the sheet's flat list: a section ("IsFolder" true) or a goal. */
-export const GoalData = defineRecord('GoalData', {
-  Id: f.text(),
-  Name: f.text(),
-  CodeAndName: f.text(),
-  ProfileData: f.record(ProfileData).omitWhenUnset(),
-  IsDelete: f.bool(),
-  IsFolder: f.bool(),
-  ParentId: f.text(),
-  Select: f.bool(),
-});
+export const GoalData = defineRecord('GoalData', goalNodeFields(ProfileData));
 export type GoalData = RecordType<typeof GoalData>;
 
-const requiredNodes: Kind<GoalData[]> = {
-  read(r: ObjectReader, key: string) {
-    const nodes = r.records(key, GoalData.fromJson);
-    if (nodes === undefined) throw new JsonKindError(r.where, key, 'a list', 'null');
-    return nodes;
-  },
-  write: (nodes) => nodes.map(GoalData.toJson),
-};
-
-/**
- * The goal sheet as the editor works on it and saves it whole. "ReviewCycleIds" is written back as
- * read until the editor replaces it with the chosen cycles, so a save never drops them.
- */
-export const GoalTemplateData = defineRecord('GoalTemplateData', {
+/** Sheet keys up to "WEF", shared by the editable and the viewed sheet. */
+export const SHEET_HEAD = {
   Employee: f.record(Employee).omitWhenUnset(),
   Id: f.text(),
   ProfileId: f.text(),
   RequestCode: f.real(),
   WEF: f.text(),
-  ReviewCycleIds: f.custom(textFormList).orElse([]),
-  Financial_Years: f.records(GoalFinancialYear),
+} as const;
+
+/** Sheet keys from the cycle name to the profile master, shared by both sheets. */
+export const SHEET_MIDDLE = {
   ReviewCycleName: f.text(),
   AppliedOn: f.text(),
   CanEdit: f.bool(),
   CanSubmit: f.bool(),
   ProfileTemplates: f.text(),
   ProfileMaster: f.text(),
-  GoalData: f.custom(requiredNodes).omitWhenUnset(),
+} as const;
+
+/**
+ * The goal sheet as the editor works on it and saves it whole. "ReviewCycleIds" is written back as
+ * read until the editor replaces it with the chosen cycles, so a save never drops them.
+ */
+export const GoalTemplateData = defineRecord('GoalTemplateData', {
+  ...SHEET_HEAD,
+  ReviewCycleIds: f.custom(textFormList).orElse([]),
+  Financial_Years: f.records(GoalFinancialYear),
+  ...SHEET_MIDDLE,
+  GoalData: f.requiredRecords(GoalData).omitWhenUnset(),
   Actions: f.record(Actions),
 });
 export type GoalTemplateData = RecordType<typeof GoalTemplateData>;

@@ -1,6 +1,5 @@
-import { JsonKindError, type ObjectReader } from '../../../platform/json-reader';
-import { defineRecord, f, type Kind, type RecordType } from '../../../platform/record';
-import { Actions, Employee, INCENTIVE_RANGES, INCENTIVE_TAIL, PROFILE_HEAD, PROFILE_MIDDLE } from './goal-sheet';
+import { defineRecord, f, type RecordType } from '../../../platform/record';
+import { Actions, goalNodeFields, INCENTIVE_RANGES, INCENTIVE_TAIL, PROFILE_HEAD, PROFILE_MIDDLE, SHEET_HEAD, SHEET_MIDDLE } from './goal-sheet';
 
 /** The read-only profile: the editable one without its seven editing switches. */
 export const ViewProfileData = defineRecord('ProfileData', {
@@ -13,42 +12,15 @@ export const ViewProfileData = defineRecord('ProfileData', {
 export type ViewProfileData = RecordType<typeof ViewProfileData>;
 
 /** One node of the viewed sheet. */
-export const ViewGoalNode = defineRecord('GoalData', {
-  Id: f.text(),
-  Name: f.text(),
-  CodeAndName: f.text(),
-  ProfileData: f.record(ViewProfileData).omitWhenUnset(),
-  IsDelete: f.bool(),
-  IsFolder: f.bool(),
-  ParentId: f.text(),
-  Select: f.bool(),
-});
+export const ViewGoalNode = defineRecord('GoalData', goalNodeFields(ViewProfileData));
 export type ViewGoalNode = RecordType<typeof ViewGoalNode>;
-
-const requiredViewNodes: Kind<ViewGoalNode[]> = {
-  read(r: ObjectReader, key: string) {
-    const nodes = r.records(key, ViewGoalNode.fromJson);
-    if (nodes === undefined) throw new JsonKindError(r.where, key, 'a list', 'null');
-    return nodes;
-  },
-  write: (nodes) => nodes.map(ViewGoalNode.toJson),
-};
 
 /** The goal sheet as the goal view shows it. */
 export const ViewGoalData = defineRecord('ViewGoalData', {
-  Employee: f.record(Employee).omitWhenUnset(),
-  Id: f.text(),
-  ProfileId: f.text(),
-  RequestCode: f.real(),
-  WEF: f.text(),
+  ...SHEET_HEAD,
   ReviewCycleIds: f.texts().omitWhenUnset(),
-  ReviewCycleName: f.text(),
-  AppliedOn: f.text(),
-  CanEdit: f.bool(),
-  CanSubmit: f.bool(),
-  ProfileTemplates: f.text(),
-  ProfileMaster: f.text(),
-  GoalData: f.custom(requiredViewNodes).omitWhenUnset(),
+  ...SHEET_MIDDLE,
+  GoalData: f.requiredRecords(ViewGoalNode).omitWhenUnset(),
   Actions: f.record(Actions).omitWhenUnset(),
 });
 export type ViewGoalData = RecordType<typeof ViewGoalData>;

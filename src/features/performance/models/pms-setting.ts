@@ -1,16 +1,4 @@
-import { JsonKindError, type ObjectReader } from '../../../platform/json-reader';
-import { defineRecord, f, type Kind, type RecordCodec, type RecordType } from '../../../platform/record';
-
-function requiredRecords<T>(codec: RecordCodec<T>): Kind<T[]> {
-  return {
-    read(r: ObjectReader, key: string) {
-      const items = r.records(key, codec.fromJson);
-      if (items === undefined) throw new JsonKindError(r.where, key, 'a list', 'null');
-      return items;
-    },
-    write: (items) => items.map(codec.toJson),
-  };
-}
+import { defineRecord, f, type RecordType } from '../../../platform/record';
 
 /** One field row of the section form: its caption and whether it is hidden. */
 export const PMSMasterSettingDetails = defineRecord('PMSMasterSettingDetails', {
@@ -23,7 +11,7 @@ export const PMSMasterSettingDetails = defineRecord('PMSMasterSettingDetails', {
 export type PMSMasterSettingDetails = RecordType<typeof PMSMasterSettingDetails>;
 
 export const PMSMasterSetting = defineRecord('PMSMasterSetting', {
-  Details: f.custom(requiredRecords(PMSMasterSettingDetails)).omitWhenUnset(),
+  Details: f.requiredRecords(PMSMasterSettingDetails).omitWhenUnset(),
   IsAddCommentBox: f.bool(),
   ReviewCycleBaseGoalMaster: f.bool(),
   DontAutoLoadGoalInGoalMaster: f.bool(),
@@ -56,7 +44,7 @@ export const GoalMeasurementMaster = defineRecord('GoalMeasurementMaster', {
   MaximumValue: f.real(),
   MesurementType: f.text(),
   IsDefault: f.bool(),
-  Details: f.custom(requiredRecords(GoalMeasurementTypeDetails)).omitWhenUnset(),
+  Details: f.requiredRecords(GoalMeasurementTypeDetails).omitWhenUnset(),
   IsForScoreCalculation: f.bool(),
 });
 export type GoalMeasurementMaster = RecordType<typeof GoalMeasurementMaster>;
@@ -64,7 +52,7 @@ export type GoalMeasurementMaster = RecordType<typeof GoalMeasurementMaster>;
 /** The company's goal sheet configuration. */
 export const PMSSetting = defineRecord('PMSSetting', {
   MasterSetting: f.record(PMSMasterSetting).omitWhenUnset(),
-  MesurementMaster: f.custom(requiredRecords(GoalMeasurementMaster)).omitWhenUnset(),
+  MesurementMaster: f.requiredRecords(GoalMeasurementMaster).omitWhenUnset(),
 });
 export type PMSSetting = RecordType<typeof PMSSetting>;
 

@@ -1,12 +1,5 @@
 import { defineRecord, f, type RecordType } from '../../../platform/record';
-import {
-  GoalData,
-  INCENTIVE_RANGES,
-  INCENTIVE_TAIL,
-  PROFILE_HEAD,
-  PROFILE_MIDDLE,
-  ProfileData,
-} from './goal-sheet';
+import { GoalData, PROFILE_EDIT_TAIL, PROFILE_HEAD, PROFILE_MIDDLE, ProfileData } from './goal-sheet';
 
 /** The server's record of an added or changed section's profile; "Attachments" is a text here. */
 export const SuccessProfileData = defineRecord('SuccessProfileData', {
@@ -14,15 +7,7 @@ export const SuccessProfileData = defineRecord('SuccessProfileData', {
   Attachments: f.text(),
   CannotAddGoalSection: f.bool(),
   ...PROFILE_MIDDLE,
-  Id: f.text(),
-  EditOnlyTarget: f.bool(),
-  PreviousYearTarget: f.real(),
-  GoalGrowth: f.bool(),
-  IsGrowthTopup: f.bool(),
-  ShowSubordinateTarget: f.bool(),
-  ...INCENTIVE_RANGES,
-  ...INCENTIVE_TAIL,
-  CannotEnterTargetZero: f.bool(),
+  ...PROFILE_EDIT_TAIL,
   SubSections: f.text(),
 });
 export type SuccessProfileData = RecordType<typeof SuccessProfileData>;

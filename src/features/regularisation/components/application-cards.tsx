@@ -43,7 +43,7 @@ const plain = (text: string | undefined) => (text === undefined ? '-' : text);
 function Col({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 11 }}>{label.toUpperCase()}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 11 }}>{label.toUpperCase()}</Typography>
       <Typography component="div" sx={{ fontSize: 14, whiteSpace: 'pre-line', overflowWrap: 'anywhere' }}>
         {children}
       </Typography>

@@ -13,7 +13,7 @@ import {
 } from '../../../common/month-calendar';
 import { AppColors } from '../../../common/styles/colors';
 import type { ARDetailsDataModel } from '../models/ar-details-data-model';
-import { dayNumberColour, dayStatusColour, STATUS_COLOURS } from '../state/day-status';
+import { dayNumberColour, dayStatusColour, STATUS_COLOURS } from '../rules/day-status';
 
 /** One calendar event: the day record and, for a day with an application, the page's list of application ids. */
 export interface ArEventCal {

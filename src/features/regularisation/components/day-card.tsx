@@ -1,24 +1,21 @@
-import ChatBubbleOutline from '@mui/icons-material/ChatBubbleOutlineOutlined';
-import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import MoreVert from '@mui/icons-material/MoreVert';
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
-import WarningAmberOutlined from '@mui/icons-material/WarningAmberOutlined';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 
 import { SafeHtml } from '../../../common/dialogs/safe-html';
 import { dateTimeFormatter, DatePatterns, getDayNameFromDate } from '../../../common/formats';
+import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles/colors';
+import { legibleTextOn } from '../../../common/styles/contrast';
 import { OutlinedButtonWidget } from '../../../common/widgets';
 import type { ARApplicationDetailModel } from '../models/ar-ah-details-model';
 import type { ARDetailsDataModel } from '../models/ar-details-data-model';
 import type { ARSettingModel } from '../models/ar-setting-model';
-import { dayStatusColour, showsOnCard, STATUS_COLOURS } from '../state/day-status';
-import { DATE_FORMAT } from '../state/periods';
+import { dayStatusColour, showsOnCard, STATUS_COLOURS } from '../rules/day-status';
+import { DATE_FORMAT } from '../rules/periods';
+import type { DayView } from '../state/regularisation-home-page-state';
 import { ApplicationCard, kindsOf, type AppKind } from './application-cards';
 import { StatusChip } from './status-chip';
 
@@ -30,7 +27,7 @@ const approved = (status: string | undefined) => ['approved', 'auto_approved'].i
 function Col({ label, value, extra }: { label: string; value: string; extra?: ReactNode }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 11 }}>{label.toUpperCase()}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 11 }}>{label.toUpperCase()}</Typography>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
         <Typography sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>{value}</Typography>
         {extra}
@@ -79,112 +76,119 @@ function remarkLine(day: ARDetailsDataModel, s: ARSettingModel): string | undefi
   return undefined;
 }
 
+export interface DayCardActions {
+  onCheck(day: ARDetailsDataModel, checked: boolean): void;
+  onSwitch(day: ARDetailsDataModel, present: boolean): void;
+  onToggle(day: ARDetailsDataModel): void;
+  /** Opens the one day menu of the page under this card's button. */
+  onDayMenu(day: ARDetailsDataModel, anchor: HTMLElement): void;
+  onComment(day: ARDetailsDataModel): void;
+  onViewMore(day: ARDetailsDataModel): void;
+  onAppMenu(day: ARDetailsDataModel, app: ARApplicationDetailModel, kind: AppKind, actionId: number): void;
+}
+
 export interface DayCardProps {
   readonly day: ARDetailsDataModel;
+  /** What the page keeps about the day: its tick, switch, opening and applications. */
+  readonly view: DayView;
   readonly setting: ARSettingModel;
   readonly pendingNotEmpty: boolean;
-  /** Bumped by the page when it changes the day's own fields, so the card draws again. */
-  readonly version: number;
-  readonly onCheck: (day: ARDetailsDataModel, checked: boolean) => void;
-  readonly onSwitch: (day: ARDetailsDataModel, present: boolean) => void;
-  readonly onToggle: (day: ARDetailsDataModel) => void;
-  /** Opens the one day menu of the page under this card's button. */
-  readonly onDayMenu: (day: ARDetailsDataModel, anchor: HTMLElement) => void;
-  readonly onComment: (day: ARDetailsDataModel) => void;
-  readonly onViewMore: (day: ARDetailsDataModel) => void;
-  readonly onAppMenu: (day: ARDetailsDataModel, app: ARApplicationDetailModel, kind: AppKind, actionId: number) => void;
+  /** The same for the page's life, so a card draws again only when its own day changes. */
+  readonly actions: DayCardActions;
+}
+
+// A month of cards draws in one go after the days' reply: the card's own frame is plain elements
+// with classes of one style sheet (`DayCardStyles`, drawn once by the list), and only an opened card
+// draws its figures with the heavier parts.
+const dayCardStyles = (theme: Theme) => ({
+  '.ar-day': { margin: 8, padding: 8, borderRadius: 8, boxShadow: theme.shadows[1], background: AppColors.white },
+  '.ar-line': { display: 'flex', alignItems: 'center', gap: 4 },
+  '.ar-check': { width: 18, height: 18, margin: 4, accentColor: AppColors.buttonOrange, flexShrink: 0 },
+  '.ar-dot': { width: 12, height: 12, borderRadius: '50%', border: `1px solid ${AppColors.labelGrey}`, flexShrink: 0, boxSizing: 'border-box' },
+  '.ar-title': { flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, cursor: 'pointer', margin: 0 },
+  '.ar-switch': { border: 0, borderRadius: 12, minWidth: 40, minHeight: 24, color: AppColors.white, fontWeight: 700, cursor: 'pointer', font: 'inherit' },
+  '.ar-small': { fontSize: 13, margin: 0 },
+  '.ar-below': { display: 'flex', alignItems: 'flex-start', gap: 8 },
+  '.ar-grow': { flex: 1, minWidth: 0 },
+  '.ar-unsaved': { display: 'flex', alignItems: 'center', gap: 4, color: AppColors.errorRed, fontSize: 13 },
+});
+
+/** The day cards' style sheet; the list draws it once for all its cards. */
+export function DayCardStyles() {
+  return <GlobalStyles styles={dayCardStyles} />;
 }
 
 /** One day: its date and status, its remark and application, and, opened, its figures and applications. */
-export const DayCard = memo(function DayCard(props: DayCardProps) {
-  const { day, setting: s } = props;
+export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNotEmpty, actions }: DayCardProps) {
   const fill = dayStatusColour(day);
   const date = day.AttDate === undefined ? '' : dateTimeFormatter(day.AttDate, SERVER, DATE_FORMAT);
   const weekday = getDayNameFromDate(day.AttDate, SERVER, 'EEE');
   const remark = remarkLine(day, s);
   const hasDoc = (day.AppSts ?? '') !== '' && (day.DocNo ?? '') !== '';
   const autoShift = day.IsAutoSh === true;
-  const on = (enabled: boolean | undefined, placement: string | undefined) => showsOnCard(enabled, placement);
-  const showApps = (day.AppSts ?? '') !== '' && day.IsLeaveApplication !== true && day.arApplicationDetailList.length > 0;
+  const switchFill = autoShift ? STATUS_COLOURS.grey : view.present ? STATUS_COLOURS.green : STATUS_COLOURS.red;
 
   return (
-    <Box data-testid="day-card" data-date={date} sx={{ m: 1, p: 1, borderRadius: 2, boxShadow: 1, bgcolor: AppColors.white }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+    <div data-testid="day-card" data-date={date} className="ar-day">
+      <div className="ar-line">
         {s.ShowSubmitButtonEss === true && (
-          // A plain check box: a month of cards draws in one frame.
-          <input
-            type="checkbox"
-            checked={day.isItemChecked}
-            onChange={(event) => props.onCheck(day, event.target.checked)}
-            aria-label={`Select ${date}`}
-            style={{ width: 18, height: 18, margin: 4, accentColor: AppColors.buttonOrange }}
-          />
+          <input type="checkbox" checked={view.checked} onChange={(event) => actions.onCheck(day, event.target.checked)} aria-label={`Select ${date}`} className="ar-check" />
         )}
-        <Box
-          data-testid="status-dot"
-          data-fill={fill ?? 'none'}
-          sx={{ width: 12, height: 12, borderRadius: '50%', border: `1px solid ${AppColors.labelGrey}`, bgcolor: fill ?? 'transparent', flexShrink: 0 }}
-        />
-        <Typography role="button" onClick={() => props.onToggle(day)} sx={{ fontWeight: 700, cursor: 'pointer', flex: 1 }}>
+        <span data-testid="status-dot" data-fill={fill ?? 'none'} className="ar-dot" style={fill === undefined ? undefined : { background: fill }} />
+        <p role="button" onClick={() => actions.onToggle(day)} className="ar-title">
           {weekday === '' ? date : `${date} ${weekday}`}
-        </Typography>
+        </p>
         {s.ShowAbsentPresentOptionESS === true && (
-          <Box
-            component="button"
+          <button
             type="button"
             role="switch"
-            aria-checked={day.isSwitchEnabled}
+            aria-checked={view.present}
             aria-label={`Present or absent ${date}`}
-            onClick={() => props.onSwitch(day, !day.isSwitchEnabled)}
-            sx={{
-              border: 0,
-              borderRadius: '12px',
-              minWidth: 40,
-              color: AppColors.white,
-              fontWeight: 700,
-              cursor: 'pointer',
-              bgcolor: autoShift ? STATUS_COLOURS.grey : day.isSwitchEnabled ? STATUS_COLOURS.green : STATUS_COLOURS.red,
-            }}
+            onClick={() => actions.onSwitch(day, !view.present)}
+            className="ar-switch"
+            style={{ background: switchFill, color: legibleTextOn(switchFill, AppColors.white) }}
           >
-            {day.isSwitchEnabled ? 'P' : 'A'}
-          </Box>
+            {view.present ? 'P' : 'A'}
+          </button>
         )}
-        <IconButton aria-label="AR Item Actions" disableRipple size="small" onClick={(event) => props.onDayMenu(day, event.currentTarget)}>
-          <MoreVert />
-        </IconButton>
-        <IconButton aria-label={day.isItemExpanded ? 'Collapse day' : 'Expand day'} disableRipple onClick={() => props.onToggle(day)} size="small">
-          {day.isItemExpanded ? <ExpandLess /> : <ExpandMore />}
-        </IconButton>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <PictureButton picture="moreOptions" label="AR Item Actions" size={22} light onClick={(event) => actions.onDayMenu(day, event.currentTarget)} />
+        <PictureButton picture={view.expanded ? 'expandLess' : 'expandMore'} label={view.expanded ? 'Collapse day' : 'Expand day'} size={22} light onClick={() => actions.onToggle(day)} />
+      </div>
+      <div className="ar-below">
+        <div className="ar-grow">
           {remark !== undefined && (
-            <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
-              <WarningAmberOutlined sx={{ color: AppColors.accent, fontSize: 18 }} />
-              <Typography component="div" sx={{ fontSize: 13 }}>
+            <div className="ar-line">
+              <Picture name="warning" size={18} color={AppColors.accent} />
+              <div className="ar-small">
                 <SafeHtml html={remark} />
-              </Typography>
-            </Box>
+              </div>
+            </div>
           )}
-        </Box>
+        </div>
         {hasDoc && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Typography sx={{ fontSize: 13 }}>{`#${day.DocNo ?? ''}`}</Typography>
+          <div className="ar-line">
+            <p className="ar-small">{`#${day.DocNo ?? ''}`}</p>
             <StatusChip status={day.AppSts} setting={s} />
-            <IconButton aria-label="Comment" disableRipple size="small" onClick={() => props.onComment(day)}>
-              <ChatBubbleOutline fontSize="small" />
-            </IconButton>
-            {day.isMultipleAppOnSameDate === true && <DescriptionOutlined aria-label="Several applications" fontSize="small" />}
-          </Box>
+            <PictureButton picture="comment" label="Comment" size={20} light onClick={() => actions.onComment(day)} />
+            {day.isMultipleAppOnSameDate === true && <Picture name="description" size={20} label="Several applications" />}
+          </div>
         )}
-      </Box>
-      {day.isNewApplicationAdded && (props.pendingNotEmpty || (day.DocNo ?? '') === '') && (
-        <Box sx={{ display: 'flex', gap: 0.5, alignItems: 'center' }}>
-          <InfoOutlined sx={{ fontSize: 16, color: '#FF7467' }} />
-          <Typography sx={{ color: '#FF7467', fontSize: 13 }}>Your application is not saved yet, please click on Submit</Typography>
-        </Box>
+      </div>
+      {view.queued && (pendingNotEmpty || (day.DocNo ?? '') === '') && (
+        <div className="ar-unsaved">
+          <Picture name="info" size={16} color={AppColors.errorRed} />
+          <span>Your application is not saved yet, please click on Submit</span>
+        </div>
       )}
-      {day.isItemExpanded && (
+      {view.expanded && <DayDetails day={day} view={view} setting={s} actions={actions} />}
+    </div>
+  );
+});
+
+function DayDetails({ day, view, setting: s, actions }: { day: ARDetailsDataModel; view: DayView; setting: ARSettingModel; actions: DayCardActions }) {
+  const on = (enabled: boolean | undefined, placement: string | undefined) => showsOnCard(enabled, placement);
+  const showApps = (day.AppSts ?? '') !== '' && day.IsLeaveApplication !== true && view.applications.length > 0;
+  return (
         <Box data-testid="day-details" sx={{ borderTop: `1px solid ${AppColors.lockedFill}`, mt: 1 }}>
           <Row left={on(s.ShowEmployeeCategoryESS, s.ShowEmployeeCategoryPriority) && <Col label="DEPARTMENT" value={day.CatName ?? day.CategoryName ?? ''} />} />
           <Row
@@ -233,18 +237,16 @@ export const DayCard = memo(function DayCard(props: DayCardProps) {
             right={on(s.ShowPayrollBasicEss, s.ShowPayrollBasicPriority) && <Col label="Payroll Basic Hours" value={plain(day.AdjustedBasic)} />}
           />
           <Box sx={{ mt: 1 }}>
-            <OutlinedButtonWidget title="VIEW MORE" onPressed={() => props.onViewMore(day)} isFullWidth={false} borderRadius={20} />
+            <OutlinedButtonWidget title="VIEW MORE" onPressed={() => actions.onViewMore(day)} isFullWidth={false} borderRadius={20} />
           </Box>
           {showApps &&
-            day.arApplicationDetailList.map((app, index) => (
+            view.applications.map((app, index) => (
               <Box key={`${app.Id ?? ''}-${index}`} data-testid="day-application">
                 {kindsOf(app).map((kind) => (
-                  <ApplicationCard key={kind} kind={kind} app={app} setting={s} onMenu={(actionId) => props.onAppMenu(day, app, kind, actionId)} />
+                  <ApplicationCard key={kind} kind={kind} app={app} setting={s} onMenu={(actionId) => actions.onAppMenu(day, app, kind, actionId)} />
                 ))}
               </Box>
             ))}
         </Box>
-      )}
-    </Box>
   );
-});
+}

@@ -1,14 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { DayList, FIRST_CARDS, VIRTUAL_FROM } from './day-list';
+import { DayList, firstCards, VIRTUAL_FROM } from './day-list';
 
 const days = (n: number) => Array.from({ length: n }, (_, i) => `day ${i}`);
 
 describe('day list', () => {
   it('a month draws its first days at once and the rest over the next frames', async () => {
     render(<DayList days={days(31)} summary={<p>summary</p>} dayKey={(d) => d} renderDay={(d) => <p data-testid="day">{d}</p>} />);
-    expect(screen.getAllByTestId('day')).toHaveLength(FIRST_CARDS);
+    expect(screen.getAllByTestId('day')).toHaveLength(firstCards());
     await waitFor(() => expect(screen.getAllByTestId('day')).toHaveLength(31));
   });
 

@@ -1,9 +1,14 @@
 import Box from '@mui/material/Box';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+
+import { VirtualList, type VirtualListHandle } from '../../../common/list-page';
 
 /** Past this many days (a long custom range) only the cards in view are drawn. */
 export const VIRTUAL_FROM = 100;
+
+/** About the cards of a first screenful (a collapsed card is some 70 px, under the page's header); the rest follow while the page is idle. */
+export const firstCards = (): number => Math.max(4, Math.ceil(window.innerHeight / 140));
+const CARDS_PER_STEP = 8;
 
 export interface DayListHandle {
   /** Brings the card of the day at `index` to the top of the list. */
@@ -15,80 +20,77 @@ export interface DayListProps<T> {
   readonly summary: ReactNode;
   readonly dayKey: (day: T, index: number) => string;
   readonly renderDay: (day: T, index: number) => ReactNode;
+  readonly ref?: Ref<DayListHandle>;
 }
 
-/** Cards drawn in the first frame; the rest follow a few per frame, so the month shows at once. */
-export const FIRST_CARDS = 2;
-const CARDS_PER_FRAME = 6;
+// Safari has no idle callback; a short timeout still lets the first screenful paint first.
+const whenIdle = (work: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(work, { timeout: 200 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(work, 16);
+  return () => clearTimeout(id);
+};
 
-function PlainList<T>({ days, summary, dayKey, renderDay, scroller }: DayListProps<T> & { scroller: React.RefObject<HTMLDivElement | null> }) {
-  const [shown, setShown] = useState(FIRST_CARDS);
+/** A month: the first screenful at once, the rest appended in idle time below it, so the scroll stays. */
+function PlainList<T>({ days, summary, dayKey, renderDay, ref }: DayListProps<T>) {
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [shown, setShown] = useState(firstCards);
   const [forDays, setForDays] = useState(days);
+  const [scrollTo, setScrollTo] = useState<number | null>(null);
   if (forDays !== days) {
     setForDays(days);
-    setShown(FIRST_CARDS);
+    setShown(firstCards());
   }
   useEffect(() => {
     if (shown >= days.length) return;
-    const frame = requestAnimationFrame(() => setShown((n) => n + CARDS_PER_FRAME));
-    return () => cancelAnimationFrame(frame);
+    return whenIdle(() => setShown((n) => n + CARDS_PER_STEP));
   }, [shown, days.length]);
+  useEffect(() => {
+    if (scrollTo === null) return;
+    setScrollTo(null);
+    scroller.current?.querySelector(`[data-day-index="${scrollTo}"]`)?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
+  }, [scrollTo]);
+  useImperativeHandle(ref, () => ({
+    scrollToDay(index: number) {
+      // A day not drawn yet is drawn first, with those above it.
+      setShown((n) => Math.max(n, index + 1));
+      setScrollTo(index);
+    },
+  }));
   return (
     <Box ref={scroller} data-testid="day-list" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
       {summary}
       {days.slice(0, shown).map((day, index) => (
-        <Box key={dayKey(day, index)} data-day-index={index}>
+        <div key={dayKey(day, index)} data-day-index={index}>
           {renderDay(day, index)}
-        </Box>
+        </div>
       ))}
     </Box>
   );
 }
 
-function VirtualList<T>({ days, summary, dayKey, renderDay, scroller, setScroll }: DayListProps<T> & {
-  scroller: React.RefObject<HTMLDivElement | null>;
-  setScroll: (scroll: (index: number) => void) => void;
-}) {
-  // Position 0 is the summary, so the days keep positions 1 to n.
-  const virtualizer = useVirtualizer({
-    count: days.length + 1,
-    getScrollElement: () => scroller.current,
-    estimateSize: (i) => (i === 0 ? 120 : 90),
-    overscan: 6,
-    getItemKey: (i) => (i === 0 ? 'summary' : dayKey(days[i - 1]!, i - 1)),
-  });
-  setScroll((index) => virtualizer.scrollToIndex(index + 1, { align: 'start' }));
+const SUMMARY = Symbol('summary');
+
+/** A long range: the summary and the cards in view only. */
+function LongList<T>({ days, summary, dayKey, renderDay, ref }: DayListProps<T>) {
+  const list = useRef<VirtualListHandle>(null);
+  const rows: (T | typeof SUMMARY)[] = [SUMMARY, ...days];
+  useImperativeHandle(ref, () => ({ scrollToDay: (index: number) => list.current?.scrollToIndex(index + 1) }));
   return (
-    <Box ref={scroller} data-testid="day-list" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
-        {virtualizer.getVirtualItems().map((item) => (
-          <Box
-            key={item.key}
-            ref={virtualizer.measureElement}
-            data-index={item.index}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)` }}
-          >
-            {item.index === 0 ? summary : renderDay(days[item.index - 1]!, item.index - 1)}
-          </Box>
-        ))}
-      </Box>
-    </Box>
+    <VirtualList
+      ref={list}
+      testId="day-list"
+      items={rows}
+      estimateSize={90}
+      keyOf={(row, i) => (row === SUMMARY ? 'summary' : dayKey(row, i - 1))}
+      renderItem={(row, i) => (row === SUMMARY ? summary : renderDay(row, i - 1))}
+    />
   );
 }
 
 /** The summary and the day cards; a month draws whole, a long range draws only what is in view. */
-function DayListInner<T>(props: DayListProps<T>, ref: React.ForwardedRef<DayListHandle>) {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const virtualScroll = useRef<((index: number) => void) | null>(null);
-  const virtual = props.days.length >= VIRTUAL_FROM;
-  useImperativeHandle(ref, () => ({
-    scrollToDay(index: number) {
-      if (virtual) virtualScroll.current?.(index);
-      else scroller.current?.querySelector(`[data-day-index="${index}"]`)?.scrollIntoView?.({ behavior: 'smooth', block: 'start' });
-    },
-  }));
-  if (!virtual) return <PlainList {...props} scroller={scroller} />;
-  return <VirtualList {...props} scroller={scroller} setScroll={(scroll) => (virtualScroll.current = scroll)} />;
+export function DayList<T>(props: DayListProps<T>) {
+  return props.days.length >= VIRTUAL_FROM ? <LongList {...props} /> : <PlainList {...props} />;
 }
-
-export const DayList = forwardRef(DayListInner) as <T>(props: DayListProps<T> & { ref?: React.Ref<DayListHandle> }) => ReactNode;

@@ -1,4 +1,3 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -6,8 +5,6 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
@@ -15,11 +12,12 @@ import { useState, type ReactNode } from 'react';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { formatDate } from '../../../common/formats';
 import { showOverlay } from '../../../common/overlay';
-import { DatePickerWidget, showDatePicker } from '../../../common/pickers';
+import { DateField, DropDownField } from '../../../common/fields';
+import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles/colors';
 import type { ARDetailsDataModel } from '../models/ar-details-data-model';
 import type { ArReasons, ArShifts, ArStringList } from '../models/ar-master-data-model';
-import { DATE_FORMAT } from '../state/periods';
+import { DATE_FORMAT } from '../rules/periods';
 
 const accentButton = {
   bgcolor: AppColors.accent,
@@ -69,7 +67,7 @@ export function askToSaveData(): Promise<boolean> {
       }
     >
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-        <InfoOutlined sx={{ width: 28, height: 28, color: AppColors.accent }} />
+        <Picture name="info" size={28} color={AppColors.accent} />
       </Box>
       <Typography sx={{ mt: 2, fontSize: 18 }}>Are you sure you want to go back without saving your changes ?</Typography>
     </Frame>
@@ -116,26 +114,19 @@ function MarkDialog({ input, close }: { input: MarkDialogInput; close: (answer?:
       }
     >
       {input.showReason && (
-        <Select
-          fullWidth
-          variant="standard"
-          aria-label="Reason"
-          value={reason ? input.reasons.indexOf(reason) : ''}
-          onChange={(event) => {
-            const picked = input.reasons[Number(event.target.value)];
-            if (picked === undefined || picked === reason) return;
+        <DropDownField
+          label="Reason"
+          showCaption={false}
+          items={input.reasons}
+          value={reason}
+          text={(r) => r.ReasonName ?? ''}
+          onChange={(picked) => {
             setReason(picked);
             setReasonError(picked !== placeholder);
           }}
-        >
-          {input.reasons.map((r, i) => (
-            <MenuItem key={`${r.Id ?? ''}-${i}`} value={i}>
-              {r.ReasonName}
-            </MenuItem>
-          ))}
-        </Select>
+        />
       )}
-      {reasonError === false && <Typography sx={{ color: 'red', fontSize: 13, mt: 1 }}>Please select reason</Typography>}
+      {reasonError === false && <Typography sx={{ color: AppColors.errorRed, fontSize: 13, mt: 1 }}>Please select reason</Typography>}
       {input.showRemarks && (
         <TextField
           fullWidth
@@ -224,43 +215,30 @@ function FilterDialog({ input, close }: { input: FilterDialogInput; close: (subm
         </>
       }
     >
-      <Select
-        fullWidth
-        variant="standard"
-        aria-label="Criteria"
-        value={criterion ? input.criteria.indexOf(criterion) : ''}
-        onChange={(event) => {
-          const picked = input.criteria[Number(event.target.value)];
-          if (!picked) return;
+      <DropDownField
+        label="Criteria"
+        showCaption={false}
+        items={input.criteria}
+        value={criterion}
+        text={(c) => c.value}
+        onChange={(picked) => {
           setCriterion(picked);
           input.onCriteria(picked);
         }}
-      >
-        {input.criteria.map((c, i) => (
-          <MenuItem key={`${c.key}-${i}`} value={i}>
-            {c.value}
-          </MenuItem>
-        ))}
-      </Select>
-      <Select
-        fullWidth
-        variant="standard"
-        aria-label="Shift"
-        value={shift ? input.shifts.indexOf(shift) : ''}
-        onChange={(event) => {
-          const picked = input.shifts[Number(event.target.value)];
-          if (!picked) return;
-          setShift(picked);
-          input.onShift(picked);
-        }}
-        sx={{ mt: 2 }}
-      >
-        {input.shifts.map((s, i) => (
-          <MenuItem key={`${s.Id ?? ''}-${i}`} value={i}>
-            {s.Name}
-          </MenuItem>
-        ))}
-      </Select>
+      />
+      <Box sx={{ mt: 2 }}>
+        <DropDownField
+          label="Shift"
+          showCaption={false}
+          items={input.shifts}
+          value={shift}
+          text={(s) => s.Name ?? ''}
+          onChange={(picked) => {
+            setShift(picked);
+            input.onShift(picked);
+          }}
+        />
+      </Box>
     </Frame>
   );
 }
@@ -304,22 +282,17 @@ function CycleDialog({ input, close }: { input: CycleDialogInput; close: (year?:
         </>
       }
     >
-      <Select
-        fullWidth
-        variant="standard"
-        aria-label="Month"
-        value={month}
-        onChange={(event) => {
-          setMonth(event.target.value);
-          input.onMonth(event.target.value);
+      <DropDownField
+        label="Month"
+        showCaption={false}
+        items={input.monthNames}
+        value={input.monthNames.includes(month) ? month : undefined}
+        text={(name) => name}
+        onChange={(name) => {
+          setMonth(name);
+          input.onMonth(name);
         }}
-      >
-        {input.monthNames.map((name) => (
-          <MenuItem key={name} value={name}>
-            {name}
-          </MenuItem>
-        ))}
-      </Select>
+      />
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 2 }}>
         <IconButton aria-label="Previous year" onClick={() => setYear((y) => stepYear(y, -1))}>
           −
@@ -358,10 +331,10 @@ function CustomRangeDialog({ initial, close }: { initial: CustomRange; close: (r
   const [tried, setTried] = useState(false);
   // The two dates themselves are checked, so a dismissed picker cannot let an inverted range through.
   const inverted = range.till < range.from;
-  const pick = async (which: 'from' | 'till') => {
-    const picked = await showDatePicker({ initialDate: range[which], ...pickerBounds(new Date()), helpText: which === 'from' ? 'FROM DATE' : 'TO DATE' });
-    if (picked) setRange((r) => ({ ...r, [which]: picked }));
-  };
+  const bounds = pickerBounds(new Date());
+  const field = (which: 'from' | 'till', label: string) => (
+    <DateField label={label} text={formatDate(range[which], DATE_FORMAT)} date={range[which]} {...bounds} onPicked={(picked) => setRange((r) => ({ ...r, [which]: picked }))} />
+  );
   return (
     <Frame
       label="Custom Range"
@@ -385,14 +358,10 @@ function CustomRangeDialog({ initial, close }: { initial: CustomRange; close: (r
         </>
       }
     >
-      <Box role="button" aria-label="FROM DATE" onClick={() => void pick('from')} sx={{ cursor: 'pointer' }}>
-        <DatePickerWidget mTitle="FROM DATE" mDefaultValue={formatDate(range.from, DATE_FORMAT)} paddingValue={0} />
-      </Box>
-      <Box role="button" aria-label="TO DATE" onClick={() => void pick('till')} sx={{ cursor: 'pointer', mt: 2 }}>
-        <DatePickerWidget mTitle="TO DATE" mDefaultValue={formatDate(range.till, DATE_FORMAT)} paddingValue={0} />
-      </Box>
+      {field('from', 'FROM DATE')}
+      <Box sx={{ mt: 2 }}>{field('till', 'TO DATE')}</Box>
       {inverted && (tried || range !== initial) && (
-        <Typography sx={{ color: 'red', fontSize: 13, mt: 1 }}>To date must be greater then From date</Typography>
+        <Typography sx={{ color: AppColors.errorRed, fontSize: 13, mt: 1 }}>To date must be greater then From date</Typography>
       )}
     </Frame>
   );
@@ -408,7 +377,7 @@ const orDash = (text: string | undefined) => (text === undefined || text === '' 
 function CommentRow({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ mt: 1.5 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{label}</Typography>
       <Typography sx={{ fontWeight: 600 }}>{value}</Typography>
     </Box>
   );

@@ -6,7 +6,7 @@ import { AppColors } from '../../../common/styles/colors';
 function Figure({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 11 }}>{label.toUpperCase()}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 11 }}>{label.toUpperCase()}</Typography>
       <Typography sx={{ fontSize: 14 }}>{value}</Typography>
     </Box>
   );

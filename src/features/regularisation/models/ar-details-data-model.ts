@@ -1,7 +1,5 @@
 import type { JsonObject } from '../../../platform/json-reader';
 import { defineRecord, f, type Kind, type RecordType } from '../../../platform/record';
-import type { ARApplicationDetailModel } from './ar-ah-details-model';
-import { CreateAttendanceAppReqModel } from './create-attendance-app-req-model';
 import { ManualPunchListModel } from './manual-punch-list-model';
 
 export { ManualPunchListModel };
@@ -138,34 +136,7 @@ const DayRecord = defineRecord('ARDetailsDataModel', {
   IsAttendanceApplication: f.bool(),
 });
 
-/** What the home page keeps on a day besides the server's keys; never read from or written to JSON. */
-export interface DayLocals {
-  isItemExpanded: boolean;
-  isItemChecked: boolean;
-  isNewApplicationAdded: boolean;
-  isSwitchEnabled: boolean;
-  createAttendanceAppReqModel: CreateAttendanceAppReqModel;
-  arApplicationDetailList: ARApplicationDetailModel[];
-}
+export type ARDetailsDataModel = RecordType<typeof DayRecord>;
 
-export type ARDetailsDataModel = RecordType<typeof DayRecord> & DayLocals;
-
-function locals(): DayLocals {
-  return {
-    isItemExpanded: false,
-    isItemChecked: false,
-    isNewApplicationAdded: false,
-    isSwitchEnabled: false,
-    createAttendanceAppReqModel: CreateAttendanceAppReqModel.empty(),
-    arApplicationDetailList: [],
-  };
-}
-
-/** One day of the regularisation list. */
-export const ARDetailsDataModel = {
-  keys: DayRecord.keys,
-  empty: (): ARDetailsDataModel => ({ ...locals() }),
-  read: (value: unknown): ARDetailsDataModel => ({ ...DayRecord.read(value), ...locals() }),
-  readList: (value: unknown): ARDetailsDataModel[] => DayRecord.readList(value).map((day) => ({ ...day, ...locals() })),
-  toJson: (day: ARDetailsDataModel): JsonObject => DayRecord.toJson(day),
-};
+/** One day of the regularisation list, as the server sent it. */
+export const ARDetailsDataModel = DayRecord;

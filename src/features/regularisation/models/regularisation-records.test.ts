@@ -33,12 +33,12 @@ describe('day record', () => {
     expect(map).not.toHaveProperty('isItemChecked');
   });
 
-  it('an empty object: every key unset, no lists, no summary, fresh page fields', () => {
+  it('an empty object: every key unset, no lists, no summary, and no page fields on the record', () => {
     const day = ARDetailsDataModel.read({});
     const map = ARDetailsDataModel.toJson(day);
     expect(Object.keys(map)).toHaveLength(85);
     expect(Object.values(map).every((v) => v === null)).toBe(true);
-    expect(day).toMatchObject({ isItemChecked: false, isSwitchEnabled: false, arApplicationDetailList: [], createAttendanceAppReqModel: { appType: 0 } });
+    for (const local of ['isItemChecked', 'isSwitchEnabled', 'arApplicationDetailList', 'createAttendanceAppReqModel']) expect(day).not.toHaveProperty(local);
   });
 
   it('an empty punch list stays a list; a summary under another id keeps the day id and no counts', () => {
@@ -47,12 +47,12 @@ describe('day record', () => {
     expect(day.empSummary).toEqual({ employeeId: '42', counts: undefined });
   });
 
-  it('two days read from the same JSON keep their own page state', () => {
+  it('two days read from the same JSON are two records that share nothing', () => {
     const [a, b] = ARDetailsDataModel.readList([DAY, DAY]);
-    a!.isItemChecked = true;
-    a!.createAttendanceAppReqModel.Remark = 'mine';
-    expect(b!.isItemChecked).toBe(false);
-    expect(b!.createAttendanceAppReqModel.Remark).toBeUndefined();
+    expect(a).not.toBe(b);
+    expect(a!.ManualPunchList).not.toBe(b!.ManualPunchList);
+    a!.Id = 'mine';
+    expect(b!.Id).toBe(DAY.Id);
   });
 });
 

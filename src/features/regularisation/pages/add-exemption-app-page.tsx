@@ -2,20 +2,26 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
-import { Navigator, useRoute } from '../../../common/navigation';
+import { DateField, DropDownField, TimeField } from '../../../common/fields';
+import { FormFrame } from '../../../common/form-frame';
+import { useRoute } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { showSnackBarMessage } from '../../../common/snackbar';
-import { checkExemptionForm, exemptionRecord, initialExemptionForm, pickType, type ExemptionForm } from '../forms/exemption-form-rules';
-import { ChoiceSelect, RemarksField, DateField, FormBottomBar, FormHeader, headerLine, isEditMode, mainButtonLabel, Row, TimeField, useFormSubmit } from '../forms/form-frame';
+import { AppColors } from '../../../common/styles/colors';
+import { FieldBox, FieldRow, FormHeader, RegularisationFormBar, RemarksField, useFormSubmit } from '../components/form-parts';
 import type { RegularisationFormArgs } from '../route-names';
+import { checkExemptionForm, exemptionRecord, initialExemptionForm, pickType, type ExemptionForm } from '../rules/exemption-form-rules';
+import { dateOfText, headerLine, isEditMode, mainButtonLabel, pickerRange, textOfDate, textOfTime, timeOfText } from '../rules/form-args';
 import { AttendanceRegularisationService as Service } from '../services/attendance-regularisation-service';
+
+type DateKey = 'fromDate' | 'toDate';
+type TimeKey = 'fromTime' | 'toTime';
 
 export function AddExemptionAppPage({ args }: { args: RegularisationFormArgs }) {
   const { key: pageKey } = useRoute();
   const [form, setForm] = useState<ExemptionForm>(() => initialExemptionForm(args, undefined));
   const load = useSingleAction();
-  const { finish } = useFormSubmit(args);
+  const { finish, busy } = useFormSubmit(args);
   const set = (change: Partial<ExemptionForm>) => setForm((f) => ({ ...f, ...change }));
   const edit = isEditMode(args);
   const s = args.arSetting;
@@ -36,37 +42,60 @@ export function AddExemptionAppPage({ args }: { args: RegularisationFormArgs }) 
     await finish(exemptionRecord(form, args));
   };
 
+  const dateField = (label: string, key: DateKey, locked: boolean) => (
+    <DateField
+      label={label}
+      caption={label.toUpperCase()}
+      text={form[key]}
+      date={dateOfText(form[key])}
+      {...pickerRange()}
+      helpText={label.toUpperCase()}
+      disabled={locked}
+      onPicked={(d) => set({ [key]: textOfDate(d) })}
+    />
+  );
+  const timeField = (label: string, key: TimeKey, locked: boolean) => (
+    <TimeField
+      label={label}
+      caption={label.toUpperCase()}
+      text={form[key]}
+      time={timeOfText(form[key])}
+      use24HourFormat
+      helpText={label.toUpperCase()}
+      disabled={locked}
+      onPicked={(t) => set({ [key]: textOfTime(t) })}
+      onClear={() => set({ [key]: '' })}
+    />
+  );
+
   const header = edit ? headerLine(args.ahDetailItem?.E_Name, args.ahDetailItem?.ARToDate) : headerLine(args.arDataItem?.E_Name, args.arDataItem?.AttDate);
   const punches = !edit ? args.arDataItem?.AvlPunches : undefined;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBarWithCallBack appBarTitle="Exemption" onBackCallBack={() => Navigator.pop()} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <FormHeader text={header} />
-        {(punches ?? '') !== '' && (
-          <Box sx={{ px: 2, py: 1 }}>
-            <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>AVAILABLE PUNCHES</Typography>
-            <Typography>{punches}</Typography>
-          </Box>
-        )}
-        <Typography sx={{ fontSize: 12, color: 'text.secondary', px: 2, pt: 1 }}>EXEMPTION TYPE</Typography>
-        <ChoiceSelect label="Exemption Type" choice={{ items: form.types, index: form.typeIndex }} text={(t) => t} onPick={(i) => setForm((f) => pickType(f, i))} />
-        <Row>
-          <DateField label="Exemption From Date" value={form.fromDate} disabled={form.fromLocked} onChange={(t) => set({ fromDate: t })} />
-          <TimeField label="Exemption From Time" value={form.fromTime} disabled={form.fromLocked} onChange={(t) => set({ fromTime: t })} />
-        </Row>
-        <Row>
-          <DateField label="Exemption To Date" value={form.toDate} disabled={form.toLocked} onChange={(t) => set({ toDate: t })} />
-          <TimeField label="Exemption To Time" value={form.toTime} disabled={form.toLocked} onChange={(t) => set({ toTime: t })} />
-        </Row>
-        {s.ShowReasonEss === true && (
-          <ChoiceSelect label="Reason" choice={{ items: form.reasons, index: form.reasonIndex }} text={(r) => r.ReasonName ?? ''} onPick={(i) => set({ reasonIndex: i })} />
-        )}
-        {s.ShowRemarksEss === true && (
-          <RemarksField value={form.remark} onChange={(text) => set({ remark: text })} />
-        )}
-      </Box>
-      <FormBottomBar mainLabel={mainButtonLabel(args)} onMain={() => void onMain()} />
-    </Box>
+    <FormFrame title="Exemption" bottomBar={<RegularisationFormBar mainLabel={mainButtonLabel(args)} onMain={() => void onMain()} busy={busy} />}>
+      <FormHeader text={header} />
+      {(punches ?? '') !== '' && (
+        <Box sx={{ px: 2, py: 1 }}>
+          <Typography sx={{ fontSize: 12, color: AppColors.iconGrey }}>AVAILABLE PUNCHES</Typography>
+          <Typography>{punches}</Typography>
+        </Box>
+      )}
+      <FieldBox>
+        <DropDownField label="Exemption Type" caption="EXEMPTION TYPE" items={form.types} value={form.types[form.typeIndex]} text={(t) => t} onChange={(_, i) => setForm((f) => pickType(f, i))} />
+      </FieldBox>
+      <FieldRow>
+        {dateField('Exemption From Date', 'fromDate', form.fromLocked)}
+        {timeField('Exemption From Time', 'fromTime', form.fromLocked)}
+      </FieldRow>
+      <FieldRow>
+        {dateField('Exemption To Date', 'toDate', form.toLocked)}
+        {timeField('Exemption To Time', 'toTime', form.toLocked)}
+      </FieldRow>
+      {s.ShowReasonEss === true && (
+        <FieldBox>
+          <DropDownField label="Reason" showCaption={false} items={form.reasons} value={form.reasons[form.reasonIndex]} text={(r) => r.ReasonName ?? ''} onChange={(_, i) => set({ reasonIndex: i })} />
+        </FieldBox>
+      )}
+      {s.ShowRemarksEss === true && <RemarksField value={form.remark} onChange={(text) => set({ remark: text })} />}
+    </FormFrame>
   );
 }

@@ -3,19 +3,25 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
-import { Navigator, useRoute } from '../../../common/navigation';
+import { DropDownField } from '../../../common/fields';
+import { FormFrame } from '../../../common/form-frame';
+import { useRoute } from '../../../common/navigation';
 import { showSnackBarMessage } from '../../../common/snackbar';
-import { ChoiceSelect, RemarksField, FormBottomBar, FormHeader, headerLine, isEditMode, mainButtonLabel, useFormSubmit } from '../forms/form-frame';
-import { CHOICES, checkLateEarlyForm, initialLateEarlyForm, lateEarlyRecord, partShown, type LateEarlyForm, type Part } from '../forms/late-early-ot-rules';
+import { AppColors } from '../../../common/styles/colors';
+import { FieldBox, FormHeader, RegularisationFormBar, RemarksField, useFormSubmit } from '../components/form-parts';
 import type { RegularisationFormArgs } from '../route-names';
+import { headerLine, isEditMode, mainButtonLabel } from '../rules/form-args';
+import { CHOICES, checkLateEarlyForm, initialLateEarlyForm, lateEarlyRecord, partShown, type LateEarlyForm, type Part } from '../rules/late-early-ot-rules';
 
 const LABELS: Record<Part, string> = { late: 'Actual Late', early: 'Actual Early', ot: 'Actual Overtime' };
+
+// A held choice that is not one of the offered ones (an applied application's own) stays choosable.
+const choicesOf = (held: string): string[] => (CHOICES.includes(held as (typeof CHOICES)[number]) ? [...CHOICES] : [...CHOICES, held]);
 
 export function AddLateEarlyOTAppPage({ args }: { args: RegularisationFormArgs }) {
   const { key: pageKey } = useRoute();
   const [form, setForm] = useState<LateEarlyForm>(() => initialLateEarlyForm(args));
-  const { finish } = useFormSubmit(args);
+  const { finish, busy } = useFormSubmit(args);
   const edit = isEditMode(args);
   const s = args.arSetting;
   const app = args.ahDetailItem;
@@ -35,23 +41,21 @@ export function AddLateEarlyOTAppPage({ args }: { args: RegularisationFormArgs }
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBarWithCallBack appBarTitle={args.title || 'Actual Late,Early,Overtime'} onBackCallBack={() => Navigator.pop()} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+    <FormFrame
+      title={args.title || 'Actual Late,Early,Overtime'}
+      bottomBar={<RegularisationFormBar mainLabel={mainButtonLabel(args)} onMain={() => void onMain()} busy={busy} />}
+    >
         <FormHeader text={header} />
         {(['late', 'early', 'ot'] as const)
           .filter((p) => partShown(p, s))
           .map((p) => (
             <Box key={p} sx={{ display: 'flex', alignItems: 'flex-end' }}>
               <Box sx={{ flex: 1 }}>
-                <Typography sx={{ fontSize: 12, color: 'text.secondary', px: 2, pt: 1 }}>{LABELS[p].toUpperCase()}</Typography>
+                <Typography sx={{ fontSize: 12, color: AppColors.iconGrey, px: 2, pt: 1 }}>{LABELS[p].toUpperCase()}</Typography>
                 {popup[p] && <Typography sx={{ fontSize: 12, px: 2 }}>{`${actual[p] ?? '-'}${p === 'late' ? ' MIN ' : ' MIN'}`}</Typography>}
-                <ChoiceSelect
-                  label={LABELS[p]}
-                  choice={{ items: CHOICES.includes(form[p].choice as (typeof CHOICES)[number]) ? [...CHOICES] : [...CHOICES, form[p].choice], index: [...CHOICES, form[p].choice].indexOf(form[p].choice) }}
-                  text={(t) => t}
-                  onPick={(i) => setPart(p, { choice: [...CHOICES, form[p].choice][i] ?? 'Select' })}
-                />
+                <FieldBox>
+                  <DropDownField label={LABELS[p]} showCaption={false} items={choicesOf(form[p].choice)} value={form[p].choice} text={(t) => t} onChange={(choice) => setPart(p, { choice })} />
+                </FieldBox>
               </Box>
               <Box sx={{ flex: 1, px: 2, py: 1 }}>
                 <TextField
@@ -65,13 +69,13 @@ export function AddLateEarlyOTAppPage({ args }: { args: RegularisationFormArgs }
             </Box>
           ))}
         {s.ShowReasonEss === true && (
-          <ChoiceSelect label="Reason" choice={{ items: form.reasons, index: form.reasonIndex }} text={(r) => r.ReasonName ?? ''} onPick={(i) => setForm((f) => ({ ...f, reasonIndex: i }))} />
+          <FieldBox>
+            <DropDownField label="Reason" showCaption={false} items={form.reasons} value={form.reasons[form.reasonIndex]} text={(r) => r.ReasonName ?? ''} onChange={(_, i) => setForm((f) => ({ ...f, reasonIndex: i }))} />
+          </FieldBox>
         )}
         {s.ShowRemarksEss === true && (
           <RemarksField value={form.remark} onChange={(text) => setForm((f) => ({ ...f, remark: text }))} />
         )}
-      </Box>
-      <FormBottomBar mainLabel={mainButtonLabel(args)} onMain={() => void onMain()} />
-    </Box>
+    </FormFrame>
   );
 }

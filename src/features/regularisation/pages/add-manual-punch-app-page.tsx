@@ -1,28 +1,33 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import { useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
+import { DateField, DropDownField, TimeField } from '../../../common/fields';
+import { FormFrame } from '../../../common/form-frame';
 import { dateTimeFormatter } from '../../../common/formats';
-import { Navigator, useRoute } from '../../../common/navigation';
+import { useRoute } from '../../../common/navigation';
+import { PictureButton } from '../../../common/pictures';
 import { showSnackBarMessage } from '../../../common/snackbar';
-import { ChoiceSelect, DateField, FormBottomBar, FormHeader, headerLine, isEditMode, mainButtonLabel, Row, SERVER_FORMAT, TimeField, useFormSubmit } from '../forms/form-frame';
-import { addPunch, checkManualPunchSave, initialManualPunchForm, manualPunchRecord, type ManualPunchForm } from '../forms/manual-punch-rules';
+import { AppColors } from '../../../common/styles/colors';
+import { FieldBox, FieldRow, FormHeader, RegularisationFormBar, useFormSubmit } from '../components/form-parts';
 import type { RegularisationFormArgs } from '../route-names';
+import { dateOfText, headerLine, isEditMode, mainButtonLabel, pickerRange, SERVER_FORMAT, textOfDate, textOfTime, timeOfText } from '../rules/form-args';
+import { addPunch, checkManualPunchSave, initialManualPunchForm, manualPunchRecord, type ManualPunchForm } from '../rules/manual-punch-rules';
 
 const shown = (value: string | undefined) => {
   if (value === undefined || value === '') return '-';
   return value.includes('T') ? dateTimeFormatter(value, SERVER_FORMAT, 'dd-MMM-yyyy HH:mm').toUpperCase() : value;
 };
 
+type DateKey = 'inDate' | 'outDate';
+type TimeKey = 'inTime' | 'outTime';
+
 export function AddManualPunchAppPage({ args }: { args: RegularisationFormArgs }) {
   const { key: pageKey } = useRoute();
   const [form, setForm] = useState<ManualPunchForm>(() => initialManualPunchForm(args));
-  const { finish } = useFormSubmit(args);
+  const { finish, busy } = useFormSubmit(args);
   const set = (change: Partial<ManualPunchForm>) => setForm((f) => ({ ...f, ...change }));
   const edit = isEditMode(args);
 
@@ -41,41 +46,64 @@ export function AddManualPunchAppPage({ args }: { args: RegularisationFormArgs }
     if (answer === true) setForm((f) => ({ ...f, punches: f.punches.filter((_, i) => i !== at) }));
   };
 
+  const dateField = (label: string, key: DateKey) => (
+    <DateField
+      label={label}
+      caption={label.toUpperCase()}
+      text={form[key]}
+      date={dateOfText(form[key])}
+      {...pickerRange()}
+      helpText={label.toUpperCase()}
+      onPicked={(d) => set({ [key]: textOfDate(d) })}
+    />
+  );
+  const timeField = (label: string, key: TimeKey) => (
+    <TimeField
+      label={label}
+      caption={label.toUpperCase()}
+      text={form[key]}
+      time={timeOfText(form[key])}
+      use24HourFormat
+      helpText={label.toUpperCase()}
+      onPicked={(t) => set({ [key]: textOfTime(t) })}
+      onClear={() => set({ [key]: '' })}
+    />
+  );
+
   const header = edit ? headerLine(args.ahDetailItem?.E_Name, args.ahDetailItem?.ARToDate) : headerLine(args.arDataItem?.E_Name, args.arDataItem?.AttDate);
+  // The back arrow leaves without sending or queueing anything.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      {/* The back arrow leaves without sending or queueing anything. */}
-      <CommonAppBarWithCallBack appBarTitle="Manual Punch" onBackCallBack={() => Navigator.pop()} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <FormHeader text={header} />
-        <Row>
-          <DateField label="Punch In Date" value={form.inDate} onChange={(t) => set({ inDate: t })} />
-          <DateField label="Punch Out Date" value={form.outDate} onChange={(t) => set({ outDate: t })} />
-        </Row>
-        <Row>
-          <TimeField label="Punch In Time" value={form.inTime} onChange={(t) => set({ inTime: t })} />
-          <TimeField label="Punch Out Time" value={form.outTime} onChange={(t) => set({ outTime: t })} />
-        </Row>
-        {args.arSetting.ShowReasonEss === true && (
-          <ChoiceSelect label="Reason" choice={{ items: form.reasons, index: form.reasonIndex }} text={(r) => r.ReasonName ?? ''} onPick={(i) => set({ reasonIndex: i })} />
-        )}
-        {form.punches.map((p, i) => (
-          <Card key={i} data-testid="punch-card" sx={{ m: 1, p: 1, display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>TIME IN</Typography>
-              <Typography>{shown(p.TimeIn)}</Typography>
-            </Box>
-            <Box sx={{ flex: 1 }}>
-              <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>TIME OUT</Typography>
-              <Typography>{shown(p.TimeOut)}</Typography>
-            </Box>
-            <IconButton aria-label={`Delete punch ${i + 1}`} onClick={() => void onDelete(i)}>
-              <DeleteOutline />
-            </IconButton>
-          </Card>
-        ))}
-      </Box>
-      <FormBottomBar mainLabel={mainButtonLabel(args, 'Save')} onMain={() => void onMain()} onAdd={onAdd} />
-    </Box>
+    <FormFrame
+      title="Manual Punch"
+      bottomBar={<RegularisationFormBar mainLabel={mainButtonLabel(args, 'Save')} onMain={() => void onMain()} onAdd={onAdd} busy={busy} />}
+    >
+      <FormHeader text={header} />
+      <FieldRow>
+        {dateField('Punch In Date', 'inDate')}
+        {dateField('Punch Out Date', 'outDate')}
+      </FieldRow>
+      <FieldRow>
+        {timeField('Punch In Time', 'inTime')}
+        {timeField('Punch Out Time', 'outTime')}
+      </FieldRow>
+      {args.arSetting.ShowReasonEss === true && (
+        <FieldBox>
+          <DropDownField label="Reason" showCaption={false} items={form.reasons} value={form.reasons[form.reasonIndex]} text={(r) => r.ReasonName ?? ''} onChange={(_, i) => set({ reasonIndex: i })} />
+        </FieldBox>
+      )}
+      {form.punches.map((p, i) => (
+        <Card key={i} data-testid="punch-card" sx={{ m: 1, p: 1, display: 'flex', alignItems: 'center' }}>
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontSize: 11, color: AppColors.iconGrey }}>TIME IN</Typography>
+            <Typography>{shown(p.TimeIn)}</Typography>
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <Typography sx={{ fontSize: 11, color: AppColors.iconGrey }}>TIME OUT</Typography>
+            <Typography>{shown(p.TimeOut)}</Typography>
+          </Box>
+          <PictureButton picture="delete" label={`Delete punch ${i + 1}`} onClick={() => void onDelete(i)} />
+        </Card>
+      ))}
+    </FormFrame>
   );
 }

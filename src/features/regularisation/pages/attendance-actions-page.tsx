@@ -1,21 +1,22 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
 import { useState } from 'react';
 
 import { PmsApprovalService } from '../../../api/workflow/pms-approval-service';
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { SearchEmployeeWidget, type EmployeeSearchDataMode } from '../../../common/employee-search';
+import { DropDownField } from '../../../common/fields';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { Navigator, useRoute } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { PictureButton } from '../../../common/pictures';
 import { showSnackBarMessage } from '../../../common/snackbar';
-import { CancelButtonWidget, ReadMoreText, SubmitButtonWidget, TrimMode, useTextController } from '../../../common/widgets';
-import { actionList, approvalRequest, checkAction } from '../forms/actions-rules';
-import { ChoiceSelect, RemarksField } from '../forms/form-frame';
+import { AppColors } from '../../../common/styles/colors';
+import { ReadMoreText, TrimMode, useTextController } from '../../../common/widgets';
+import { FieldBox, RemarksField } from '../components/form-parts';
 import type { AttendanceActionsArgs } from '../route-names';
+import { actionList, approvalRequest, checkAction } from '../rules/actions-rules';
 
 export function AttendanceActionsPage({ args }: { args: AttendanceActionsArgs }) {
   const { key: pageKey } = useRoute();
@@ -47,32 +48,30 @@ export function AttendanceActionsPage({ args }: { args: AttendanceActionsArgs })
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBarWithCallBack appBarTitle="ACTION" onBackCallBack={() => Navigator.pop()} />
-      <Card sx={{ m: 1, pb: 1 }}>
-        <ChoiceSelect label="Action" choice={{ items: actions, index: actionIndex }} text={(t) => t} onPick={setActionIndex} />
+    <FormFrame
+      title="ACTION"
+      bottomBar={<FormBottomBar submitLabel="SUBMIT" onSubmit={() => void onSubmit()} busy={send.busy} cancelLabel="CANCEL" onCancel={() => Navigator.pop()} />}
+    >
+      <Card sx={{ m: 1, pb: 1, flexShrink: 0 }}>
+        <FieldBox>
+          <DropDownField label="Action" showCaption={false} items={actions} value={actions[actionIndex]} text={(t) => t} onChange={(_, i) => setActionIndex(i)} />
+        </FieldBox>
         {showRemarks && (
           <RemarksField value={remarks} onChange={setRemarks} />
         )}
-        <Typography sx={{ fontSize: 12, color: 'text.secondary', px: 2, pt: 1 }}>CC TO</Typography>
+        <Typography sx={{ fontSize: 12, color: AppColors.iconGrey, px: 2, pt: 1 }}>CC TO</Typography>
         <SearchEmployeeWidget hintText="Search Employee" empSearchController={search} paddingValue={8} searchEmployeeListCallback={addCopy} />
       </Card>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+      <Box>
         {copies.map((c, i) => (
           <Card key={c.eId} data-testid="copy-card" sx={{ m: 1, p: 1, display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1, fontWeight: 700 }}>
               <ReadMoreText text={`${c.eCode} - ${c.eName}`} trimLength={80} trimMode={TrimMode.Length} moreLabel=" ...read more" lessLabel=" read less" />
             </Box>
-            <IconButton aria-label="Delete" onClick={() => setCopies(copies.filter((_, at) => at !== i))}>
-              <DeleteOutline />
-            </IconButton>
+            <PictureButton picture="delete" label="Delete" onClick={() => setCopies(copies.filter((_, at) => at !== i))} />
           </Card>
         ))}
       </Box>
-      <Box sx={{ display: 'flex', gap: 2, p: 2, justifyContent: 'flex-end' }}>
-        <CancelButtonWidget title="CANCEL" onPressed={() => Navigator.pop()} />
-        <SubmitButtonWidget title="SUBMIT" onPressed={() => void onSubmit()} isPadded isFullWidth={false} />
-      </Box>
-    </Box>
+    </FormFrame>
   );
 }

@@ -1,19 +1,9 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import BlockOutlined from '@mui/icons-material/BlockOutlined';
-import DeleteOutline from '@mui/icons-material/DeleteOutlineOutlined';
-import EditOutlined from '@mui/icons-material/EditOutlined';
-import ExpandLess from '@mui/icons-material/ExpandLess';
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import Refresh from '@mui/icons-material/Refresh';
-import Search from '@mui/icons-material/Search';
 import type { ReactNode } from 'react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
@@ -21,33 +11,30 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { dateTimeFormatter, DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth, parseDate, realText } from '../../../common/formats';
+import { DropDownField } from '../../../common/fields';
+import { NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { Picture, PictureButton } from '../../../common/pictures';
 import { WorkflowStatusChip } from '../../../common/styles';
+import { AppColors } from '../../../common/styles/colors';
 import { ReadMoreText, TrimMode, useTextController } from '../../../common/widgets';
 import { lateEarlyOTParts, lateEarlyOTTitle, type AppKind } from '../components/application-cards';
 import { showCancelAppDialog, showCustomRangeDialog } from '../components/home-dialogs';
-import { docSearchLoad, HISTORY_PERIODS, openingRange, type HistoryRange } from '../forms/history-rules';
+import { docSearchLoad, HISTORY_PERIODS, openingRange, type HistoryRange } from '../rules/history-rules';
 import type { ARApplicationDetailModel } from '../models/ar-ah-details-model';
-import {
-  ADD_ATTENDANCE_APP_ROUTE,
-  ADD_EXEMPTION_APP_ROUTE,
-  ADD_LATE_EARLY_OT_APP_ROUTE,
-  ADD_MANUAL_PUNCH_APP_ROUTE,
-  pushRegularisationPage,
-  type AttendanceHistoryArgs,
-  type FormResult,
-  type FormRoute,
-} from '../route-names';
+import { pushRegularisationForm, RegularisationRouteNames as Routes, type AttendanceHistoryArgs, type FormRoute } from '../route-names';
 import { AttendanceRegularisationService as Service } from '../services/attendance-regularisation-service';
-import { byDocNoDescending } from '../state/day-status';
-import { DATE_FORMAT, PERIODS } from '../state/periods';
+import { byDocNoDescending } from '../rules/day-status';
+import { DATE_FORMAT, PERIODS } from '../rules/periods';
 
 const FORM_OF: Record<AppKind, FormRoute> = {
-  attendance: ADD_ATTENDANCE_APP_ROUTE,
-  exemption: ADD_EXEMPTION_APP_ROUTE,
-  lateEarlyOT: ADD_LATE_EARLY_OT_APP_ROUTE,
-  manualPunch: ADD_MANUAL_PUNCH_APP_ROUTE,
+  attendance: Routes.addAttendance,
+  exemption: Routes.addExemption,
+  lateEarlyOT: Routes.addLateEarlyOT,
+  manualPunch: Routes.addManualPunch,
 };
+
+const PERIOD_NAMES: readonly string[] = HISTORY_PERIODS;
 
 const dateTime = (text: string | undefined) =>
   text === undefined || text === '' ? '-' : dateTimeFormatter(text, DatePatterns.arFormatDDMMYYYHHMMA, DatePatterns.arRespFormatDDMMYYYHHMMA);
@@ -57,7 +44,7 @@ const more = (text: string | undefined, trimLength = 240) =>
 function Col({ label, children }: { label: string; children: ReactNode }) {
   return (
     <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>{label.toUpperCase()}</Typography>
+      <Typography sx={{ fontSize: 11, color: AppColors.iconGrey }}>{label.toUpperCase()}</Typography>
       <Typography component="div" sx={{ fontSize: 14, whiteSpace: 'pre-line' }}>
         {children}
       </Typography>
@@ -70,31 +57,28 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
   const [now] = useState(() => new Date());
   const [range, setRange] = useState<HistoryRange>(() => openingRange(args.period, args.customFromDate, args.customTillDate, now));
   const [employeeId, setEmployeeId] = useState(() => args.employeeId || Globals.methodChannelParameters.EmployeeId || '');
-  const [apps, setApps] = useState<ARApplicationDetailModel[]>([]);
-  const [loaded, setLoaded] = useState(false);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [docSearch, setDocSearch] = useState('');
   const employeeSearch = useTextController(args.employeeSearchText || Globals.methodChannelParameters.EmpOtherInfo || '');
   const send = useSingleAction();
-  const loadSeq = useRef(0);
   const s = args.arSetting;
+  // What the next load asks for; the list reads it afresh on every load.
+  const query = useRef({ id: employeeId, from: range.fromDate, till: range.tillDate, docNo: '' });
+  const list = useListLoad({
+    fetch: async () => {
+      const { id, from, till, docNo } = query.current;
+      const reply = await Service.getAHDetailsService(id, from, till, docNo, 0, 0);
+      return byDocNoDescending(reply.Item2 ?? []);
+    },
+  });
+  const apps = list.items;
 
   // Only the reply of the latest load is shown: an older one arriving late is dropped.
   const load = async (id = employeeId, from = range.fromDate, till = range.tillDate, docNo = '') => {
-    const seq = ++loadSeq.current;
-    const outcome = await send.run(() => Service.getAHDetailsService(id, from, till, docNo, 0, 0));
-    if (outcome.status !== 'done' || seq !== loadSeq.current) return;
-    const list = outcome.value.Item2 ?? [];
-    setApps(byDocNoDescending(list));
+    query.current = { id, from, till, docNo };
     setExpanded(new Set());
-    if (list.length > 0) setLoaded(true);
+    await list.reload('card');
   };
-
-  useEffect(() => {
-    const timer = setTimeout(() => void load());
-    return () => clearTimeout(timer);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const onPeriod = async (period: string) => {
     if (period !== PERIODS.customRange) {
@@ -138,7 +122,7 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
   };
 
   const onEdit = async (kind: AppKind, app: ARApplicationDetailModel) => {
-    const result = await pushRegularisationPage<FormResult>(FORM_OF[kind], {
+    const result = await pushRegularisationForm(FORM_OF[kind], {
       arMasterData: args.arMasterData,
       arSetting: s,
       isHistory: true,
@@ -153,9 +137,7 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
     <Box data-testid={`history-section-${kind}`} sx={{ borderTop: 1, borderColor: 'divider', mt: 1, pt: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Typography sx={{ fontWeight: 700, flex: 1 }}>{heading.toUpperCase()}</Typography>
-        <IconButton size="small" aria-label={`Edit ${heading || 'Actual'}`} onClick={() => void onEdit(kind, app)}>
-          <EditOutlined fontSize="small" />
-        </IconButton>
+        <PictureButton picture="edit" size={20} label={`Edit ${heading || 'Actual'}`} onClick={() => void onEdit(kind, app)} />
       </Box>
       {rows}
       {(s.ShowReasonEss === true || s.ShowRemarksEss === true) && (
@@ -180,9 +162,9 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
       return next;
     });
     return (
-      <Card key={key} data-testid="history-card" sx={{ m: 1, p: 1.5 }}>
+      <Card data-testid="history-card" sx={{ m: 1, p: 1.5 }}>
         <Box sx={{ display: 'flex', gap: 1 }}>
-          <Box sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: 'primary.main', color: 'white', display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <Box sx={{ width: 30, height: 30, borderRadius: '50%', bgcolor: AppColors.navy, color: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
             {app.NameLatter || 'A'}
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -191,15 +173,9 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
             {(app.State ?? '') !== '' && <WorkflowStatusChip status={app.State ?? ''} />}
           </Box>
           <Box>
-            <IconButton size="small" aria-label="Delete application" onClick={() => void onDelete(app)}>
-              <DeleteOutline fontSize="small" />
-            </IconButton>
-            <IconButton size="small" aria-label="Cancel application" onClick={() => void onCancel(app)}>
-              <BlockOutlined fontSize="small" />
-            </IconButton>
-            <IconButton size="small" aria-label={open ? 'Collapse' : 'Expand'} onClick={toggle}>
-              {open ? <ExpandLess fontSize="small" /> : <ExpandMore fontSize="small" />}
-            </IconButton>
+            <PictureButton picture="delete" size={20} label="Delete application" onClick={() => void onDelete(app)} />
+            <PictureButton picture="cancel" size={20} label="Cancel application" onClick={() => void onCancel(app)} />
+            <PictureButton picture={open ? 'expandLess' : 'expandMore'} size={20} label={open ? 'Collapse' : 'Expand'} onClick={toggle} />
           </Box>
         </Box>
         {(app.ApprovalRemarks ?? '') !== '' && <Col label="Approval Remarks">{more(app.ApprovalRemarks, 80)}</Col>}
@@ -266,25 +242,22 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
         appBarTitle=""
         isCloseApp={false}
         appBarActions={[
-          <Select
-            key="period"
-            variant="standard"
-            value={range.period}
-            displayEmpty
-            renderValue={(v) => (v === '' ? hint : v)}
-            inputProps={{ 'aria-label': 'Period' }}
-            sx={{ color: 'white', minWidth: 150 }}
-            onChange={(e) => void onPeriod(e.target.value)}
-          >
-            {HISTORY_PERIODS.map((name) => (
-              <MenuItem key={name} value={name} onClick={() => name === range.period && name === PERIODS.customRange && void onPeriod(name)}>
-                {name}
-              </MenuItem>
-            ))}
-          </Select>,
-          <IconButton key="reload" aria-label="Reload" sx={{ color: 'white' }} onClick={() => void load()}>
-            <Refresh />
-          </IconButton>,
+          <Box key="period" sx={{ minWidth: 150 }}>
+            <DropDownField
+              label="Period"
+              showCaption={false}
+              prompt={hint}
+              items={PERIOD_NAMES}
+              value={PERIOD_NAMES.includes(range.period) ? range.period : undefined}
+              text={(name) => name}
+              // Only the custom range is asked for again: its dialog opens once more.
+              reselect
+              onChange={(name) => {
+                if (name !== range.period || name === PERIODS.customRange) void onPeriod(name);
+              }}
+            />
+          </Box>,
+          <PictureButton key="reload" picture="reload" label="Reload" onClick={() => void load()} />,
         ]}
       />
       <Box sx={{ px: 1 }}>
@@ -303,23 +276,19 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
           placeholder="Doc Search"
           value={docSearch}
           sx={{ px: 1, mt: 1 }}
-          slotProps={{ input: { startAdornment: <Search fontSize="small" /> }, htmlInput: { 'aria-label': 'Doc Search' } }}
+          slotProps={{ input: { startAdornment: <Picture name="search" size={20} /> }, htmlInput: { 'aria-label': 'Doc Search' } }}
           onChange={(e) => onDocSearch(e.target.value)}
         />
         <Box sx={{ px: 1, mt: 1 }}>
-          <Typography sx={{ fontSize: 11, color: 'text.secondary' }}>DATE</Typography>
+          <Typography sx={{ fontSize: 11, color: AppColors.iconGrey }}>DATE</Typography>
           <Typography data-testid="history-range" sx={{ fontSize: 14 }}>{`${range.fromDate || '-'} to ${range.tillDate || '-'} `}</Typography>
         </Box>
       </Box>
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {loaded && apps.length > 0 ? (
-          apps.map(card)
-        ) : (
-          <Box sx={{ display: 'flex', justifyContent: 'center', mt: 6 }}>
-            <img src="assets/img/ic_no_data_found.svg" alt="No data found" width={160} />
-          </Box>
-        )}
-      </Box>
+      {list.loaded && apps.length > 0 ? (
+        <VirtualList items={apps} keyOf={(app, i) => app.Id ?? app.DocNo ?? i} estimateSize={140} renderItem={(app) => card(app)} />
+      ) : (
+        <NoDataFound fill />
+      )}
     </Box>
   );
 }

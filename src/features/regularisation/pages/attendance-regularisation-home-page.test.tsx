@@ -14,6 +14,7 @@ import { DayCard } from '../components/day-card';
 import { showCustomRangeDialog } from '../components/home-dialogs';
 import { ARDetailsDataModel } from '../models/ar-details-data-model';
 import { attendanceRegularisationRoute } from '../routes';
+import { initialDayView } from '../state/regularisation-home-page-state';
 
 const routes = [attendanceRegularisationRoute];
 
@@ -224,24 +225,12 @@ describe('drawing a month', () => {
     );
     const setting = { ShowSubmitButtonEss: true, ShowAbsentPresentOptionESS: true, ShowApplicationStatusESS: true };
     const noop = () => undefined;
+    const actions = { onCheck: noop, onSwitch: noop, onToggle: noop, onDayMenu: noop, onComment: noop, onViewMore: noop, onAppMenu: noop };
     const start = performance.now();
     render(
       <>
         {days.map((day, i) => (
-          <DayCard
-            key={i}
-            day={day}
-            version={0}
-            setting={setting}
-            pendingNotEmpty={false}
-            onCheck={noop}
-            onSwitch={noop}
-            onToggle={noop}
-            onDayMenu={noop}
-            onComment={noop}
-            onViewMore={noop}
-            onAppMenu={noop}
-          />
+          <DayCard key={i} day={day} view={initialDayView(day)} setting={setting} pendingNotEmpty={false} actions={actions} />
         ))}
       </>,
     );

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
@@ -23,7 +23,7 @@ function open() {
 }
 
 const day = (fields: Partial<ARDetailsDataModel> = {}): ARDetailsDataModel => ({
-  ...ARDetailsDataModel.empty(),
+  ...ARDetailsDataModel.read({}),
   Id: 'D-2024-03-05',
   AppId: '',
   E_Id: DEMO.employeeId,
@@ -153,8 +153,8 @@ describe('day details page', { timeout: 20_000 }, () => {
       { ShowOriginalInOutEss: true, ShowOriginalInOutPriority: 'Details', ShowLateComingInPopupESS: true, ShowLateComingPriority: 'main', ShowActualOvertimeESS: true, ShowActualOvertimePriority: 'DETAILS', ShowBrakesPunchesESS: true },
       { OTimeIn: '09:12', OTimeOut: '18:05', IsInTrmnl: true, IsOutMobP: true },
     );
-    expect(within(card).getByText('PUNCH IN').nextSibling).toContainElement(within(card).getByLabelText('Laptop'));
-    expect(within(card).getByText('PUNCH OUT').nextSibling).toContainElement(within(card).getByLabelText('Mobile'));
+    expect(within(card).getByText('PUNCH IN').nextSibling).toContainElement(within(card).getByRole('img', { name: 'Laptop' }));
+    expect(within(card).getByText('PUNCH OUT').nextSibling).toContainElement(within(card).getByRole('img', { name: 'Mobile' }));
     expect(within(card).queryByText('LATE COMING')).toBeNull();
     expect(within(card).getByText('ACTUAL OVERTIME').nextSibling?.textContent).toBe(' MIN');
     expect(within(screen.getByTestId('break-punch-card')).getByText('BREAK OUT').nextSibling).toHaveTextContent('-');
@@ -162,6 +162,12 @@ describe('day details page', { timeout: 20_000 }, () => {
 });
 
 describe('history page', { timeout: 20_000 }, () => {
+  beforeEach(() => {
+    // jsdom lays nothing out: give the virtual list a viewport.
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
+  });
+  afterEach(() => vi.restoreAllMocks());
   const historyRequests = () => standin.log.entries.filter((e) => e.path === 'api/Attendance/GetAHDetails');
   const args: AttendanceHistoryArgs = {
     arMasterData: {},

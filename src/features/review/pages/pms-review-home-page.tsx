@@ -11,6 +11,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DropDownField } from '../../../common/fields';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { VirtualList } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { reviewCyclePlaceholder, type RCycles, type SelfAndTeamDetails } from '../../../common/performance';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
@@ -59,7 +60,7 @@ export default function PmsReviewHomePage() {
   const [search, setSearch] = useState('');
   const [loaded, setLoaded] = useState(false);
   const lastReply = useRef<SelfAndTeamAndPendingReviews>({});
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef(0);
 
   /** One load under the loading card; a reply to a superseded load changes nothing. */
@@ -78,7 +79,6 @@ export default function PmsReviewHomePage() {
   };
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(
       () =>
         void run(
@@ -94,7 +94,6 @@ export default function PmsReviewHomePage() {
       0,
     );
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
     // The first load runs once, when the page opens.

@@ -11,6 +11,7 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import type { FeedbackReceivedList } from '../../../common/feedback-list';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
+import { useMountedRef } from '../../../common/mounted-ref';
 import type { SelfAndTeamDetails } from '../../../common/performance';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
@@ -69,7 +70,7 @@ export default function ReviewMasterDetailPage({ row }: { row: SelfAndTeamDetail
   const [receivedCount, setReceivedCount] = useState<number | undefined>(undefined);
   // One list, shared with the received-feedback page: a reload empties and refills this very list.
   const received = useRef<FeedbackReceivedList[]>([]);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const feedbackOn = Globals.methodChannelParameters.isEnableContinuousFeedback === true;
 
   const load = useCallback(async () => {
@@ -101,15 +102,13 @@ export default function ReviewMasterDetailPage({ row }: { row: SelfAndTeamDetail
       debugPrint('review master load failed', error instanceof Error ? error.name : typeof error);
       if (mounted.current) UIHelper.showErrorDialog(error);
     }
-  }, [row, cycle, employee, feedbackOn]);
+  }, [row, cycle, employee, feedbackOn, mounted]);
 
   const loadRef = useRef(load);
   loadRef.current = load;
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(() => void loadRef.current(), 0);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
   }, []);

@@ -1,5 +1,4 @@
 import type { UploadDocumentModel } from '../../../common/trust/upload-document-model';
-import { JsonKindError, kindOf } from '../../../platform/json-reader';
 import { defineRecord, f, type RecordType } from '../../../platform/record';
 import { SettlementDisplayControllers } from './settlement-display-controllers';
 
@@ -8,14 +7,7 @@ export const ActionResultData = defineRecord('ActionResultData', {
   Token: f.text(),
   Status: f.text(),
   Message: f.text(),
-  Data: f.custom<null>({
-    read: (r, key) => {
-      const value = r.any(key);
-      if (value !== undefined) throw new JsonKindError(r.where, key, 'null', kindOf(value));
-      return undefined;
-    },
-    write: () => null,
-  }),
+  Data: f.onlyNull(),
   OTPMatch: f.bool(),
   ReqdPasswordChange: f.bool(),
 });

@@ -6,6 +6,7 @@ import { CommonDialog } from '../../../common/dialogs/common-dialog';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DateField, DropDownField, FieldCaption } from '../../../common/fields';
 import { DatePatterns, formatDate, getDateTimeFormat, parseServerDate } from '../../../common/formats';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator } from '../../../common/navigation';
 import { showOverlay } from '../../../common/overlay';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -66,7 +67,7 @@ export default function ShiftChangePage({ args }: { args: ShiftArgsModel }) {
   const recordRef = useRef(record);
   recordRef.current = record;
   const fetchSeq = useRef(0);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const saving = useSingleAction();
 
   const employeeId = editing ? editing.employeeId : args.empId;
@@ -101,7 +102,7 @@ export default function ShiftChangePage({ args }: { args: ShiftArgsModel }) {
         else UIHelper.hideLoading();
       }
     },
-    [employeeId, placeholder],
+    [employeeId, placeholder, mounted],
   );
 
   const fetchCurrentShift = useCallback(
@@ -122,15 +123,11 @@ export default function ShiftChangePage({ args }: { args: ShiftArgsModel }) {
         else UIHelper.hideLoading();
       }
     },
-    [employeeId, fetchShiftList],
+    [employeeId, fetchShiftList, mounted],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void fetchCurrentShift(recordRef.current.fromdate, recordRef.current.tillDate);
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchCurrentShift]);
 
   const nextYear = new Date().getFullYear();

@@ -4,11 +4,10 @@ import { http, HttpResponse } from 'msw';
 
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes, renderRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
 import { shiftRequests } from '../../../../standin/api/shift-change';
-import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import type { Standin } from '../../../../standin/msw';
 import { lastActionText, shiftDatesText, shiftMenuOptions } from '../components/shift-list-item';
 import { ShiftModel } from '../models/shift-model';
 import { ShiftRouteNames } from '../route-names';
@@ -19,9 +18,7 @@ let standin: Standin;
 
 beforeEach(async () => {
   installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL) as never);
+  standin = await startDemoStandin();
 });
 
 function open(name: string, args?: unknown): Promise<unknown> {

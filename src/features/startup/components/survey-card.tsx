@@ -11,7 +11,7 @@ import { showOverlay } from '../../../common/overlay';
 import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
-import type { EmployeeSurveyData } from '../models/employee-survey-data';
+import type { EmployeeSurveyData } from '../../../common/survey';
 import { pushTakeSurveyPage } from '../route-names';
 import { CardBody, CardNotice, CardSpinner, RowAction } from './start-up-card';
 import { useCardLoad } from './use-card-load';

@@ -1,5 +1,5 @@
 import { DocumentListItem } from '../models/document-list-model';
-import { EmployeeSurveyData } from '../models/employee-survey-data';
+import { EmployeeSurveyData } from '../../../common/survey';
 import { StartUpRightsObjectModel } from '../models/start-up-rights-object-model';
 import { EmployeeListItem, WishCelebrationDataModel } from '../models/wish-celebration-data-model';
 import { dashboardCards } from './dashboard-cards';

@@ -1,7 +1,7 @@
 import { getMessage } from '../../../common/formats';
 import type { PictureName } from '../../../common/pictures';
 import type { DocumentListItem } from '../models/document-list-model';
-import type { EmployeeSurveyData } from '../models/employee-survey-data';
+import type { EmployeeSurveyData } from '../../../common/survey';
 import type { EmployeeListItem, WishCelebrationDataModel } from '../models/wish-celebration-data-model';
 
 /** The configured wish for the colleague's occasion: the first match in the reply's order, else "Happy". */

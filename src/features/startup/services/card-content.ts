@@ -1,6 +1,6 @@
 import { networkCheck } from '../../../common/network/network-check';
 import { debugPrint } from '../../../platform/debug-print';
-import type { EmployeeSurveyData } from '../models/employee-survey-data';
+import type { EmployeeSurveyData } from '../../../common/survey';
 import type { EmployeeWishesInfoModel } from '../models/employee-wishes-info-model';
 import type { CardKey } from '../rules/dashboard-cards';
 import { activeSurveys } from '../rules/start-up-rules';

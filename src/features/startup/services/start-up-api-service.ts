@@ -7,7 +7,7 @@ import type { ActiveAnnouncementListItem} from '../models/announcement-model';
 import { AnnouncementModel } from '../models/announcement-model';
 import type { DocumentListItem} from '../models/document-list-model';
 import { DocumentListModel } from '../models/document-list-model';
-import { EmployeeSurveyData } from '../models/employee-survey-data';
+import { EmployeeSurveyData } from '../../../common/survey';
 import { EmployeeWishesInfoModel } from '../models/employee-wishes-info-model';
 import { FeedbackReceivedList } from '../../../common/feedback-list/feedback-records';
 import { MoodTodayModel } from '../models/mood-today-model';

@@ -11,8 +11,7 @@ import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
 import { isEditResponse } from '../logic/survey-list-rules';
-import type { SurveyMaster } from '../models/survey-list-models';
-import type { ESSSurveyData } from '../models/survey-list-models';
+import type { ESSSurveyData, SurveyMaster } from '../../../common/survey';
 
 const accentButton = { bgcolor: AppColors.accent, color: AppColors.white, '&:hover': { bgcolor: AppColors.accent } };
 

@@ -6,7 +6,7 @@ import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
-import type { SurveyMaster } from '../models/survey-list-models';
+import type { SurveyMaster } from '../../../common/survey';
 
 /** The head of the take-survey page: title, anonymity, welcome message and completion time. */
 export function SurveyInfoCard({ master }: { master: SurveyMaster | undefined }) {

@@ -10,7 +10,7 @@ import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
 import { debugPrint } from '../../../platform/debug-print';
 import { filterSurveys, isEditResponse, surveysOfTab, type SurveyTab } from '../logic/survey-list-rules';
-import type { ESSSurveyData } from '../models/survey-list-models';
+import type { ESSSurveyData } from '../../../common/survey';
 import { pushTakeSurveyPage } from '../route-names';
 import { SurveyServices } from '../services/survey-services';
 import { ActiveSurveyCard, CompletedSurveyCard } from './survey-list-cards';

@@ -1,4 +1,4 @@
-import type { ESSSurveyData } from '../models/survey-list-models';
+import type { ESSSurveyData } from '../../../common/survey';
 
 export type SurveyTab = 'active' | 'completed';
 

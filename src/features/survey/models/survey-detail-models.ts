@@ -1,7 +1,7 @@
 import type { ObjectReader } from '../../../platform/json-reader';
 import { defineRecord, f, type RecordCodec, type RecordType } from '../../../platform/record';
 import { TextController } from '../../../common/widgets/text-controller';
-import { SurveyMaster } from './survey-list-models';
+import { SURVEY_HEAD, SurveyMaster } from '../../../common/survey';
 
 /** One option of a multiple-choice question. */
 export interface RadioTypeModel {
@@ -106,22 +106,7 @@ export type SurveyResponseList = RecordType<typeof SurveyResponseList>;
 
 /** The survey with its questions and the employee's stored responses. */
 export const SurveyDetailData = defineRecord('SurveyDetailData', {
-  Id: f.text(),
-  Name: f.text(),
-  Title: f.text(),
-  CreatedTimeText: f.text(),
-  CompletionTimeText: f.text(),
-  RemainingTimeText: f.text(),
-  StartTimeText: f.text(),
-  StartDateTime: f.text(),
-  EndDateTime: f.text(),
-  Status: f.text(),
-  IsMandatory: f.bool(),
-  IsAnonymous: f.bool(),
-  AllowToChangeResponse: f.bool(),
-  TotalEmployeeCount: f.int(),
-  ResponseCount: f.int(),
-  SurveyMaster: f.record(SurveyMaster).omitWhenUnset(),
+  ...SURVEY_HEAD,
   SurveyDetailList: f.records(SurveyDetailList).omitWhenUnset(),
   SurveyResponseList: f.records(SurveyResponseList).omitWhenUnset(),
   EmployeeResponseCount: f.int(),

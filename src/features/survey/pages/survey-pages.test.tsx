@@ -4,12 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { handleDialogBack } from '../../../common/dialogs/dialog-back';
 import { Navigator } from '../../../common/navigation';
 import { installFakeHost } from '../../../test/fake-host';
-import { TEST_BASE_URL, server } from '../../../test/msw-server';
-import { startSession } from '../../../test/test-fixtures';
 import { renderRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
 import { CAFETERIA_SURVEY_ID, WELLBEING_SURVEY_ID } from '../../../../standin/api/survey';
-import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import type { Standin } from '../../../../standin/msw';
 import { SurveyRouteNames } from '../route-names';
 import { SURVEY_ROUTES } from '../routes';
 
@@ -25,9 +23,7 @@ beforeEach(async () => {
   // The list draws the rows that fit its box: give the box a height jsdom does not lay out.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL) as never);
+  standin = await startDemoStandin();
 });
 
 const submits = () => standin.log.entries.filter((e) => e.path === 'SurveyAcknowledgement/submitSurveyResponse');

@@ -6,7 +6,7 @@ import type { APIResponseData } from '../../../api/models/api-response-data';
 import { APIResponseData as Envelope } from '../../../api/models/api-response-data';
 import { isJsonObject } from '../../../platform/json-reader';
 import { GetSurveyDetailRespModel } from '../models/survey-detail-models';
-import { ESSSurveyData } from '../models/survey-list-models';
+import { ESSSurveyData } from '../../../common/survey';
 
 /** An object with at least one key, a list with at least one item, or a text with a character. */
 function hasContent(data: unknown): boolean {

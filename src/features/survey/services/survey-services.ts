@@ -1,6 +1,6 @@
 import type { APIResponseData } from '../../../api/models/api-response-data';
 import type { GetSurveyDetailRespModel } from '../models/survey-detail-models';
-import type { ESSSurveyData } from '../models/survey-list-models';
+import type { ESSSurveyData } from '../../../common/survey';
 import { SurveyAPIServices } from './survey-api-services';
 
 export const SurveyServices = {

@@ -1,16 +1,17 @@
 import AccessTime from '@mui/icons-material/AccessTime';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { realText, rupeesSymbol } from '../../../common/formats';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator, useRoute } from '../../../common/navigation';
 import { showTimePicker, type TimeOfDay } from '../../../common/pickers';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
-import { SubmitButtonWidget, TextWidgetLabelAndValue, TitleTextFieldCommon, useControllerText, useTextController } from '../../../common/widgets';
+import { SubmitButtonWidget, TextWidgetLabelAndValue, TitleTextFieldCommon, useControllerText, useTextController, type TextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { SearchableDropDown } from '../../../common/fields';
 import { NoDataFound } from '../../../common/list-page';
@@ -54,6 +55,24 @@ function TimeCell({ label, value, enabled, onTap }: { label: string; value: stri
   );
 }
 
+/** A quantity the amount is worked out from, under its rate unless rates are hidden (`null`). */
+function RatedQuantityField({ label, rate, controller, onChanged }: { label: string; rate: number | undefined | null; controller: TextController; onChanged: (text: string) => void }) {
+  return (
+    <Box sx={{ flex: 1 }}>
+      {rate !== null && <TextWidgetLabelAndValue label={`${label} RATE`} value={`${rupeesSymbol}${realText(rate ?? 0)}`} />}
+      <TitleTextFieldCommon
+        labelName={label}
+        controller={controller}
+        textInputType="numberDecimal"
+        textInputAction="next"
+        inputFormat={AMOUNT_INPUT_FILTERS}
+        topPadding={12}
+        onChangedFunction={onChanged}
+      />
+    </Box>
+  );
+}
+
 export default function AddTimeSheetEntryPage({ args }: { args: AddTimeSheetEntryArgs }) {
   const config = args.configModel;
   const mode = inputModeOf(config);
@@ -79,36 +98,34 @@ export default function AddTimeSheetEntryPage({ args }: { args: AddTimeSheetEntr
   const comments = useTextController();
   const qtyText = useControllerText(qty);
   const kgsText = useControllerText(kgs);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
-  const load = async <T,>(label: string, run: () => Promise<T>): Promise<T | undefined> => {
-    UIHelper.showLoading();
-    try {
-      const value = await run();
-      UIHelper.hideLoading();
-      return mounted.current ? value : undefined;
-    } catch (error) {
-      debugPrint(`${label} Error:: ${describe(error)}`);
-      if (mounted.current) UIHelper.showErrorDialog(error);
-      else UIHelper.hideLoading();
-      return undefined;
-    }
-  };
+  const load = useCallback(
+    async <T,>(label: string, run: () => Promise<T>): Promise<T | undefined> => {
+      UIHelper.showLoading();
+      try {
+        const value = await run();
+        UIHelper.hideLoading();
+        return mounted.current ? value : undefined;
+      } catch (error) {
+        debugPrint(`${label} Error:: ${describe(error)}`);
+        if (mounted.current) UIHelper.showErrorDialog(error);
+        else UIHelper.hideLoading();
+        return undefined;
+      }
+    },
+    [mounted],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     void (async () => {
       const list = await load('_getTimeSheetClients', () => TimeSheetServices.getTimesheetClientsService());
       if (list === undefined) return;
       setClients(list);
       setLoaded(true);
     })();
-    return () => {
-      mounted.current = false;
-    };
-    // The clients load once, when the form opens.
-     
-  }, []);
+    // The clients load once, when the form opens: `load` never changes.
+  }, [load]);
 
   const recalculate = (q: string, k: string, a: ActivitiesDetailModel | undefined) => {
     const value = calculateAmount(q, k, a);
@@ -213,32 +230,10 @@ export default function AddTimeSheetEntryPage({ args }: { args: AddTimeSheetEntr
           )}
           <Box sx={{ display: 'flex', gap: 2, mt: 1 }}>
             {isOn(config, 'ShowQtyInDetail') && (
-              <Box sx={{ flex: 1 }}>
-                {showRate && <TextWidgetLabelAndValue label="QTY/PCS RATE" value={`${rupeesSymbol}${realText(activity?.QtyRate ?? 0)}`} />}
-                <TitleTextFieldCommon
-                  labelName="QTY/PCS"
-                  controller={qty}
-                  textInputType="numberDecimal"
-                  textInputAction="next"
-                  inputFormat={AMOUNT_INPUT_FILTERS}
-                  topPadding={12}
-                  onChangedFunction={(text) => recalculate(text, kgsText, activity)}
-                />
-              </Box>
+              <RatedQuantityField label="QTY/PCS" rate={showRate ? activity?.QtyRate : null} controller={qty} onChanged={(text) => recalculate(text, kgsText, activity)} />
             )}
             {isOn(config, 'ShowKGSInDetail') && (
-              <Box sx={{ flex: 1 }}>
-                {showRate && <TextWidgetLabelAndValue label="KGS RATE" value={`${rupeesSymbol}${realText(activity?.KGSRate ?? 0)}`} />}
-                <TitleTextFieldCommon
-                  labelName="KGS"
-                  controller={kgs}
-                  textInputType="numberDecimal"
-                  textInputAction="next"
-                  inputFormat={AMOUNT_INPUT_FILTERS}
-                  topPadding={12}
-                  onChangedFunction={(text) => recalculate(qtyText, text, activity)}
-                />
-              </Box>
+              <RatedQuantityField label="KGS" rate={showRate ? activity?.KGSRate : null} controller={kgs} onChanged={(text) => recalculate(qtyText, text, activity)} />
             )}
           </Box>
           {mode === 'time' && (

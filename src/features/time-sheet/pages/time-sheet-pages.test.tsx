@@ -6,11 +6,10 @@ import { Navigator } from '../../../common/navigation';
 
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { startSession } from '../../../test/test-fixtures';
 import { renderRoutes } from '../../../test/render-routes';
-import { demoSession } from '../../../../standin/demo-data';
+import { startDemoStandin } from '../../../test/standin-session';
 import { timeSheetEntries } from '../../../../standin/api/time-sheet';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import type { Standin } from '../../../../standin/msw';
 import { entryMenuOptions } from '../components/time-sheet-entry-card';
 import { TimesheetConfigModel } from '../models/timesheet-config-model';
 import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
@@ -24,9 +23,7 @@ beforeEach(async () => {
   // jsdom lays nothing out: give the virtual list a viewport.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL) as never);
+  standin = await startDemoStandin();
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -6,6 +6,7 @@ import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, VirtualList } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
@@ -33,7 +34,7 @@ export default function TimesheetEntryPage() {
   const [loaded, setLoaded] = useState(false);
   const add = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const action = useSingleAction();
 
   const fullLoad = useCallback(async (isSwipe = false) => {
@@ -59,7 +60,7 @@ export default function TimesheetEntryPage() {
       if (mounted.current) UIHelper.showErrorDialog(error);
       else UIHelper.hideLoading();
     }
-  }, []);
+  }, [mounted]);
 
   const reloadEntries = useCallback(async () => {
     const outcome = await action.run(() => TimeSheetServices.getTimeSheetEntryService());
@@ -69,10 +70,8 @@ export default function TimesheetEntryPage() {
   }, [action]);
 
   useEffect(() => {
-    mounted.current = true;
     const timer = setTimeout(() => void fullLoad(), 0);
     return () => {
-      mounted.current = false;
       clearTimeout(timer);
     };
   }, [fullLoad]);

@@ -5,9 +5,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakeHost } from '../../../../test/fake-host';
 import { renderRoutes } from '../../../../test/render-routes';
 import { server, TEST_BASE_URL } from '../../../../test/msw-server';
-import { startSession } from '../../../../test/test-fixtures';
+import { startDemoStandin } from '../../../../test/standin-session';
 import { demoSession } from '../../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../../standin/msw';
+import type { Standin } from '../../../../../standin/msw';
 import { hubEntries } from '../../pages/approval-main-page';
 import { ApprovalRouteNames } from '../../route-names';
 import { CHECK_TEXTS, ENTER_REMARKS, NEXT_PAGE_MISSING } from '../logic/overtime-rules';
@@ -32,9 +32,7 @@ beforeEach(async () => {
   vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(1000);
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
   installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL) as never);
+  standin = await startDemoStandin();
 });
 
 afterEach(() => {

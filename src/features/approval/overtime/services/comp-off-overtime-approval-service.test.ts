@@ -4,9 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppException } from '../../../../api/app-exception';
 import { installFakeHost } from '../../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../../test/msw-server';
-import { startSession } from '../../../../test/test-fixtures';
-import { demoSession } from '../../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../../standin/msw';
+import { startDemoStandin } from '../../../../test/standin-session';
+import type { Standin } from '../../../../../standin/msw';
 import { OVERTIME_ROW_KEYS } from '../../../../../standin/api/overtime-approval';
 import { OVERTIME_PAGE_SIZE } from '../models/comp-off-overtime-approval-re-model';
 import { OVERTIME_APPROVAL_PATHS } from './comp-off-overtime-approval-api-service';
@@ -18,9 +17,7 @@ beforeEach(async () => {
   // The stand-in seeds the current month: fix it to one with 31 days.
   vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 11, 15, 10, 0, 0) });
   installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL) as never);
+  standin = await startDemoStandin();
 });
 
 afterEach(() => vi.useRealTimers());

@@ -3,7 +3,7 @@ import { CreateAttendanceAppReqModel } from '../models/create-attendance-app-req
 import type { ManualPunchListModel } from '../models/manual-punch-list-model';
 import type { ARApplicationDetailModel } from '../models/ar-ah-details-model';
 import type { RegularisationFormArgs } from '../route-names';
-import { dayText, findQueued, formDay, identityOf, isEditMode } from './form-frame';
+import { dayText, findQueued, formDay, identityOf, isEditMode } from './form-args';
 
 export const MANUAL_PUNCH_REMARK = 'Manual Punch Application';
 

@@ -9,7 +9,7 @@ import type { RegularisationFormArgs } from '../route-names';
 import { actionList, approvalRequest, checkAction } from './actions-rules';
 import { attendanceRecord, checkAttendanceForm, initialAttendanceForm, type AttendanceForm } from './attendance-form-rules';
 import { checkExemptionForm, exemptionRecord, initialExemptionForm, pickType, type ExemptionForm } from './exemption-form-rules';
-import { isQueueMode, mainButtonLabel } from './form-frame';
+import { isQueueMode, mainButtonLabel } from './form-args';
 import { docSearchLoad, openingRange } from './history-rules';
 import { checkLateEarlyForm, initialLateEarlyForm, lateEarlyRecord, type LateEarlyForm } from './late-early-ot-rules';
 import { addPunch, checkManualPunchSave, initialManualPunchForm, manualPunchRecord, pairsOf, type ManualPunchForm } from './manual-punch-rules';
@@ -32,7 +32,7 @@ const ALL_ON: ARSettingModel = {
 };
 
 function day(fields: Partial<ARDetailsDataModel> = {}): ARDetailsDataModel {
-  return { ...ARDetailsDataModel.empty(), Id: 'D1', AppId: 'A1', E_Id: 'E7', E_Name: 'Asha', AttDate: '2024-03-05T00:00:00', ...fields };
+  return { ...ARDetailsDataModel.read({}), Id: 'D1', AppId: 'A1', E_Id: 'E7', E_Name: 'Asha', AttDate: '2024-03-05T00:00:00', ...fields };
 }
 function newArgs(fields: Partial<RegularisationFormArgs> = {}, dayFields: Partial<ARDetailsDataModel> = {}): RegularisationFormArgs {
   return { arMasterData: MASTER, arSetting: ALL_ON, isHistory: false, createAttendanceAppList: [], arDataItem: day(dayFields), ...fields };

@@ -67,8 +67,8 @@ export function figureText(value: number | undefined): string {
   return value === undefined ? '0' : String(value);
 }
 
-/** The absent/present record of a day; `isSwitchEnabled` is already the asked position. */
-export function markRecord(day: ARDetailsDataModel, reasonId: string | undefined, remark: string): CreateAttendanceAppReqModel {
+/** The absent/present record of a day, for the asked position of its switch. */
+export function markRecord(day: ARDetailsDataModel, present: boolean, reasonId: string | undefined, remark: string): CreateAttendanceAppReqModel {
   return CreateAttendanceAppReqModel.create({
     Id: day.Id ?? '',
     AppId: day.AppId ?? '',
@@ -79,8 +79,8 @@ export function markRecord(day: ARDetailsDataModel, reasonId: string | undefined
     ExemptFrom: day.ExemptFrom ?? '',
     ExemptTo: day.ExemptTo ?? '',
     ExemptType: day.ExemptType ?? '',
-    IsAbsntApplication: !day.isSwitchEnabled,
-    IsPrsntApplication: day.isSwitchEnabled,
+    IsAbsntApplication: !present,
+    IsPrsntApplication: present,
     Late: figureText(day.Late),
     LtVL: day.LtVL ?? '',
     OT: figureText(day.OT),

@@ -1,8 +1,8 @@
 import { dateTimeFormatter, realText } from '../../../common/formats';
 import type { ARDetailsDataModel } from '../models/ar-details-data-model';
 import type { ARSettingModel } from '../models/ar-setting-model';
-import { DATE_FORMAT } from '../state/periods';
-import { SERVER_FORMAT, TIME_FORMAT } from './form-frame';
+import { DATE_FORMAT } from './periods';
+import { SERVER_FORMAT, TIME_FORMAT } from './form-args';
 
 export interface Figure {
   caption: string;

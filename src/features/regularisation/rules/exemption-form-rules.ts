@@ -2,8 +2,8 @@ import { dateTimeFormatter } from '../../../common/formats';
 import { SELECT_REASON, type ArReasons } from '../models/ar-master-data-model';
 import { CreateAttendanceAppReqModel } from '../models/create-attendance-app-req-model';
 import type { RegularisationFormArgs } from '../route-names';
-import { DATE_FORMAT } from '../state/periods';
-import { dayText, findQueued, formDay, identityOf, isEditMode, SERVER_FORMAT, TIME_FORMAT } from './form-frame';
+import { DATE_FORMAT } from './periods';
+import { dayText, findQueued, formDay, identityOf, isEditMode, SERVER_FORMAT, TIME_FORMAT } from './form-args';
 
 export const SELECT_TYPE = 'Select Type';
 

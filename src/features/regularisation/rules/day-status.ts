@@ -1,4 +1,5 @@
 import { argb } from '../../../common/styles/colors';
+import { legibleTextOn } from '../../../common/styles/contrast';
 import type { ARDetailsDataModel } from '../models/ar-details-data-model';
 
 export const STATUS_COLOURS = {
@@ -39,9 +40,9 @@ export function dayStatusColour(day: Pick<ARDetailsDataModel, 'color' | 'DayValu
   return STATUS_COLOURS.white;
 }
 
-/** The number on a coloured day is white; on white or no fill it is black. */
+/** The number on a coloured day is white where white reads (else black); on white or no fill it is black. */
 export function dayNumberColour(fill: string | undefined): string {
-  return fill === undefined || fill === STATUS_COLOURS.white ? argb(0xff000000) : STATUS_COLOURS.white;
+  return fill === undefined || fill === STATUS_COLOURS.white ? argb(0xff000000) : legibleTextOn(fill, STATUS_COLOURS.white);
 }
 
 /** A figure goes on the day card when its switch is on and its placement is "main" in any letter case. */

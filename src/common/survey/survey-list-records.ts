@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../platform/json-reader';
-import { defineRecord, f, type RecordCodec, type RecordType } from '../../../platform/record';
+import type { JsonObject } from '../../platform/json-reader';
+import { defineRecord, f, type RecordCodec, type RecordType } from '../../platform/record';
 
 /** A survey's definition; every key is always written back. */
 export const SurveyMaster = defineRecord('SurveyMaster', {
@@ -26,7 +26,8 @@ export const SurveyMaster = defineRecord('SurveyMaster', {
 });
 export type SurveyMaster = RecordType<typeof SurveyMaster>;
 
-const SurveyListRecord = defineRecord('ESSSurveyData', {
+/** The survey's keys up to its definition, shared by the list record and the questionnaire's survey. */
+export const SURVEY_HEAD = {
   Id: f.text(),
   Name: f.text(),
   Title: f.text(),
@@ -43,11 +44,15 @@ const SurveyListRecord = defineRecord('ESSSurveyData', {
   TotalEmployeeCount: f.int(),
   ResponseCount: f.int(),
   SurveyMaster: f.record(SurveyMaster).omitWhenUnset(),
+} as const;
+
+const SurveyListRecord = defineRecord('ESSSurveyData', {
+  ...SURVEY_HEAD,
   EmployeeResponseCount: f.int(),
   WelcomeMessage: f.text().omitWhenUnset(),
 });
 
-/** One survey as offered to the employee; the dashboard's survey list reads the same shape. */
+/** One survey as offered to the employee, in the surveys' lists and on the start-up dashboard. */
 export const ESSSurveyData: RecordCodec<RecordType<typeof SurveyListRecord>> = {
   ...SurveyListRecord,
   // An empty welcome message is left out like an absent one.
@@ -59,5 +64,6 @@ export const ESSSurveyData: RecordCodec<RecordType<typeof SurveyListRecord>> = {
 };
 export type ESSSurveyData = RecordType<typeof SurveyListRecord>;
 
+/** The dashboard's name for the same record. */
 export const EmployeeSurveyData = ESSSurveyData;
 export type EmployeeSurveyData = ESSSurveyData;

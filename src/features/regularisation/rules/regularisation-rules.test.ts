@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { ARDetailsDataModel } from '../models/ar-details-data-model';
 import { CreateAttendanceAppReqModel, type AppType } from '../models/create-attendance-app-req-model';
-import { byDocNoDescending, dayStatusColour, showsOnCard, STATUS_COLOURS } from './day-status';
+import { contrastRatio, MIN_TEXT_CONTRAST } from '../../../common/styles/contrast';
+import { byDocNoDescending, dayNumberColour, dayStatusColour, showsOnCard, STATUS_COLOURS } from './day-status';
 import { chooseForSubmit, markRecord, mergePending, reasonForDay, withoutMark, withoutSent } from './pending-list';
 import { periodDates, periodNames, PERIODS } from './periods';
 
@@ -72,8 +73,7 @@ describe('pending list', () => {
 
   it('the absent/present record copies the day, with its figures as texts', () => {
     const day = ARDetailsDataModel.read({ Id: 'D', AttDate: '2024-03-05T00:00:00', E_Id: '42', Early: 2.5, Late: 0, ShId: 'S1' });
-    day.isSwitchEnabled = false;
-    const body = CreateAttendanceAppReqModel.toJson(markRecord(day, 'R1', 'sick'));
+    const body = CreateAttendanceAppReqModel.toJson(markRecord(day, false, 'R1', 'sick'));
     expect(body).toMatchObject({
       Id: 'D',
       AppId: '',
@@ -126,6 +126,15 @@ describe('day status colour', () => {
     [{ IsUnApprovedLeave: true, DayValue: 1, DS: 'Present' }, yellow],
   ])('%o', (day, colour) => {
     expect(dayStatusColour(day)).toBe(colour);
+  });
+
+  it('a day number reads on its fill: white where white reaches 4.5:1, black elsewhere', () => {
+    for (const fill of [green, red, amber, navy, yellow, violet, white, undefined]) {
+      const number = dayNumberColour(fill);
+      expect(contrastRatio(fill ?? white, number)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+    }
+    expect(dayNumberColour(navy)).toBe(white);
+    expect(dayNumberColour(yellow)).not.toBe(white);
   });
 
   it('a figure shows on the card for "main" in any case, never with a trailing blank', () => {

@@ -1,5 +1,5 @@
 import { formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth } from '../../../common/formats';
-import { DATE_FORMAT, periodDates, PERIODS } from '../state/periods';
+import { DATE_FORMAT, periodDates, PERIODS } from './periods';
 
 export const HISTORY_PERIODS = [
   PERIODS.today,

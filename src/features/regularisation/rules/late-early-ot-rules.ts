@@ -2,7 +2,7 @@ import { SELECT_REASON, type ArReasons } from '../models/ar-master-data-model';
 import { CreateAttendanceAppReqModel } from '../models/create-attendance-app-req-model';
 import type { ARSettingModel } from '../models/ar-setting-model';
 import type { RegularisationFormArgs } from '../route-names';
-import { dayText, findQueued, formDay, identityOf, isEditMode } from './form-frame';
+import { dayText, findQueued, formDay, identityOf, isEditMode } from './form-args';
 
 export const CHOICES = ['Select', 'Mark', 'UnMark'] as const;
 export type Part = 'late' | 'early' | 'ot';

@@ -1,0 +1,1 @@
+export { EmployeeSurveyData, ESSSurveyData, SURVEY_HEAD, SurveyMaster } from './survey-list-records';
