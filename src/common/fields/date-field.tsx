@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { loadPickerDialogs, usePickerDialogsInIdle } from './picker-dialogs-chunk';
+import { loadedPickerDialogs, loadPickerDialogs, usePickerDialogsInIdle } from './picker-dialogs-chunk';
 import { TapField } from './tap-field';
 
 export interface DateFieldProps {
@@ -34,7 +34,7 @@ export function DateField({ label, caption, text, date, firstDate, lastDate, hel
     opening.current = true;
     try {
       // The calendar's code is not part of the page: fetched in idle time, or here at the first tap.
-      const { showDatePicker } = await loadPickerDialogs();
+      const { showDatePicker } = loadedPickerDialogs() ?? (await loadPickerDialogs());
       const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label });
       if (picked) onPicked(picked);
     } finally {

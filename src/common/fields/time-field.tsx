@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 
 import type { TimeOfDay } from '../pickers/picker-dialogs';
 
-import { loadPickerDialogs, usePickerDialogsInIdle } from './picker-dialogs-chunk';
+import { loadedPickerDialogs, loadPickerDialogs, usePickerDialogsInIdle } from './picker-dialogs-chunk';
 import { TapField } from './tap-field';
 
 export interface TimeFieldProps {
@@ -43,7 +43,7 @@ export function TimeField({ label, caption, text, time, use24HourFormat, helpTex
     opening.current = true;
     try {
       // The dial's code is not part of the page: fetched in idle time, or here at the first tap.
-      const { showTimePicker } = await loadPickerDialogs();
+      const { showTimePicker } = loadedPickerDialogs() ?? (await loadPickerDialogs());
       const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label });
       if (picked) onPicked(picked);
     } finally {
