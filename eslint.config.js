@@ -37,7 +37,7 @@ const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
 // Features build their lists, buttons and pictures from the page kit in src/common. These folders
 // are not on it yet; whoever moves one deletes its line, so that the rules below cover it too.
-const notOnPageKitYet = ['attendance-reports', 'it-declaration', 'punch'];
+const notOnPageKitYet = [];
 const onPageKit = featureFolders().filter((name) => !notOnPageKitYet.includes(name));
 const APP_LAYER = { group: ['**/app/**'], message: 'features open other pages by route name' };
 const PAGE_KIT_IMPORTS = [

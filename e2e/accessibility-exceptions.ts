@@ -18,27 +18,22 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
     'color-contrast': LOW_CONTRAST,
   },
   offCyclePaySlip: {
-    'color-contrast': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   compOffReport: {
-    'color-contrast': MOVING,
-    'label-content-name-mismatch': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   inOutActivityReport: {
-    'color-contrast': MOVING,
-    'label-content-name-mismatch': MOVING,
-    'nested-interactive': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   dailyDetailsAttendanceReport: {
-    'color-contrast': MOVING,
-    'nested-interactive': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   gratuityCalculatorPage: {
     'color-contrast': LOW_CONTRAST,
   },
   gratuityCalculationPage: {
     'color-contrast': LOW_CONTRAST,
-    'nested-interactive': NESTED,
   },
   settlementApplication: {
     'color-contrast': LOW_CONTRAST,
@@ -53,7 +48,7 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
     'color-contrast': LOW_CONTRAST,
   },
   payslipPage: {
-    'color-contrast': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   surveyHomePage: {
     'color-contrast': LOW_CONTRAST,
@@ -83,7 +78,7 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
     'color-contrast': LOW_CONTRAST,
   },
   itDeclaration: {
-    'color-contrast': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   transferInHistory: {
     'color-contrast': LOW_CONTRAST,
@@ -106,12 +101,6 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   assetAssignmentPage: {
     'color-contrast': LOW_CONTRAST,
   },
-  simplePunchPage: {
-    'color-contrast': MOVING,
-  },
-  selfiePunchPage: {
-    'color-contrast': MOVING,
-  },
   // Only the shared SUBMIT button is left: white on the button orange.
   attendanceRegularisation: {
     'color-contrast': LOW_CONTRAST,
@@ -124,11 +113,9 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   },
   '/editShiftPage': {
     'color-contrast': LOW_CONTRAST,
-    'nested-interactive': NESTED,
   },
   '/addReimbursementRequestPage': {
     'color-contrast': LOW_CONTRAST,
-    'nested-interactive': NESTED,
   },
   '/leaveApprovalPage': {
     'nested-interactive': NESTED,
@@ -142,7 +129,6 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   },
   '/addEditResignation': {
     'color-contrast': LOW_CONTRAST,
-    'nested-interactive': NESTED,
   },
   '/transferOutAppStepper': {
     'color-contrast': LOW_CONTRAST,
@@ -151,7 +137,7 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
     'color-contrast': LOW_CONTRAST,
   },
   '/pastEmploymentPage': {
-    'color-contrast': MOVING,
+    'color-contrast': LOW_CONTRAST,
   },
   '/addEditTicketPage': {
     'color-contrast': LOW_CONTRAST,
@@ -164,7 +150,6 @@ export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<s
   },
   '/timesheetDetailsPage': {
     'color-contrast': LOW_CONTRAST,
-    'nested-interactive': NESTED,
   },
   '/addNomineePage': {
     'color-contrast': LOW_CONTRAST,

@@ -32,7 +32,7 @@ describe('comp-off report', () => {
   it('opens by host page name and saves the signed-in employee\'s workbook in the browser', async () => {
     const frame = await sim().openHostPage('compOffReport');
     await frame.getByText('Compensatory Off Report').waitFor();
-    await frame.getByText(TODAY).waitFor();
+    await expect.poll(() => frame.getByRole('button', { name: 'DATE' }).locator('..').locator('input').inputValue()).toBe(TODAY);
     const [download] = await Promise.all([sim().page.waitForEvent('download'), frame.getByRole('button', { name: 'GET REPORT' }).click()]);
     expect(download.suggestedFilename()).toBe(`CompOffReport${TODAY}.xlsx`);
     expect(await savedBytes(download)).toEqual(compOffWorkbook(ASHA, TODAY));
@@ -77,7 +77,7 @@ describe('in/out activity report', () => {
     await frame.getByLabel('Main Gate').check();
     await frame.getByLabel('Warehouse Dock').check();
     await frame.getByRole('button', { name: 'Select' }).click();
-    await frame.getByText('Main Gate, Warehouse Dock').waitFor();
+    await expect.poll(() => frame.getByRole('button', { name: 'TERMINAL NAME' }).locator('..').locator('textarea').first().inputValue()).toBe('Main Gate, Warehouse Dock');
     await frame.getByRole('button', { name: 'GET REPORT' }).click();
     const [download] = await Promise.all([sim().page.waitForEvent('download'), frame.getByRole('button', { name: 'Yes' }).click()]);
     const name = `InOutReport of ${TODAY} - ${TODAY}.pdf`;

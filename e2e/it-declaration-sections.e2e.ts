@@ -16,7 +16,7 @@ const page = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-
 
 /** Picks a day in the date dialog: the year first, then month steps from the month the picker opened on. */
 async function pickDate(frame: Frame, scope: Locator, title: string, year: number, month: number, day: number): Promise<void> {
-  await scope.getByRole('button', { name: `${title} picker` }).click();
+  await scope.getByRole('button', { name: title, exact: true }).click();
   const dialog = frame.getByRole('dialog');
   await dialog.getByRole('button', { name: 'calendar view is open, switch to year view' }).click();
   await dialog.getByRole('radio', { name: String(year) }).click();

@@ -26,8 +26,8 @@ describe('"itDeclaration" opened by the host', () => {
     expect(await frame.getByRole('combobox', { name: 'Financial year' }).textContent()).toBe('FY 2025-2026');
 
     await chooseOption(frame, 'Financial year', 'FY 2024-2025');
-    await frame.getByLabel('Year locked').waitFor();
-    await frame.getByLabel('Regime locked').waitFor();
+    await frame.getByRole('img', { name: 'Year locked' }).waitFor();
+    await frame.getByRole('img', { name: 'Regime locked' }).waitFor();
     expect(await frame.getByRole('button', { name: 'SUBMIT' }).count()).toBe(0);
     expect(await frame.getByRole('combobox', { name: 'Tax calculate method' }).getAttribute('aria-disabled')).toBe('true');
 
@@ -59,7 +59,7 @@ import { Navigator, NavigatorView } from '/src/common/navigation/index.ts';
 import { OverlayHost } from '/src/common/overlay/index.ts';
 import { IT_DECLARATION_ROUTES as routes } from '/src/features/it-declaration/routes.tsx';
 import { itDeclarationStore } from '/src/features/it-declaration/state/it-declaration-store.ts';
-import { lineOfSection } from '/src/features/it-declaration/state/section-titles.ts';
+import { lineOfSection } from '/src/features/it-declaration/rules/section-titles.ts';
 
 Navigator.setRouteBuilder((name, args) => {
   const row = routes.find((r) => r.name === name);

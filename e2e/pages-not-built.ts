@@ -9,5 +9,4 @@ export const PAGES_NOT_BUILT: readonly string[] = [];
  * The sweep accepts exactly these; whoever moves a page onto named pictures deletes its line.
  */
 export const PICTURE_PATHS_LEFT: Readonly<Record<string, readonly string[]>> = {
-  compOffReport: ['assets/img/calendar.svg'],
 };

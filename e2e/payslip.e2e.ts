@@ -54,6 +54,22 @@ describe('payslip page', () => {
     expect(downloads).toBe(0);
   });
 
+  it('every month label of the chart shows whole inside the chart at the phone\'s width', async () => {
+    const frame = await sim().openHostPage('payslipPage');
+    await frame.getByText('Salary Details Mar 2025').waitFor();
+    const chart = frame.getByRole('img', { name: 'Salary per month' });
+    const { box, labels } = await chart.evaluate((svg) => ({
+      box: svg.getBoundingClientRect().toJSON() as DOMRect,
+      labels: [...svg.querySelectorAll('text[transform*="rotate"]')]
+        .filter((label) => (label.textContent ?? '') !== '')
+        .map((label) => ({ text: label.textContent, rect: label.getBoundingClientRect().toJSON() as DOMRect })),
+    }));
+    expect(box.width).toBeLessThanOrEqual(390);
+    expect(labels.map((l) => l.text)).toContain('Apr 2024');
+    const outside = labels.filter(({ rect }) => rect.left < box.left - 0.5 || rect.right > box.right + 0.5 || rect.top < box.top - 0.5 || rect.bottom > box.bottom + 0.5);
+    expect(outside.map((l) => l.text)).toEqual([]);
+  });
+
   it('the monthly breakup opens from the year-to-date card and goes back with every month closed', async () => {
     const frame = await sim().openHostPage('payslipPage');
     await frame.getByRole('button', { name: 'Monthly Breakup' }).click();

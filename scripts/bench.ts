@@ -27,7 +27,7 @@ import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 
 import { mjpeg, pictureJpeg } from '../e2e/fixtures/face-pictures';
 
-import { fenceMembership } from '../src/features/punch/helpers/fence-geometry';
+import { fenceMembership } from '../src/features/punch/rules/fence-geometry';
 import { GeoFenceDataModel } from '../src/features/punch/models/geo-fence-data-model';
 import { demoSession } from '../standin/demo-data';
 import { chromiumPath, CHROMIUM_ARGS } from './chromium';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { installFakeHost } from '../test/fake-host';
-import { deviceInfo, resetDeviceInfo } from './device-info';
+import { deviceInfo, isAndroid, isIos, resetDeviceInfo } from './device-info';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -54,5 +54,26 @@ describe('deviceInfo', () => {
     expect(await first).toMatchObject({ platform: 'other' });
     await deviceInfo();
     expect(host.sent('korvida/platform').filter((m) => m.method === 'deviceInfo')).toHaveLength(1);
+  });
+
+  it('fills the time zone the host leaves out from the browser', async () => {
+    const host = installFakeHost();
+    const first = deviceInfo();
+    await flush();
+    const { timeZone: _left, ...withoutZone } = androidAnswer;
+    host.answer('deviceInfo', withoutZone);
+    expect((await first).timeZone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+
+  it.each([
+    ['android', true, false],
+    ['ios', false, true],
+    ['windows', false, false],
+  ])('a host on %s: Android %s, iOS %s', async (platform, android, ios) => {
+    const host = installFakeHost();
+    const asked = Promise.all([isAndroid(), isIos()]);
+    await flush();
+    host.answer('deviceInfo', { ...androidAnswer, platform });
+    expect(await asked).toEqual([android, ios]);
   });
 });

@@ -15,6 +15,9 @@ export interface DeviceInfo {
   timeZone: string;
 }
 
+// Building a date formatter costs a noticeable part of a page's start on a slow phone: only when needed.
+const browserTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
+
 function browserDeviceInfo(): DeviceInfo {
   return {
     platform: 'other',
@@ -24,7 +27,7 @@ function browserDeviceInfo(): DeviceInfo {
     systemVersion: '',
     sdkInt: undefined,
     isPhysicalDevice: true,
-    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    timeZone: browserTimeZone(),
   };
 }
 
@@ -48,8 +51,8 @@ function readDeviceInfo(value: unknown): DeviceInfo {
     manufacturer: '',
     systemVersion: '',
     isPhysicalDevice: true,
-    timeZone: browserDeviceInfo().timeZone,
     ...answer,
+    timeZone: answer.timeZone ?? browserTimeZone(),
     sdkInt: answer.sdkInt,
     platform: platform === 'android' || platform === 'ios' ? platform : 'other',
   };
@@ -72,6 +75,16 @@ export function deviceInfo(): Promise<DeviceInfo> {
   );
   cached = asked;
   return asked;
+}
+
+/** Whether the module runs in an Android host: the one way pages and parts ask. */
+export async function isAndroid(): Promise<boolean> {
+  return (await deviceInfo()).platform === 'android';
+}
+
+/** Whether the module runs in an iOS host. */
+export async function isIos(): Promise<boolean> {
+  return (await deviceInfo()).platform === 'ios';
 }
 
 /** Forgets the cached answer (a new host session, or tests). */

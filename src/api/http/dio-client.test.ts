@@ -90,6 +90,19 @@ describe('session client headers', () => {
     expect(headers?.get('Accept') ?? '').not.toContain('application/json');
   });
 
+  it.each(['dio', 'dioUrlEncoded'] as const)('the %s client adds no header of a cookie, even to its own origin', async (client) => {
+    document.cookie = 'XSRF-TOKEN=from-a-cookie; path=/';
+    const own = `${window.location.origin}/api/own-origin`;
+    const seen: Headers[] = [];
+    server.use(http.get(own, ({ request }) => (seen.push(request.headers), HttpResponse.json({}))));
+    try {
+      await DioClient[client].get(own);
+    } finally {
+      document.cookie = 'XSRF-TOKEN=; path=/; expires=Thu, 01 Jan 1970 00:00:00 GMT';
+    }
+    expect(seen[0]?.has('X-XSRF-TOKEN')).toBe(false);
+  });
+
   it('both clients wait 300000 ms', () => {
     expect(TIMEOUT_MS).toBe(300_000);
     expect(DioClient.dio.defaults.timeout).toBe(300_000);

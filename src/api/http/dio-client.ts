@@ -66,8 +66,8 @@ function create(baseUrl: string | undefined, defaultHeaders: Record<string, stri
     timeout: TIMEOUT_MS,
     headers: defaultHeaders,
     validateStatus: passesStatusRule,
-    // The server takes its tokens in headers, never from an XSRF cookie: skipping axios's cookie read
-    // (an asynchronous cookie-store round trip on same-origin calls) lets each request leave at once.
+    // The clients send the headers they name and no other: axios would add one from an "XSRF-TOKEN"
+    // cookie to same-origin calls, reading it through the browser's cookie store before each send.
     withXSRFToken: false,
     transformRequest: [(data: unknown, headers: AxiosRequestHeaders) => encodeBody(data, headers)],
     paramsSerializer: { serialize: (params) => encodeForm(params as Record<string, unknown>) },

@@ -18,10 +18,14 @@ export interface RemarksDialogOptions {
   readonly actionLabel: string;
   /** Whether an empty field is refused; any character counts, blanks too. */
   readonly required: boolean;
+  /** The remark already held, to be edited; empty by default. */
+  readonly initial?: string;
+  /** The field's caption; "Remarks" by default. */
+  readonly fieldLabel?: string;
 }
 
-function RemarksDialog({ title, actionLabel, required, close }: RemarksDialogOptions & { close: (remarks?: string) => void }) {
-  const [remarks, setRemarks] = useState('');
+function RemarksDialog({ title, actionLabel, required, initial = '', fieldLabel = 'Remarks', close }: RemarksDialogOptions & { close: (remarks?: string) => void }) {
+  const [remarks, setRemarks] = useState(initial);
   const [missing, setMissing] = useState(false);
   const titleId = useId();
   const dismiss = () => close(undefined);
@@ -36,7 +40,7 @@ function RemarksDialog({ title, actionLabel, required, close }: RemarksDialogOpt
         <Typography id={titleId} sx={{ color: AppColors.black, fontSize: 18, fontWeight: 700 }}>
           {title}
         </Typography>
-        <TextField variant="standard" fullWidth label="Remarks" value={remarks} onChange={(e) => setRemarks(e.target.value)} sx={{ mt: 2 }} />
+        <TextField variant="standard" fullWidth label={fieldLabel} value={remarks} onChange={(e) => setRemarks(e.target.value)} sx={{ mt: 2 }} />
         {missing && <Typography sx={{ color: AppColors.errorRed, fontSize: 13, mt: 1 }}>{REMARKS_REQUIRED}</Typography>}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 2, mt: 3 }}>
           <Button onClick={dismiss} sx={{ color: AppColors.negativeGrey }}>

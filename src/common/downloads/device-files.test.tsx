@@ -12,7 +12,11 @@ import { resetSnackBars, showSnackBarMessageWithAction } from '../snackbar';
 import { FlutterDownloadUtils } from './flutter-download-utils';
 
 const device = vi.hoisted(() => ({ platform: 'android' as 'android' | 'ios' | 'other' }));
-vi.mock('../../platform/device-info', () => ({ deviceInfo: async () => ({ platform: device.platform }) }));
+vi.mock('../../platform/device-info', () => ({
+  deviceInfo: async () => ({ platform: device.platform }),
+  isAndroid: async () => device.platform === 'android',
+  isIos: async () => device.platform === 'ios',
+}));
 
 let store: FakeFileStore;
 

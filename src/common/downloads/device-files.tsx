@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/device-info';
+import { isAndroid, isIos } from '../../platform/device-info';
 import {
   anchorDownload,
   base64ToBytes,
@@ -30,10 +30,6 @@ export const unpackedFiles: { _tempFiles: string[] } = { _tempFiles: [] };
 
 async function bytesOf(file: NoticeFile): Promise<Uint8Array> {
   return file instanceof Blob ? new Uint8Array(await file.arrayBuffer()) : file.bytes;
-}
-
-export async function isIos(): Promise<boolean> {
-  return (await deviceInfo()).platform === 'ios';
 }
 
 /** "OPEN": an archive is unpacked and its files listed; anything else goes to its viewer. */
@@ -92,7 +88,7 @@ export async function unarchiveAndSave(zipFile: NoticeFile): Promise<void> {
  * explains itself and offers the settings page.
  */
 export async function checkPermission(): Promise<boolean> {
-  if ((await deviceInfo()).platform !== 'android') return true;
+  if (!(await isAndroid())) return true;
   const status = (await permissions().request(['storage'])).storage;
   if (status === 'granted') return true;
   if (status === 'permanentlyDenied') {

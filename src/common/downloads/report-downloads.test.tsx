@@ -14,7 +14,11 @@ import { UIHelper } from '../dialogs/ui-helper';
 import { FlutterDownloadUtils } from './flutter-download-utils';
 
 const device = vi.hoisted(() => ({ platform: 'android' as 'android' | 'ios' | 'other' }));
-vi.mock('../../platform/device-info', () => ({ deviceInfo: async () => ({ platform: device.platform }) }));
+vi.mock('../../platform/device-info', () => ({
+  deviceInfo: async () => ({ platform: device.platform }),
+  isAndroid: async () => device.platform === 'android',
+  isIos: async () => device.platform === 'ios',
+}));
 
 const PDF = new TextEncoder().encode('%PDF-1.4 fixture');
 const FAILED = ' downloading failed!,please try again later';

@@ -2,9 +2,10 @@ import type { AxiosResponse } from 'axios';
 
 import { encodeForm } from '../../api/http/form-encoder';
 import { replyFailure } from '../../api/http/reply';
+import { isIos } from '../../platform/device-info';
 import { fileStore, lastSegment, mimeTypeFor, OCTET_STREAM, safeBaseName, type SavedFile } from '../../platform/files';
 import { UIHelper } from '../dialogs/ui-helper';
-import { findLocalPath, isIos, offerSaved, showDownloadSnackBarFail } from './device-files';
+import { findLocalPath, offerSaved, showDownloadSnackBarFail } from './device-files';
 import { getDownloadDioClient, plainDownloadClient } from './download-client';
 import { getFileNameFromHeader, iosSpreadsheetName } from './file-name-rules';
 import { isFileReply, replyBytes, replyContentType, replyInsteadOfFile } from './reply-bytes';

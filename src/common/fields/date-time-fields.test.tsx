@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { OverlayHost } from '../overlay';
 
-import { DateField, TimeField } from '.';
+import { DateField, MonthField, TapField, TimeField } from '.';
 
 describe('DateField and TimeField', () => {
   it('a date field opens the calendar on the day it holds; OK gives that day, CANCEL nothing', async () => {
@@ -81,5 +81,56 @@ describe('fields whose page names them itself', () => {
     const button = screen.getByRole('button');
     expect(button).toHaveAccessibleName(/Last day off|Finish time/);
     expect(screen.queryByText(/Last day off|Finish time/)).toBeNull();
+  });
+});
+
+describe('TapField', () => {
+  it('a wrapping field keeps a long value whole and opens on a tap or a key', async () => {
+    const onOpen = vi.fn();
+    const names = 'Main Gate, Plant Canteen, Warehouse Dock, North Yard, South Yard, Loading Bay';
+    render(<TapField label="Terminal" text={names} picture="expandMore" wrap onOpen={onOpen} />);
+    const field = screen.getByRole('button', { name: 'Terminal' });
+    expect(screen.getByDisplayValue(names).tagName).toBe('TEXTAREA');
+    await userEvent.click(field);
+    field.focus();
+    await userEvent.keyboard(' ');
+    expect(onOpen).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('MonthField', () => {
+  it('opens the month picker on the month it holds; a picked month gives its first day, CANCEL nothing', async () => {
+    const onPicked = vi.fn();
+    render(
+      <>
+        <MonthField label="Purchase" text="Mar-2024" date={new Date(2024, 2, 1)} firstDate={new Date(2000, 0, 1)} lastDate={new Date(2030, 0, 1)} onPicked={onPicked} />
+        <OverlayHost />
+      </>,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByRole('button', { name: 'Purchase' }));
+    await user.click(await screen.findByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(onPicked).not.toHaveBeenCalled();
+
+    await user.click(screen.getByRole('button', { name: 'Purchase' }));
+    await user.click(await screen.findByRole('button', { name: /Jun/ }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(onPicked).toHaveBeenCalledWith(new Date(2024, 5, 1));
+  });
+});
+
+describe('the tap area of a field', () => {
+  it.each([
+    ['date', () => <DateField label="From Date" text="05-Mar-2024" onPicked={() => undefined} />],
+    ['time', () => <TimeField label="In Time" text="09:30" onPicked={() => undefined} />],
+    ['wrapping', () => <TapField label="Terminal" text="Main Gate" picture="expandMore" wrap onOpen={() => undefined} />],
+  ])('a %s field holds no control inside its button', (_kind, field) => {
+    render(field());
+    const button = screen.getByRole('button');
+    expect(button.querySelector('input, textarea, button, [tabindex]')).toBeNull();
+    expect(button).toHaveAttribute('tabindex', '0');
+    // It still shows its picture, so it never draws as an empty button.
+    expect(button.querySelector('svg')).not.toBeNull();
   });
 });

@@ -22,10 +22,12 @@ export interface TapFieldProps {
   trailing?: ReactNode;
   /** Draw the caption above the field (the label stays the accessible name either way). */
   showCaption?: boolean;
+  /** Wrap a long value onto more lines instead of cutting it short. */
+  wrap?: boolean;
 }
 
 /** A read-only underlined field that opens a picker on a tap or on Enter or Space. */
-export function TapField({ label, caption, text, prompt = '', picture, mandatory = false, disabled = false, onOpen, trailing, showCaption = true }: TapFieldProps) {
+export function TapField({ label, caption, text, prompt = '', picture, mandatory = false, disabled = false, onOpen, trailing, showCaption = true, wrap = false }: TapFieldProps) {
   const open = () => {
     if (!disabled) onOpen();
   };
@@ -34,28 +36,16 @@ export function TapField({ label, caption, text, prompt = '', picture, mandatory
       {showCaption && <FieldCaption label={caption ?? label} mandatory={mandatory} />}
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box
-          role="button"
-          tabIndex={disabled ? -1 : 0}
-          aria-label={label}
-          aria-disabled={disabled}
-          onClick={open}
-          onKeyDown={(event) => {
-            if (event.key !== 'Enter' && event.key !== ' ') return;
-            event.preventDefault();
-            open();
-          }}
           sx={{
+            position: 'relative',
             flex: 1,
             minWidth: 0,
             display: 'flex',
             alignItems: 'center',
             gap: 1,
             py: '6px',
-            cursor: disabled ? 'default' : 'pointer',
             borderBottom: `1px solid ${AppColors.labelGrey}`,
             bgcolor: disabled ? AppColors.lockedFill : undefined,
-            outline: 'none',
-            '&:focus-visible': { borderBottomColor: AppColors.accent },
           }}
         >
           {/* The value sits in a read-only input, as the field of a form that it is. */}
@@ -64,10 +54,39 @@ export function TapField({ label, caption, text, prompt = '', picture, mandatory
             placeholder={prompt}
             readOnly
             fullWidth
+            multiline={wrap}
             inputProps={{ tabIndex: -1, 'aria-hidden': true }}
-            sx={{ flex: 1, pointerEvents: 'none', fontSize: 15, color: AppColors.black, '& input': { p: 0, textOverflow: 'ellipsis' } }}
+            sx={{ flex: 1, pointerEvents: 'none', fontSize: 15, color: AppColors.black, '& input': { p: 0, textOverflow: 'ellipsis' }, '& textarea': { p: 0 } }}
           />
-          <Picture name={picture} size={22} />
+          {/* Room for the picture, which the tap area draws. */}
+          <Box sx={{ width: 22, flexShrink: 0 }} />
+          {/* The tap area lies over the input rather than around it, so no control sits inside another. */}
+          <Box
+            role="button"
+            tabIndex={disabled ? -1 : 0}
+            aria-label={label}
+            aria-disabled={disabled}
+            onClick={open}
+            onKeyDown={(event) => {
+              if (event.key !== 'Enter' && event.key !== ' ') return;
+              event.preventDefault();
+              open();
+            }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              bottom: '-1px',
+              cursor: disabled ? 'default' : 'pointer',
+              borderBottom: '1px solid transparent',
+              outline: 'none',
+              '&:focus-visible': { borderBottomColor: AppColors.accent },
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'flex-end',
+            }}
+          >
+            <Picture name={picture} size={22} />
+          </Box>
         </Box>
         {trailing}
       </Box>

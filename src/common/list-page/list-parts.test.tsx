@@ -53,6 +53,11 @@ describe('VirtualList and its footer', () => {
     expect(screen.queryByText(footerText) ?? screen.getByLabelText(footerText)).toBeInTheDocument();
   });
 
+  it('names its rows as a list when given a label', () => {
+    render(<VirtualList items={['Alpha']} keyOf={(item) => item} estimateSize={40} listLabel="Letters" renderItem={(item) => <p role="listitem">{item}</p>} />);
+    expect(screen.getByRole('list', { name: 'Letters' })).toContainElement(screen.getByRole('listitem'));
+  });
+
   it('asks for the next page when its end shows, and by the load-more button', async () => {
     const onEndReached = vi.fn();
     const onLoadMore = vi.fn();

@@ -18,6 +18,8 @@ export interface VirtualListProps<T> {
   /** The scroll box, for a pull-to-refresh around the list. */
   scrollRef?: RefObject<HTMLDivElement | null>;
   testId?: string;
+  /** Names the rows as a list for assistive technology, where the rows are its items. */
+  listLabel?: string;
   sx?: SxProps<Theme>;
   /** Rows drawn beyond the screen on each side; heavy rows draw fewer, so the first screen comes sooner. */
   overscan?: number;
@@ -31,7 +33,7 @@ export interface VirtualListHandle {
 }
 
 /** The scrolling list of a list page; only the rows on screen are drawn, so a long list costs little. */
-export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer, onEndReached, onScroll, scrollRef, testId, sx, overscan = 6, ref }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer, onEndReached, onScroll, scrollRef, testId, listLabel, sx, overscan = 6, ref }: VirtualListProps<T>) {
   const ownRef = useRef<HTMLDivElement | null>(null);
   const box = scrollRef ?? ownRef;
   const virtualizer = useVirtualizer({
@@ -58,7 +60,7 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer,
 
   return (
     <Box ref={box} data-testid={testId} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...sx }}>
-      <Box sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      <Box role={listLabel === undefined ? undefined : 'list'} aria-label={listLabel} sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {rows.map((row) => (
           <Box
             key={row.key}

@@ -49,6 +49,7 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import InsertDriveFileOutlined from '@mui/icons-material/InsertDriveFileOutlined';
 import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
 import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
+import LockOutlined from '@mui/icons-material/LockOutlined';
 import MoreTimeOutlined from '@mui/icons-material/MoreTimeOutlined';
 import PaidOutlined from '@mui/icons-material/PaidOutlined';
 import PhoneAndroid from '@mui/icons-material/PhoneAndroid';
@@ -60,6 +61,7 @@ import ReplyOutlined from '@mui/icons-material/ReplyOutlined';
 import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
 import ScheduleOutlined from '@mui/icons-material/ScheduleOutlined';
 import Search from '@mui/icons-material/Search';
+import Sync from '@mui/icons-material/Sync';
 import SendOutlined from '@mui/icons-material/SendOutlined';
 import StarBorder from '@mui/icons-material/StarBorder';
 import StoreOutlined from '@mui/icons-material/StoreOutlined';
@@ -120,6 +122,7 @@ export const PICTURES = {
   file: icon(InsertDriveFileOutlined),
   expandLess: icon(KeyboardArrowUp),
   expandMore: icon(KeyboardArrowDown),
+  lock: icon(LockOutlined),
   // Menu tiles.
   attendance: icon(FingerprintOutlined),
   timeSheet: icon(ScheduleOutlined),
@@ -196,6 +199,8 @@ export const PICTURES = {
   punchFromWeb: icon(LaptopOutlined),
   punchFromMobile: icon(PhoneAndroid),
   punchFromMachine: icon(Fingerprint),
+  // Punch history.
+  sync: icon(Sync),
   // Pictures of our own drawing.
   birthdayBackground: file('assets/img/birthday_bg.svg'),
   wishHeaderBackground: file('assets/img/wish_header_bg.svg'),

@@ -24,6 +24,10 @@ export const AppColors = {
   lockedFill: argb(0xffeeeeee),
   /** The grey behind a page's cards. */
   pageGrey: argb(0xfff8f8f8),
+  /** The slightly darker grey behind the cards of some pages. */
+  backdropGrey: argb(0xfff5f5f5),
+  /** The darker grey behind the punch pages. */
+  screenGrey: argb(0xfff2f2f2),
   /** The pale orange behind an orange icon. */
   softOrange: argb(0xfffff3e8),
   /** A positive mark: a check, a confirmation. */
@@ -31,6 +35,8 @@ export const AppColors = {
   /** A warning or delete mark. */
   warningRed: argb(0xfff44336),
   searchUnderline: argb(0xffced0d8),
+  /** The lines of a chart's grid. */
+  gridGrey: argb(0xffe7e8ec),
   /** Error and warning texts: a red that reads on white. */
   errorRed: argb(0xffd32f2f),
   white: argb(0xffffffff),

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react';
 
 import { MonthCalendar, EventList } from '../month-calendar';
+import { SubmitButtonWidget } from '../widgets/buttons';
 
 import { AppColors, argb, contrastRatio, getStatusColor, legibleTextOn, MIN_TEXT_CONTRAST, WorkflowStatusChip } from '.';
 
@@ -24,6 +25,12 @@ describe('text on a status colour', () => {
     const chip = screen.getByTestId('workflow-status-chip');
     const text = rgbToHex(getComputedStyle(chip.firstElementChild!).color);
     expect(contrastRatio(getStatusColor(status), text)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
+  });
+
+  it('the orange submit button asked for legible text reads at 4.5:1 or more', () => {
+    render(<SubmitButtonWidget title="PUNCH IN" onPressed={() => undefined} isPadded isFullWidth={false} legible />);
+    const text = rgbToHex(getComputedStyle(screen.getByRole('button', { name: 'PUNCH IN' })).color);
+    expect(contrastRatio(AppColors.buttonOrange, text)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);
   });
 
   it('a calendar day on a yellow status shows a dark number', () => {

@@ -2,6 +2,7 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 
 import { AppColors } from '../styles/colors';
+import { legibleTextOn } from '../styles/contrast';
 
 const PILL = '25px';
 
@@ -15,10 +16,12 @@ export interface SubmitButtonWidgetProps {
   isFullWidth: boolean;
   /** Accepted for the callers' shape; the width flag decides the weight. */
   fontWeight?: number;
+  /** Text that reads at 4.5:1 on the orange (black) instead of the white. */
+  legible?: boolean;
 }
 
 /** The filled orange pill button. */
-export function SubmitButtonWidget({ title, onPressed, isPadded, isFullWidth }: SubmitButtonWidgetProps) {
+export function SubmitButtonWidget({ title, onPressed, isPadded, isFullWidth, legible = false }: SubmitButtonWidgetProps) {
   return (
     <Button
       variant="contained"
@@ -28,7 +31,7 @@ export function SubmitButtonWidget({ title, onPressed, isPadded, isFullWidth }: 
       fullWidth={isFullWidth}
       sx={{
         bgcolor: AppColors.buttonOrange,
-        color: AppColors.white,
+        color: legible ? legibleTextOn(AppColors.buttonOrange) : AppColors.white,
         borderRadius: PILL,
         textTransform: 'none',
         minWidth: 0,

@@ -1,4 +1,4 @@
-export const ATTENDANCE_REPORT_ROUTE_NAMES = {
+export const AttendanceReportRouteNames = {
   compOff: '/compOffReport',
   dailyDetails: '/dailyDetailsAttendanceReport',
   inOut: '/inOutActivityReport',

@@ -1,13 +1,15 @@
 import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
-import type { AmountEntryArgs } from './pages/common-it-declaration-input-page';
-import type { Form12BBArgs } from './pages/form12-bb-page';
-import type { ProofAttachmentArgs } from './pages/proof-attachment-page';
-import type { AddHouseRentArgs } from './pages/add-house-rent-page';
-import type { AddLifeInsuranceArgs } from './pages/add-life-insurance-page';
-import type { AddNscArgs } from './pages/add-national-saving-certificate-page';
 import type { FrameSection } from './pages/declaration-section-page';
-import type { SubRecordListArgs } from './pages/life-insurance-page';
-import { ItDeclarationRouteNames } from './route-names';
+import {
+  ItDeclarationRouteNames,
+  type AddHouseRentArgs,
+  type AddLifeInsuranceArgs,
+  type AddNscArgs,
+  type AmountEntryArgs,
+  type Form12BBArgs,
+  type ProofAttachmentArgs,
+  type SubRecordListArgs,
+} from './route-names';
 
 const ITDeclationPage = lazyPage(() => import('./pages/it-declation-page').then((m) => ({ default: m.ITDeclationPage })));
 const CommonITDeclarationInputPage = lazyPage(() =>

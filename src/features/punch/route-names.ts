@@ -1,9 +1,8 @@
+import { Navigator } from '../../common/navigation';
+
 export const PunchRouteNames = {
   simplePunchPage: '/simplePunchPage',
   selfiePunchPage: '/selfiePunchPage',
-} as const;
-
-export const PunchHistoryRouteNames = {
   punchHistoryPage: '/punchHistoryPage',
   offlinePunchPage: '/offlinePunchPage',
   selfieOfflinePunchPage: '/selfieOfflinePunchPage',
@@ -16,3 +15,5 @@ export interface PunchHistoryArgs {
 
 export const isPunchHistoryArgs = (args: unknown): args is PunchHistoryArgs =>
   typeof args === 'object' && args !== null && typeof (args as { isFromSelfieOfflinePunch?: unknown }).isFromSelfieOfflinePunch === 'boolean';
+
+export const pushPunchHistoryPage = (args: PunchHistoryArgs) => Navigator.pushNamed(PunchRouteNames.punchHistoryPage, args);

@@ -1,5 +1,5 @@
 import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
-import { isPunchHistoryArgs, PunchHistoryRouteNames, PunchRouteNames } from './route-names';
+import { isPunchHistoryArgs, PunchRouteNames } from './route-names';
 
 const SimplePunchPage = lazyPage(() => import('./pages/simple-punch-page'));
 const SelfiePunchPage = lazyPage(() => import('./pages/selfie-punch-page'));
@@ -11,11 +11,11 @@ export const PUNCH_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: PunchRouteNames.simplePunchPage, render: () => <SimplePunchPage /> }),
   defineRoute({ name: PunchRouteNames.selfiePunchPage, render: () => <SelfiePunchPage /> }),
   defineRoute({
-    name: PunchHistoryRouteNames.punchHistoryPage,
+    name: PunchRouteNames.punchHistoryPage,
     guard: isPunchHistoryArgs,
     expected: '{ isFromSelfieOfflinePunch: boolean }',
     render: (args) => <PunchHistoryPage isFromSelfieOfflinePunch={args.isFromSelfieOfflinePunch} />,
   }),
-  defineRoute({ name: PunchHistoryRouteNames.offlinePunchPage, render: () => <OfflinePunchPage /> }),
-  defineRoute({ name: PunchHistoryRouteNames.selfieOfflinePunchPage, render: () => <SelfieOfflinePunchPage /> }),
+  defineRoute({ name: PunchRouteNames.offlinePunchPage, render: () => <OfflinePunchPage /> }),
+  defineRoute({ name: PunchRouteNames.selfieOfflinePunchPage, render: () => <SelfieOfflinePunchPage /> }),
 ];

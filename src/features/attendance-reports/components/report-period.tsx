@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
 import { useCallback, useState } from 'react';
 
+import { DateField, DropDownField } from '../../../common/fields';
 import { DatePatterns, formatDate } from '../../../common/formats';
-import { DatePickerWidget, MonthList } from '../../../common/pickers';
+import { MonthList } from '../../../common/pickers';
 import { yearsBefore } from '../models/daily-details-report-request';
-import { pickRangeDate } from './pick-range-date';
-import { ChoiceMark, TapArea, TextSelect } from './report-form-parts';
+import { reportDateLimits } from '../rules/report-date-range';
+import { ChoiceMark } from './report-form-parts';
 
 export const reportDayText = (date: Date) => formatDate(date, DatePatterns.dateFormatdefault);
 
@@ -32,21 +33,18 @@ export function useReportPeriod() {
     return true;
   }, []);
 
-  const selectDate = async (isFrom: boolean, helpText: string) => {
-    const picked = await pickRangeDate(isFrom, helpText, fromDate, tillDate);
-    if (!picked) return;
-    if (isFrom) setFromDate(picked);
-    else setTillDate(picked);
-  };
-
-  return { isDateWise, setDateWise, monthList, yearList, month, setMonth, year, setYear, fromDate, tillDate, loadMonthsAndYears, selectDate };
+  return { isDateWise, setDateWise, monthList, yearList, month, setMonth, year, setYear, fromDate, setFromDate, tillDate, setTillDate, loadMonthsAndYears };
 }
 
 export type ReportPeriod = ReturnType<typeof useReportPeriod>;
 
+const heldText = (list: readonly string[], value: string) => (list.includes(value) ? value : undefined);
+
 /** The "Date Wise" / "Month Wise" choice with its from / till dates or its month and year. */
 export function ReportPeriodFields({ period, monthLabel, dateHelpTexts }: { period: ReportPeriod; monthLabel: string; dateHelpTexts: { from: string; till: string } }) {
   const p = period;
+  const fromLimits = reportDateLimits(true, p.fromDate, p.tillDate);
+  const tillLimits = reportDateLimits(false, p.fromDate, p.tillDate);
   return (
     <>
       <Box role="radiogroup" sx={{ display: 'flex' }}>
@@ -54,18 +52,18 @@ export function ReportPeriodFields({ period, monthLabel, dateHelpTexts }: { peri
         <ChoiceMark label="Month Wise" chosen={!p.isDateWise} onTap={() => p.setDateWise(false)} />
       </Box>
       {p.isDateWise ? (
-        <Box sx={{ display: 'flex' }}>
-          <TapArea label="FROM DATE" onTap={() => void p.selectDate(true, dateHelpTexts.from)}>
-            <DatePickerWidget mTitle="FROM DATE" mDefaultValue={reportDayText(p.fromDate)} paddingValue={10} />
-          </TapArea>
-          <TapArea label="TILL DATE" onTap={() => void p.selectDate(false, dateHelpTexts.till)}>
-            <DatePickerWidget mTitle="TILL DATE" mDefaultValue={reportDayText(p.tillDate)} paddingValue={10} />
-          </TapArea>
+        <Box sx={{ display: 'flex', gap: '20px', p: '10px' }}>
+          <DateField label="FROM DATE" text={reportDayText(p.fromDate)} helpText={dateHelpTexts.from} {...fromLimits} onPicked={p.setFromDate} />
+          <DateField label="TILL DATE" text={reportDayText(p.tillDate)} helpText={dateHelpTexts.till} {...tillLimits} onPicked={p.setTillDate} />
         </Box>
       ) : (
-        <Box sx={{ display: 'flex' }}>
-          {p.monthList.length > 0 && <TextSelect label={monthLabel} hint="Select Month" list={p.monthList} value={p.month} onPick={p.setMonth} />}
-          {p.yearList.length > 0 && <TextSelect label="YEAR" hint="Select Year" list={p.yearList} value={p.year} onPick={p.setYear} />}
+        <Box sx={{ display: 'flex', gap: '20px', p: '10px' }}>
+          {p.monthList.length > 0 && (
+            <DropDownField label={monthLabel} prompt="Select Month" items={p.monthList} value={heldText(p.monthList, p.month)} text={(m) => m} onChange={p.setMonth} />
+          )}
+          {p.yearList.length > 0 && (
+            <DropDownField label="YEAR" prompt="Select Year" items={p.yearList} value={heldText(p.yearList, p.year)} text={(y) => y} onChange={p.setYear} />
+          )}
         </Box>
       )}
     </>

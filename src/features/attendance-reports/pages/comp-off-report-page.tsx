@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState } from 'react';
 
 import { AppException } from '../../../api/app-exception';
@@ -8,8 +7,8 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
+import { DateField } from '../../../common/fields';
 import { DatePatterns, formatDate } from '../../../common/formats';
-import { DatePicker, showDatePicker } from '../../../common/pickers';
 import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -23,11 +22,6 @@ export default function CompOffReportPage() {
   const dateText = formatDate(reportDate, DatePatterns.dateFormatdefault);
   const nameText = useTextController(Globals.methodChannelParameters.EmpOtherInfo ?? '');
   const chosenEmployee = useRef<string | undefined>(undefined);
-
-  const selectDate = async () => {
-    const picked = await showDatePicker({ initialDate: reportDate, firstDate: FIRST_DATE, lastDate: LAST_DATE });
-    if (picked) setReportDate(picked);
-  };
 
   const download = async () => {
     if (!(await FlutterDownloadUtils.checkPermission())) return;
@@ -54,11 +48,9 @@ export default function CompOffReportPage() {
     <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
       <BuildAppBar appBarTitle="Compensatory Off Report" isCloseApp />
       <Box sx={{ p: '10px' }}>
-        <ButtonBase aria-label="DATE" onClick={() => void selectDate()} sx={{ width: '100%', display: 'flex', alignItems: 'center' }}>
-          <DatePicker label="DATE" value={dateText} />
-          <img src="assets/img/calendar.svg" alt="Date" width={32} height={32} style={{ filter: 'grayscale(1)' }} />
-        </ButtonBase>
-        <Box sx={{ height: '1px', bgcolor: AppColors.captionGrey }} />
+        <Box sx={{ py: '10px' }}>
+          <DateField label="DATE" text={dateText} date={reportDate} firstDate={FIRST_DATE} lastDate={LAST_DATE} onPicked={setReportDate} />
+        </Box>
         <SearchEmployeeWidget
           hintText="PARTICULAR EMPLOYEE"
           empSearchController={nameText}

@@ -5,7 +5,8 @@ import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { NO_DATA_FOUND_PICTURE } from '../../../common/employee-documents/no-data-found';
+import { NoDataFound } from '../../../common/list-page';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
@@ -29,22 +30,20 @@ export default function DailyDetailsAttendanceReportPage() {
   const search = useTextController();
   const employeeCode = useRef<string | undefined>(undefined);
 
+  const mounted = useMountedRef();
+
   useEffect(() => {
-    let live = true;
     void (async () => {
       UIHelper.showLoading();
       try {
-        if (await loadMonthsAndYears(() => live)) setReady(true);
+        if (await loadMonthsAndYears(() => mounted.current)) setReady(true);
       } catch (error) {
         UIHelper.showErrorDialog(error);
       } finally {
         UIHelper.hideLoading();
       }
     })();
-    return () => {
-      live = false;
-    };
-  }, [loadMonthsAndYears]);
+  }, [loadMonthsAndYears, mounted]);
 
   const download = async () => {
     if (!(await FlutterDownloadUtils.checkPermission())) {
@@ -69,9 +68,7 @@ export default function DailyDetailsAttendanceReportPage() {
     <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
       <BuildAppBar appBarTitle="Daily Detail Attendance Report" isCloseApp />
       {!ready ? (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-          <img src={NO_DATA_FOUND_PICTURE} alt="No data found" />
-        </Box>
+        <NoDataFound />
       ) : (
         <Box sx={{ p: '10px' }}>
           <ReportPeriodFields period={period} monthLabel="MONTH" dateHelpTexts={{ from: 'fromDate', till: 'tillDate' }} />

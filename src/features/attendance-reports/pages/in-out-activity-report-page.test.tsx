@@ -44,6 +44,9 @@ async function open() {
   await screen.findByRole('button', { name: 'TERMINAL NAME' });
 }
 
+/** The value a tap field shows beside its tap area, found by the field's accessible name. */
+const shownIn = (name: string) => within(screen.getByRole('button', { name }).parentElement!).getByRole('textbox', { hidden: true });
+
 const getReport = () => fireEvent.click(screen.getByRole('button', { name: 'GET REPORT' }));
 
 beforeEach(() => {
@@ -65,13 +68,13 @@ describe('in/out activity report page', () => {
   it('a chosen employee and three terminals are sent at once, today 00:00 to 23:59', async () => {
     const gets = serve();
     await open();
-    expect(screen.getByRole('textbox', { name: 'FROM TIME' })).toHaveValue('00:00');
-    expect(screen.getByRole('textbox', { name: 'TILL TIME' })).toHaveValue('23:59');
+    expect(shownIn('FROM TIME')).toHaveValue('00:00');
+    expect(shownIn('TILL TIME')).toHaveValue('23:59');
     fireEvent.click(screen.getByRole('button', { name: 'TERMINAL NAME' }));
     const dialog = await screen.findByRole('dialog');
     for (const t of TERMINALS) fireEvent.click(within(dialog).getByLabelText(t.Name));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Select' }));
-    expect(await screen.findByText('Main Gate, Plant Canteen, Warehouse Dock')).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('Main Gate, Plant Canteen, Warehouse Dock')).toBeInTheDocument();
     fireEvent.change(screen.getByRole('combobox', { name: /PARTICULAR EMPLOYEE/ }), { target: { value: 'Vik' } });
     fireEvent.click(await screen.findByRole('option', { name: /Vikram Iyer/ }));
     getReport();
@@ -120,7 +123,7 @@ describe('in/out activity report page', () => {
       fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
       await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     }
-    expect(screen.getByRole('textbox', { name: 'TILL TIME' })).toHaveValue('10:00');
+    expect(shownIn('TILL TIME')).toHaveValue('10:00');
     getReport();
     expect(await screen.findByText('From Date & Time must be less than Till Date & Time')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();

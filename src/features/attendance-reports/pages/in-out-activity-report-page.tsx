@@ -1,7 +1,4 @@
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
@@ -10,13 +7,14 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
+import { DropDownField, TapField, TimeField } from '../../../common/fields';
 import { DatePatterns, parseDate } from '../../../common/formats';
-import { showTimePicker, TimePickerWidget } from '../../../common/pickers';
+import type { TimeOfDay } from '../../../common/pickers';
+import { useMountedRef } from '../../../common/mounted-ref';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { TapArea, TextSelect } from '../components/report-form-parts';
 import { ReportPeriodFields, reportDayText, useReportPeriod } from '../components/report-period';
 import { showTerminalSelectDialog } from '../components/terminal-select-dialog';
 import {
@@ -50,16 +48,17 @@ export default function InOutActivityReportPage() {
   reqRef.current = req;
   const update = (patch: Partial<InoutActivityReportDownloadReq>) => setReq((now) => ({ ...now, ...patch }));
   const search = useTextController();
+  const mounted = useMountedRef();
 
   useEffect(() => {
-    let live = true;
+    const live = () => mounted.current;
     void (async () => {
       UIHelper.showLoading();
       try {
-        if (!(await loadMonthsAndYears(() => live))) return;
+        if (!(await loadMonthsAndYears(live))) return;
         try {
           const values = await InOutActivityReportServices.getDataInputAsListService();
-          if (!live) return;
+          if (!live()) return;
           setInputAsList(values);
           if (values[0] !== undefined) update({ dataInputAs: values[0] });
         } catch (error) {
@@ -68,7 +67,7 @@ export default function InOutActivityReportPage() {
         }
         try {
           const list = await InOutActivityReportServices.getTerminalNameListService();
-          if (live) setTerminals(list);
+          if (live()) setTerminals(list);
         } catch (error) {
           debugPrint('error :: ', error);
           UIHelper.showErrorDialog(error);
@@ -80,15 +79,9 @@ export default function InOutActivityReportPage() {
         UIHelper.hideLoading();
       }
     })();
-    return () => {
-      live = false;
-    };
-  }, [loadMonthsAndYears]);
+  }, [loadMonthsAndYears, mounted]);
 
-  const selectTime = async (label: TimeLabel) => {
-    const now = new Date();
-    const picked = await showTimePicker({ initialTime: { hour: now.getHours(), minute: now.getMinutes() }, helpText: label, use24HourFormat: true });
-    if (!picked) return;
+  const pickTime = (label: TimeLabel, picked: TimeOfDay) => {
     const text = `${two(picked.hour)}:${two(picked.minute)}`;
     update(label === 'FROM TIME' ? { fromTime: text } : { tillTime: text });
   };
@@ -147,16 +140,22 @@ export default function InOutActivityReportPage() {
       <BuildAppBar appBarTitle="In Out Report" isCloseApp />
       <Box sx={{ p: '10px' }}>
         <ReportPeriodFields period={period} monthLabel="Month" dateHelpTexts={{ from: 'FROM DATE', till: 'TILL DATE' }} />
-        <Box sx={{ display: 'flex' }}>
-          <TapArea label="FROM TIME" onTap={() => void selectTime('FROM TIME')}>
-            <TimePickerWidget mTitle="FROM TIME" mDefaultValue={req.fromTime ?? 'Select from time'} paddingValue={10} />
-          </TapArea>
-          <TapArea label="TILL TIME" onTap={() => void selectTime('TILL TIME')}>
-            <TimePickerWidget mTitle="TILL TIME" mDefaultValue={req.tillTime ?? 'Select Till Time'} paddingValue={10} />
-          </TapArea>
+        {/* The dial opens on the time of day, not on the held time. */}
+        <Box sx={{ display: 'flex', gap: '20px', p: '10px' }}>
+          <TimeField label="FROM TIME" text={req.fromTime ?? ''} prompt="Select from time" use24HourFormat onPicked={(t) => pickTime('FROM TIME', t)} />
+          <TimeField label="TILL TIME" text={req.tillTime ?? ''} prompt="Select Till Time" use24HourFormat onPicked={(t) => pickTime('TILL TIME', t)} />
         </Box>
         {inputAsList.length > 0 && (
-          <TextSelect label="DATA INPUT AS" hint="Select Data Input As" list={inputAsList} value={req.dataInputAs ?? ''} onPick={(v) => update({ dataInputAs: v })} />
+          <Box sx={{ p: '10px' }}>
+            <DropDownField
+              label="DATA INPUT AS"
+              prompt="Select Data Input As"
+              items={inputAsList}
+              value={inputAsList.find((v) => v === req.dataInputAs)}
+              text={(v) => v}
+              onChange={(v) => update({ dataInputAs: v })}
+            />
+          </Box>
         )}
         <SearchEmployeeWidget
           hintText="PARTICULAR EMPLOYEE"
@@ -169,11 +168,7 @@ export default function InOutActivityReportPage() {
         />
         {terminals.length > 0 && (
           <Box sx={{ p: '10px' }}>
-            <Typography sx={{ fontSize: 12, color: AppColors.captionGrey }}>TERMINAL NAME</Typography>
-            <ButtonBase aria-label="TERMINAL NAME" onClick={() => void selectTerminals()} sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', py: '8px', borderBottom: `1px solid ${AppColors.captionGrey}` }}>
-              <Typography sx={{ fontSize: 15, color: AppColors.black, textAlign: 'start' }}>{terminalNames === '' ? 'Select Terminal Name' : terminalNames}</Typography>
-              <ArrowDropDown />
-            </ButtonBase>
+            <TapField label="TERMINAL NAME" text={terminalNames} prompt="Select Terminal Name" picture="expandMore" wrap onOpen={() => void selectTerminals()} />
           </Box>
         )}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>

@@ -46,6 +46,9 @@ async function chooseEmployee() {
   fireEvent.click(await screen.findByRole('option', { name: /Vikram Iyer/ }));
 }
 
+/** The value a tap field shows beside its tap area, found by the field's accessible name. */
+const shownIn = (name: string) => within(screen.getByRole('button', { name }).parentElement!).getByRole('textbox', { hidden: true });
+
 const getReport = () => fireEvent.click(screen.getByRole('button', { name: 'GET REPORT' }));
 
 beforeEach(() => {
@@ -69,7 +72,7 @@ describe('comp-off report page', () => {
   it('an untouched name field reports on the signed-in employee, as on today', async () => {
     const { posts } = serve();
     open();
-    expect(await screen.findByText('05-Mar-2024')).toBeInTheDocument();
+    expect(await screen.findByDisplayValue('05-Mar-2024')).toBeInTheDocument();
     expect(screen.getByRole('combobox', { name: /PARTICULAR EMPLOYEE/ })).toHaveValue('Asha Raman');
     getReport();
     await waitFor(() => expect(store.byName('CompOffReport05-Mar-2024.xlsx')).toBeDefined());
@@ -90,7 +93,7 @@ describe('comp-off report page', () => {
     const { posts } = serve();
     startSession({ EmpOtherInfo: undefined });
     open();
-    await screen.findByText('05-Mar-2024');
+    await screen.findByDisplayValue('05-Mar-2024');
     getReport();
     expect(within(await screen.findByRole('dialog')).getByText('Name Is Required')).toBeInTheDocument();
     expect(posts).toEqual([]);
@@ -100,7 +103,7 @@ describe('comp-off report page', () => {
     const { posts } = serve();
     const asked = vi.spyOn(FlutterDownloadUtils, 'checkPermission').mockResolvedValue(false);
     open();
-    await screen.findByText('05-Mar-2024');
+    await screen.findByDisplayValue('05-Mar-2024');
     getReport();
     await waitFor(() => expect(asked).toHaveBeenCalled());
     expect(posts).toEqual([]);
@@ -117,7 +120,8 @@ describe('daily detail attendance report page', () => {
   it('Date Wise sends both date texts and names the file after them', async () => {
     const { gets } = serve();
     await open();
-    expect(screen.getByRole('textbox', { name: 'FROM DATE' })).toHaveValue('05-Mar-2024');
+    expect(shownIn('FROM DATE')).toHaveValue('05-Mar-2024');
+    expect(shownIn('TILL DATE')).toHaveValue('05-Mar-2024');
     await chooseEmployee();
     getReport();
     await waitFor(() => expect(store.byName('05-Mar-2024_05-Mar-2024_report.pdf')).toBeDefined());

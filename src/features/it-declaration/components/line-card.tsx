@@ -1,12 +1,11 @@
-import ChatBubbleOutlineOutlined from '@mui/icons-material/ChatBubbleOutlineOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '../../../common/styles';
+import { Picture } from '../../../common/pictures';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { rupees } from '../logic/section-tiles';
+import { rupees } from '../rules/section-tiles';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
 
@@ -23,7 +22,7 @@ export function LineCard({ share, line, menu }: { share: ItDeclHandleDataToShare
       <TextRowWidgetLabelAndValue label="LIMIT" value={share.getLimitValue(line)} secondLabel={share.titleOfCreatedOrModified(line)} secondValue={share.dateOfCreatedOrModified(line)} />
       {line.Remarks ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-          <ChatBubbleOutlineOutlined fontSize="small" sx={{ color: AppColors.iconGrey }} aria-label="Remark" />
+          <Picture name="comment" size={20} label="Remark" />
           <Typography sx={{ fontSize: 14 }}>{line.Remarks}</Typography>
         </Box>
       ) : null}

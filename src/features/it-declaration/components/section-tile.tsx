@@ -1,9 +1,9 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 
+import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 
 export interface SectionTileProps {
@@ -25,7 +25,7 @@ export function SectionTile({ title, declarationAmount, approvedAmount, onClickE
             <Amount label="APPROVED AMOUNT" value={approvedAmount} />
           </Box>
         </Box>
-        <ChevronRight sx={{ color: AppColors.iconGrey }} />
+        <Picture name="forward" />
       </CardActionArea>
     </Card>
   );
@@ -34,7 +34,7 @@ export function SectionTile({ title, declarationAmount, approvedAmount, onClickE
 function Amount({ label, value }: { label: string; value: string }) {
   return (
     <Box sx={{ flex: 1 }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{label}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{label}</Typography>
       <Typography sx={{ fontSize: 15 }}>{value}</Typography>
     </Box>
   );

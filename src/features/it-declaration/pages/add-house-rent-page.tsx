@@ -1,32 +1,25 @@
-import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
+import { Picture } from '../../../common/pictures';
 import { DatePatterns, dateTimeFormatter } from '../../../common/formats';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { RadioWithLabelCommonWidget, useTextController } from '../../../common/widgets';
-import { DateField } from '../components/date-field';
-import { FormButtons } from '../components/form-buttons';
+import { DateField } from '../../../common/fields';
+import { dayLimits, dayOfText, dayText } from '../rules/declaration-dates';
 import { AmountField, ChoiceField, NO_SPACE_FILTERS, TextField } from '../components/form-fields';
-import { houseRentRefusal, submitHouseRent } from '../logic/house-rent-rules';
-import { plainNumber } from '../logic/plain-number';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
-import type { MoreInputDataLandlordInformationModel } from '../models/declaration-detail-records';
-import { ItDeclarationRouteNames } from '../route-names';
+import { houseRentRefusal, submitHouseRent } from '../rules/house-rent-rules';
+import { plainNumber } from '../rules/plain-number';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
+import { type AddHouseRentArgs, pushProofAttachmentPage } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { SectionTitles } from '../state/section-titles';
-
-export interface AddHouseRentArgs {
-  readonly row?: MoreInputDataLandlordInformationModel;
-  /** The row's position; -1 for a new row. */
-  readonly index: number;
-}
+import { SectionTitles } from '../rules/section-titles';
 
 const CITY_TYPES = ['Metro', 'Non-Metro'] as const;
 const shown = (text: string | undefined) => (text ? dateTimeFormatter(text, DatePatterns.dateFormatddMMyyyy, DatePatterns.dateFormatdefault) : '');
@@ -70,20 +63,22 @@ export function AddHouseRentPage({ row, index }: AddHouseRentArgs) {
 
   const addAttachment = async () => {
     if (!line) return;
-    const answer = await Navigator.pushNamed(ItDeclarationRouteNames.proof, { title: SectionTitles.houseRent, line, index: -1 });
+    const answer = await pushProofAttachmentPage({ title: SectionTitles.houseRent, line, index: -1 });
     if (answer !== undefined && answer !== null) declarationChanged();
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle={SectionTitles.houseRent} onBackCallBack={leave} />
+    <FormFrame
+      title={SectionTitles.houseRent}
+      bottomBar={<FormBottomBar cancelLabel="BACK" onCancel={leave} onSubmit={editable ? submit : undefined} />}
+    >
       <Box sx={{ p: 2 }}>
         <AmountField label="TOTAL RENT FOR THE PERIOD" controller={rent} enabled={editable} />
         <Box sx={{ pt: '12px' }}>
-          <DateField title="FROM DATE" value={fromDate} onPicked={setFromDate} disabled={!editable} />
+          <DateField label="FROM DATE" text={fromDate} date={dayOfText(fromDate)} {...dayLimits()} disabled={!editable} onPicked={(day) => setFromDate(dayText(day))} />
         </Box>
         <Box sx={{ pt: '12px' }}>
-          <DateField title="TO DATE" value={toDate} onPicked={setToDate} disabled={!editable} />
+          <DateField label="TO DATE" text={toDate} date={dayOfText(toDate)} {...dayLimits()} disabled={!editable} onPicked={(day) => setToDate(dayText(day))} />
         </Box>
         <Box sx={{ display: 'flex', gap: 2, pt: 1 }}>
           <RadioWithLabelCommonWidget labelName="Landlord has PAN CARD" isSelected={hasPan} onClickEvent={() => setHasPan(true)} isClickDisable={!editable} topPadding={0} />
@@ -106,12 +101,11 @@ export function AddHouseRentPage({ row, index }: AddHouseRentArgs) {
         <TextField label={'Remarks'.toUpperCase()} controller={remarks} enabled={editable} action="done" />
         <Card sx={{ mt: 2, borderRadius: '10px' }}>
           <CardActionArea onClick={() => void addAttachment()} sx={{ display: 'flex', gap: 1, p: 1.5, justifyContent: 'flex-start' }}>
-            <AddCircleOutlined sx={{ color: AppColors.accent }} />
+            <Picture name="addAttachment" color={AppColors.accent} />
             <Typography>ADD ATTACHMENT</Typography>
           </CardActionArea>
         </Card>
-        <FormButtons onBack={leave} onSubmit={submit} submitDisabled={!editable} />
       </Box>
-    </Box>
+    </FormFrame>
   );
 }

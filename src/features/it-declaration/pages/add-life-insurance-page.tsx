@@ -1,27 +1,19 @@
 import Box from '@mui/material/Box';
 import { useCallback, useRef, useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
-import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
-import { DateField } from '../components/date-field';
-import { FormButtons } from '../components/form-buttons';
+import { DateField } from '../../../common/fields';
+import { dayLimits, dayOfText, dayText } from '../rules/declaration-dates';
 import { AmountField, ChoiceField, TextField } from '../components/form-fields';
-import { choiceOf, DEFAULT_MAX_PERCENTAGE, INSURED_IN_FAVOUR_CHOICES, lifeInsuranceRefusal, proposedExemptAmount, submitLifeInsurance } from '../logic/life-insurance-rules';
-import { plainNumber } from '../logic/plain-number';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
-import type { LICInformationModel } from '../models/declaration-detail-records';
+import { choiceOf, DEFAULT_MAX_PERCENTAGE, INSURED_IN_FAVOUR_CHOICES, lifeInsuranceRefusal, proposedExemptAmount, submitLifeInsurance } from '../rules/life-insurance-rules';
+import { plainNumber } from '../rules/plain-number';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-
-export interface AddLifeInsuranceArgs {
-  readonly lineIndex: number;
-  readonly policy?: LICInformationModel;
-  /** -1 for a new policy. */
-  readonly policyIndex: number;
-}
+import type { AddLifeInsuranceArgs } from '../route-names';
 
 const numberText = (value: number | undefined) => (value !== undefined ? plainNumber(value) : '');
 const shownDate = (text: string | undefined) => (text ? getDateTimeFormat(text, DatePatterns.dateFormatdefault) : undefined);
@@ -84,8 +76,10 @@ export function AddLifeInsurancePage({ lineIndex, policy, policyIndex }: AddLife
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle="Life Insurance" onBackCallBack={leave} />
+    <FormFrame
+      title="Life Insurance"
+      bottomBar={<FormBottomBar cancelLabel="BACK" onCancel={leave} onSubmit={editable ? submit : undefined} />}
+    >
       <Box sx={{ p: 2 }}>
         <TextField label="NAME OF INSURANCE COMPANY" controller={nameOfInsurance} enabled={editable} />
         <ChoiceField label="INSURED IN FAVOUR OF" value={choice} choices={INSURED_IN_FAVOUR_CHOICES} onChange={setChoice} enabled={editable} />
@@ -93,16 +87,15 @@ export function AddLifeInsurancePage({ lineIndex, policy, policyIndex }: AddLife
         <TextField label="POLICY NUMBER" controller={policyNumber} enabled={editable} />
         <AmountField label="PREMIUM AMOUNT" controller={premium} enabled={editable} />
         <Box sx={{ pt: '12px' }}>
-          <DateField title="PAYMENT DATE" value={paymentDate ?? ''} onPicked={setPaymentDate} disabled={!editable} />
+          <DateField label="PAYMENT DATE" text={paymentDate ?? ''} date={dayOfText(paymentDate)} {...dayLimits()} disabled={!editable} onPicked={(day) => setPaymentDate(dayText(day))} />
         </Box>
         <AmountField label="CAPITAL SUM ASSURED" controller={capitalSum} enabled={editable} onChanged={onCapitalSum} />
         <Box sx={{ pt: '12px' }}>
-          <DateField title="POLICY DATE" value={policyDate} onPicked={setPolicyDate} disabled={!editable} />
+          <DateField label="POLICY DATE" text={policyDate} date={dayOfText(policyDate)} {...dayLimits()} disabled={!editable} onPicked={(day) => setPolicyDate(dayText(day))} />
         </Box>
         <AmountField label="MAX PERCENTAGE" controller={maxPercentage} enabled={editable} onChanged={onPercentage} />
         <AmountField label="EXEMPT AMOUNT" controller={exemptAmount} enabled={editable} action="done" />
-        <FormButtons onBack={leave} onSubmit={submit} submitDisabled={!editable} />
       </Box>
-    </Box>
+    </FormFrame>
   );
 }

@@ -1,26 +1,20 @@
 import Box from '@mui/material/Box';
 import { useCallback, useRef, useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { DatePatterns, dateTimeFormatter, getDateTimeFormat } from '../../../common/formats';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
-import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { DateField } from '../components/date-field';
-import { FormButtons } from '../components/form-buttons';
+import { DateField, MonthField } from '../../../common/fields';
+import { dayLimits, dayOfText, dayText, monthLimits, monthOfText, monthText } from '../rules/declaration-dates';
 import { AmountField, TextField } from '../components/form-fields';
-import { NSC_TITLE, nsc80CRefusal, nscInterestRefusal, submitNsc80C, submitNscInterest, type NscKind } from '../logic/nsc-rules';
-import { plainNumber } from '../logic/plain-number';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
+import { NSC_TITLE, nsc80CRefusal, nscInterestRefusal, submitNsc80C, submitNscInterest, type NscKind } from '../rules/nsc-rules';
+import { plainNumber } from '../rules/plain-number';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-
-export interface AddNscArgs {
-  readonly lineIndex: number;
-  /** -1 for a new certificate. */
-  readonly recordIndex: number;
-}
+import type { AddNscArgs } from '../route-names';
 
 const numberText = (value: number | undefined) => (value !== undefined ? plainNumber(value) : '');
 
@@ -71,37 +65,40 @@ export function AddNationalSavingCertificatePage({ kind, lineIndex, recordIndex 
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle={NSC_TITLE} onBackCallBack={leave} />
+    <FormFrame
+      title={NSC_TITLE}
+      bottomBar={<FormBottomBar cancelLabel="BACK" onCancel={leave} onSubmit={editable ? submit : undefined} />}
+    >
       <Box sx={{ p: 2 }}>
         <TextField label="NSC NUMBER" controller={number} enabled={editable} />
         {kind === 'us80C' ? (
           <>
             <AmountField label="NSC AMOUNT" controller={amount} enabled={editable} action="done" />
             <Box sx={{ pt: '12px' }}>
-              <DateField title="NSC PAYMENT DATE" value={date} onPicked={setDate} disabled={!editable} />
+              <DateField label="NSC PAYMENT DATE" text={date} date={dayOfText(date)} {...dayLimits()} disabled={!editable} onPicked={(day) => setDate(dayText(day))} />
             </Box>
           </>
         ) : (
           <>
             <Box sx={{ pt: '12px' }}>
-              <DateField
-                title="PURCHASE MONTH-YEAR"
-                value={date}
-                month
-                onPicked={(text) => {
+              <MonthField
+                label="PURCHASE MONTH-YEAR"
+                text={date}
+                date={monthOfText(date)}
+                {...monthLimits()}
+                disabled={!editable}
+                onPicked={(month) => {
+                  const text = monthText(month);
                   debugPrint('date:: ', text);
                   setDate(text);
                 }}
-                disabled={!editable}
               />
             </Box>
             <AmountField label="NSC AMOUNT" controller={amount} enabled={editable} />
             <AmountField label="NSC INTEREST AMOUNT" controller={interest} enabled={editable} action="done" />
           </>
         )}
-        <FormButtons onBack={leave} onSubmit={submit} submitDisabled={!editable} />
       </Box>
-    </Box>
+    </FormFrame>
   );
 }

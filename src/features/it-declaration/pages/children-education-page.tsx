@@ -5,19 +5,18 @@ import MuiTextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useCallback, useRef, useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TitleTextFieldCommon, useTextController } from '../../../common/widgets';
-import { FormButtons } from '../components/form-buttons';
-import { signedAmountFilter } from '../logic/amount-text';
-import { childFormOf, childrenRefusal, childrenTotal, submitChildren, type ChildForm } from '../logic/children-education-rules';
-import { familySuggestions } from '../logic/family-suggestions';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
+import { signedAmountFilter } from '../rules/amount-text';
+import { childFormOf, childrenRefusal, childrenTotal, submitChildren, type ChildForm } from '../rules/children-education-rules';
+import { familySuggestions } from '../rules/family-suggestions';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
 import type { EmpFamilyDataModel } from '../models/emp-family-data-model';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import type { SubRecordListArgs } from './life-insurance-page';
+import type { SubRecordListArgs } from '../route-names';
 
 /** The tuition fees of up to two children; the total is the fees' sum. */
 export function ChildrenEducationPage({ lineIndex }: SubRecordListArgs) {
@@ -59,8 +58,10 @@ export function ChildrenEducationPage({ lineIndex }: SubRecordListArgs) {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle="Children Education" onBackCallBack={leave} />
+    <FormFrame
+      title="Children Education"
+      bottomBar={<FormBottomBar cancelLabel="BACK" onCancel={leave} onSubmit={editable ? submit : undefined} />}
+    >
       <Box sx={{ p: 2 }}>
         {([0, 1] as const).map((position) => (
           <ChildBlock key={position} title={`Child Detail ${position + 1}`} child={children[position]} family={info?.empFamilyData} enabled={editable} onChange={(patch) => change(position, patch)} />
@@ -69,9 +70,8 @@ export function ChildrenEducationPage({ lineIndex }: SubRecordListArgs) {
           <Typography sx={{ fontWeight: 700 }}>TOTAL</Typography>
           <Typography data-testid="children-total">{total}</Typography>
         </Card>
-        <FormButtons onBack={leave} onSubmit={submit} submitDisabled={!editable} />
       </Box>
-    </Box>
+    </FormFrame>
   );
 }
 
@@ -82,7 +82,7 @@ function ChildBlock({ title, child, family, enabled, onChange }: { title: string
   return (
     <Card sx={{ borderRadius: '10px', p: 1.5, mb: 1.5 }} data-testid="child-block">
       <Typography sx={{ fontWeight: 700 }}>{title}</Typography>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, pt: '12px' }}>NAME OF CHILD</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 12, pt: '12px' }}>NAME OF CHILD</Typography>
       <Autocomplete
         freeSolo
         disabled={!enabled}

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 
 import { Navigator } from '../../../common/navigation';
-import { readAmount, signRefusal } from '../logic/amount-entry-rules';
-import { OLD_REGIME } from '../logic/declaration-load';
+import { readAmount, signRefusal } from '../rules/amount-entry-rules';
+import { OLD_REGIME } from '../rules/declaration-load';
 import { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import { amountEntryRoute } from '../routes';

@@ -10,22 +10,13 @@ import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue, TitleTextFieldCommon, useTextController } from '../../../common/widgets';
-import { NoData } from '../components/no-data';
-import { amountFilters, readAmount, signRefusal } from '../logic/amount-entry-rules';
-import { plainNumber } from '../logic/plain-number';
-import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
+import { NoDataFound } from '../../../common/list-page';
+import { amountFilters, readAmount, signRefusal } from '../rules/amount-entry-rules';
+import { plainNumber } from '../rules/plain-number';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { LineCodes } from '../state/line-codes';
-import { SECTION_LISTS, SectionTitles } from '../state/section-titles';
-
-export interface AmountEntryArgs {
-  readonly title: string;
-  /** The very element of the section's list, not a copy. */
-  readonly line: ITDeclarationCommonCategoryModel | undefined;
-  readonly index: number;
-  /** The 80D page's "Preventive Health Checkup" box; absent for other sections. */
-  readonly preventiveCheckup?: boolean;
-}
+import { LineCodes } from '../rules/line-codes';
+import { SECTION_LISTS, SectionTitles } from '../rules/section-titles';
+import type { AmountEntryArgs } from '../route-names';
 
 export function preventiveDroppedMessage(name: string | undefined): string {
   return `Preventive Health Checkup is not selected, so the amount of ${name ?? ''} is saved as 0.`;
@@ -77,7 +68,7 @@ export function CommonITDeclarationInputPage({ title, line, index, preventiveChe
     <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle={title} onBackCallBack={leaveUnsubmitted} />
       {!line ? (
-        <NoData />
+        <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
         <Box sx={{ p: 2 }}>
           <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, mb: 2 }}>
@@ -90,7 +81,7 @@ export function CommonITDeclarationInputPage({ title, line, index, preventiveChe
             textInputAction="done"
             inputFormat={filters}
           />
-          <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, mt: 1 }}>{share.getValueEnterMessage(line)}</Typography>
+          <Typography sx={{ color: AppColors.iconGrey, fontSize: 12, mt: 1 }}>{share.getValueEnterMessage(line)}</Typography>
           <TextRowWidgetLabelAndValue
             label="PROOF AMOUNT"
             value={line.ApprovedAmount !== undefined ? `${rupeesSymbol}${plainNumber(line.ApprovedAmount)}` : '-'}

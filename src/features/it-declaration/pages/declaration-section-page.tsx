@@ -3,24 +3,24 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { askRemarks } from '../../../common/dialogs/remarks-dialog';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { CheckBoxWithLabelCommonWidget, RadioWithLabelCommonWidget } from '../../../common/widgets';
+import { NoDataFound } from '../../../common/list-page';
 import { DeclarationHeader } from '../components/declaration-header';
-import { DeclarationMenuActions } from '../components/declaration-options-menu';
+import { DeclarationMenuActions } from '../rules/declaration-menu';
 import { LineCard } from '../components/line-card';
-import { NoData } from '../components/no-data';
-import { showRemarksDialog } from '../components/remarks-dialog';
-import { calculateNetTaxableIncome, PastEmploymentCodes, recalculateAfterEdit } from '../logic/past-employment';
-import { displayListItem, setPreInformationModelData, togglePreventiveCheckup, US80D_GROUPS } from '../logic/us80d-rules';
+import { calculateNetTaxableIncome, PastEmploymentCodes, recalculateAfterEdit } from '../rules/past-employment';
+import { displayListItem, setPreInformationModelData, togglePreventiveCheckup, US80D_GROUPS } from '../rules/us80d-rules';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
-import { ItDeclarationRouteNames } from '../route-names';
+import { ItDeclarationRouteNames, pushAmountEntryPage, pushLineDetailPage, pushProofAttachmentPage, type LineDetailRoute } from '../route-names';
 import type { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { LineCodes, LOCKED_MESSAGE } from '../state/line-codes';
-import { SECTION_LISTS, SectionTitles } from '../state/section-titles';
+import { LineCodes, LOCKED_MESSAGE } from '../rules/line-codes';
+import { SECTION_LISTS, SectionTitles } from '../rules/section-titles';
 
 type Line = ITDeclarationCommonCategoryModel;
 
@@ -43,7 +43,7 @@ export type FrameSection = keyof typeof FRAME_SECTIONS;
 const REGIME_CODES: ReadonlySet<string> = new Set([LineCodes.newOldRegime, LineCodes.lockNewOldRegime]);
 
 /** Edit of the lines whose amount follows from a page of their own, by section and code. */
-const DETAIL_PAGES: Partial<Record<FrameSection, Readonly<Record<string, string>>>> = {
+const DETAIL_PAGES: Partial<Record<FrameSection, Readonly<Record<string, LineDetailRoute>>>> = {
   us80C: { US80C_CEF: ItDeclarationRouteNames.childrenEducation, US80C_LIC: ItDeclarationRouteNames.lifeInsurance, US80C_NSC: ItDeclarationRouteNames.nsc80C },
   otherIncomeOrLoss: {
     [LineCodes.selfOccupied]: ItDeclarationRouteNames.selfOccupied,
@@ -116,8 +116,8 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
     if (!line) return;
     const detail = DETAIL_PAGES[section]?.[line.DeclarationTypeCode ?? ''];
     const result = detail
-      ? await Navigator.pushNamed(detail, { lineIndex: index })
-      : await Navigator.pushNamed(ItDeclarationRouteNames.amountEntry, {
+      ? await pushLineDetailPage(detail, { lineIndex: index })
+      : await pushAmountEntryPage({
           title,
           line,
           index,
@@ -136,7 +136,7 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
       showSnackBarMessageWithAction(refusal, pageKey);
       return;
     }
-    const result = await Navigator.pushNamed(ItDeclarationRouteNames.proof, { title, line, index });
+    const result = await pushProofAttachmentPage({ title, line, index });
     if (result !== undefined && result !== null) declarationChanged();
   };
 
@@ -147,7 +147,7 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
       showSnackBarMessageWithAction(LOCKED_MESSAGE, pageKey);
       return;
     }
-    const text = await showRemarksDialog(line.Remarks);
+    const text = await askRemarks({ title: 'Add Remark', actionLabel: 'ADD', required: false, initial: line.Remarks ?? '', fieldLabel: 'REMARK' });
     if (text === undefined) return;
     line.Remarks = text;
     if (text === '') showSnackBarMessageWithAction(`Remarks details are blank for ${line.DeclarationTypeName ?? ''}`, pageKey);
@@ -174,7 +174,7 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
   };
 
   const body = () => {
-    if (!lines || lines.length === 0) return <NoData />;
+    if (!lines || lines.length === 0) return <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />;
     if (!share.isAvailableInCurrentTaxCalculateMethod(lines)) {
       return (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>

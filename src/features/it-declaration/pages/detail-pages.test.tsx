@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { Navigator } from '../../../common/navigation';
-import { OLD_REGIME } from '../logic/declaration-load';
+import { OLD_REGIME } from '../rules/declaration-load';
 import { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import { ItDeclarationRouteNames } from '../route-names';
 import { startNewDeclarationState } from '../state/it-declaration-store';
@@ -146,7 +146,7 @@ describe('self-occupied house property page', () => {
     );
     expect(await box('LESS : INTEREST ON BORROWED CAPITAL PAID TO')).toHaveValue('200000.0');
     expect(await box('INCOME / LOSS ON HOUSE PROPERTY')).toHaveValue('-200000.0');
-    expect(screen.getByRole('textbox', { name: 'PERIOD FROM' })).toHaveValue('01-Apr-2025');
+    expect(within(screen.getByRole('button', { name: 'PERIOD FROM' }).parentElement!).getByRole('textbox', { hidden: true })).toHaveValue('01-Apr-2025');
     await type('LESS : INTEREST ON BORROWED CAPITAL PAID TO', '');
     expect(await box('INCOME / LOSS ON HOUSE PROPERTY')).toHaveValue('');
     await type('LESS : INTEREST ON BORROWED CAPITAL PAID TO', '-5000');

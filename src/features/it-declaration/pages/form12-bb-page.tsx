@@ -1,19 +1,16 @@
-import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
-import FileUpload from '@mui/icons-material/FileUpload';
-import Search from '@mui/icons-material/Search';
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
+import { DropDownField } from '../../../common/fields';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { Picture, type PictureName } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { debugPrint } from '../../../platform/debug-print';
 import { chooseUploadSource, pickFrom } from '../components/upload-source-sheet';
@@ -21,12 +18,7 @@ import type { ITDeclFinancialYearModel } from '../models/income-tax-answer-recor
 import { ITDeclarationRequestModel } from '../models/it-declaration-request-model';
 import { IT_PATHS } from '../services/it-declaration-api-services';
 import { ITDeclarationServices } from '../services/it-declaration-services';
-
-export interface Form12BBArgs {
-  readonly financialYears: readonly ITDeclFinancialYearModel[];
-  /** The year the main page shows; the page starts on it. */
-  readonly selected?: ITDeclFinancialYearModel;
-}
+import type { Form12BBArgs } from '../route-names';
 
 export function form12BBFileName(): string {
   return `${Globals.methodChannelParameters.EmployeeCode ?? ''} - Form12BB Report.pdf`;
@@ -69,43 +61,36 @@ export function Form12BBPage({ financialYears, selected }: Form12BBArgs) {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#f5f5f5' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.backdropGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Form 12BB" isCloseApp={false} />
       <Box sx={{ p: 2 }}>
         {financialYears.length > 0 && (
           <Box sx={{ mb: 2 }}>
-            <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, mb: 0.5 }}>{'Financial Year'.toUpperCase()}</Typography>
-            <Select
-              size="small"
-              fullWidth
-              value={year?.fiscalPeriodId ?? ''}
-              onChange={(event) => setYear(financialYears.find((y) => y.fiscalPeriodId === event.target.value))}
-              inputProps={{ 'aria-label': 'Financial year' }}
-              sx={{ bgcolor: AppColors.white }}
-            >
-              {financialYears.map((y) => (
-                <MenuItem key={y.fiscalPeriodId} value={y.fiscalPeriodId}>
-                  {y.FiscalName}
-                </MenuItem>
-              ))}
-            </Select>
+            <DropDownField
+              label="Financial year"
+              caption={'Financial Year'.toUpperCase()}
+              items={financialYears}
+              value={financialYears.find((y) => y.fiscalPeriodId === year?.fiscalPeriodId)}
+              text={(y) => y.FiscalName ?? ''}
+              onChange={setYear}
+            />
           </Box>
         )}
-        <ActionCard icon={<Search />} text="GENERATE" onClick={() => void download(IT_PATHS.printForm12BB, true)} />
+        <ActionCard picture="search" text="GENERATE" onClick={() => void download(IT_PATHS.printForm12BB, true)} />
         <Typography sx={{ my: 1.5 }}>If you already generated &amp; sign 12 BB then please upload.</Typography>
-        <ActionCard icon={<FileUpload />} text={'Upload'.toUpperCase()} onClick={() => void upload()} />
+        <ActionCard picture="upload" text={'Upload'.toUpperCase()} onClick={() => void upload()} />
         <Typography sx={{ my: 1.5 }}>Download already uploaded 12BB from below option.</Typography>
-        <ActionCard icon={<DownloadOutlined />} text="Download" onClick={() => void download(IT_PATHS.downloadForm12BB, false)} />
+        <ActionCard picture="download" text="Download" onClick={() => void download(IT_PATHS.downloadForm12BB, false)} />
       </Box>
     </Box>
   );
 }
 
-function ActionCard({ icon, text, onClick }: { icon: ReactNode; text: string; onClick: () => void }) {
+function ActionCard({ picture, text, onClick }: { picture: PictureName; text: string; onClick: () => void }) {
   return (
     <Card>
       <CardActionArea onClick={onClick} sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, p: 2, color: AppColors.accent }}>
-        {icon}
+        <Picture name={picture} color={AppColors.accent} />
         <Typography sx={{ fontWeight: 600, color: AppColors.black }}>{text}</Typography>
       </CardActionArea>
     </Card>

@@ -1,34 +1,32 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
-import type { PopupOptionsModel } from '../../../common/popup-options';
+import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { RadioWithLabelCommonWidget, TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { AddButton, useAddButtonVisible } from '../components/add-button';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { DeclarationHeader } from '../components/declaration-header';
-import { DeclarationMenuActions, DeclarationOptionsMenu, EDIT_DELETE_OPTIONS } from '../components/declaration-options-menu';
-import { NoData } from '../components/no-data';
-import { deleteHouseRent, houseRentApplies, HouseRentMessages, isApprovedForEss, rowTitle } from '../logic/house-rent-rules';
-import { rupees } from '../logic/section-tiles';
-import { DELETE_QUESTION, isDeclarationLocked } from '../logic/sub-record-lock';
-import { ItDeclarationRouteNames } from '../route-names';
+import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
+import { deleteHouseRent, houseRentApplies, HouseRentMessages, isApprovedForEss, rowTitle } from '../rules/house-rent-rules';
+import { rupees } from '../rules/section-tiles';
+import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';
+import { pushAddHouseRentPage } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { LOCKED_MESSAGE } from '../state/line-codes';
-import { SectionTitles } from '../state/section-titles';
+import { LOCKED_MESSAGE } from '../rules/line-codes';
+import { SectionTitles } from '../rules/section-titles';
 
 
 /** The house-rent section: the claim kind and the landlord rows whose total is the line's amount. */
 export function HouseRentPage() {
   const share = useItDeclaration();
   const { key: pageKey } = useRoute();
-  const scroller = useRef<HTMLDivElement>(null);
-  const addVisible = useAddButtonVisible(scroller);
+  const add = useHideOnScroll();
   const info = share.itDeclarationInfoModel;
   const line = info?.itDeclarationTypeHouseRent;
   const rows = info?.MoreInputDataLandlordInformation ?? [];
@@ -42,7 +40,7 @@ export function HouseRentPage() {
   useBackGuard(leave);
 
   const openAdd = async (index: number) => {
-    const result = await Navigator.pushNamed(ItDeclarationRouteNames.addHouseRent, { index, row: index >= 0 ? rows[index] : undefined });
+    const result = await pushAddHouseRentPage({ index, row: index >= 0 ? rows[index] : undefined });
     if (result !== undefined && result !== null) declarationChanged();
   };
 
@@ -69,7 +67,7 @@ export function HouseRentPage() {
   };
 
   const body = () => {
-    if (!line) return <NoData />;
+    if (!line) return <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />;
     if (!applies) {
       return (
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
@@ -79,19 +77,19 @@ export function HouseRentPage() {
     }
     const kind = line.HRADeclClaimTypeIsAvailable === true;
     return (
-      <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
+      <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
         <DeclarationHeader share={share} />
-        <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>HRA EXEMPTION TYPE</Typography>
+        <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>HRA EXEMPTION TYPE</Typography>
         <RadioWithLabelCommonWidget labelName="U/S 10 - HRA Exemption" isSelected={!kind} onClickEvent={() => chooseKind(false)} isClickDisable={locked} topPadding={0} />
         <RadioWithLabelCommonWidget labelName="U/S 80GG - HRA Exemption" isSelected={kind} onClickEvent={() => chooseKind(true)} isClickDisable={locked} topPadding={0} />
         {rows.length === 0 ? (
-          <NoData />
+          <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
         ) : (
           rows.map((row, index) => (
             <Card key={`${row.Id ?? ''}-${index}`} sx={{ borderRadius: '10px', mb: 1.5, p: 1.5 }} data-testid="landlord-card">
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 <Typography sx={{ fontWeight: 700, flex: 1 }}>{rowTitle(row)}</Typography>
-                <DeclarationOptionsMenu options={EDIT_DELETE_OPTIONS} onSelected={(o) => void onSelected(index)(o)} label={SectionTitles.houseRent} />
+                <PopupOptionsMenu options={EDIT_DELETE_OPTIONS} onSelected={(o) => void onSelected(index)(o)} label={SectionTitles.houseRent} />
               </Box>
               <TextRowWidgetLabelAndValue label="TOTAL RENT" value={rupees(row.TotalRent ?? 0)} secondLabel="APPROVED RENT" secondValue={rupees(row.ApprovedRent ?? 0)} />
               <TextRowWidgetLabelAndValue
@@ -115,7 +113,7 @@ export function HouseRentPage() {
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle={SectionTitles.houseRent} onBackCallBack={leave} />
       {body()}
-      {line && applies && !locked && addVisible && <AddButton tooltip={SectionTitles.houseRent} onClick={() => void openAdd(-1)} />}
+      {line && applies && !locked && <FloatingAddButton label={SectionTitles.houseRent} visible={add.visible} onClick={() => void openAdd(-1)} />}
     </Box>
   );
 }

@@ -7,9 +7,9 @@ import { Fragment, useEffect, useState } from 'react';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { rupeesSymbol } from '../../../common/formats';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { AppColors, getStatusColor } from '../../../common/styles';
-import { NoData } from '../components/no-data';
-import { plainNumber } from '../logic/plain-number';
+import { AppColors, WorkflowStatusChip } from '../../../common/styles';
+import { NoDataFound } from '../../../common/list-page';
+import { plainNumber } from '../rules/plain-number';
 import type { IncomeTaxProjectionForEmployeeModel } from '../models/income-tax-answer-records';
 import { ITDeclarationServices } from '../services/it-declaration-services';
 import { useItDeclaration } from '../state/it-declaration-store';
@@ -55,10 +55,10 @@ export function IncomeTaxDeductionPage() {
   }, []);
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#f5f5f5' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.backdropGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Income Tax Deduction" isCloseApp={false} />
       {!projection ? (
-        <NoData />
+        <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
         <Box sx={{ p: 2 }}>
           {year?.FiscalName ? (
@@ -82,9 +82,7 @@ export function IncomeTaxDeductionPage() {
                       <Typography sx={{ flex: 1 }}>{row.Month ?? ''}</Typography>
                       <Typography sx={{ flex: 1 }}>{money(row.IncomeTax)}</Typography>
                       <Box sx={{ flex: 1 }}>
-                        <Box component="span" sx={{ bgcolor: getStatusColor(status), color: AppColors.white, fontWeight: 700, fontSize: 12, borderRadius: '12px', px: 1, py: 0.25 }}>
-                          {status}
-                        </Box>
+                        <WorkflowStatusChip status={status} />
                       </Box>
                     </Box>
                     <Divider />
@@ -107,7 +105,7 @@ function Row({ cells, header = false }: { cells: readonly string[]; header?: boo
   return (
     <Box sx={{ display: 'flex', py: 1 }}>
       {cells.map((cell) => (
-        <Typography key={cell} sx={{ flex: 1, fontWeight: header ? 700 : 400, color: header ? AppColors.labelGrey : AppColors.black, fontSize: 13 }}>
+        <Typography key={cell} sx={{ flex: 1, fontWeight: header ? 700 : 400, color: header ? AppColors.iconGrey : AppColors.black, fontSize: 13 }}>
           {cell}
         </Typography>
       ))}

@@ -1,12 +1,6 @@
-import LockOutlined from '@mui/icons-material/LockOutlined';
-import MoreVert from '@mui/icons-material/MoreVert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -15,24 +9,27 @@ import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { Navigator, useRoute } from '../../../common/navigation';
+import { DropDownField } from '../../../common/fields';
+import { useRoute } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { useUnsavedWorkGuard } from '../../../common/page/use-unsaved-work-guard';
+import { Picture } from '../../../common/pictures';
+import { PopupOptionsMenu } from '../../../common/popup-options';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { closeView } from '../../../platform/close-view';
 import { debugPrint } from '../../../platform/debug-print';
-import { NoData } from '../components/no-data';
+import { NoDataFound } from '../../../common/list-page';
 import { SectionTile } from '../components/section-tile';
-import { rupees, sectionTiles } from '../logic/section-tiles';
-import { hasUnsavedEdits, loadDeclaration, OLD_REGIME, TAX_CALCULATE_METHODS, type PreparedDeclaration } from '../logic/declaration-load';
-import { saveRequestText } from '../logic/declaration-submit';
-import { isRegimeLocked, totalOfInvestment } from '../logic/declaration-working-copy';
+import { rupees, sectionTiles } from '../rules/section-tiles';
+import { hasUnsavedEdits, loadDeclaration, OLD_REGIME, TAX_CALCULATE_METHODS, type PreparedDeclaration } from '../rules/declaration-load';
+import { saveRequestText } from '../rules/declaration-submit';
+import { isRegimeLocked, totalOfInvestment } from '../rules/declaration-working-copy';
 import type { ITDeclFinancialYearModel } from '../models/income-tax-answer-records';
 import type { TaxCalculateMethodModel } from '../models/tax-calculate-method-model';
 import { IT_PATHS } from '../services/it-declaration-api-services';
 import { ITDeclarationServices } from '../services/it-declaration-services';
-import { ItDeclarationRouteNames, SECTION_PAGE_ROUTES } from '../route-names';
+import { SECTION_PAGE_ROUTES, pushForm12BBPage, pushSectionPage, pushTaxProjectionPage } from '../route-names';
 import { declarationChanged, startNewDeclarationState, useItDeclaration } from '../state/it-declaration-store';
 
 export const UNSAVED_EDITS_QUESTION = 'Your changes to the declaration are not saved yet. Do you want to discard them?';
@@ -125,7 +122,7 @@ export function ITDeclationPage() {
   const openSection = async (title: string) => {
     const route = SECTION_PAGE_ROUTES[title as keyof typeof SECTION_PAGE_ROUTES];
     if (!route) return;
-    const result = await Navigator.pushNamed(route);
+    const result = await pushSectionPage(route);
     if (result !== undefined && result !== null) declarationChanged();
   };
 
@@ -168,9 +165,9 @@ export function ITDeclationPage() {
 
   const onMenu = (choice: string) => {
     const session = Globals.methodChannelParameters;
-    if (choice === 'Form 12BB') void Navigator.pushNamed(ItDeclarationRouteNames.form12BB, { financialYears, selected: share.selectedITDeclFinancialYearModel });
+    if (choice === 'Form 12BB') void pushForm12BBPage({ financialYears, selected: share.selectedITDeclFinancialYearModel });
     else if (choice === 'Tax Deduction') {
-      if (session.isAccessProjectionInDeclaration === true) void Navigator.pushNamed(ItDeclarationRouteNames.taxProjection);
+      if (session.isAccessProjectionInDeclaration === true) void pushTaxProjectionPage();
       else if (session.isAccessProjectionInDeclaration === false) showSnackBarMessageWithAction('Projection Details are disabled', pageKey);
     } else if (choice === 'Download Form 16B') void downloadForm16B();
   };
@@ -181,37 +178,31 @@ export function ITDeclationPage() {
   const regime = share.taxCalculateMethodModel ?? TAX_CALCULATE_METHODS[0];
 
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#f5f5f5' }}>
+    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.backdropGrey }}>
       <CommonAppBarWithCallBack
         appBarTitle="IT Declaration"
         onBackCallBack={() => void leave()}
         appBarActions={[<DeclarationMenu key="menu" entries={menuEntries} onChoose={onMenu} />]}
       />
       {!isDataLoaded ? (
-        <NoData />
+        <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
         <>
           <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
             <Caption>FINANCIAL YEAR</Caption>
             {financialYears.length > 0 && (
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-                <Select
-                  size="small"
-                  value={selectedYear?.fiscalPeriodId ?? ''}
-                  onChange={(event) => {
-                    const year = financialYears.find((y) => y.fiscalPeriodId === event.target.value);
-                    if (year) void chooseYear(year);
-                  }}
-                  inputProps={{ 'aria-label': 'Financial year' }}
-                  sx={{ flex: 1, bgcolor: AppColors.white }}
-                >
-                  {financialYears.map((year) => (
-                    <MenuItem key={year.fiscalPeriodId} value={year.fiscalPeriodId}>
-                      {year.FiscalName}
-                    </MenuItem>
-                  ))}
-                </Select>
-                {info?.itDeclFiscalPeriodModel?.declarationLocked === true && <LockOutlined aria-label="Year locked" sx={{ color: AppColors.accent }} />}
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <DropDownField
+                    label="Financial year"
+                    showCaption={false}
+                    items={financialYears}
+                    value={financialYears.find((y) => y.fiscalPeriodId === selectedYear?.fiscalPeriodId)}
+                    text={(year) => year.FiscalName ?? ''}
+                    onChange={(year) => void chooseYear(year)}
+                  />
+                </Box>
+                {info?.itDeclFiscalPeriodModel?.declarationLocked === true && <Picture name="lock" label="Year locked" color={AppColors.accent} />}
                 <Button variant="outlined" onClick={() => void refresh()} sx={{ color: AppColors.accent, borderColor: AppColors.accent }}>
                   REFRESH
                 </Button>
@@ -219,27 +210,24 @@ export function ITDeclationPage() {
             )}
             <Caption>{'Tax Calculate Method'.toUpperCase()}</Caption>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-              <Select
-                size="small"
-                value={regime?.value ?? ''}
-                disabled={locked}
-                onChange={(event) => {
-                  share.taxCalculateMethodModel = TAX_CALCULATE_METHODS.find((m) => m.value === event.target.value);
-                  declarationChanged();
-                }}
-                inputProps={{ 'aria-label': 'Tax calculate method' }}
-                sx={{ flex: 1, bgcolor: AppColors.white }}
-              >
-                {TAX_CALCULATE_METHODS.map((method) => (
-                  <MenuItem key={method.value} value={method.value}>
-                    {method.label}
-                  </MenuItem>
-                ))}
-              </Select>
-              {locked && <LockOutlined aria-label="Regime locked" sx={{ color: AppColors.accent }} />}
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <DropDownField
+                  label="Tax calculate method"
+                  showCaption={false}
+                  items={TAX_CALCULATE_METHODS}
+                  value={TAX_CALCULATE_METHODS.find((m) => m.value === regime?.value)}
+                  text={(method) => method.label}
+                  disabled={locked}
+                  onChange={(method) => {
+                    share.taxCalculateMethodModel = method;
+                    declarationChanged();
+                  }}
+                />
+              </Box>
+              {locked && <Picture name="lock" label="Regime locked" color={AppColors.accent} />}
             </Box>
             {!info ? (
-              <NoData />
+              <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
             ) : (
               sectionTiles(share)
                 .filter((tile) => SECTION_PAGE_ROUTES[tile.title as keyof typeof SECTION_PAGE_ROUTES] !== undefined)
@@ -256,7 +244,7 @@ export function ITDeclationPage() {
           </Box>
           <Card sx={{ display: 'flex', alignItems: 'center', p: 2, borderRadius: 0 }} elevation={6}>
             <Box sx={{ flex: 1 }}>
-              <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{'Total Investment'.toUpperCase()}</Typography>
+              <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{'Total Investment'.toUpperCase()}</Typography>
               <Typography data-testid="total-investment" sx={{ fontWeight: 700 }}>
                 {rupees(totalOfInvestment(share))}
               </Typography>
@@ -274,29 +262,9 @@ export function ITDeclationPage() {
 }
 
 function Caption({ children }: { children: string }) {
-  return <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, mb: 0.5 }}>{children}</Typography>;
+  return <Typography sx={{ color: AppColors.iconGrey, fontSize: 12, mb: 0.5 }}>{children}</Typography>;
 }
 
 function DeclarationMenu({ entries, onChoose }: { entries: readonly string[]; onChoose: (entry: string) => void }) {
-  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  return (
-    <>
-      <IconButton aria-label="Declaration menu" onClick={(event) => setAnchor(event.currentTarget)}>
-        <MoreVert />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {entries.map((entry) => (
-          <MenuItem
-            key={entry}
-            onClick={() => {
-              setAnchor(null);
-              onChoose(entry);
-            }}
-          >
-            {entry}
-          </MenuItem>
-        ))}
-      </Menu>
-    </>
-  );
+  return <PopupOptionsMenu label="Declaration menu" options={entries.map((title) => ({ title }))} onSelected={(option) => onChoose(option.title)} />;
 }

@@ -1,18 +1,17 @@
 import Box from '@mui/material/Box';
 import { useCallback, useRef, useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
-import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
-import { DateField } from '../components/date-field';
-import { FormButtons } from '../components/form-buttons';
+import { DateField } from '../../../common/fields';
+import { dayLimits, dayOfText, dayText } from '../rules/declaration-dates';
 import { AmountField, TextField } from '../components/form-fields';
-import { letOutIncome, letOutRefusal, readLetOut, submitLetOut } from '../logic/house-property-rules';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
+import { letOutIncome, letOutRefusal, readLetOut, submitLetOut } from '../rules/house-property-rules';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import type { SubRecordListArgs } from './life-insurance-page';
+import type { SubRecordListArgs } from '../route-names';
 
 /** The let-out property: the income or loss worked out from rent, taxes and interest as the user types. */
 export function LetOutHousePropertyDetailsPage({ lineIndex }: SubRecordListArgs) {
@@ -76,16 +75,18 @@ export function LetOutHousePropertyDetailsPage({ lineIndex }: SubRecordListArgs)
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle="Letout house property details" onBackCallBack={leave} />
+    <FormFrame
+      title="Letout house property details"
+      bottomBar={<FormBottomBar cancelLabel="BACK" onCancel={leave} onSubmit={editable ? submit : undefined} />}
+    >
       <Box sx={{ p: 2 }}>
         <TextField label="ADDRESS OF PROPERTY" controller={address} enabled={editable} />
         <AmountField label="RENT RECEIVED PER ANUM" controller={rent} enabled={editable} onChanged={calculationOfIncome} />
         <Box sx={{ pt: '12px' }}>
-          <DateField title="PERIOD FROM" value={periodFrom} onPicked={setPeriodFrom} disabled={!editable} />
+          <DateField label="PERIOD FROM" text={periodFrom} date={dayOfText(periodFrom)} {...dayLimits()} disabled={!editable} onPicked={(day) => setPeriodFrom(dayText(day))} />
         </Box>
         <Box sx={{ pt: '12px' }}>
-          <DateField title="PERIOD TO" value={periodTo} onPicked={setPeriodTo} disabled={!editable} />
+          <DateField label="PERIOD TO" text={periodTo} date={dayOfText(periodTo)} {...dayLimits()} disabled={!editable} onPicked={(day) => setPeriodTo(dayText(day))} />
         </Box>
         <AmountField label="LESS : PROPERTY TAX" controller={propertyTax} enabled={editable} onChanged={calculationOfIncome} />
         <AmountField label="LESS : WATER TAX" controller={waterTax} enabled={editable} onChanged={calculationOfIncome} />
@@ -95,8 +96,7 @@ export function LetOutHousePropertyDetailsPage({ lineIndex }: SubRecordListArgs)
         <AmountField label="INCOME / LOSS ON HOUSE PROPERTY" controller={income} enabled={false} />
         <TextField label="LENDER NAME" controller={lenderName} enabled={editable} />
         <TextField label="LENDER PAN" controller={lenderPan} enabled={editable} action="done" />
-        <FormButtons onBack={leave} onSubmit={submit} submitDisabled={!editable} />
       </Box>
-    </Box>
+    </FormFrame>
   );
 }

@@ -1,31 +1,25 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { DatePatterns, getDateTimeFormat, rupeesSymbol } from '../../../common/formats';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
-import type { PopupOptionsModel } from '../../../common/popup-options';
+import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { AddButton, useAddButtonVisible } from '../components/add-button';
-import { DeclarationMenuActions, DeclarationOptionsMenu, EDIT_DELETE_OPTIONS } from '../components/declaration-options-menu';
-import { NoData } from '../components/no-data';
-import { deleteLifeInsurance, lifeInsuranceTotals } from '../logic/life-insurance-rules';
-import { plainNumber } from '../logic/plain-number';
-import { DELETE_QUESTION, isDeclarationLocked } from '../logic/sub-record-lock';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
+import { deleteLifeInsurance, lifeInsuranceTotals } from '../rules/life-insurance-rules';
+import { plainNumber } from '../rules/plain-number';
+import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';
 import type { LICInformationModel } from '../models/declaration-detail-records';
-import { ItDeclarationRouteNames } from '../route-names';
+import { type SubRecordListArgs, pushAddLifeInsurancePage } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { LOCKED_MESSAGE } from '../state/line-codes';
-
-export interface SubRecordListArgs {
-  /** The line's position in its section's list. */
-  readonly lineIndex: number;
-}
+import { LOCKED_MESSAGE } from '../rules/line-codes';
 
 const TITLE = 'Life Insurance';
 const date = (text: string | undefined) => getDateTimeFormat(text, DatePatterns.dateFormatdefault);
@@ -39,8 +33,7 @@ export function policyTitle(policy: LICInformationModel): string {
 export function LifeInsurancePage({ lineIndex }: SubRecordListArgs) {
   const share = useItDeclaration();
   const { key: pageKey } = useRoute();
-  const scroller = useRef<HTMLDivElement>(null);
-  const addVisible = useAddButtonVisible(scroller);
+  const add = useHideOnScroll();
   const info = share.itDeclarationInfoModel;
   const policies = info?.LICInformation ?? [];
   const locked = isDeclarationLocked(share, info?.itDeclarationTypeUS80C?.[lineIndex]);
@@ -52,7 +45,7 @@ export function LifeInsurancePage({ lineIndex }: SubRecordListArgs) {
   useBackGuard(leave);
 
   const open = async (policyIndex: number) => {
-    await Navigator.pushNamed(ItDeclarationRouteNames.addLifeInsurance, { lineIndex, policyIndex, policy: policyIndex >= 0 ? policies[policyIndex] : undefined });
+    await pushAddLifeInsurancePage({ lineIndex, policyIndex, policy: policyIndex >= 0 ? policies[policyIndex] : undefined });
     declarationChanged();
   };
 
@@ -72,14 +65,14 @@ export function LifeInsurancePage({ lineIndex }: SubRecordListArgs) {
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle={TITLE} onBackCallBack={leave} />
       {policies.length === 0 ? (
-        <NoData />
+        <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
-        <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
+        <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
           {policies.map((policy, index) => (
             <Card key={`${policy.Id ?? ''}-${index}`} sx={{ borderRadius: '10px', mb: 1.5, p: 1.5 }} data-testid="policy-card">
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 <Typography sx={{ fontWeight: 700, flex: 1 }}>{policyTitle(policy)}</Typography>
-                <DeclarationOptionsMenu options={EDIT_DELETE_OPTIONS} onSelected={(o) => void onSelected(index, o)} label={TITLE} />
+                <PopupOptionsMenu options={EDIT_DELETE_OPTIONS} onSelected={(o) => void onSelected(index, o)} label={TITLE} />
               </Box>
               <TextRowWidgetLabelAndValue label="INSURED IN FAVOUR OF" value={policy.InsuredInFavour || '-'} secondLabel="NAME OF INSURED" secondValue={policy.NameOfInsured || '-'} />
               <TextRowWidgetLabelAndValue label="POLICY NUMBER" value={policy.PolicyNumber || '-'} secondLabel="PAYMENT DATE" secondValue={date(policy.PolicyPaymentDate)} />
@@ -109,7 +102,7 @@ export function LifeInsurancePage({ lineIndex }: SubRecordListArgs) {
           </Card>
         </Box>
       )}
-      {!locked && addVisible && <AddButton tooltip={TITLE} onClick={() => void open(-1)} />}
+      {!locked && <FloatingAddButton label={TITLE} visible={add.visible} onClick={() => void open(-1)} />}
     </Box>
   );
 }

@@ -1,27 +1,26 @@
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
-import type { PopupOptionsModel } from '../../../common/popup-options';
+import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { AddButton, useAddButtonVisible } from '../components/add-button';
-import { DeclarationMenuActions, DeclarationOptionsMenu, EDIT_DELETE_OPTIONS } from '../components/declaration-options-menu';
-import { NoData } from '../components/no-data';
-import { sumOf } from '../logic/amount-text';
-import { deleteNsc, NSC_TITLE, nscInterestTitle, type NscKind } from '../logic/nsc-rules';
-import { rupees } from '../logic/section-tiles';
-import { DELETE_QUESTION, isDeclarationLocked } from '../logic/sub-record-lock';
-import { ItDeclarationRouteNames } from '../route-names';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
+import { sumOf } from '../rules/amount-text';
+import { deleteNsc, NSC_TITLE, nscInterestTitle, type NscKind } from '../rules/nsc-rules';
+import { rupees } from '../rules/section-tiles';
+import { DELETE_QUESTION, isDeclarationLocked } from '../rules/sub-record-lock';
+import { pushAddNscPage } from '../route-names';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { LOCKED_MESSAGE } from '../state/line-codes';
-import type { SubRecordListArgs } from './life-insurance-page';
+import { LOCKED_MESSAGE } from '../rules/line-codes';
+import type { SubRecordListArgs } from '../route-names';
 
 
 interface CardView {
@@ -34,8 +33,7 @@ interface CardView {
 export function NationalSavingCertificatePage({ kind, lineIndex }: SubRecordListArgs & { kind: NscKind }) {
   const share = useItDeclaration();
   const { key: pageKey } = useRoute();
-  const scroller = useRef<HTMLDivElement>(null);
-  const addVisible = useAddButtonVisible(scroller);
+  const add = useHideOnScroll();
   const info = share.itDeclarationInfoModel;
   const line = kind === 'us80C' ? info?.itDeclarationTypeUS80C?.[lineIndex] : info?.itDeclarationTypeOtherIncomeOrLoss?.[lineIndex];
   const locked = isDeclarationLocked(share, line);
@@ -76,7 +74,7 @@ export function NationalSavingCertificatePage({ kind, lineIndex }: SubRecordList
   }
 
   const open = async (recordIndex: number) => {
-    await Navigator.pushNamed(kind === 'us80C' ? ItDeclarationRouteNames.addNsc80C : ItDeclarationRouteNames.addNscOtherIncome, { lineIndex, recordIndex });
+    await pushAddNscPage(kind, { lineIndex, recordIndex });
     declarationChanged();
   };
 
@@ -95,14 +93,14 @@ export function NationalSavingCertificatePage({ kind, lineIndex }: SubRecordList
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle={NSC_TITLE} onBackCallBack={leave} />
       {cards.length === 0 ? (
-        <NoData />
+        <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
-        <Box ref={scroller} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
+        <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
           {cards.map((card, index) => (
             <Card key={card.key} sx={{ borderRadius: '10px', mb: 1.5, p: 1.5 }} data-testid="nsc-card">
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 <Typography sx={{ fontWeight: 700, flex: 1 }}>{card.title}</Typography>
-                <DeclarationOptionsMenu options={EDIT_DELETE_OPTIONS} onSelected={(o) => void onSelected(index, o)} label={NSC_TITLE} />
+                <PopupOptionsMenu options={EDIT_DELETE_OPTIONS} onSelected={(o) => void onSelected(index, o)} label={NSC_TITLE} />
               </Box>
               <TextRowWidgetLabelAndValue label={card.rows[0]![0]} value={card.rows[0]![1]} secondLabel={card.rows[1]![0]} secondValue={card.rows[1]![1]} />
             </Card>
@@ -118,7 +116,7 @@ export function NationalSavingCertificatePage({ kind, lineIndex }: SubRecordList
           </Card>
         </Box>
       )}
-      {!locked && addVisible && <AddButton tooltip={NSC_TITLE} onClick={() => void open(-1)} />}
+      {!locked && <FloatingAddButton label={NSC_TITLE} visible={add.visible} onClick={() => void open(-1)} />}
     </Box>
   );
 }

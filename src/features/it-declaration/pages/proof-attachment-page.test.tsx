@@ -6,13 +6,13 @@ import { Globals } from '../../../api/globals';
 import { DioClient } from '../../../api/http/dio-client';
 import type { MethodChannelParamModel } from '../../../api/method-channel-param-model';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { DECLARE_SELF_OCCUPIED_FIRST, uploadDeclarationCode } from '../logic/proof-rules';
+import { DECLARE_SELF_OCCUPIED_FIRST, uploadDeclarationCode } from '../rules/proof-rules';
 import { ITDeclarationCommonCategoryModel, EMPTY_GUID } from '../models/it-declaration-common-category-model';
 import { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import { proofAttachmentRoute } from '../routes';
 import { IT_PATHS } from '../services/it-declaration-api-services';
 import { startNewDeclarationState } from '../state/it-declaration-store';
-import { LOCKED_MESSAGE } from '../state/line-codes';
+import { LOCKED_MESSAGE } from '../rules/line-codes';
 import { renderDeclarationPages } from './render-declaration-pages';
 
 let standin: Standin;

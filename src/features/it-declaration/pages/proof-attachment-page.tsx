@@ -1,6 +1,3 @@
-import AddCircleOutlined from '@mui/icons-material/AddCircleOutlined';
-import DeleteOutlined from '@mui/icons-material/DeleteOutlined';
-import DownloadOutlined from '@mui/icons-material/DownloadOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
@@ -14,27 +11,21 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { Picture } from '../../../common/pictures';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { CheckBoxWithLabelCommonWidget } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { chooseUploadSource, pickFrom } from '../components/upload-source-sheet';
-import { isSelfOccupiedAmountZero, proofChangeRefusal, uploadDeclarationCode, DECLARE_SELF_OCCUPIED_FIRST } from '../logic/proof-rules';
+import { isSelfOccupiedAmountZero, proofChangeRefusal, uploadDeclarationCode, DECLARE_SELF_OCCUPIED_FIRST } from '../rules/proof-rules';
 import { ITDeclSaveAttatchmentModel } from '../models/income-tax-answer-records';
-import { EMPTY_GUID, type ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
+import { EMPTY_GUID } from '../models/it-declaration-common-category-model';
 import { ITDeclarationRequestModel } from '../models/it-declaration-request-model';
 import { IT_PATHS, type PickedFile } from '../services/it-declaration-api-services';
 import { ITDeclarationServices } from '../services/it-declaration-services';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import { lineOfSection } from '../state/section-titles';
-
-export interface ProofAttachmentArgs {
-  readonly title: string;
-  /** The very element of the section's list (the house-rent line for "House Rent"). */
-  readonly line: ITDeclarationCommonCategoryModel;
-  /** -1 for the house-rent line. */
-  readonly index: number;
-}
+import { lineOfSection } from '../rules/section-titles';
+import type { ProofAttachmentArgs } from '../route-names';
 
 const UPLOADED_TEXT = 'Attachment uploaded successfully';
 
@@ -134,12 +125,12 @@ export function ProofAttachmentPage({ title, line, index }: ProofAttachmentArgs)
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#f5f5f5' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.backdropGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Proof Attachment" onBackCallBack={leave} />
       <Box sx={{ p: 2 }}>
         <Card sx={{ mb: 2 }}>
           <CardActionArea onClick={() => void addAttachment()} sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, p: 2 }}>
-            <AddCircleOutlined sx={{ color: AppColors.accent }} />
+            <Picture name="addAttachment" color={AppColors.accent} />
             <Typography sx={{ fontWeight: 600 }}>ADD ATTACHMENT</Typography>
           </CardActionArea>
         </Card>
@@ -153,11 +144,11 @@ export function ProofAttachmentPage({ title, line, index }: ProofAttachmentArgs)
           <Card sx={{ mt: 2, p: 2 }} data-testid="attachment-card">
             <Typography sx={{ fontWeight: 700, mb: 1, wordBreak: 'break-all' }}>{line.AttachementName}</Typography>
             <Box sx={{ display: 'flex', gap: 1 }}>
-              <Button variant="outlined" startIcon={<DownloadOutlined />} onClick={() => void download()} sx={{ color: AppColors.accent, borderColor: AppColors.accent }}>
+              <Button variant="outlined" startIcon={<Picture name="download" size={20} color="currentColor" />} onClick={() => void download()} sx={{ color: AppColors.accent, borderColor: AppColors.accent }}>
                 Download
               </Button>
               {!refusal && (
-                <Button variant="outlined" startIcon={<DeleteOutlined />} onClick={() => void deleteAttachment()} sx={{ color: AppColors.accent, borderColor: AppColors.accent }}>
+                <Button variant="outlined" startIcon={<Picture name="delete" size={20} color="currentColor" />} onClick={() => void deleteAttachment()} sx={{ color: AppColors.accent, borderColor: AppColors.accent }}>
                   Delete
                 </Button>
               )}

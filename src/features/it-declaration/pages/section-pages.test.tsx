@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { Navigator } from '../../../common/navigation';
-import { NEW_REGIME, OLD_REGIME } from '../logic/declaration-load';
+import { NEW_REGIME, OLD_REGIME } from '../rules/declaration-load';
 import { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import { ItDeclarationRouteNames } from '../route-names';
 import type { TaxCalculateMethodModel } from '../models/tax-calculate-method-model';
 import { startNewDeclarationState } from '../state/it-declaration-store';
-import { LOCKED_MESSAGE } from '../state/line-codes';
+import { LOCKED_MESSAGE } from '../rules/line-codes';
 import { DECLARE_SELF_OCCUPIED_FIRST_TEXT } from './declaration-section-page';
 import { renderDeclarationPages } from './render-declaration-pages';
 

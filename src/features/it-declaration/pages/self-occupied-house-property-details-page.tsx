@@ -1,20 +1,19 @@
 import Box from '@mui/material/Box';
 import { useCallback, useRef, useState } from 'react';
 
-import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { allowPattern, DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
-import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
-import { DateField } from '../components/date-field';
-import { FormButtons } from '../components/form-buttons';
+import { DateField } from '../../../common/fields';
+import { dayLimits, dayOfText, dayText } from '../rules/declaration-dates';
 import { AmountField, NO_SPACE_FILTERS, TextField } from '../components/form-fields';
-import { selfOccupiedIncome, selfOccupiedRefusal, submitSelfOccupied } from '../logic/house-property-rules';
-import { plainNumber } from '../logic/plain-number';
-import { isDeclarationLocked } from '../logic/sub-record-lock';
+import { selfOccupiedIncome, selfOccupiedRefusal, submitSelfOccupied } from '../rules/house-property-rules';
+import { plainNumber } from '../rules/plain-number';
+import { isDeclarationLocked } from '../rules/sub-record-lock';
 import { declarationChanged, useItDeclaration } from '../state/it-declaration-store';
-import type { SubRecordListArgs } from './life-insurance-page';
+import type { SubRecordListArgs } from '../route-names';
 
 const INTEREST_FILTERS = [allowPattern(/(^-?\d*\.?\d{0,4})/)];
 const numberText = (value: number | undefined) => (value !== undefined ? plainNumber(value) : '');
@@ -61,22 +60,23 @@ export function SelfOccupiedHousePropertyDetailsPage({ lineIndex }: SubRecordLis
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle="Self Occupied House Property Details" onBackCallBack={leave} />
+    <FormFrame
+      title="Self Occupied House Property Details"
+      bottomBar={<FormBottomBar cancelLabel="BACK" onCancel={leave} onSubmit={editable ? submit : undefined} />}
+    >
       <Box sx={{ p: 2 }}>
         <TextField label="ADDRESS OF PROPERTY" controller={address} enabled={editable} />
         <Box sx={{ pt: '12px' }}>
-          <DateField title="PERIOD FROM" value={periodFrom} onPicked={setPeriodFrom} disabled={!editable} />
+          <DateField label="PERIOD FROM" text={periodFrom} date={dayOfText(periodFrom)} {...dayLimits()} disabled={!editable} onPicked={(day) => setPeriodFrom(dayText(day))} />
         </Box>
         <Box sx={{ pt: '12px' }}>
-          <DateField title="PERIOD TO" value={periodTo} onPicked={setPeriodTo} disabled={!editable} />
+          <DateField label="PERIOD TO" text={periodTo} date={dayOfText(periodTo)} {...dayLimits()} disabled={!editable} onPicked={(day) => setPeriodTo(dayText(day))} />
         </Box>
         <AmountField label="LESS : INTEREST ON BORROWED CAPITAL PAID TO" controller={interest} enabled={editable} onChanged={onInterest} filters={INTEREST_FILTERS} />
         <AmountField label="INCOME / LOSS ON HOUSE PROPERTY" controller={income} enabled={false} />
         <TextField label="LENDER NAME" controller={lenderName} enabled={editable} />
         <TextField label="LENDER PAN" controller={lenderPan} enabled={editable} action="done" filters={NO_SPACE_FILTERS} />
-        <FormButtons onBack={leave} onSubmit={submit} submitDisabled={!editable} />
       </Box>
-    </Box>
+    </FormFrame>
   );
 }

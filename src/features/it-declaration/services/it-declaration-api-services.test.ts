@@ -7,8 +7,8 @@ import { Globals } from '../../../api/globals';
 import { DioClient } from '../../../api/http/dio-client';
 import type { MethodChannelParamModel } from '../../../api/method-channel-param-model';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { prepareDeclaration } from '../logic/declaration-load';
-import { saveRequestText } from '../logic/declaration-submit';
+import { prepareDeclaration } from '../rules/declaration-load';
+import { saveRequestText } from '../rules/declaration-submit';
 import { EMPTY_GUID } from '../models/it-declaration-common-category-model';
 import { IT_PATHS, ItDeclarationApiServices, type PickedFile } from './it-declaration-api-services';
 

@@ -1,6 +1,6 @@
-import { DeclarationMenuActions } from '../components/declaration-options-menu';
-import { NEW_REGIME, OLD_REGIME, prepareDeclaration } from '../logic/declaration-load';
-import { isRegimeLocked, pastEmploymentDeclareAmount, totalOfInvestment } from '../logic/declaration-working-copy';
+import { DeclarationMenuActions } from '../rules/declaration-menu';
+import { NEW_REGIME, OLD_REGIME, prepareDeclaration } from '../rules/declaration-load';
+import { isRegimeLocked, pastEmploymentDeclareAmount, totalOfInvestment } from '../rules/declaration-working-copy';
 import { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import { EITHER_SIGN_HINT, ItDeclHandleDataToShare, NEGATIVE_ONLY_HINT, POSITIVE_ONLY_HINT } from './it-decl-handle-data-to-share';
@@ -89,9 +89,9 @@ describe('line texts and rules', () => {
   it('offers Edit only on an open declaration and line, and shows the attached-proof icon', () => {
     const list = [line({ AttachementAvailable: true }), line({ AvailableDeclarationExpression: true })];
     expect(share.popUpMenuItems(0, list)).toEqual([
-      { title: 'Edit', actionId: DeclarationMenuActions.edit },
-      { title: 'Proof', actionId: DeclarationMenuActions.proofAttached },
-      { title: 'Remarks', actionId: DeclarationMenuActions.remarks },
+      { title: 'Edit', picture: 'edit', actionId: DeclarationMenuActions.edit },
+      { title: 'Proof', picture: 'attachment', actionId: DeclarationMenuActions.proofAttached },
+      { title: 'Remarks', picture: 'comment', actionId: DeclarationMenuActions.remarks },
     ]);
     expect(share.popUpMenuItems(1, list).some((item) => item.iconPath !== undefined)).toBe(false);
     expect(share.popUpMenuItems(1, list).map((i) => i.title)).toEqual(['Proof', 'Remarks']);

@@ -1,22 +1,20 @@
-import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
 import type { ReactElement } from 'react';
 
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { DatePatterns, getDateTimeFormat, getNegativeUpto10Digit4Decimal, getPositiveNegativeUpTo10Digit4Decimal, getPositiveUpTo10Digit, getPositiveUpTo10Digit4Decimal, parseDate, rupeesSymbol } from '../../../common/formats';
 import { showOverlay } from '../../../common/overlay';
-import type { PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors } from '../../../common/styles';
-import { DeclarationMenuActions, DeclarationOptionsMenu } from '../components/declaration-options-menu';
-import { roundTwo } from '../logic/plain-number';
+import { PictureButton } from '../../../common/pictures';
+import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
+import { DeclarationMenuActions } from '../rules/declaration-menu';
+import { roundTwo } from '../rules/plain-number';
 import type { ITDeclFinancialYearModel } from '../models/income-tax-answer-records';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import type { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import type { TaxCalculateMethodModel } from '../models/tax-calculate-method-model';
-import { BOTH_REGIME, LineCodes, UNCOUNTED_CODES } from './line-codes';
+import { BOTH_REGIME, LineCodes, UNCOUNTED_CODES } from '../rules/line-codes';
 
 type Line = ITDeclarationCommonCategoryModel;
 
@@ -97,10 +95,11 @@ export class ItDeclHandleDataToShare {
     const line = list[index];
     const items: PopupOptionsModel[] = [];
     if (this.itDeclarationInfoModel?.LookScreen !== true && line?.AvailableDeclarationExpression !== true) {
-      items.push({ title: 'Edit', actionId: DeclarationMenuActions.edit });
+      items.push({ title: 'Edit', picture: 'edit', actionId: DeclarationMenuActions.edit });
     }
-    items.push({ title: 'Proof', actionId: line?.AttachementAvailable === true ? DeclarationMenuActions.proofAttached : DeclarationMenuActions.proof });
-    items.push({ title: 'Remarks', actionId: DeclarationMenuActions.remarks });
+    const attached = line?.AttachementAvailable === true;
+    items.push({ title: 'Proof', picture: attached ? 'attachment' : 'upload', actionId: attached ? DeclarationMenuActions.proofAttached : DeclarationMenuActions.proof });
+    items.push({ title: 'Remarks', picture: 'comment', actionId: DeclarationMenuActions.remarks });
     return items;
   }
 
@@ -110,7 +109,7 @@ export class ItDeclHandleDataToShare {
     tooltip: string,
     onSelected: (option: PopupOptionsModel) => void,
   ): ReactElement {
-    return <DeclarationOptionsMenu options={this.popUpMenuItems(index, list)} onSelected={onSelected} label={tooltip} />;
+    return <PopupOptionsMenu options={this.popUpMenuItems(index, list)} onSelected={onSelected} label={tooltip} />;
   }
 
   getRegExp(line: Line): RegExp {
@@ -140,14 +139,12 @@ export class ItDeclHandleDataToShare {
 
   static informationIconWithDialog(title: string | undefined, text: string | undefined): ReactElement {
     return (
-      <IconButton
-        size="small"
-        aria-label="Description"
+      <PictureButton
+        picture="info"
+        label="Description"
+        size={20}
         onClick={() => void ItDeclHandleDataToShare.showInformationDialog(title || 'Description', text || '-')}
-        sx={{ color: AppColors.iconGrey }}
-      >
-        <InfoOutlined fontSize="small" />
-      </IconButton>
+      />
     );
   }
 }

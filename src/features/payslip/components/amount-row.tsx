@@ -9,7 +9,7 @@ import { amountText } from './amount-text';
 export function AmountRow({ label, value, isDays = false, bottomPadding = 10 }: { label: string; value: number | undefined; isDays?: boolean; bottomPadding?: number }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', pb: `${bottomPadding}px` }}>
-      <Typography sx={{ color: AppColors.labelGrey, fontSize: 15, flex: 1 }}>{label}</Typography>
+      <Typography sx={{ color: AppColors.iconGrey, fontSize: 15, flex: 1 }}>{label}</Typography>
       <Typography sx={{ color: AppColors.black, fontSize: 15 }}>{isDays ? amountText(value) : `${rupeesSymbol}${amountText(value)}`}</Typography>
     </Box>
   );

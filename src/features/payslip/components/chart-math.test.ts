@@ -1,4 +1,4 @@
-import { barShape, chartMonths, getInterval } from './chart-math';
+import { barShape, chartMonths, getInterval, monthLabelRoom } from './chart-math';
 import { amountText } from './amount-text';
 
 const months = (...netPays: number[]) => netPays.map((NetPay) => ({ NetPay }));
@@ -41,5 +41,15 @@ describe('amount text', () => {
     [undefined, '0.0'],
   ])('%s shows as %s', (value, text) => {
     expect(amountText(value)).toBe(text);
+  });
+});
+
+describe('month label room', () => {
+  it('grows with the longest label, so a long month name is never cut at the chart edge', () => {
+    const short = monthLabelRoom(['Apr 2024', '', ''], 8);
+    expect(monthLabelRoom(['Apr 2024', 'September 2024'], 8)).toBeGreaterThan(short);
+    // "Apr 2024" slanted at 8 px drops about 40 px: more than the fixed 36 px that cut its first letter.
+    expect(short).toBeGreaterThanOrEqual(40);
+    expect(monthLabelRoom(['', ''], 8)).toBeLessThan(12);
   });
 });

@@ -14,7 +14,7 @@ export function getInterval(months: readonly MonthSalaryDataModel[]): number {
 
 /** A month that only fills the chart up to twelve positions. */
 export function fillerMonth(): MonthSalaryDataModel {
-  return { PeriodName: '', TotalEarning: 0, TotalDeduction: 0, NetPay: 0, LOP: 0, IsLastSalary: false, isExpanded: false };
+  return { PeriodName: '', TotalEarning: 0, TotalDeduction: 0, NetPay: 0, LOP: 0, IsLastSalary: false };
 }
 
 /** The months of the chart: the answer's records, then filler months up to twelve. */
@@ -38,4 +38,21 @@ export function barShape(month: MonthSalaryDataModel): BarShape {
   const from = Math.max(0, Math.min(net, earning));
   const to = Math.min(height, Math.max(net, earning));
   return { height, negative: net < 0, segment: to > from ? [from, to] : null };
+}
+
+/** How far below the plot a month label starts, and the angle it is drawn at (degrees from the x axis). */
+export const MONTH_LABEL_GAP = 6;
+export const MONTH_LABEL_ANGLE = 70;
+/** A generous width of one glyph, as a share of the font size, so that no label is cut short. */
+const GLYPH_WIDTH = 0.62;
+
+/**
+ * The room under the plot that the slanted month labels need: the longest label's drop along its
+ * slant plus its own height across it, and the gap above it.
+ */
+export function monthLabelRoom(labels: readonly string[], fontSize: number): number {
+  const longest = Math.max(0, ...labels.map((label) => label.length));
+  const radians = (MONTH_LABEL_ANGLE * Math.PI) / 180;
+  const drop = longest * fontSize * GLYPH_WIDTH * Math.sin(radians) + fontSize * Math.cos(radians);
+  return Math.ceil(MONTH_LABEL_GAP + drop + 2);
 }

@@ -3,28 +3,30 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { rupeesSymbol } from '../../../common/formats';
-import { argb } from '../../../common/styles';
+import { AppColors } from '../../../common/styles';
 import type { MonthSalaryDataModel } from '../models/payslip-salary-details-model';
 import { amountText } from './amount-text';
-import { barShape, getInterval } from './chart-math';
+import { barShape, getInterval, MONTH_LABEL_ANGLE, MONTH_LABEL_GAP, monthLabelRoom } from './chart-math';
 
-const NAVY = argb(0xff17224d);
-const RED = argb(0xfff44336);
-const GREY = argb(0xff9e9e9e);
-const GRID = argb(0xffe7e8ec);
+const NAVY = AppColors.navy;
+const RED = AppColors.warningRed;
+const GREY = AppColors.labelGrey;
+const GRID = AppColors.gridGrey;
 const WIDTH = 332;
-const HEIGHT = WIDTH / 1.66;
 const LEFT = 50;
-const BOTTOM = 36;
 const TOP = 8;
+const PLOT_HEIGHT = WIDTH / 1.66 - TOP - 36;
 const BAR_WIDTH = 12;
+const MONTH_FONT_SIZE = 8;
 
 /** The net pay of each month as bars, with value labels at every interval. */
 export function PayslipBarChart({ months }: { months: readonly MonthSalaryDataModel[] }) {
   const [touched, setTouched] = useState<number | null>(null);
   const interval = getInterval(months);
   const maxY = interval * 6;
-  const plotHeight = HEIGHT - TOP - BOTTOM;
+  const plotHeight = PLOT_HEIGHT;
+  // The chart grows below the plot until the longest month label fits whole.
+  const height = TOP + plotHeight + monthLabelRoom(months.map((m) => m.PeriodName ?? ''), MONTH_FONT_SIZE);
   const plotWidth = WIDTH - LEFT;
   const slot = plotWidth / Math.max(months.length, 1);
   const y = (value: number) => TOP + plotHeight - (Math.min(value, maxY) / maxY) * plotHeight;
@@ -33,7 +35,7 @@ export function PayslipBarChart({ months }: { months: readonly MonthSalaryDataMo
 
   return (
     <Box sx={{ position: 'relative' }}>
-      <svg viewBox={`0 0 ${WIDTH} ${HEIGHT}`} width="100%" role="img" aria-label="Salary per month" style={{ display: 'block' }}>
+      <svg viewBox={`0 0 ${WIDTH} ${height}`} width="100%" role="img" aria-label="Salary per month" style={{ display: 'block' }}>
         {steps.map((value) => (
           <g key={value}>
             <line x1={LEFT} x2={WIDTH} y1={y(value)} y2={y(value)} stroke={GRID} strokeWidth={1} />
@@ -80,10 +82,10 @@ export function PayslipBarChart({ months }: { months: readonly MonthSalaryDataMo
                 />
               )}
               <text
-                fontSize={8}
+                fontSize={MONTH_FONT_SIZE}
                 fill={GREY}
                 textAnchor="end"
-                transform={`translate(${cx}, ${TOP + plotHeight + 6}) rotate(290)`}
+                transform={`translate(${cx}, ${TOP + plotHeight + MONTH_LABEL_GAP}) rotate(${360 - MONTH_LABEL_ANGLE})`}
               >
                 {month.PeriodName ?? ''}
               </text>
@@ -96,7 +98,7 @@ export function PayslipBarChart({ months }: { months: readonly MonthSalaryDataMo
           role="tooltip"
           sx={{ position: 'absolute', top: 4, left: '50%', transform: 'translateX(-50%)', bgcolor: GREY, borderRadius: '4px', px: 1, py: 0.5 }}
         >
-          <Typography sx={{ color: '#fff', fontWeight: 700, fontSize: 12, whiteSpace: 'pre' }}>
+          <Typography sx={{ color: AppColors.white, fontWeight: 700, fontSize: 12, whiteSpace: 'pre' }}>
             {`${shown.PeriodName || 'Net Pay'}\n ${rupeesSymbol}${amountText(shown.NetPay)}`}
           </Typography>
         </Box>

@@ -23,11 +23,8 @@ const PERIOD_FIELDS = {
 
 export const MonthSalaryDataCodec = defineRecord('MonthSalaryDataModel', PERIOD_FIELDS);
 
-/**
- * One payroll month. `isExpanded` is not part of the JSON: the details page opens and closes a month's
- * row on the record itself, which the payslip page shares.
- */
-export type MonthSalaryDataModel = RecordType<typeof MonthSalaryDataCodec> & { isExpanded?: boolean };
+/** One payroll month. */
+export type MonthSalaryDataModel = RecordType<typeof MonthSalaryDataCodec>;
 
 export const YTDDataModel = defineRecord('YTDDataModel', PERIOD_FIELDS);
 export type YTDDataModel = RecordType<typeof YTDDataModel>;

@@ -1,21 +1,19 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { NoDataFound } from '../../../common/employee-documents';
+import { DropDownField } from '../../../common/fields';
+import { NoDataFound } from '../../../common/list-page';
 import { payslipNetworkCheck } from '../../../common/network/network-check';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { argb } from '../../../common/styles';
+import { AppColors } from '../../../common/styles';
 import type { FiscalPeriods, FiscalPeriodsModel } from '../models/fiscal-periods-model';
 import { OFF_CYCLE_PATHS } from '../services/off-cycle-api-services';
 import { OffCycleServices } from '../services/off-cycle-services';
 
-const ORANGE = argb(0xffec6900);
 export const SELECT_DATE_WARNING = 'Please select date';
 
 interface Choices {
@@ -48,28 +46,9 @@ export function applyAnswer(current: Choices, answer: FiscalPeriodsModel): Choic
 }
 
 function PeriodSelect({ label, hint, list, value, onPick }: { label: string; hint: string; list: readonly FiscalPeriods[]; value: FiscalPeriods | undefined; onPick: (entry: FiscalPeriods) => void }) {
-  const index = value === undefined ? -1 : list.indexOf(value);
   return (
     <Box sx={{ mb: 2 }}>
-      <Typography sx={{ fontSize: 12, color: argb(0xff9e9e9e), mb: '4px' }}>{label}</Typography>
-      <Select
-        fullWidth
-        variant="standard"
-        displayEmpty
-        value={index < 0 ? '' : String(index)}
-        onChange={(event) => {
-          const entry = list[Number(event.target.value)];
-          if (entry) onPick(entry);
-        }}
-        inputProps={{ 'aria-label': label }}
-        renderValue={(selected) => (selected === '' ? <Typography sx={{ color: '#9e9e9e' }}>{hint}</Typography> : (list[Number(selected)]?.Name ?? ''))}
-      >
-        {list.map((entry, i) => (
-          <MenuItem key={i} value={String(i)}>
-            {entry.Name ?? ''}
-          </MenuItem>
-        ))}
-      </Select>
+      <DropDownField label={label} prompt={hint} items={list} value={value} text={(entry) => entry.Name ?? ''} onChange={onPick} />
     </Box>
   );
 }
@@ -123,7 +102,7 @@ export default function OffCyclePaySlipPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#fff' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
       <BuildAppBar appBarTitle="Off-Cycle PaySlip" isCloseApp />
       {!loaded ? (
         <NoDataFound />
@@ -137,9 +116,9 @@ export default function OffCyclePaySlipPage() {
             value={choices.date}
             onPick={(date) => setChoices({ ...choices, date })}
           />
-          {dateWarning && !choices.date && <Typography role="alert" sx={{ color: ORANGE, fontSize: 13, mb: 2 }}>{SELECT_DATE_WARNING}</Typography>}
+          {dateWarning && !choices.date && <Typography role="alert" sx={{ color: AppColors.buttonOrange, fontSize: 13, mb: 2 }}>{SELECT_DATE_WARNING}</Typography>}
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <Button variant="contained" onClick={() => void generate()} sx={{ bgcolor: ORANGE, color: '#fff', '&:hover': { bgcolor: ORANGE } }}>
+            <Button variant="contained" onClick={() => void generate()} sx={{ bgcolor: AppColors.buttonOrange, color: AppColors.white, '&:hover': { bgcolor: AppColors.buttonOrange } }}>
               GENERATE
             </Button>
           </Box>

@@ -41,15 +41,18 @@ describe('payslip details page', () => {
     expect(await screen.findByRole('img', { name: 'No data found' })).toBeInTheDocument();
   });
 
-  it('leaving closes every open month on the shared records', async () => {
+  it('a new visit starts with every month closed, and the shared records carry no row state', async () => {
     const months: MonthSalaryDataModel[] = [{ PeriodName: 'Apr 2024' }, { PeriodName: 'May 2024' }];
     openOver(months, '2024-2025');
     fireEvent.click(await screen.findByRole('button', { name: /Apr 2024/ }));
     fireEvent.click(screen.getByRole('button', { name: /May 2024/ }));
-    expect(months.map((m) => m.isExpanded)).toEqual([true, true]);
+    expect(screen.getAllByRole('button', { expanded: true })).toHaveLength(2);
     await Navigator.handleBack();
     await waitFor(() => expect(screen.getByText('payslip page')).toBeVisible());
-    expect(months.map((m) => m.isExpanded)).toEqual([false, false]);
+    void pushPayslipDetailsPage({ months, yearName: '2024-2025' });
+    await waitFor(() => expect(screen.getByRole('button', { name: /Apr 2024/ })).toBeVisible());
+    expect(screen.queryAllByRole('button', { expanded: true })).toEqual([]);
+    expect(months).toEqual([{ PeriodName: 'Apr 2024' }, { PeriodName: 'May 2024' }]);
   });
 
   it('a month without a payslip says so', async () => {

@@ -1,19 +1,16 @@
-import Download from '@mui/icons-material/Download';
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { Fragment, useCallback, useReducer } from 'react';
+import { Fragment, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack, popOrCloseView } from '../../../common/app-bar';
-import { NoDataFound } from '../../../common/employee-documents';
 import { isNotEmptyOrNotNull, rupeesSymbol } from '../../../common/formats';
-import { useBackGuard } from '../../../common/navigation';
+import { NoDataFound } from '../../../common/list-page';
+import { Picture } from '../../../common/pictures';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { amountText } from '../components/amount-text';
@@ -37,24 +34,15 @@ export function _generateQueryParams(periodId: string | undefined, periodName: s
 
 /** The monthly breakup of one year; rows open in place, on the shared month records. */
 export default function PayslipDetailsPage({ months, yearName }: PayslipDetailsArgs) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // Which rows are open belongs to this visit of the page: the shared month records stay as the server sent them.
+  const [openRows, setOpenRows] = useState<ReadonlySet<number>>(() => new Set());
 
-  const _resetValue = useCallback(() => {
-    for (const month of months) month.isExpanded = false;
-  }, [months]);
-
-  // Every way out closes the rows first, so the next visit starts with all of them closed.
-  useBackGuard(
-    useCallback(() => {
-      _resetValue();
-      return true;
-    }, [_resetValue]),
-  );
-
-  const toggle = (month: MonthSalaryDataModel) => {
-    month.isExpanded = !month.isExpanded;
-    rebuild();
-  };
+  const toggle = (index: number) =>
+    setOpenRows((now) => {
+      const next = new Set(now);
+      if (!next.delete(index)) next.add(index);
+      return next;
+    });
 
   const download = (month: MonthSalaryDataModel) => {
     if (!isNotEmptyOrNotNull(month.PayslipUrl)) {
@@ -65,15 +53,10 @@ export default function PayslipDetailsPage({ months, yearName }: PayslipDetailsA
     void startPayslipDownload(PAYSLIP_PATHS.downloadPayslip, query, generateFileName('Payslip', month.PeriodName));
   };
 
-  const back = () => {
-    _resetValue();
-    popOrCloseView();
-  };
-
   const empty = yearName === undefined || months.length === 0;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
-      <CommonAppBarWithCallBack appBarTitle="Payslip" onBackCallBack={back} />
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
+      <CommonAppBarWithCallBack appBarTitle="Payslip" onBackCallBack={popOrCloseView} />
       {empty ? (
         <NoDataFound />
       ) : (
@@ -85,35 +68,38 @@ export default function PayslipDetailsPage({ months, yearName }: PayslipDetailsA
               <Typography sx={{ fontWeight: 700, fontSize: 13 }}>AMOUNT</Typography>
             </Box>
             <Divider />
-            {months.map((month, index) => (
-              <Fragment key={index}>
-                <ButtonBase
-                  onClick={() => toggle(month)}
-                  aria-expanded={month.isExpanded === true}
-                  sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', py: '10px' }}
-                >
-                  <Typography sx={{ fontSize: 15 }}>{month.PeriodName ?? '-'}</Typography>
-                  <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                    <Typography sx={{ fontSize: 15 }}>{`${rupeesSymbol}${amountText(month.TotalEarning)}`}</Typography>
-                    {month.isExpanded ? <KeyboardArrowUp aria-label="Close" /> : <KeyboardArrowDown aria-label="Open" />}
-                  </Box>
-                </ButtonBase>
-                {month.isExpanded === true && (
-                  <Box sx={{ pb: '10px' }}>
-                    <PeriodFigures period={month} />
-                    <Button
-                      variant="contained"
-                      startIcon={<Download />}
-                      onClick={() => download(month)}
-                      sx={{ borderRadius: '25px', textTransform: 'none', bgcolor: AppColors.accent, '&:hover': { bgcolor: AppColors.accent } }}
-                    >
-                      Payslip
-                    </Button>
-                  </Box>
-                )}
-                {index < months.length - 1 && <Divider data-testid="month-separator" />}
-              </Fragment>
-            ))}
+            {months.map((month, index) => {
+              const open = openRows.has(index);
+              return (
+                <Fragment key={index}>
+                  <ButtonBase
+                    onClick={() => toggle(index)}
+                    aria-expanded={open}
+                    sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', py: '10px' }}
+                  >
+                    <Typography sx={{ fontSize: 15 }}>{month.PeriodName ?? '-'}</Typography>
+                    <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                      <Typography sx={{ fontSize: 15 }}>{`${rupeesSymbol}${amountText(month.TotalEarning)}`}</Typography>
+                      <Picture name={open ? 'expandLess' : 'expandMore'} label={open ? 'Close' : 'Open'} color="currentColor" />
+                    </Box>
+                  </ButtonBase>
+                  {open && (
+                    <Box sx={{ pb: '10px' }}>
+                      <PeriodFigures period={month} />
+                      <Button
+                        variant="contained"
+                        startIcon={<Picture name="download" size={20} color="currentColor" />}
+                        onClick={() => download(month)}
+                        sx={{ borderRadius: '25px', textTransform: 'none', bgcolor: AppColors.accent, '&:hover': { bgcolor: AppColors.accent } }}
+                      >
+                        Payslip
+                      </Button>
+                    </Box>
+                  )}
+                  {index < months.length - 1 && <Divider data-testid="month-separator" />}
+                </Fragment>
+              );
+            })}
           </Card>
         </Box>
       )}

@@ -1,17 +1,15 @@
-import Download from '@mui/icons-material/Download';
-import KeyboardArrowRight from '@mui/icons-material/KeyboardArrowRight';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
-import { NoDataFound } from '../../../common/employee-documents';
+import { DropDownField } from '../../../common/fields';
+import { NoDataFound } from '../../../common/list-page';
 import { RetryButton } from '../../../common/page/retry-button';
+import { Picture } from '../../../common/pictures';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
@@ -27,7 +25,6 @@ import type { LoanBalanceDataModel, MonthSalaryDataModel, PayslipSalaryDetailsMo
 import { pushPayslipDetailsPage } from '../route-names';
 import { PAYSLIP_PATHS } from '../services/payslip-api-services';
 import { PayslipServices } from '../services/payslip-services';
-
 
 interface Figures {
   chart: MonthSalaryDataModel[];
@@ -50,7 +47,7 @@ function DownloadButton({ title, filled, onPressed }: { title: string; filled: b
   return (
     <Button
       variant={filled ? 'contained' : 'outlined'}
-      startIcon={<Download />}
+      startIcon={<Picture name="download" size={20} color="currentColor" />}
       onClick={onPressed}
       sx={{
         borderRadius: '25px',
@@ -128,9 +125,8 @@ export default function PayslipPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const changeYear = async (id: string) => {
-    const year = years.find((y) => y.Id === id);
-    if (!year || year.Id === selectedYear.Id) return;
+  const changeYear = async (year: FiscalPeriodModel) => {
+    if (year.Id === selectedYear.Id) return;
     const outcome = await run(() => PayslipServices.getPayslipSalaryDetailsService(year.Id));
     if (outcome.status === 'failed') logFailure(outcome.error);
     if (outcome.status !== 'done') return;
@@ -162,7 +158,7 @@ export default function PayslipPage() {
 
   const showBody = loaded && years.length > 0;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Payslip" isCloseApp />
       {!showBody ? (
         <>
@@ -173,25 +169,16 @@ export default function PayslipPage() {
         <Box sx={{ pb: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '12px', pt: '12px' }}>
             <Typography sx={{ fontSize: 15 }}>Financial Year :</Typography>
-            <Select
-              size="small"
-              variant="standard"
-              value={selectedYear.Id ?? ''}
-              onChange={(event) => void changeYear(String(event.target.value))}
-              inputProps={{ 'aria-label': 'Financial Year' }}
-              sx={{ width: 120 }}
-              renderValue={() => (
-                <Typography noWrap sx={{ fontSize: 14 }}>
-                  {selectedYear.Name ?? ''}
-                </Typography>
-              )}
-            >
-              {years.map((year, index) => (
-                <MenuItem key={`${year.Id ?? ''}-${index}`} value={year.Id ?? ''}>
-                  <Typography noWrap>{year.Name ?? ''}</Typography>
-                </MenuItem>
-              ))}
-            </Select>
+            <Box sx={{ width: 120 }}>
+              <DropDownField
+                label="Financial Year"
+                showCaption={false}
+                items={years}
+                value={years.find((y) => y.Id === selectedYear.Id)}
+                text={(year) => year.Name ?? ''}
+                onChange={(year) => void changeYear(year)}
+              />
+            </Box>
           </Box>
           {figures.chart.length > 0 && (
             <Card elevation={1} sx={{ m: '10px', p: '12px' }}>
@@ -212,7 +199,7 @@ export default function PayslipPage() {
                 onClickEvent={() => setBasedOnDeclaration(false)}
                 topPadding={0}
                 bottomPadding={8}
-                textStyle={{ color: AppColors.labelGrey }}
+                textStyle={{ color: AppColors.iconGrey }}
               />
               <RadioWithLabelCommonWidget
                 labelName="Based on Latest Investment Declaration"
@@ -220,7 +207,7 @@ export default function PayslipPage() {
                 onClickEvent={() => setBasedOnDeclaration(true)}
                 topPadding={0}
                 bottomPadding={12}
-                textStyle={{ color: AppColors.labelGrey }}
+                textStyle={{ color: AppColors.iconGrey }}
               />
               <DownloadButton title="IT Statement" filled={false} onPressed={downloadStatement} />
             </SectionCard>
@@ -230,7 +217,7 @@ export default function PayslipPage() {
               <PeriodFigures period={firstYtd} />
               <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
                 <Button
-                  endIcon={<KeyboardArrowRight />}
+                  endIcon={<Picture name="forward" color="currentColor" />}
                   onClick={() => void pushPayslipDetailsPage({ months, yearName: selectedYear.Name })}
                   sx={{ color: AppColors.accent, textTransform: 'none' }}
                 >

@@ -18,20 +18,18 @@ import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from '
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { DatePatterns } from '../../../common/formats';
 import { showOverlay } from '../../../common/overlay';
-import { argb, AppColors } from '../../../common/styles/colors';
+import { picturePath } from '../../../common/pictures';
+import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
 import { OutlinedButtonWidget } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { hostBridge } from '../../../platform/host';
 import { platformNotify } from '../../../platform/platform-channel';
-import type { LatLng } from '../helpers/fence-geometry';
-import { toLatLng } from '../helpers/fence-geometry';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
+import type { LatLng } from '../rules/fence-geometry';
+import { toLatLng } from '../rules/fence-geometry';
+import { punchModuleUtils } from '../services/punch-module-utils';
 import { LazyPunchMapView } from '../map/lazy-punch-map-view';
 import { PunchMapController } from '../map/punch-map-controller';
-
-const RED = argb(0xfff44336);
-const GREEN = argb(0xff28a745);
 
 export const PunchDialogTexts = {
   remarksTitle: 'Attendance Punch',
@@ -73,7 +71,7 @@ function RemarksDialog({ close }: { close: (text?: string) => void }) {
           slotProps={{ htmlInput: { enterKeyHint: 'done', style: { fontSize: 14, color: AppColors.black } } }}
           sx={{ mt: 1 }}
         />
-        {showError && <Box sx={{ color: RED, fontSize: 14, mt: 1.25 }}>{PunchDialogTexts.remarksError}</Box>}
+        {showError && <Box sx={{ color: AppColors.warningRed, fontSize: 14, mt: 1.25 }}>{PunchDialogTexts.remarksError}</Box>}
       </DialogContent>
       <DialogActions>
         <Button onClick={() => close()} sx={{ color: AppColors.negativeGrey, fontSize: 15, fontWeight: 400 }}>
@@ -147,8 +145,6 @@ function FullScreenImage({ image, onClose }: { image: string; onClose: () => voi
 
 // Result sheet.
 
-export const DEFAULT_PERSON_PICTURE = 'assets/img/user_default.png';
-
 export interface PunchResultSheetOptions {
   readonly isSucessDialog?: boolean;
   readonly punchFailReasonText?: string;
@@ -189,7 +185,7 @@ function ResultSheet(props: {
   const dateText = punchModuleUtils.getDateOrTime(date, true, DatePatterns.DATEFORMAT_DD_MMM_YYYY);
   const timeText = dateText === undefined ? undefined : punchModuleUtils.getDateOrTime(date, false, DatePatterns.TIMEFORMAT_HH_MM_SS_AA);
   const isIn = punchType.trim().toLowerCase() === 'punchin';
-  const picture = selfieImage ?? DEFAULT_PERSON_PICTURE;
+  const picture = selfieImage ?? picturePath('defaultUser');
   return (
     <Drawer
       anchor="bottom"
@@ -211,7 +207,7 @@ function ResultSheet(props: {
                 sx={{ width: 160, height: 160, borderRadius: '50%', objectFit: 'cover', cursor: 'pointer' }}
               />
               {!isSucessDialog && (
-                <Box sx={{ position: 'absolute', right: 8, bottom: 8, width: 28, height: 28, borderRadius: '50%', background: RED, color: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <Box sx={{ position: 'absolute', right: 8, bottom: 8, width: 28, height: 28, borderRadius: '50%', background: AppColors.warningRed, color: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                   <CloseIcon fontSize="small" />
                 </Box>
               )}
@@ -226,7 +222,7 @@ function ResultSheet(props: {
           </Box>
         )}
         {isSucessDialog && punchType !== '' && (
-          <SheetRow label="Punch type" icon={isIn ? <LoginIcon sx={{ fontSize: 15, color: GREEN }} /> : <LogoutIcon sx={{ fontSize: 15, color: AppColors.accent }} />}>
+          <SheetRow label="Punch type" icon={isIn ? <LoginIcon sx={{ fontSize: 15, color: AppColors.positiveGreen }} /> : <LogoutIcon sx={{ fontSize: 15, color: AppColors.accent }} />}>
             {punchType}
           </SheetRow>
         )}

@@ -2,10 +2,11 @@ import { useEffect, useRef } from 'react';
 
 import type { LensDirection } from '../../../platform/camera';
 import { faceConfidence, meetsThreshold, type FaceWrapper } from './face-wrapper';
+import { AppColors } from '../../../common/styles/colors';
 import { boundingBox, type FaceBox } from './ml-detection-result';
 
 export const FACE_BOX_GREEN = '#4CAF50';
-export const FACE_BOX_RED = '#F44336';
+export const FACE_BOX_RED = AppColors.warningRed;
 
 export interface Size {
   readonly width: number;

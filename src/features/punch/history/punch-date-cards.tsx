@@ -3,13 +3,17 @@ import KeyboardArrowUpIcon from '@mui/icons-material/KeyboardArrowUp';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import type { ReactNode } from 'react';
+import type { ReactNode, RefObject } from 'react';
 
-import { argb } from '../../../common/styles/colors';
-import type { PunchHistoryDatewiseModel } from '../models/punch-history-datewise-model';
+import { VirtualList } from '../../../common/list-page';
+import { AppColors } from '../../../common/styles/colors';
+import type { OpenCards, PunchHistoryDatewiseModel } from '../models/punch-history-datewise-model';
 
-export const ICON_GREY = argb(0xff707070);
-export const ERROR_RED = argb(0xfff44336);
+export const ICON_GREY = AppColors.iconGrey;
+export const ERROR_RED = AppColors.warningRed;
+
+/** A closed card: its date line and the gap below it. */
+const CLOSED_CARD_HEIGHT = 56;
 
 /** One row icon, 15 by 15 with 10 to its left; nothing when it does not show. */
 export function PunchRowIcon({ show = true, label, children }: { show?: boolean; label: string; children: ReactNode }) {
@@ -22,37 +26,50 @@ export function PunchRowIcon({ show = true, label, children }: { show?: boolean;
 }
 
 /**
- * Date cards: a header with the date that opens and closes the card, and the card's rows while it is
- * open. Rows are laid out in full inside the card.
+ * Date cards in their own scroll box: a header with the date that opens and closes the card, and the
+ * card's rows while it is open. Only the cards on screen are drawn.
  */
 export function PunchDateCards<T>({
   cards,
+  open,
   onToggle,
   renderRow,
   label,
+  scrollRef,
 }: {
   cards: readonly PunchHistoryDatewiseModel<T>[];
+  open: OpenCards;
   onToggle: (card: PunchHistoryDatewiseModel<T>) => void;
   renderRow: (card: PunchHistoryDatewiseModel<T>, record: T, index: number) => ReactNode;
   label: string;
+  scrollRef?: RefObject<HTMLDivElement | null>;
 }) {
   return (
-    <Box role="list" aria-label={label}>
-      {cards.map((card, cardIndex) => (
-        <Card key={`${card.date}-${cardIndex}`} role="listitem" aria-label={card.date} sx={{ mb: 1.25, background: '#fff' }} elevation={2}>
+    <VirtualList
+      listLabel={label}
+      scrollRef={scrollRef}
+      items={cards}
+      keyOf={(card, index) => `${card.date}-${index}`}
+      estimateSize={CLOSED_CARD_HEIGHT}
+      sx={{ px: 1.25, pt: 1.25 }}
+      renderItem={(card) => {
+        const isOpen = open.has(card.date);
+        return (
+        <Card role="listitem" aria-label={card.date} sx={{ mb: 1.25, background: AppColors.white }} elevation={2}>
           <ButtonBase
             onClick={() => onToggle(card)}
-            aria-expanded={card.isExpanded}
+            aria-expanded={isOpen}
             sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', px: 1.5, py: 1.25, textAlign: 'left' }}
           >
             <Box component="span" sx={{ fontWeight: 700, flex: 1 }}>
               {card.date}
             </Box>
-            {card.isExpanded ? <KeyboardArrowUpIcon sx={{ fontSize: 15 }} /> : <KeyboardArrowDownIcon sx={{ fontSize: 15 }} />}
+            {isOpen ? <KeyboardArrowUpIcon sx={{ fontSize: 15 }} /> : <KeyboardArrowDownIcon sx={{ fontSize: 15 }} />}
           </ButtonBase>
-          {card.isExpanded && <Box>{card.punchHistoryList.map((record, index) => renderRow(card, record, index))}</Box>}
+          {isOpen && <Box role="list">{card.punchHistoryList.map((record, index) => renderRow(card, record, index))}</Box>}
         </Card>
-      ))}
-    </Box>
+        );
+      }}
+    />
   );
 }

@@ -9,14 +9,12 @@ import { useRef, type ReactNode } from 'react';
 
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
-import { argb, AppColors } from '../../../common/styles/colors';
+import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
 import { imageSourceFromBase64 } from '../../../common/widgets/base64-image';
 import { debugPrint } from '../../../platform/debug-print';
 import { fullScreenImageDialog, PunchDialogTexts } from '../components/punch-dialogs';
 import type { PunchHistoryModel } from '../models/punch-history-model';
-
-const GREEN = argb(0xff28a745);
 
 export const PUNCH_DETAILS_TITLE = 'Punch Details';
 
@@ -66,7 +64,7 @@ function PunchDetailsSheet({ picture, punch, onClose }: { picture: string | null
           </Box>
         )}
         {notEmpty(punch.punchType) && (
-          <DetailRow label="Punch type" size={TYPE_ROW} icon={isIn ? LoginIcon : LogoutIcon} color={isIn ? GREEN : AppColors.accent}>
+          <DetailRow label="Punch type" size={TYPE_ROW} icon={isIn ? LoginIcon : LogoutIcon} color={isIn ? AppColors.positiveGreen : AppColors.accent}>
             {punch.punchType}
           </DetailRow>
         )}

@@ -2,21 +2,21 @@ import { MethodChannelUtils, type CommonInterface } from '../../../api/method-ch
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { PermissionMessages, PermissionUtils, STORAGE_PERMISSION_TITLE } from '../../../common/permissions';
-import { createStore } from '../../../common/state/store';
+import { createStore, type PageStateHolder } from '../../../common/state';
 import { debugPrint } from '../../../platform/debug-print';
-import { deviceInfo, type DevicePlatform } from '../../../platform/device-info';
+import { isAndroid } from '../../../platform/device-info';
 import { hostFiles } from '../../../platform/files/host-files';
 import { isUnimplemented } from '../../../platform/host';
 import { onLifecycle, type LifecycleState } from '../../../platform/lifecycle';
 import { permissions } from '../../../platform/permissions';
 import { OfflinePunchDetailsModel } from '../models/offline-punch-data-model';
-import { createDateWiseList, type PunchHistoryDatewiseModel } from '../models/punch-history-datewise-model';
+import { createDateWiseList, toggledCard, type OpenCards, type PunchHistoryDatewiseModel } from '../models/punch-history-datewise-model';
 import type { PunchHistoryModel } from '../models/punch-history-model';
 import type { SelfiePunchImageModel } from '../models/selfie-punch-image-model';
 import { PunchService } from '../services/punch-service';
 import { FileUtils, OFFLINE_PUNCH_FILE } from '../offline/file-utils';
 import { currentPunchOwner, isOwnFile, ownPunches } from '../offline/offline-punch-owner';
-import { errorKind } from '../helpers/punch-device-tests';
+import { errorKind } from '../rules/error-kind';
 
 export const PunchHistoryTexts = {
   historyTitle: 'Punch History',
@@ -36,23 +36,29 @@ export interface PunchHistoryDeps {
   readonly showPicture: (base64: string) => Promise<void>;
 }
 
+/** What the page shows besides its lists. */
+export interface PunchHistoryView {
+  readonly isDataLoaded: boolean;
+  readonly syncButtonVisible: boolean;
+  readonly isOfflineTabVisible: boolean;
+  /** The two-tab view exists; made at most once, by a full load. */
+  readonly hasTabController: boolean;
+  readonly selectedTab: number;
+}
+
 /**
  * The punch history page's lists and steps apart from its drawing: the server's punches by date and
  * the punches the host still keeps offline, with their delete and sync. Every reload builds new
  * lists and swaps them in, and only the newest reload of a list is taken, so overlapping reloads
- * never mix or double their rows.
+ * never mix or double their rows. The lists, the open cards and the view are stores the page reads.
  */
-export class PunchHistoryPageState implements CommonInterface {
-  readonly changes = createStore(0);
-  punchHistoryDatewiseList: ServerCard[] = [];
-  offlinePunchDatewiseList: OfflineCard[] = [];
-  isDataLoaded = false;
-  syncButtonVisible = false;
-  isOfflineTabVisible = false;
-  /** The two-tab view exists; made at most once, by a full load. */
-  hasTabController = false;
-  selectedTab = 0;
-  platform: DevicePlatform = 'other';
+export class PunchHistoryPageState implements CommonInterface, PageStateHolder {
+  readonly serverCards = createStore<readonly ServerCard[]>([]);
+  readonly offlineCards = createStore<readonly OfflineCard[]>([]);
+  readonly openServerCards = createStore<OpenCards>(new Set());
+  readonly openOfflineCards = createStore<OpenCards>(new Set());
+  readonly view = createStore<PunchHistoryView>({ isDataLoaded: false, syncButtonVisible: false, isOfflineTabVisible: false, hasTabController: false, selectedTab: 0 });
+  isAndroid = false;
 
   private recheckStorageOnResume = false;
   private isStoragePermission = false;
@@ -68,19 +74,55 @@ export class PunchHistoryPageState implements CommonInterface {
     private readonly deps: PunchHistoryDeps,
   ) {}
 
-  get isAndroid(): boolean {
-    return this.platform === 'android';
+  get punchHistoryDatewiseList(): readonly ServerCard[] {
+    return this.serverCards.get();
   }
 
-  private setState(): void {
-    if (!this.disposed) this.changes.set((n) => n + 1);
+  get offlinePunchDatewiseList(): readonly OfflineCard[] {
+    return this.offlineCards.get();
+  }
+
+  get isDataLoaded(): boolean {
+    return this.view.get().isDataLoaded;
+  }
+
+  get syncButtonVisible(): boolean {
+    return this.view.get().syncButtonVisible;
+  }
+
+  get isOfflineTabVisible(): boolean {
+    return this.view.get().isOfflineTabVisible;
+  }
+
+  get hasTabController(): boolean {
+    return this.view.get().hasTabController;
+  }
+
+  get selectedTab(): number {
+    return this.view.get().selectedTab;
+  }
+
+  private setView(change: Partial<PunchHistoryView>): void {
+    if (!this.disposed) this.view.set((view) => ({ ...view, ...change }));
+  }
+
+  private setServerCards(cards: readonly ServerCard[]): void {
+    if (this.disposed) return;
+    this.serverCards.set(cards);
+    this.openServerCards.set(new Set());
+  }
+
+  private setOfflineCards(cards: readonly OfflineCard[]): void {
+    if (this.disposed) return;
+    this.offlineCards.set(cards);
+    this.openOfflineCards.set(new Set());
   }
 
   // Start-up and the full load.
 
   async start(): Promise<void> {
     this.releases.push(onLifecycle((state) => void this.didChangeAppLifecycleState(state)));
-    this.platform = (await deviceInfo()).platform;
+    this.isAndroid = await isAndroid();
     if (!this.disposed) await this.buildPermissions();
   }
 
@@ -104,12 +146,11 @@ export class PunchHistoryPageState implements CommonInterface {
       else UIHelper.showLoading();
       if (!this.isFromSelfieOfflinePunch) {
         await this.getPunchHistoryApi();
-        if (!this.isOfflineTabVisible) this.isOfflineTabVisible = await this.askOfflineTabVisibility();
+        if (!this.isOfflineTabVisible) this.setView({ isOfflineTabVisible: await this.askOfflineTabVisibility() });
         if (this.isAndroid && this.isOfflineTabVisible && !this.hasTabController) this.tabControllerInitialize();
       }
       UIHelper.hideLoading();
-      this.isDataLoaded = true;
-      this.setState();
+      this.setView({ isDataLoaded: true });
     } catch (error) {
       UIHelper.showErrorDialog(error);
     }
@@ -135,34 +176,34 @@ export class PunchHistoryPageState implements CommonInterface {
     // None: the session has ended and the host has been told.
     if (list === undefined) throw new Error('No punch history');
     if (read !== this.serverReads || this.disposed) return;
-    this.punchHistoryDatewiseList = createDateWiseList(list, (p) => p.date);
+    this.setServerCards(createDateWiseList(list, (p) => p.date));
   }
 
   private tabControllerInitialize(): void {
-    this.hasTabController = true;
-    this.selectedTab = 0;
+    this.setView({ hasTabController: true, selectedTab: 0 });
   }
 
   selectTab(index: number): void {
-    this.selectedTab = index;
+    this.setView({ selectedTab: index });
     this.isSyncButtonVisible(this.offlinePunchDatewiseList.length > 0 && index === 1);
   }
 
   isSyncButtonVisible(visible: boolean): void {
-    this.syncButtonVisible = visible;
-    this.setState();
+    this.setView({ syncButtonVisible: visible });
   }
 
-  toggle(card: ServerCard | OfflineCard): void {
-    card.isExpanded = !card.isExpanded;
-    this.setState();
+  toggleServerCard(card: ServerCard): void {
+    this.openServerCards.set((open) => toggledCard(open, card.date));
+  }
+
+  toggleOfflineCard(card: OfflineCard): void {
+    this.openOfflineCards.set((open) => toggledCard(open, card.date));
   }
 
   /** Pull-to-refresh of the server tab: a failure is shown and the list stays. */
   async onRefreshPunchHistory(): Promise<void> {
     try {
       await this.getPunchHistoryApi();
-      this.setState();
     } catch (error) {
       UIHelper.showErrorDialog(error);
     }
@@ -181,17 +222,16 @@ export class PunchHistoryPageState implements CommonInterface {
       const owner = await currentPunchOwner();
       if (read !== this.offlineReads || this.disposed) return;
       if (!file?.PunchList || file.PunchList.length === 0) {
-        this.offlinePunchDatewiseList = [];
+        this.setOfflineCards([]);
         this.isSyncButtonVisible(false);
         return;
       }
-      if (!this.isFromSelfieOfflinePunch) this.isOfflineTabVisible = isOwnFile(file, owner);
-      this.offlinePunchDatewiseList = createDateWiseList(ownPunches(file, owner), (p) => p.PunchDate);
+      if (!this.isFromSelfieOfflinePunch) this.setView({ isOfflineTabVisible: isOwnFile(file, owner) });
+      this.setOfflineCards(createDateWiseList(ownPunches(file, owner), (p) => p.PunchDate));
       this.isSyncButtonVisible(this.hasTabController && this.selectedTab === 1 && this.offlinePunchDatewiseList.length > 0);
     } catch (error) {
-      if (read === this.offlineReads) this.offlinePunchDatewiseList = [];
+      if (read === this.offlineReads) this.setOfflineCards([]);
       UIHelper.showErrorDialog(error);
-      this.setState();
     }
   }
 
@@ -235,12 +275,16 @@ export class PunchHistoryPageState implements CommonInterface {
   }
 
   private removeOfflinePunch(card: OfflineCard, punch: OfflinePunchDetailsModel): void {
+    const cards = this.offlinePunchDatewiseList;
     // A reload meanwhile has already shown what the host kept.
-    if (!this.offlinePunchDatewiseList.includes(card)) return;
-    if (card.punchHistoryList.length < 2) this.offlinePunchDatewiseList = this.offlinePunchDatewiseList.filter((c) => c !== card);
-    else card.punchHistoryList = card.punchHistoryList.filter((p) => p !== punch);
-    if (this.offlinePunchDatewiseList.length === 0) this.syncButtonVisible = false;
-    this.setState();
+    if (!cards.includes(card) || this.disposed) return;
+    // The card keeps its place and stays open or closed; only its rows change.
+    const kept =
+      card.punchHistoryList.length < 2
+        ? cards.filter((c) => c !== card)
+        : cards.map((c) => (c === card ? { ...c, punchHistoryList: c.punchHistoryList.filter((p) => p !== punch) } : c));
+    this.offlineCards.set(kept);
+    if (kept.length === 0) this.isSyncButtonVisible(false);
   }
 
   /** Android only: waits for the host's call at the end of its sync. */
@@ -297,7 +341,6 @@ export class PunchHistoryPageState implements CommonInterface {
       if (this.disposed) return;
       const picture = record?.selfiePunchImage ? record.selfiePunchImage : undefined;
       await this.deps.showDetails(picture, punch);
-      this.setState();
     } catch (error) {
       UIHelper.showErrorDialog(error);
     }

@@ -5,33 +5,28 @@ import FaceIcon from '@mui/icons-material/Face';
 import LoginIcon from '@mui/icons-material/Login';
 import LogoutIcon from '@mui/icons-material/Logout';
 import PlaceIcon from '@mui/icons-material/Place';
-import SyncIcon from '@mui/icons-material/Sync';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
-import { NoDataFound } from '../../../common/employee-documents';
-import { PullToRefresh } from '../../../common/pull-to-refresh';
-import { useStore } from '../../../common/state/store';
-import { argb, AppColors } from '../../../common/styles/colors';
+import { FloatingActionButton, FloatingButtons, NoDataFound, PullToRefresh } from '../../../common/list-page';
+import { usePageState, useStore } from '../../../common/state';
+import { AppColors } from '../../../common/styles/colors';
 import type { PunchHistoryModel } from '../models/punch-history-model';
 import type { OfflinePunchDetailsModel } from '../models/offline-punch-data-model';
 import { ERROR_RED, ICON_GREY, PunchDateCards, PunchRowIcon } from './punch-date-cards';
 import { showBottomSheetPunchDetails, showOfflinePicture } from './punch-details-sheet';
-import { PunchHistoryPageState, PunchHistoryTexts, type OfflineCard, type ServerCard } from './punch-history-page-state';
-
-const GREEN = argb(0xff28a745);
+import { PunchHistoryPageState, PunchHistoryTexts, type OfflineCard } from './punch-history-page-state';
 
 type Props = { readonly state: PunchHistoryPageState };
 
 function punchTypeIcon(type: string | undefined) {
   const kind = (type ?? '').trim().toLowerCase();
-  if (kind === 'punchin') return <PunchRowIcon label="Punch in"><LoginIcon sx={{ color: GREEN }} /></PunchRowIcon>;
+  if (kind === 'punchin') return <PunchRowIcon label="Punch in"><LoginIcon sx={{ color: AppColors.positiveGreen }} /></PunchRowIcon>;
   if (kind === 'punchout') return <PunchRowIcon label="Punch out"><LogoutIcon sx={{ color: AppColors.accent }} /></PunchRowIcon>;
   return null;
 }
@@ -60,28 +55,25 @@ function ServerRow({ state, punch }: Props & { punch: PunchHistoryModel }) {
   );
 }
 
-function ScrollList({ onRefresh, empty, children }: { onRefresh: () => Promise<void>; empty: boolean; children: ReactNode }) {
+function PunchHistoryTab({ state }: Props) {
+  const cards = useStore(state.serverCards);
+  const open = useStore(state.openServerCards);
   const scroll = useRef<HTMLDivElement>(null);
   return (
-    <PullToRefresh scrollRef={scroll} onRefresh={onRefresh}>
-      <Box ref={scroll} sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: 1.25 }}>
-        {empty ? <NoDataFound fill /> : children}
-      </Box>
+    <PullToRefresh scrollRef={scroll} onRefresh={() => state.onRefreshPunchHistory()}>
+      {cards.length === 0 ? (
+        <NoDataFound fill />
+      ) : (
+        <PunchDateCards<PunchHistoryModel>
+          label="Server punches"
+          scrollRef={scroll}
+          cards={cards}
+          open={open}
+          onToggle={(card) => state.toggleServerCard(card)}
+          renderRow={(_card, punch, index) => <ServerRow key={index} state={state} punch={punch} />}
+        />
+      )}
     </PullToRefresh>
-  );
-}
-
-function PunchHistoryTab({ state }: Props) {
-  const cards = state.punchHistoryDatewiseList;
-  return (
-    <ScrollList onRefresh={() => state.onRefreshPunchHistory()} empty={cards.length === 0}>
-      <PunchDateCards<PunchHistoryModel>
-        label="Server punches"
-        cards={cards}
-        onToggle={(card) => state.toggle(card as ServerCard)}
-        renderRow={(_card, punch, index) => <ServerRow key={index} state={state} punch={punch} />}
-      />
-    </ScrollList>
   );
 }
 
@@ -120,32 +112,40 @@ function OfflineRow({ state, card, punch, index }: Props & { card: OfflineCard; 
 }
 
 function OfflinePunchTab({ state }: Props) {
-  const cards = state.offlinePunchDatewiseList;
+  const cards = useStore(state.offlineCards);
+  const open = useStore(state.openOfflineCards);
+  const scroll = useRef<HTMLDivElement>(null);
   return (
-    <ScrollList onRefresh={() => state.onRefreshOfflinePunch()} empty={cards.length === 0}>
-      <PunchDateCards<OfflinePunchDetailsModel>
-        label="Offline punches"
-        cards={cards}
-        onToggle={(card) => state.toggle(card as OfflineCard)}
-        renderRow={(card, punch, index) => <OfflineRow key={index} state={state} card={card as OfflineCard} punch={punch} index={index} />}
-      />
-    </ScrollList>
+    <PullToRefresh scrollRef={scroll} onRefresh={() => state.onRefreshOfflinePunch()}>
+      {cards.length === 0 ? (
+        <NoDataFound fill />
+      ) : (
+        <PunchDateCards<OfflinePunchDetailsModel>
+          label="Offline punches"
+          scrollRef={scroll}
+          cards={cards}
+          open={open}
+          onToggle={(card) => state.toggleOfflineCard(card)}
+          renderRow={(card, punch, index) => <OfflineRow key={index} state={state} card={card} punch={punch} index={index} />}
+        />
+      )}
+    </PullToRefresh>
   );
 }
 
 function Content({ state }: Props) {
-  useStore(state.changes);
-  if (!state.isDataLoaded) return <NoDataFound fill />;
-  const tabs = state.isAndroid && state.isOfflineTabVisible && state.hasTabController;
+  const view = useStore(state.view);
+  if (!view.isDataLoaded) return <NoDataFound fill />;
+  const tabs = state.isAndroid && view.isOfflineTabVisible && view.hasTabController;
   let body;
-  if (tabs) body = state.selectedTab === 1 ? <OfflinePunchTab state={state} /> : <PunchHistoryTab state={state} />;
+  if (tabs) body = view.selectedTab === 1 ? <OfflinePunchTab state={state} /> : <PunchHistoryTab state={state} />;
   else if (state.isAndroid && state.isFromSelfieOfflinePunch) body = <OfflinePunchTab state={state} />;
   else body = <PunchHistoryTab state={state} />;
   return (
     <>
       {tabs && (
         <Tabs
-          value={state.selectedTab}
+          value={view.selectedTab}
           onChange={(_event, index: number) => state.selectTab(index)}
           variant="fullWidth"
           textColor="inherit"
@@ -157,10 +157,11 @@ function Content({ state }: Props) {
         </Tabs>
       )}
       {body}
-      {state.syncButtonVisible && (
-        <Fab aria-label="Sync offline punches" onClick={() => void state.startOfflinePunchSync()} sx={{ position: 'fixed', right: 16, bottom: 16, background: AppColors.accent, color: AppColors.white }}>
-          <SyncIcon />
-        </Fab>
+      {/* Gone at once with the last pending punch, not after a zoom. */}
+      {view.syncButtonVisible && (
+        <FloatingButtons>
+          <FloatingActionButton label="Sync offline punches" picture="sync" onClick={() => void state.startOfflinePunchSync()} />
+        </FloatingButtons>
       )}
     </>
   );
@@ -168,19 +169,12 @@ function Content({ state }: Props) {
 
 /** The server's punches by date and, on Android, the punches the host still keeps offline. */
 export default function PunchHistoryPage({ isFromSelfieOfflinePunch }: { isFromSelfieOfflinePunch: boolean }) {
-  const [state, setState] = useState<PunchHistoryPageState | null>(null);
-  useEffect(() => {
-    const next = new PunchHistoryPageState(isFromSelfieOfflinePunch, { showDetails: showBottomSheetPunchDetails, showPicture: showOfflinePicture });
-    setState(next);
-    // A zero delay: the first frame is drawn before the permission step.
-    const timer = setTimeout(() => void next.start(), 0);
-    return () => {
-      clearTimeout(timer);
-      next.dispose();
-    };
-  }, [isFromSelfieOfflinePunch]);
+  // The first frame is drawn before the permission step.
+  const state = usePageState(() => new PunchHistoryPageState(isFromSelfieOfflinePunch, { showDetails: showBottomSheetPunchDetails, showPicture: showOfflinePicture }), {
+    startAfterFirstFrame: true,
+  });
   return (
-    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#fff' }}>
+    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle={isFromSelfieOfflinePunch ? PunchHistoryTexts.offlineTitle : PunchHistoryTexts.historyTitle} isCloseApp={false} />
       {state ? <Content state={state} /> : <NoDataFound fill />}
     </Box>

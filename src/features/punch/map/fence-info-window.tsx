@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { TextStyleConstants } from '../../../common/styles';
+import { AppColors } from '../../../common/styles/colors';
 import type { GeoFenceDataModel } from '../models/geo-fence-data-model';
 
 /** The white pointer under a radius fence's info window, labelled "New". */
@@ -13,7 +14,7 @@ function Triangle() {
       </svg>
       <Typography
         component="span"
-        sx={{ position: 'absolute', left: 20, bottom: 16, color: '#ffffff', fontSize: 9, fontWeight: 500, transform: 'rotate(45deg)' }}
+        sx={{ position: 'absolute', left: 20, bottom: 16, color: AppColors.white, fontSize: 9, fontWeight: 500, transform: 'rotate(45deg)' }}
       >
         New
       </Typography>
@@ -26,7 +27,7 @@ export function FenceInfoWindow({ fence }: { fence: GeoFenceDataModel | undefine
   const isRadius = (fence?.fenceType ?? '').toLowerCase() === 'radius';
   return (
     <Box>
-      <Box sx={{ bgcolor: '#ffffff', borderRadius: '4px', p: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <Box sx={{ bgcolor: AppColors.white, borderRadius: '4px', p: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
         <Typography noWrap sx={{ ...TextStyleConstants.cardHeadingTextStyle, maxWidth: '100%' }}>
           {fence?.fenceName ?? 'Fence Name Not Found'}
         </Typography>

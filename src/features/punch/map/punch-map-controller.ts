@@ -1,4 +1,4 @@
-import { toLatLng } from '../helpers/fence-geometry';
+import { toLatLng } from '../rules/fence-geometry';
 
 /** What the controller needs of a map: a camera move. */
 export interface MovableMap {

@@ -4,10 +4,11 @@ import type { Map as LeafletMap } from 'leaflet';
 import { useEffect, useMemo, useState } from 'react';
 import { Circle, CircleMarker, MapContainer, Polygon, Popup, TileLayer, useMapEvents } from 'react-leaflet';
 
-import { computeCentroid, fenceMembership, fenceShapes, toLatLng, type FenceShape, type LatLng } from '../helpers/fence-geometry';
+import { computeCentroid, fenceMembership, fenceShapes, toLatLng, type FenceShape, type LatLng } from '../rules/fence-geometry';
 import type { GeoFenceDataModel } from '../models/geo-fence-data-model';
 import { FenceInfoWindow } from './fence-info-window';
 import { mapTileAttribution, mapTileUrl } from './map-tiles';
+import { AppColors } from '../../../common/styles/colors';
 import { PUNCH_MAP_ZOOM, type PunchMapController } from './punch-map-controller';
 
 const FILL = '#1298FF';
@@ -100,7 +101,7 @@ export default function PunchMapView({ position, fences, controller, onFenceResu
         ),
       )}
       {here && (
-        <CircleMarker center={point(here)} radius={8} interactive={false} pathOptions={{ color: '#ffffff', weight: 2, fillColor: '#4285F4', fillOpacity: 1 }} />
+        <CircleMarker center={point(here)} radius={8} interactive={false} pathOptions={{ color: AppColors.white, weight: 2, fillColor: '#4285F4', fillOpacity: 1 }} />
       )}
       {info && (
         <Popup

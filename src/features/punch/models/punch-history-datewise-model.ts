@@ -1,8 +1,7 @@
 /** One date card: a date text as the records carry it, and that date's records in arrival order. */
 export interface PunchHistoryDatewiseModel<T> {
   readonly date: string;
-  isExpanded: boolean;
-  punchHistoryList: T[];
+  readonly punchHistoryList: readonly T[];
 }
 
 /**
@@ -12,7 +11,6 @@ export interface PunchHistoryDatewiseModel<T> {
 export function createDateWiseList<T>(
   records: readonly T[],
   dateOf: (record: T) => string | undefined,
-  isExpanded: (date: string) => boolean = () => false,
 ): PunchHistoryDatewiseModel<T>[] {
   const map = new Map<string, T[]>();
   for (const record of records) {
@@ -22,5 +20,15 @@ export function createDateWiseList<T>(
     if (list) list.push(record);
     else map.set(key, [record]);
   }
-  return [...map].map(([date, punchHistoryList]) => ({ date, isExpanded: isExpanded(date), punchHistoryList }));
+  return [...map].map(([date, punchHistoryList]) => ({ date, punchHistoryList }));
+}
+
+/** The dates of the open cards: the page's own state, beside the cards it draws. */
+export type OpenCards = ReadonlySet<string>;
+
+/** The open dates with `date` opened or closed. */
+export function toggledCard(open: OpenCards, date: string): OpenCards {
+  const next = new Set(open);
+  if (!next.delete(date)) next.add(date);
+  return next;
 }

@@ -1,5 +1,5 @@
 import { readCompanyProfile } from '../../../api/models/company-details-model';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
+import { punchModuleUtils } from '../services/punch-module-utils';
 import type { OfflinePunchDataModel, OfflinePunchDetailsModel } from '../models/offline-punch-data-model';
 
 /** Whose punches this session may see: the signed-in company and the punching employee. */

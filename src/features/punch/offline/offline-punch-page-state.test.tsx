@@ -42,7 +42,7 @@ async function openPage<S extends OfflinePunchPageState>(make: () => S, answers:
   host = installAnsweringHost(hostAnswers(answers));
   const state = make();
   render(<OverlayHost />);
-  await act(() => state.handleInitStateMethod());
+  await act(() => state.start());
   return state;
 }
 

@@ -5,30 +5,31 @@ import { FlutterDownloadUtils } from '../../../common/downloads';
 import { DatePatterns, formatDate } from '../../../common/formats';
 import { PERMISSION_REQUIRED_TITLE, PermissionMessages, PermissionUtils } from '../../../common/permissions';
 import { showSnackBarMessageWithAction, type PageKey } from '../../../common/snackbar';
-import { createStore } from '../../../common/state/store';
+import { createStore, type PageStateHolder } from '../../../common/state';
 import { closeView, onBeforeCloseView } from '../../../platform/close-view';
 import { debugPrint } from '../../../platform/debug-print';
-import { deviceInfo, type DevicePlatform } from '../../../platform/device-info';
+import { isAndroid } from '../../../platform/device-info';
 import { isJsonObject } from '../../../platform/json-reader';
 import { onLifecycle, type LifecycleState } from '../../../platform/lifecycle';
 import { permissions } from '../../../platform/permissions';
 import { positionSource, type PositionFix, type PositionSource } from '../../../platform/position';
-import { askRemarksDialog, showDialogChangeGpsSetting } from '../components/punch-dialogs';
-import { decimalText } from '../helpers/decimal-text';
-import { PositionTracker } from '../helpers/position-tracker';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
-import { punchPositionSettings } from '../helpers/punch-position-settings';
-import { ServerClock } from '../helpers/server-clock';
+import { askRemarksDialog, showDialogChangeGpsSetting } from '../components/punch-dialogs-on-demand';
+import { decimalText } from '../rules/decimal-text';
+import { PositionTracker } from '../location/position-tracker';
+import { punchModuleUtils } from '../services/punch-module-utils';
+import { punchPositionSettings } from '../rules/punch-position-settings';
+import { ServerClock } from '../state/server-clock';
 import type { OfflinePunchPrefModel } from '../models/offline-punch-pref-model';
-import { createDateWiseList } from '../models/punch-history-datewise-model';
+import { createDateWiseList, toggledCard, type OpenCards } from '../models/punch-history-datewise-model';
 import { SavePunchModelBuilder } from '../models/save-punch-model-builder';
 import { PausablePositionSource } from '../state/pausable-position-source';
 import { FileUtils, OFFLINE_PUNCH_FILE } from './file-utils';
 import { createOfflinePunchController, type OfflineCheckIn, type OfflinePunchController } from './offline-punch-controller';
 import { showDialogDateTimeSetting } from './offline-punch-dialogs';
 import { currentPunchOwner, ownPunches } from './offline-punch-owner';
-import { askLocationService, startPageTracking } from '../helpers/location-service';
-import { errorKind, passesDeviceIntegrityTests } from '../helpers/punch-device-tests';
+import { askLocationService, startPageTracking } from '../location/location-service';
+import { passesDeviceIntegrityTests } from '../location/punch-device-tests';
+import { errorKind } from '../rules/error-kind';
 
 export const OfflinePunchTexts = {
   title: 'Offline Punch',
@@ -62,10 +63,12 @@ function messageOf(answer: unknown): string | undefined {
  * The offline punch page's working objects and steps, apart from its drawing. Punches never reach the
  * HR server: each goes to the host, which keeps it in its offline-punch file and syncs it later.
  */
-export class OfflinePunchPageState {
+export class OfflinePunchPageState implements PageStateHolder {
   readonly controller: OfflinePunchController = createOfflinePunchController();
   /** Counts announcements of the controller; 0 until the first one. */
   readonly controllerStore = createStore(0);
+  /** The dates of the pending-punch cards that are open. */
+  readonly openCards = createStore<OpenCards>(new Set());
   readonly clockStore = createStore<Date | undefined>(undefined);
   /** Undefined until the host's preferences were asked, then the answer or null. */
   readonly prefStore = createStore<OfflinePunchPrefModel | null | undefined>(undefined);
@@ -75,7 +78,7 @@ export class OfflinePunchPageState {
   shownDateTime: Date | undefined;
   companyDetails: CompanyDetailsModel | undefined;
 
-  protected platform: DevicePlatform = 'other';
+  protected isAndroid = false;
   protected disposed = false;
   protected source: PausablePositionSource | null = null;
   protected tracker: PositionTracker | null = null;
@@ -120,10 +123,10 @@ export class OfflinePunchPageState {
   }
 
   /** The time check, then the page's steps; a failing host call ends the start-up quietly. */
-  async handleInitStateMethod(): Promise<void> {
+  async start(): Promise<void> {
     this.startListening();
     try {
-      this.platform = (await deviceInfo()).platform;
+      this.isAndroid = await isAndroid();
       this.createTracking();
       if (!(await this.checkTimeCorrection())) return;
       await this.startUpAfterTimeCheck();
@@ -153,7 +156,7 @@ export class OfflinePunchPageState {
     const answer = await this.channel.receiveData('checkForCorrectTimeSet');
     debugPrint('_checkTimeCorrection: ', answer);
     if (answer === true) return true;
-    void showDialogDateTimeSetting({ onCancel: () => this.backPressEvent(), openDateSettings: () => permissions().openSettings('date') });
+    void showDialogDateTimeSetting({ onCancel: () => void this.onBack(), openDateSettings: () => permissions().openSettings('date') });
     return false;
   }
 
@@ -190,7 +193,7 @@ export class OfflinePunchPageState {
     this.source = new PausablePositionSource(this.positions());
     this.tracker = new PositionTracker({
       source: this.source,
-      settings: punchPositionSettings(this.platform),
+      settings: punchPositionSettings(this.isAndroid),
       kind: 'offline',
       get isRootedDeviceAllowed() {
         return c.isRootedDeviceAllowed;
@@ -273,9 +276,11 @@ export class OfflinePunchPageState {
     if (!this.disposed) await this.initializeData();
   }
 
-  backPressEvent(): void {
+  /** The back gesture: release first, then hand the screen back to the host; the navigator stays. */
+  onBack(): boolean {
     this.dispose();
     closeView();
+    return false;
   }
 
   protected get disposeLine(): string {
@@ -305,7 +310,7 @@ export class OfflinePunchPageState {
   async getPunchHistoryList(): Promise<void> {
     UIHelper.showLoading();
     try {
-      if (this.platform === 'android') await this.readOfflinePunch();
+      if (this.isAndroid) await this.readOfflinePunch();
       UIHelper.hideLoading();
     } catch (error) {
       debugPrint('_getPunchHistoryList:: ', errorKind(error));
@@ -321,7 +326,9 @@ export class OfflinePunchPageState {
       const owner = await currentPunchOwner();
       if (read !== this.pendingReads || this.disposed) return;
       const today = formatDate(new Date(), DatePatterns.dateFormatdefault);
-      this.controller.punchDatewiseList = createDateWiseList(ownPunches(file, owner), (p) => p.PunchDate, (date) => date === today);
+      this.controller.punchDatewiseList = createDateWiseList(ownPunches(file, owner), (p) => p.PunchDate);
+      // Today's card opens with each reading; the others start closed.
+      this.openCards.set(new Set([today]));
       this.updateStreamData('_readOfflinePunch');
     } catch (error) {
       UIHelper.showErrorDialog(error);
@@ -331,8 +338,8 @@ export class OfflinePunchPageState {
   toggleCard(index: number): void {
     const card = this.controller.punchDatewiseList[index];
     if (!card) return;
-    card.isExpanded = !card.isExpanded;
-    this.updateStreamData('Call from onClick for expand collapse');
+    this.openCards.set((open) => toggledCard(open, card.date));
+    debugPrint('Call from onClick for expand collapse');
   }
 
   // The punch.
@@ -406,7 +413,7 @@ export class OfflinePunchPageState {
   protected async showRemarksDialogIfRequiredAndPunch(): Promise<void> {
     const fix = this.currentFix();
     if (!fix) return;
-    if (this.platform === 'android' && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
+    if (this.isAndroid && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
       showSnackBarMessageWithAction(OfflinePunchTexts.oldFix, this.pageKey);
       return;
     }

@@ -8,11 +8,11 @@ import { type ReactNode } from 'react';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DatePatterns } from '../../../common/formats';
 import type { PageKey } from '../../../common/snackbar';
-import { useStore } from '../../../common/state/store';
+import { usePageState, useStore } from '../../../common/state';
+import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
 import { SubmitButtonWidget } from '../../../common/widgets';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
-import { usePunchPageState } from '../helpers/use-punch-page-state';
+import { punchModuleUtils } from '../services/punch-module-utils';
 import { ERROR_RED, ICON_GREY, PunchDateCards, PunchRowIcon } from '../history/punch-date-cards';
 import type { OfflinePunchDetailsModel } from '../models/offline-punch-data-model';
 import { OfflinePunchPageState, OfflinePunchTexts } from './offline-punch-page-state';
@@ -56,7 +56,7 @@ export function OfflinePunchButtons({ state, inset }: Props & { inset: string })
     <Box sx={{ display: 'flex', gap: 3, p: inset }}>
       {(['PunchIn', 'PunchOut'] as const).map((kind) => (
         <Box key={kind} sx={{ flex: 1 }}>
-          <SubmitButtonWidget title={kind === 'PunchIn' ? 'PUNCH IN' : 'PUNCH OUT'} onPressed={() => void state.onPunchPressed(kind)} isPadded isFullWidth />
+          <SubmitButtonWidget title={kind === 'PunchIn' ? 'PUNCH IN' : 'PUNCH OUT'} onPressed={() => void state.onPunchPressed(kind)} isPadded isFullWidth legible />
         </Box>
       ))}
     </Box>
@@ -69,33 +69,33 @@ function PendingRow({ punch }: { punch: OfflinePunchDetailsModel }) {
   return (
     <Box role="listitem" sx={{ px: 1.5, py: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box component="span" sx={{ flex: 1, color: '#000', fontSize: 15, fontWeight: 400 }}>
+        <Box component="span" sx={{ flex: 1, color: AppColors.black, fontSize: 15, fontWeight: 400 }}>
           {punch.PunchTime ?? 'null'}
         </Box>
         <PunchRowIcon show={failed} label="Sync failed"><ErrorIcon sx={{ color: ERROR_RED }} /></PunchRowIcon>
         <PunchRowIcon label="Offline punch"><CloudOffIcon sx={{ color: ICON_GREY }} /></PunchRowIcon>
         <PunchRowIcon label="Mobile punch"><PlaceIcon sx={{ color: ICON_GREY }} /></PunchRowIcon>
       </Box>
-      {failed && <Box sx={{ my: 0.625, color: '#000', fontSize: 15, fontWeight: 400 }}>{error}</Box>}
+      {failed && <Box sx={{ my: 0.625, color: AppColors.black, fontSize: 15, fontWeight: 400 }}>{error}</Box>}
     </Box>
   );
 }
 
 function PendingPunches({ state }: Props) {
   useStore(state.controllerStore);
+  const open = useStore(state.openCards);
   const cards = state.controller.punchDatewiseList;
   if (cards.length === 0) return null;
   return (
     <>
       <Box sx={{ my: 2.5, ...TextStyleConstants.dialogTitleStyle }}>{OfflinePunchTexts.pendingPunch}</Box>
-      <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-        <PunchDateCards<OfflinePunchDetailsModel>
-          label="Pending punches"
-          cards={cards}
-          onToggle={(card) => state.toggleCard(cards.indexOf(card))}
-          renderRow={(_card, punch, index) => <PendingRow key={index} punch={punch} />}
-        />
-      </Box>
+      <PunchDateCards<OfflinePunchDetailsModel>
+        label="Pending punches"
+        cards={cards}
+        open={open}
+        onToggle={(card) => state.toggleCard(cards.indexOf(card))}
+        renderRow={(_card, punch, index) => <PendingRow key={index} punch={punch} />}
+      />
     </>
   );
 }
@@ -113,10 +113,10 @@ export function OfflinePunchPageFrame<S extends OfflinePunchPageState>({
   bottom?: (state: S) => ReactNode;
 }) {
   // After the first frame, as the host's page expects.
-  const state = usePunchPageState(create, true);
+  const state = usePageState(create, { startAfterFirstFrame: true });
 
   return (
-    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: AppColors.screenGrey }}>
       <CommonAppBarWithCallBack appBarTitle={OfflinePunchTexts.title} isCloseApp appBarActions={state && actions ? actions(state) : []} />
       {state && <Announced state={state}>{body(state)}</Announced>}
       {state && bottom?.(state)}

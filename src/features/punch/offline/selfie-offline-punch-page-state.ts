@@ -1,5 +1,4 @@
 import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { Navigator } from '../../../common/navigation';
 import { PermissionMessages, PermissionUtils } from '../../../common/permissions';
 import { createStore } from '../../../common/state/store';
 import { TEMPORARY_DIRECTORY } from '../../../platform/camera';
@@ -7,9 +6,9 @@ import { debugPrint } from '../../../platform/debug-print';
 import { hostFiles } from '../../../platform/files/host-files';
 import type { LifecycleState } from '../../../platform/lifecycle';
 import type { CameraMlVisionState } from '../camera/camera-ml-vision-state';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
-import { PunchHistoryRouteNames } from '../route-names';
-import { errorKind } from '../helpers/punch-device-tests';
+import { punchModuleUtils } from '../services/punch-module-utils';
+import { pushPunchHistoryPage } from '../route-names';
+import { errorKind } from '../rules/error-kind';
 import { OfflinePunchPageState } from './offline-punch-page-state';
 
 export const SelfieOfflinePunchTexts = {
@@ -151,7 +150,7 @@ export class SelfieOfflinePunchPageState extends OfflinePunchPageState {
   async openPunchHistory(): Promise<void> {
     this.source?.pause();
     try {
-      await Navigator.pushNamed(PunchHistoryRouteNames.punchHistoryPage, { isFromSelfieOfflinePunch: true });
+      await pushPunchHistoryPage({ isFromSelfieOfflinePunch: true });
     } catch (error) {
       debugPrint('SelfieOfflinePunchPage punch history not opened: ', errorKind(error));
     } finally {

@@ -29,13 +29,13 @@ function CameraArea({ state }: Props) {
   const ready = useStore(state.cameraReadyStore);
   if (ready !== true) {
     return (
-      <Box sx={{ flex: 1, minHeight: 240, mb: 1.25, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="camera-waiting">
+      <Box sx={{ flex: 1, minHeight: 240, mb: 1.25, background: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="camera-waiting">
         <CircularProgress thickness={4} sx={{ color: AppColors.accent }} />
       </Box>
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 240, mb: 1.25, position: 'relative', overflow: 'hidden', background: '#000' }} data-testid="selfie-camera">
+    <Box sx={{ flex: 1, minHeight: 240, mb: 1.25, position: 'relative', overflow: 'hidden', background: AppColors.black }} data-testid="selfie-camera">
       {/* The preview sizes itself by its box: a box of definite size, filling the area. */}
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <CameraMlVision

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useMemo } from 'react';
 
+import { AppColors } from '../../../common/styles/colors';
 import { useStore } from '../../../common/state/store';
 import { SubmitButtonWidget } from '../../../common/widgets';
 import { CameraMlVision } from '../camera/camera-ml-vision';
@@ -32,13 +33,13 @@ function CameraArea({ state }: Props) {
   const onResult = useCallback((faces: Parameters<SelfiePunchPageState['onFaces']>[0]) => state.onFaces(faces), [state]);
   if (ready !== true) {
     return (
-      <Box sx={{ ...CIRCLE, background: '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="camera-waiting">
+      <Box sx={{ ...CIRCLE, background: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="camera-waiting">
         <CircularProgress />
       </Box>
     );
   }
   return (
-    <Box sx={{ ...CIRCLE, overflow: 'hidden', background: '#000' }} data-testid="selfie-camera">
+    <Box sx={{ ...CIRCLE, overflow: 'hidden', background: AppColors.black }} data-testid="selfie-camera">
       <CameraMlVision
         cameraKey={state.cameraKey}
         cameraLensDirection="front"
@@ -57,7 +58,7 @@ function RegisterFaceButton({ state }: Props) {
   if (!state.selfie.canRegisterFace) return null;
   return (
     <Box sx={{ width: '100%', mb: 1.25 }}>
-      <SubmitButtonWidget title={SelfiePunchTexts.registerFace.toUpperCase()} onPressed={() => void state.onRegisterFacePressed()} isPadded isFullWidth />
+      <SubmitButtonWidget title={SelfiePunchTexts.registerFace.toUpperCase()} onPressed={() => void state.onRegisterFacePressed()} isPadded isFullWidth legible />
     </Box>
   );
 }

@@ -7,13 +7,12 @@ import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DatePatterns } from '../../../common/formats';
-import { useStore } from '../../../common/state/store';
+import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
 import { SubmitButtonWidget } from '../../../common/widgets';
 import type { PageKey } from '../../../common/snackbar';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
-import { usePunchPageState } from '../helpers/use-punch-page-state';
+import { punchModuleUtils } from '../services/punch-module-utils';
 import { LazyPunchMapView } from '../map/lazy-punch-map-view';
 import { punchButtonsFor } from '../state/simple-punch-controller';
 import { SimplePunchPageState } from '../state/simple-punch-page-state';
@@ -62,7 +61,8 @@ function ServerTimeBlock({ state }: Props) {
       <Box sx={TextStyleConstants.cardHeadingTextStyle} data-testid="punch-clock-time">
         {time ?? PunchScreenTexts.timeFailed}
       </Box>
-      <Box sx={{ mt: 0.75, ...TextStyleConstants.cardItemLabelTextStyle }}>{date}</Box>
+      {/* The label grey reads below 4.5:1 on the page's grey: a darker one of the tokens. */}
+      <Box sx={{ mt: 0.75, ...TextStyleConstants.cardItemLabelTextStyle, color: AppColors.negativeGrey }}>{date}</Box>
       {data && <Box sx={{ my: 1.25, ...TextStyleConstants.cardHeadingTextStyle }}>{`${data.empCode ?? ''} - ${data.empName ?? ''} `}</Box>}
     </Box>
   );
@@ -142,7 +142,7 @@ function BottomArea({ state, slots }: Props & { slots: PunchPageSlots }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', px: 1, pb: 1 }}>
       {!c.isPunchWithoutSignIn && c.isDeviceNotRegistered && (
         <Box sx={{ width: '100%', mb: 1.25 }}>
-          <SubmitButtonWidget title={PunchScreenTexts.register.toUpperCase()} onPressed={() => void state.registerDevice()} isPadded isFullWidth />
+          <SubmitButtonWidget title={PunchScreenTexts.register.toUpperCase()} onPressed={() => void state.registerDevice()} isPadded isFullWidth legible />
         </Box>
       )}
       {slots.extraButton}
@@ -155,6 +155,7 @@ function BottomArea({ state, slots }: Props & { slots: PunchPageSlots }) {
                 onPressed={state.canPunch ? () => void state.onPunchPressed(button.kind) : undefined}
                 isPadded
                 isFullWidth={buttons.length === 1}
+                legible
               />
             </Box>
           ))}
@@ -184,10 +185,10 @@ function Body({ state, slots }: Props & { slots: PunchPageSlots }) {
 
 /** The frame both punch pages share: one state per page, released when the page goes. */
 export function PunchPageFrame<S extends SimplePunchPageState>({ create, slots }: { create: (key: PageKey) => S; slots: (state: S) => PunchPageSlots }) {
-  const state = usePunchPageState(create);
+  const state = usePageState(create);
 
   return (
-    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: '#f2f2f2' }}>
+    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: AppColors.screenGrey }}>
       <CommonAppBarWithCallBack appBarTitle={PunchScreenTexts.title} isCloseApp appBarActions={state ? [<HistoryEntry key="history" state={state} />] : []} />
       {state && <Body state={state} slots={slots(state)} />}
     </Box>

@@ -14,13 +14,13 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
 import { getAppBuildInformation } from '../../../common/share/app-info';
-import { argb, AppColors } from '../../../common/styles/colors';
-import { deviceInfo } from '../../../platform/device-info';
+import { AppColors } from '../../../common/styles/colors';
+import { isAndroid } from '../../../platform/device-info';
 import { openUrl } from '../../../platform/open-url';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
+import { punchModuleUtils } from '../services/punch-module-utils';
 import { CommonService } from '../services/common-api-service';
 
-const GREY = argb(0xff9e9e9e);
+const GREY = AppColors.labelGrey;
 
 export const RatingTexts = {
   experienceTitle: 'Your Experience',
@@ -34,8 +34,8 @@ export const RatingTexts = {
 } as const;
 
 /** The store addresses are build settings: Android's ends with the package identifier. */
-export function storeAddress(platform: string, packageName: string): string {
-  if (platform === 'android') return `${(import.meta.env.VITE_STORE_PAGE_URL as string | undefined) ?? ''}${packageName}`;
+export function storeAddress(isAndroid: boolean, packageName: string): string {
+  if (isAndroid) return `${(import.meta.env.VITE_STORE_PAGE_URL as string | undefined) ?? ''}${packageName}`;
   return (import.meta.env.VITE_IOS_STORE_URL as string | undefined) ?? '';
 }
 
@@ -105,12 +105,12 @@ function RateNowDialog({ text, close }: { text: string; close: (rate?: boolean) 
 /** Completes when the dialog closes; "Rate now" tells the host and opens the store page. */
 export async function showRateNowDialog(): Promise<void> {
   const info = await getAppBuildInformation();
-  const platform = (await deviceInfo()).platform;
-  const text = platform === 'android' ? RatingTexts.rateTextAndroid : RatingTexts.rateTextOther;
+  const android = await isAndroid();
+  const text = android ? RatingTexts.rateTextAndroid : RatingTexts.rateTextOther;
   const rate = await showOverlay<boolean>('dialog', (close) => <RateNowDialog text={text} close={close} />).result;
   if (rate !== true) return;
   await punchModuleUtils.isRatedValueSet();
-  const address = info ? storeAddress(platform, info.packageName) : '';
+  const address = info ? storeAddress(android, info.packageName) : '';
   if (address !== '') openUrl(address);
 }
 

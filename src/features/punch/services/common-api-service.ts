@@ -6,7 +6,7 @@ import { encodeForm } from '../../../api/http/form-encoder';
 import { NO_DATA_FOUND, nonEmpty, SOMETHING_WENT_WRONG } from '../../../api/http/reply';
 import { readCompanyProfile } from '../../../api/models/company-details-model';
 import { isJsonObject, readObject } from '../../../platform/json-reader';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
+import { punchModuleUtils } from './punch-module-utils';
 
 export const FEEDBACK_PATH = 'SaveKorvidaFeedback';
 /** What the dialog shows when the feedback server accepts without a message of its own. */

@@ -1,4 +1,4 @@
-import { decimalText } from '../helpers/decimal-text';
+import { decimalText } from '../rules/decimal-text';
 import type { PunchWithoutSigninData } from '../models/punch-without-signin-data';
 import { PunchApiService, type PunchPictureFile } from './punch-api-service';
 

@@ -41,7 +41,7 @@ async function openPage(profile: Record<string, unknown>, confidence = 0.9, sess
   });
   const state = new SelfiePunchPageState(undefined, () => positions);
   render(<OverlayHost />);
-  await act(() => state.handleInitStateMethod());
+  await act(() => state.start());
   // The camera view's state, as the drawn view would give it.
   const camera = new CameraMlVisionState(() => ({ cameraLensDirection: 'front', flagFaceRecognitionEnabled: state.selfie.isFaceRecognitionEnabled }), {
     seam: () => fakeCamera,
@@ -170,7 +170,7 @@ describe('the waiting punch', () => {
     host = installAnsweringHost({ deviceInfo: ANDROID_DEVICE, getNetworkDetails: 'WIFI', isRootedDevice: false, checkDeveloperOption: false, isRatingDialogDisplay: false, processImage: JSON.stringify({ ...FACE, confidence: 0.9 }) });
     const state = new SelfiePunchPageState(undefined, () => positions);
     render(<OverlayHost />);
-    const starting = act(() => state.handleInitStateMethod());
+    const starting = act(() => state.start());
     await userEvent.click(await screen.findByRole('button', { name: 'Go to settings.' }));
     await starting;
     const camera = new CameraMlVisionState(() => ({ cameraLensDirection: 'front', flagFaceRecognitionEnabled: true }), { seam: () => fakeCamera, pictureDelayMs: 0 });

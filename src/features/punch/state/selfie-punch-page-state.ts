@@ -7,7 +7,7 @@ import { temporaryFiles } from '../../../platform/camera';
 import { debugPrint } from '../../../platform/debug-print';
 import { positionSource, type PositionSource } from '../../../platform/position';
 import type { CameraMlVisionState } from '../camera/camera-ml-vision-state';
-import { showBottomSheetPunchSuccessFailed } from '../components/punch-dialogs';
+import { showBottomSheetPunchSuccessFailed } from '../components/punch-dialogs-on-demand';
 import { FaceCheckFailure, FaceDetectorUtils } from '../face/face-detector-utils';
 import { FaceDetectionMethod, type FaceWrapper } from '../face/face-wrapper';
 import type { PunchPictureFile } from '../services/punch-api-service';

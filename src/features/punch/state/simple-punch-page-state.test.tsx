@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { DEMO, demoCompanyProfile, demoEmployeeProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
@@ -15,6 +15,7 @@ import { FakePositionSource } from '../../../platform/position';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { ANDROID_DEVICE, installAnsweringHost, type AnsweringTransport } from '../punch-test-host';
+import { punchModuleUtils } from '../services/punch-module-utils';
 import { SimplePunchPageState } from './simple-punch-page-state';
 
 const ADDRESS = [{ addressLine: 'Baner Road, Pune', locality: 'Pune', adminArea: 'Maharashtra', country: 'India', postalCode: '411045' }];
@@ -40,7 +41,7 @@ async function openPage(profile: Record<string, unknown> = {}, device = ANDROID_
   host = installAnsweringHost({ deviceInfo: device, getNetworkDetails: 'WIFI', isRootedDevice: false, checkDeveloperOption: false, isRatingDialogDisplay: false });
   const state = new SimplePunchPageState(undefined, () => positions);
   render(<OverlayHost />);
-  await act(() => state.handleInitStateMethod());
+  await act(() => state.start());
   return state;
 }
 
@@ -81,6 +82,48 @@ describe('start-up', () => {
     state.dispose();
   });
 
+  it('asks for the punch type while the clock is still coming, and shows both once in', async () => {
+    let answerClock = () => {};
+    const clockHeld = new Promise<void>((resolve) => (answerClock = resolve));
+    server.use(
+      http.post(`${TEST_BASE_URL}GetServerDateTime`, async () => {
+        await clockHeld;
+        return HttpResponse.json('2024-03-05T09:15:00');
+      }),
+    );
+    session();
+    installAnsweringHost({ deviceInfo: ANDROID_DEVICE });
+    const state = new SimplePunchPageState(undefined, () => positions);
+    render(<OverlayHost />);
+    const starting = act(() => state.start());
+    await vi.waitFor(() => expect(standin.log.to('GetSeparateINOUTPuncheType')).toHaveLength(1));
+    expect(screen.getByText('Fetching server time...')).toBeInTheDocument();
+    expect(state.controller.terminalPunchType).toBe('');
+    answerClock();
+    await starting;
+    expect(state.clockStore.get()).toBeInstanceOf(Date);
+    expect(state.controller.terminalPunchType).toBe('Both');
+    expect(screen.queryByText('Fetching Punch Data...')).toBeNull();
+    state.dispose();
+  });
+
+  it('a registered-device step that fails before the punch type leaves no loading card behind', async () => {
+    let answerPunchType = () => {};
+    const punchTypeHeld = new Promise<void>((resolve) => (answerPunchType = resolve));
+    server.use(
+      http.post(`${TEST_BASE_URL}GetSeparateINOUTPuncheType`, async () => {
+        await punchTypeHeld;
+        return HttpResponse.json({ Status: true, Message: '', Data: { TerminalPunchType: 'Both' } });
+      }),
+    );
+    vi.spyOn(punchModuleUtils, 'updateOfflinePunchVisibility').mockRejectedValueOnce(new Error('host gone'));
+    const state = await openPage();
+    expect(state.clockStore.get()).toBeInstanceOf(Date);
+    expect(screen.queryByText('Fetching server time...')).toBeNull();
+    answerPunchType();
+    state.dispose();
+  });
+
   it.each([
     ['an empty "IMEI"', ''],
     ['an "IMEI" differing only in letter case', 'DEMO-DEVICE-0001'],
@@ -98,7 +141,7 @@ describe('start-up', () => {
     installAnsweringHost({ deviceInfo: ANDROID_DEVICE });
     const state = new SimplePunchPageState(undefined, () => positions);
     render(<OverlayHost />);
-    void state.handleInitStateMethod();
+    void state.start();
     await screen.findByText('Permission Required');
     expect(state.mapReadyStore.get()).toBe(false);
     expect(positions.watches).toHaveLength(0);
@@ -113,7 +156,7 @@ describe('return to the foreground', () => {
     installAnsweringHost({ deviceInfo: ANDROID_DEVICE });
     const state = new SimplePunchPageState(undefined, () => positions);
     render(<OverlayHost />);
-    const starting = act(() => state.handleInitStateMethod());
+    const starting = act(() => state.start());
     await userEvent.click(await screen.findByRole('button', { name: 'Go to settings.' }));
     await starting;
     expect(positions.watches).toHaveLength(0);
@@ -247,11 +290,14 @@ describe('failures and waits are never silent', () => {
 
   it('a session the server refuses (498) at start-up: the host is told once and no press sends anything', async () => {
     const state = await openPage({}, ANDROID_DEVICE, { Token: 'stale-token' });
+    const sent = () => standin.log.entries.filter((e) => !e.preflight).map((e) => e.path);
+    // The start-up sends its two calls together, before either answer is in.
+    expect(sent()).toEqual(['GetServerDateTime', 'GetSeparateINOUTPuncheType']);
     await fixAt();
     await act(() => state.onPunchPressed('PunchIn'));
     await act(() => state.registerDevice());
     expect(host.calls('sessionexpired')).toHaveLength(1);
-    expect(standin.log.entries.filter((e) => !e.preflight).map((e) => e.path)).toEqual(['GetServerDateTime']);
+    expect(sent()).toEqual(['GetServerDateTime', 'GetSeparateINOUTPuncheType']);
     expect(state.canPunch).toBe(false);
     state.dispose();
   });
@@ -262,7 +308,7 @@ describe('failures and waits are never silent', () => {
     host = installAnsweringHost({ deviceInfo: ANDROID_DEVICE, getNetworkDetails: 'WIFI', isRootedDevice: false, checkDeveloperOption: false });
     const state = new SimplePunchPageState(undefined, () => positions);
     render(<OverlayHost />);
-    const starting = act(() => state.handleInitStateMethod());
+    const starting = act(() => state.start());
     await userEvent.click(await screen.findByRole('button', { name: 'Go to settings.' }));
     await starting;
     positions.serviceEnabled = true;

@@ -2,38 +2,38 @@ import { Globals } from '../../../api/globals';
 import { readCompanyProfile, type CompanyDetailsModel } from '../../../api/models/company-details-model';
 import type { EmployeeDetailsModel } from '../../../api/models/employee-details-model';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { Navigator } from '../../../common/navigation';
 import { PERMISSION_REQUIRED_TITLE, PermissionMessages, PermissionUtils } from '../../../common/permissions';
 import { showSnackBarMessage, showSnackBarMessageWithAction, type PageKey } from '../../../common/snackbar';
-import { createStore } from '../../../common/state/store';
+import { createStore, type PageStateHolder } from '../../../common/state';
 import { Utils } from '../../../common/utils';
 import { onBeforeCloseView, closeView } from '../../../platform/close-view';
 import { debugPrint } from '../../../platform/debug-print';
-import { deviceInfo, type DevicePlatform } from '../../../platform/device-info';
+import { isAndroid } from '../../../platform/device-info';
 import { geocoder } from '../../../platform/geocoder';
 import { onLifecycle, type LifecycleState } from '../../../platform/lifecycle';
 import { positionSource, type PositionFix, type PositionSource } from '../../../platform/position';
-import { showGeocoderRetryDialog } from '../components/geocoder-retry-dialog';
-import { askRemarksDialog, showBottomSheetPunchSuccessFailed, showDialogChangeGpsSetting } from '../components/punch-dialogs';
-import { AddressLookup, ADDRESS_TEXTS, type PunchAddress } from '../helpers/address-lookup';
-import { decimalText } from '../helpers/decimal-text';
-import { fenceMembership } from '../helpers/fence-geometry';
-import { decideGeofence, fetchFencesOnFirstFix, NO_NEARBY_FENCES, NOT_IN_GEOFENCE } from '../helpers/geofence-decision';
-import { PositionTracker } from '../helpers/position-tracker';
-import { punchModuleUtils } from '../helpers/punch-module-utils';
-import { punchPositionSettings } from '../helpers/punch-position-settings';
-import { parseServerDateTime, ServerClock } from '../helpers/server-clock';
+import { askRemarksDialog, showAppRatingDialog, showBottomSheetPunchSuccessFailed, showDialogChangeGpsSetting, showGeocoderRetryDialog } from '../components/punch-dialogs-on-demand';
+import { AddressLookup, ADDRESS_TEXTS, type PunchAddress } from '../location/address-lookup';
+import { decimalText } from '../rules/decimal-text';
+import { fenceMembership } from '../rules/fence-geometry';
+import { decideGeofence, fetchFencesOnFirstFix, NO_NEARBY_FENCES, NOT_IN_GEOFENCE } from '../rules/geofence-decision';
+import { PositionTracker } from '../location/position-tracker';
+import { punchModuleUtils } from '../services/punch-module-utils';
+import { punchPositionSettings } from '../rules/punch-position-settings';
+import { parseServerDateTime, ServerClock } from './server-clock';
 import { PunchMapController } from '../map/punch-map-controller';
 import type { GeoFenceDataModel } from '../models/geo-fence-data-model';
 import type { PunchWithoutSigninData } from '../models/punch-without-signin-data';
-import { showAppRatingDialog } from '../rating/app-rating-dialogs';
 import type { PunchPictureFile } from '../services/punch-api-service';
 import { PunchService } from '../services/punch-service';
 import { PunchSessionEnd } from '../services/punch-session-end';
+import { pushPunchHistoryPage } from '../route-names';
+import { EarlyAnswer } from './early-answer';
 import { PausablePositionSource } from './pausable-position-source';
 import { createSimplePunchController, type SimplePunchController } from './simple-punch-controller';
-import { askLocationService, startPageTracking } from '../helpers/location-service';
-import { errorKind, passesDeviceIntegrityTests } from '../helpers/punch-device-tests';
+import { askLocationService, startPageTracking } from '../location/location-service';
+import { passesDeviceIntegrityTests } from '../location/punch-device-tests';
+import { errorKind } from '../rules/error-kind';
 
 export const SimplePunchTexts = {
   fetchingServerTime: 'Fetching server time...',
@@ -46,13 +46,13 @@ export const SimplePunchTexts = {
   addressFromServer: 'Address will be automatically updated by the system.',
 } as const;
 
-export const PUNCH_HISTORY_ROUTE = '/punchHistoryPage';
-
 /**
  * The plain punch page's working objects and steps, apart from its drawing. Each screen area
  * listens to its own store: the controller's announcements, the clock, the map-ready flag, the fences.
  */
-export class SimplePunchPageState {
+type PunchTypeReply = Awaited<ReturnType<typeof PunchService.getSeparePunchType>>;
+
+export class SimplePunchPageState implements PageStateHolder {
   readonly controller: SimplePunchController = createSimplePunchController();
   /** Counts announcements of the controller; 0 until the first one. */
   readonly controllerStore = createStore(0);
@@ -71,7 +71,7 @@ export class SimplePunchPageState {
   /** "loading" until the server's clock runs; "failed" when it could not be read. Punches need it. */
   serverTimeState: 'loading' | 'running' | 'failed' = 'loading';
 
-  protected platform: DevicePlatform = 'other';
+  protected isAndroid = false;
   private clock: ServerClock | null = null;
   private source: PausablePositionSource | null = null;
   private tracker: PositionTracker | null = null;
@@ -79,6 +79,9 @@ export class SimplePunchPageState {
   protected disposed = false;
   private registering = false;
   private readonly releases: (() => void)[] = [];
+  /** The start-up's calls, sent together and shown in their steps' order. */
+  private earlyClock: EarlyAnswer<string | undefined> | undefined;
+  private earlyPunchType: EarlyAnswer<PunchTypeReply> | undefined;
 
   constructor(
     protected readonly pageKey?: PageKey,
@@ -105,19 +108,29 @@ export class SimplePunchPageState {
   // Start-up.
 
   /** The start-up chain; its own steps catch their failures, any other failure ends it there. */
-  async handleInitStateMethod(): Promise<void> {
+  async start(): Promise<void> {
     this.releases.push(onLifecycle((state) => void this.didChangeAppLifecycleState(state)));
     this.releases.push(onBeforeCloseView(() => this.dispose()));
     const c = this.controller;
     try {
       c.isPunchWithoutSignIn = punchModuleUtils.isWithoutSignInPunch();
+      // The profiles come from the session alone: with them the clock's call leaves before the device is asked.
+      this.readEmployeeAndCompanyDatas();
+      this.earlyClock = new EarlyAnswer(() => PunchService.getServerDateTime(c.isPunchWithoutSignIn, this.punchWithoutSigninData));
       c.deviceId = await punchModuleUtils.getDeviceIdentifier();
       c.deviceProductName = await punchModuleUtils.getDeviceProductName();
-      this.platform = (await deviceInfo()).platform;
-      this.readEmployeeAndCompanyDatas();
+      this.isAndroid = await isAndroid();
+      if (this.isRegisteredDevice()) {
+        this.earlyPunchType = new EarlyAnswer(() => this.askPunchType());
+        // The call leaves once the HTTP client's own steps have run: before the loading card is drawn.
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
       this.createTracking();
       await this.getServerTime();
       await this.checkWhetherDeviceRegistered();
+      // The clock's card waited for a punch-type step that a failure before it never ran.
+      if (this.earlyPunchType !== undefined && UIHelper.isLoading) UIHelper.hideLoading();
+      this.earlyPunchType = undefined;
       this.updateStreamData('start-up');
       await this.buildPermissionMethod();
     } catch (error) {
@@ -181,7 +194,7 @@ export class SimplePunchPageState {
     });
     this.tracker = new PositionTracker({
       source: this.source,
-      settings: punchPositionSettings(this.platform),
+      settings: punchPositionSettings(this.isAndroid),
       kind: 'online',
       isRootedDeviceAllowed: c.isRootedDeviceAllowed,
       isDeveloperOptionOn: () => punchModuleUtils.isDeveloperOptionOn(),
@@ -210,10 +223,12 @@ export class SimplePunchPageState {
   }
 
   private async getServerTime(): Promise<void> {
-    UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingServerTime });
+    if (!this.earlyClock?.settled) UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingServerTime });
     try {
       await this.getServerTimeByApi();
-      if (UIHelper.isLoading) UIHelper.hideLoading();
+      // A punch type still coming keeps the card up for its step: one card, not a second one a moment later.
+      const punchTypeComing = this.earlyPunchType !== undefined && !this.earlyPunchType.settled;
+      if (UIHelper.isLoading && !punchTypeComing) UIHelper.hideLoading();
     } catch (error) {
       UIHelper.showErrorDialog(error);
     }
@@ -226,7 +241,7 @@ export class SimplePunchPageState {
   }
 
   private async getServerTimeByApi(): Promise<void> {
-    const answer = await PunchService.getServerDateTime(this.controller.isPunchWithoutSignIn, this.punchWithoutSigninData);
+    const answer = await (this.earlyClock?.take() ?? PunchService.getServerDateTime(this.controller.isPunchWithoutSignIn, this.punchWithoutSigninData));
     // None: the session has ended and the host has been told.
     if (answer === undefined) return;
     const serverDateTime = parseServerDateTime(answer);
@@ -239,10 +254,16 @@ export class SimplePunchPageState {
     this.serverTimeState = 'running';
   }
 
+  /** Without sign-in no registration is asked; otherwise the profile's identifier must be this phone's, exactly. */
+  private isRegisteredDevice(): boolean {
+    const c = this.controller;
+    return c.isPunchWithoutSignIn || (c.registeredDeviceId !== '' && c.registeredDeviceId === c.deviceId);
+  }
+
   private async checkWhetherDeviceRegistered(): Promise<void> {
     const c = this.controller;
     try {
-      if (c.isPunchWithoutSignIn || (c.registeredDeviceId !== '' && c.registeredDeviceId === c.deviceId)) {
+      if (this.isRegisteredDevice()) {
         await this.handleUiIfDeviceIsRegisterSuccessfully();
         return;
       }
@@ -372,7 +393,7 @@ export class SimplePunchPageState {
     this.source?.pause();
     c.isDidChange = false;
     try {
-      await Navigator.pushNamed(PUNCH_HISTORY_ROUTE, { isFromSelfieOfflinePunch: false });
+      await pushPunchHistoryPage({ isFromSelfieOfflinePunch: false });
     } catch (error) {
       debugPrint('SimplePunchPage punch history not opened: ', errorKind(error));
     } finally {
@@ -397,10 +418,11 @@ export class SimplePunchPageState {
     for (const release of this.releases.splice(0)) release();
   }
 
-  /** The back gesture: release first, then hand the screen back to the host. */
-  backPressEvent(): void {
+  /** The back gesture: release first, then hand the screen back to the host; the navigator stays. */
+  onBack(): boolean {
     this.dispose();
     closeView();
+    return false;
   }
 
   // The punch.
@@ -452,7 +474,7 @@ export class SimplePunchPageState {
       return;
     }
     if (!(await passesDeviceIntegrityTests(fix, this.tracker!, this.source ?? this.positions(), c.isRootedDeviceAllowed))) return;
-    if ((this.platform === 'android' || checksFixAgeEverywhere) && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
+    if ((this.isAndroid || checksFixAgeEverywhere) && Math.trunc((Date.now() - fix.timestamp) / 60_000) > 1) {
       notice(SimplePunchTexts.oldFix);
       return;
     }
@@ -585,11 +607,18 @@ export class SimplePunchPageState {
     }
   }
 
+  private askPunchType(): Promise<PunchTypeReply> {
+    return PunchService.getSeparePunchType(this.controller.isPunchWithoutSignIn, this.punchWithoutSigninData);
+  }
+
   async getSeparatePunchType(): Promise<void> {
     const c = this.controller;
-    UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingPunchData });
+    // An answer already in needs no loading card: it would only flash.
+    if (!this.earlyPunchType?.settled) UIHelper.showLoading({ progressText: SimplePunchTexts.fetchingPunchData });
+    const early = this.earlyPunchType?.take();
+    this.earlyPunchType = undefined;
     try {
-      const reply = await PunchService.getSeparePunchType(c.isPunchWithoutSignIn, this.punchWithoutSigninData);
+      const reply = await (early ?? this.askPunchType());
       if (!reply) {
         c.terminalPunchType = '';
       } else {

@@ -86,7 +86,7 @@ describe('regularisation forms', { timeout: 20_000 }, () => {
   it('a dismissed picker keeps the field; only the clear icon empties a time', async () => {
     open();
     void Navigator.pushNamed('/addAttendanceAppPage', formArgs({}, { arDataItem: day({ ARIn: '2024-03-05T09:10:00' }) }));
-    const shown = (name: string) => screen.getByRole('button', { name }).querySelector('input')?.value;
+    const shown = (name: string) => screen.getByRole('button', { name }).parentElement?.querySelector('input')?.value;
     await waitFor(() => expect(shown('Punch In Time')).toBe('09:10'));
     for (const name of ['Punch In Time', 'Punch In Date']) {
       fireEvent.click(screen.getByRole('button', { name }));

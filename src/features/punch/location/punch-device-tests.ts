@@ -1,10 +1,8 @@
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import type { PositionFix, PositionSource } from '../../../platform/position';
-import { showDialogChangeGpsSetting } from '../components/punch-dialogs';
+import { showDialogChangeGpsSetting } from '../components/punch-dialogs-on-demand';
 import type { PositionTracker } from './position-tracker';
-import { punchModuleUtils } from './punch-module-utils';
-
-export const errorKind = (error: unknown) => (error instanceof Error ? error.name : typeof error);
+import { punchModuleUtils } from '../services/punch-module-utils';
 
 /**
  * A punch tap's device tests once a fix is in hand: a mocked fix, developer options, an emulator or a

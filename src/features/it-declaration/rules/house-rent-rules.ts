@@ -3,7 +3,7 @@ import { EMPTY_GUID, type ITDeclarationCommonCategoryModel } from '../models/it-
 import { MoreInputDataLandlordInformationModel } from '../models/declaration-detail-records';
 import type { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import type { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
-import { BOTH_REGIME } from '../state/line-codes';
+import { BOTH_REGIME } from './line-codes';
 import { amountOf, nextNumber, storeRecord, sumOf } from './amount-text';
 
 type Row = MoreInputDataLandlordInformationModel;

@@ -1,8 +1,8 @@
 import { rupeesSymbol } from '../../../common/formats';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import type { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
-import { BOTH_REGIME } from '../state/line-codes';
-import { SectionTitles } from '../state/section-titles';
+import { BOTH_REGIME } from './line-codes';
+import { SectionTitles } from './section-titles';
 import { pastEmploymentDeclareAmount } from './declaration-working-copy';
 import { plainNumber } from './plain-number';
 

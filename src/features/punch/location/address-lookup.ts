@@ -1,7 +1,7 @@
 import { debugPrint } from '../../../platform/debug-print';
 import { GeocoderFailure, type Address, type Geocoder } from '../../../platform/geocoder';
 import { distanceBetween, type PositionFix } from '../../../platform/position';
-import { punchModuleUtils } from './punch-module-utils';
+import { punchModuleUtils } from '../services/punch-module-utils';
 
 export const ADDRESS_TEXTS = {
   fetching: 'Fetching Address..',

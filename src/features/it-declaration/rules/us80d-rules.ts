@@ -2,7 +2,7 @@ import { debugPrint } from '../../../platform/debug-print';
 import { US80MedicalPreInformationModel } from '../models/declaration-detail-records';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import type { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
-import { LineCodes } from '../state/line-codes';
+import { LineCodes } from './line-codes';
 
 export const PREVENTIVE_AMOUNT = 5000;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { FakePositionSource, type PositionFix } from '../../../platform/position';
 import { GeoFenceDataModel } from '../models/geo-fence-data-model';
-import { decideGeofence, fetchFencesOnFirstFix } from './geofence-decision';
+import { decideGeofence, fetchFencesOnFirstFix } from '../rules/geofence-decision';
 import { PositionTracker } from './position-tracker';
 
 const flush = async () => {

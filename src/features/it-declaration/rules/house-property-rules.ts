@@ -2,7 +2,7 @@ import { DatePatterns, dateTimeFormatter } from '../../../common/formats';
 import { IncomeLossHousePropertyInformationModel } from '../models/declaration-detail-records';
 import { LetOutHousePropertyDetailsModel } from '../models/let-out-house-property-details-model';
 import type { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
-import { LineCodes } from '../state/line-codes';
+import { LineCodes } from './line-codes';
 import { amountOf, amountOrZero, anyUnreadable } from './amount-text';
 import { plainNumber } from './plain-number';
 

@@ -1,5 +1,5 @@
 import type { PositionSource } from '../../../platform/position';
-import { showDialogChangeGpsSetting } from '../components/punch-dialogs';
+import { showDialogChangeGpsSetting } from '../components/punch-dialogs-on-demand';
 import type { PositionTracker } from './position-tracker';
 
 /** True once the location service is on; when it is off the user is asked once to switch it on. */

@@ -1,7 +1,7 @@
 import { allowPattern, type InputFilter } from '../../../common/formats';
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import type { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
-import { LineCodes } from '../state/line-codes';
+import { LineCodes } from './line-codes';
 
 type Line = ITDeclarationCommonCategoryModel;
 

@@ -1,7 +1,7 @@
 import type { ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import type { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
-import { LineCodes, LOCKED_MESSAGE } from '../state/line-codes';
-import { SectionTitles } from '../state/section-titles';
+import { LineCodes, LOCKED_MESSAGE } from './line-codes';
+import { SectionTitles } from './section-titles';
 
 export const DECLARE_SELF_OCCUPIED_FIRST = 'First declare the income or loss for self occupied house property.';
 

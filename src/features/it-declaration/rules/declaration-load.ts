@@ -1,9 +1,9 @@
 import { AppException } from '../../../api/app-exception';
 import { NO_DATA_FOUND } from '../../../api/http/reply';
+import { isJsonObject } from '../../../platform/json-reader';
 import { TaxCalculateMethodModel } from '../models/tax-calculate-method-model';
 import { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import { ITDeclarationServices } from '../services/it-declaration-services';
-import { isJsonObject } from '../../../platform/json-reader';
 import { addStaticLines } from './declaration-working-copy';
 import { PastEmploymentCodes } from './past-employment';
 

@@ -7,8 +7,8 @@ import { ChildEducationInformationModel } from '../models/declaration-detail-rec
 import { EMPTY_GUID, type ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import { ItDeclarationSaveRequestModel } from '../models/it-declaration-save-request-model';
-import { LineCodes } from '../state/line-codes';
-import type { ListSectionField } from '../state/section-titles';
+import { LineCodes } from './line-codes';
+import type { ListSectionField } from './section-titles';
 import { commonModelDataStore } from './declaration-working-copy';
 
 type Line = ITDeclarationCommonCategoryModel;

@@ -5,7 +5,7 @@
 import { EMPTY_GUID, ITDeclarationCommonCategoryModel } from '../models/it-declaration-common-category-model';
 import type { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
 import type { ItDeclHandleDataToShare } from '../state/it-decl-handle-data-to-share';
-import { BOTH_REGIME, LineCodes } from '../state/line-codes';
+import { BOTH_REGIME, LineCodes } from './line-codes';
 import { roundTwo } from './plain-number';
 
 type Line = ITDeclarationCommonCategoryModel;

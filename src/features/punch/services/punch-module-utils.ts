@@ -3,7 +3,7 @@ import { MethodChannelUtils } from '../../../api/method-channel-utils';
 import { EmployeeDetailsModel } from '../../../api/models/employee-details-model';
 import { formatDate } from '../../../common/formats';
 import { debugPrint } from '../../../platform/debug-print';
-import { deviceInfo } from '../../../platform/device-info';
+import { deviceInfo, isAndroid } from '../../../platform/device-info';
 import { deviceIntegrity } from '../../../platform/device-integrity';
 import type { Address } from '../../../platform/geocoder';
 import { parseJsonObject } from '../../../platform/json-reader';
@@ -11,7 +11,6 @@ import { OfflinePunchPrefModel } from '../models/offline-punch-pref-model';
 import { PunchWithoutSigninData } from '../models/punch-without-signin-data';
 
 const channel = () => MethodChannelUtils.instance();
-const isAndroid = async () => (await deviceInfo()).platform === 'android';
 
 /** Device facts, host questions and notices, the punching employee and three text utilities. */
 export const punchModuleUtils = {

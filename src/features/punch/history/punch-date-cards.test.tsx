@@ -1,0 +1,38 @@
+import { render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+
+import { PunchDateCards } from './punch-date-cards';
+
+// jsdom lays nothing out: give the scroll box a height so that the cards are drawn.
+beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
+afterEach(() => vi.restoreAllMocks());
+
+const cards = [
+  { date: '05-Mar-2024', punchHistoryList: ['09:01', '18:30'] },
+  { date: '04-Mar-2024', punchHistoryList: ['09:15'] },
+];
+
+it('an open card lists its rows; a closed one shows only its date, and a tap asks to toggle it', async () => {
+  const onToggle = vi.fn();
+  render(
+    <PunchDateCards<string>
+      label="Server punches"
+      cards={cards}
+      open={new Set(['05-Mar-2024'])}
+      onToggle={onToggle}
+      renderRow={(_card, time) => (
+        <div key={time} role="listitem">
+          {time}
+        </div>
+      )}
+    />,
+  );
+  const open = screen.getByRole('listitem', { name: '05-Mar-2024' });
+  expect(within(within(open).getByRole('list')).getAllByRole('listitem').map((row) => row.textContent)).toEqual(['09:01', '18:30']);
+  expect(within(open).getByRole('button', { expanded: true })).toBeInTheDocument();
+  const closed = screen.getByRole('listitem', { name: '04-Mar-2024' });
+  expect(within(closed).queryByText('09:15')).toBeNull();
+  await userEvent.click(within(closed).getByRole('button', { expanded: false }));
+  expect(onToggle).toHaveBeenCalledWith(cards[1]);
+});
