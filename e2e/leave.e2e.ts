@@ -95,6 +95,20 @@ describe('leave', () => {
     expect(cancel?.form?.map(([k]) => k)).toEqual(['Token', 'DocNo', 'LeaveApplicationId', 'Reason', 'RequestFromWeb']);
   });
 
+  it('the list\'s employee field turns into the type-ahead on first use, focused, and lists another employee\'s leaves', async () => {
+    const frame = await sim().openHostPage('leaveApplicationMainPage');
+    await frame.getByText('Apply Leave').click();
+    const list = frame.locator(page('/leaveApplication'));
+    await expect.poll(() => list.getByTestId('leave-card').count()).toBeGreaterThan(3);
+    await list.getByRole('textbox', { name: 'EMPLOYEE' }).click();
+    const typeAhead = list.getByRole('combobox', { name: 'EMPLOYEE' });
+    await expect.poll(() => typeAhead.evaluate((input) => input === document.activeElement)).toBe(true);
+    await typeAhead.fill('Vikram');
+    await frame.getByRole('option', { name: /Vikram/ }).click();
+    await expect.poll(() => typeAhead.inputValue()).toMatch(/Vikram/);
+    await expect.poll(async () => (await standin.log()).filter((r) => r.path.includes('getLeaveApplicationsV2')).length).toBe(2);
+  });
+
   it('a manager approves a report\'s application from the leave calendar', async () => {
     const frame = await sim().openHostPage('leaveApplicationMainPage');
     await frame.getByText('Apply Leave').click();

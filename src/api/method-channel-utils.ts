@@ -27,6 +27,7 @@ function keysOf(text: string | undefined): string {
 /** The one owner of the host channel: receives the session and carries the module's calls to the host. */
 export class MethodChannelUtils {
   private static _methodChannelUtils: MethodChannelUtils | null = null;
+  private static readonly sessionListeners = new Set<(session: MethodChannelParamModel) => void>();
   private receiver: CommonInterface | null = null;
   private readonly bridge = hostBridge();
 
@@ -59,6 +60,12 @@ export class MethodChannelUtils {
   /** A call without an argument but with an answer. */
   receiveData(methodName: string): Promise<unknown> {
     return this.bridge.call(MethodChannelConstant.channelName, methodName, null);
+  }
+
+  /** Follows each session taken, after the clients are set up for it; returns the removal. */
+  static onSessionTaken(listener: (session: MethodChannelParamModel) => void): () => void {
+    MethodChannelUtils.sessionListeners.add(listener);
+    return () => void MethodChannelUtils.sessionListeners.delete(listener);
   }
 
   /** Registers the receiver of host calls, replacing any earlier one; returns its unregister function. */
@@ -105,5 +112,6 @@ export class MethodChannelUtils {
     debugPrint(`company profile are :: ${keysOf(session.companyProfile)}`);
     DioClient.initClient(session.BaseUrl);
     DioClient.initClientUrlEncoded(session.BaseUrl);
+    for (const listener of MethodChannelUtils.sessionListeners) listener(session);
   }
 }

@@ -1,10 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 
-import { defineFeature, type FeatureRoutes } from '../common/navigation';
-import { FEATURES, generateRoute, preloadFeatureRows, RouteArgumentError, type RouteRow } from './route-table';
+import { defineFeature, defineRoute, lazyPage, type FeatureRoutes } from '../common/navigation';
+import { FEATURES, generateRoute, preloadFeatureRows, preloadPage, RouteArgumentError, type RouteRow } from './route-table';
 
 const rows: RouteRow[] = [
   { name: '/homePage', page: () => null },
@@ -94,5 +94,70 @@ describe('feature routes', () => {
       const { routes } = await feature.load();
       expect(routes.map((r) => r.name).sort()).toEqual([...feature.names].sort());
     }
+  });
+});
+
+describe('a page named ahead of its drawing', () => {
+  /** A feature of one page with a prefetch and a lazy page, each counted. */
+  function countedFeature() {
+    const order: string[] = [];
+    const load = vi.fn(async () => {
+      order.push('page code');
+      return { default: () => <p>list page</p> };
+    });
+    const ListPage = lazyPage(load);
+    const prefetch = vi.fn(() => void order.push('first call'));
+    const row = defineRoute({
+      name: '/listPage',
+      guard: (args: unknown): args is string | undefined => args === undefined || typeof args === 'string',
+      expected: 'a text',
+      render: () => <ListPage />,
+      prefetch,
+    });
+    const rowsLoad = vi.fn(async () => ({ routes: [row] }));
+    return { feature: defineFeature(['/listPage'], rowsLoad), load, prefetch, rowsLoad, order };
+  }
+
+  it.each([
+    ['its rows are in', true],
+    ['its rows are still loading', false],
+  ])('starts its first call and asks for its code when pushed and %s, before React draws it', async (_case, rowsIn) => {
+    const { feature, load, prefetch, order } = countedFeature();
+    if (rowsIn) await preloadFeatureRows([feature]);
+    const route = generateRoute('/listPage', 'args', [], [feature]);
+    await vi.waitFor(() => expect(load).toHaveBeenCalled());
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledWith('args');
+    expect(order[0]).toBe('first call');
+    await act(async () => {
+      render(<Suspense fallback={<p>loading</p>}>{route?.build()}</Suspense>);
+    });
+    expect(await screen.findByText('list page')).toBeInTheDocument();
+    expect(prefetch).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends no first call for an argument the page refuses', async () => {
+    const { feature, prefetch } = countedFeature();
+    generateRoute('/listPage', 5, [], [feature]);
+    await preloadFeatureRows([feature]);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(prefetch).not.toHaveBeenCalled();
+  });
+
+  it('the host\'s page: its rows, first call and code start when the session names it, and its push calls no more', async () => {
+    const { feature, load, prefetch, rowsLoad } = countedFeature();
+    await preloadPage('/listPage', [feature]);
+    expect(rowsLoad).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    generateRoute('/listPage', undefined, [], [feature]);
+    expect(prefetch).toHaveBeenCalledTimes(1);
+    // A later opening of the same page is a new one.
+    generateRoute('/listPage', undefined, [], [feature]);
+    expect(prefetch).toHaveBeenCalledTimes(2);
+    // A chunk that does not arrive is left to the push.
+    const failing = defineFeature(['/listPage'], () => Promise.reject(new TypeError('Failed to fetch dynamically imported module')));
+    await expect(preloadPage('/listPage', [failing])).resolves.toBeUndefined();
+    await expect(preloadPage('/unknownPage', [feature])).resolves.toBeUndefined();
   });
 });

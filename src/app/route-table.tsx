@@ -1,7 +1,7 @@
 import { use } from 'react';
 
 import { FILE_PREVIEW_ROUTES } from '../common/file-preview/routes';
-import { defineRoute, UnknownRouteError, type FeatureRoutes, type PageRoute, type RouteRow } from '../common/navigation';
+import { defineRoute, preloadRowPage, UnknownRouteError, type FeatureRoutes, type PageRoute, type RouteRow } from '../common/navigation';
 import { HomePage } from './home-page';
 
 export { RouteArgumentError, type RouteRow } from '../common/navigation';
@@ -72,7 +72,54 @@ function FeatureRoutePage({ feature, name, args }: { feature: FeatureRoutes; nam
 
 function pageOf(row: RouteRow, args: unknown): PageRoute {
   row.check?.(args);
+  startPage(row, args);
   return { name: row.name, build: () => row.page(args) };
+}
+
+/** The host's page whose first call left when the session named it: its push sends none again. */
+let startedBySession: RouteRow | null = null;
+
+/** A pushed page's first call and its code leave at once, not when React comes to draw the page. */
+function startPage(row: RouteRow, args: unknown): void {
+  if (startedBySession === row) startedBySession = null;
+  else row.prefetch?.(args);
+  void preloadRowPage(row, args);
+}
+
+/** The page's first call and code once its rows are in: before the page renders, since the rows' waiters run in order. */
+function startPageWhenLoaded(feature: FeatureRoutes, name: string, args: unknown): void {
+  featureRows(feature).then(
+    (rows) => {
+      const row = rows.find((r) => r.name === name);
+      try {
+        row?.check?.(args);
+      } catch {
+        return; // The page itself reports the wrong argument.
+      }
+      if (row) startPage(row, args);
+    },
+    () => undefined,
+  );
+}
+
+/**
+ * Starts the host's page as soon as the session names it: its feature's rows, then its first call and
+ * its code, while "resumed" is still to come. Failures are left to the push.
+ */
+export function preloadPage(name: string, features: readonly FeatureRoutes[] = FEATURES): Promise<unknown> {
+  const feature = features.find((f) => f.names.includes(name));
+  if (!feature) return Promise.resolve();
+  return featureRows(feature)
+    .then((rows) => {
+      const row = rows.find((r) => r.name === name);
+      if (!row) return undefined;
+      if (row.prefetch) {
+        row.prefetch(undefined);
+        startedBySession = row;
+      }
+      return preloadRowPage(row);
+    })
+    .catch(() => undefined);
 }
 
 /** Exact, case-sensitive lookup; the first matching row wins, then the first feature naming the route. */
@@ -89,5 +136,6 @@ export function generateRoute(
   // Once a feature's rows are here, a wrong argument fails at once and nothing is pushed.
   const loaded = loadedRows.get(feature);
   if (loaded) return pageOf(rowNamed(loaded, name), args);
+  startPageWhenLoaded(feature, name, args);
   return { name, build: () => <FeatureRoutePage feature={feature} name={name} args={args} /> };
 }

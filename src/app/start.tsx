@@ -1,6 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 
 import { createConfiguredCrashReporter, setCrashReporter } from '../platform/crash-reporter';
+import { preloadHostPageOnSession } from './host-page-preload';
 import { preloadWhenIdle } from './idle-preload';
 import { APP_TITLE, MyApp, startNavigator } from './my-app';
 import { SharedPrefUtils } from './shared-pref-utils';
@@ -26,6 +27,7 @@ export async function main(rootElement: HTMLElement | null = document.getElement
     debugPrint.error('Preferences store did not open', String(error));
   }
   document.title = APP_TITLE;
+  preloadHostPageOnSession();
   startNavigator();
   if (!rootElement) return undefined;
   const root = createRoot(rootElement);

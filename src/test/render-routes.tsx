@@ -17,6 +17,8 @@ export function mountRoutes(rows: readonly RouteRow[], first: string, below: Bel
     if (name === below.name) return { name, build: () => <p>{below.text}</p> };
     const row = rows.find((r) => r.name === name);
     row?.check?.(args);
+    // As the app's route table does: a page's first call leaves as it is pushed.
+    row?.prefetch?.(args);
     return row ? { name, build: () => row.page(args) } : null;
   });
   Navigator.reset(first);

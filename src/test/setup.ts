@@ -12,7 +12,13 @@ import { installFileStore, setModuleFileViewer } from '../platform/files';
 import { installPermissions } from '../platform/permissions';
 import { server } from './msw-server';
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // The date and time fields load the calendar apart from the page; jsdom takes seconds for its first
+  // load on a busy machine, which no page test should wait on: it is loaded once per file up front, as
+  // the app has it once the page has been idle.
+  await (await import('../common/fields/picker-dialogs-chunk')).loadPickerDialogs();
+});
 
 // The module keeps its singletons for the life of the page; a test file is one page, so each test
 // starts from the state a fresh start would give.

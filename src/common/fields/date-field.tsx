@@ -1,5 +1,6 @@
-import { showDatePicker } from '../pickers/picker-dialogs';
+import { useRef } from 'react';
 
+import { loadedPickerDialogs, loadPickerDialogs, usePickerDialogsInIdle } from './picker-dialogs-chunk';
 import { TapField } from './tap-field';
 
 export interface DateFieldProps {
@@ -25,9 +26,20 @@ export interface DateFieldProps {
 
 /** The one date field: shows the page's text and opens the calendar. */
 export function DateField({ label, caption, text, date, firstDate, lastDate, helpText, prompt, mandatory, disabled, showCaption, onPicked }: DateFieldProps) {
+  const opening = useRef(false);
+  usePickerDialogsInIdle();
   const open = async () => {
-    const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label });
-    if (picked) onPicked(picked);
+    // A second tap while the code loads opens nothing more.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      // The calendar's code is not part of the page: fetched in idle time, or here at the first tap.
+      const { showDatePicker } = loadedPickerDialogs() ?? (await loadPickerDialogs());
+      const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label });
+      if (picked) onPicked(picked);
+    } finally {
+      opening.current = false;
+    }
   };
   return <TapField label={label} caption={caption} text={text} prompt={prompt} picture="calendar" mandatory={mandatory} disabled={disabled} showCaption={showCaption} onOpen={() => void open()} />;
 }

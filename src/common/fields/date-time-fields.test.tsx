@@ -16,7 +16,8 @@ describe('DateField and TimeField', () => {
     );
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'From Date' }));
-    await user.click(await screen.findByRole('button', { name: 'CANCEL' }));
+    // The calendar's code comes with this first tap.
+    await user.click(await screen.findByRole('button', { name: 'CANCEL' }, { timeout: 5000 }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(onPicked).not.toHaveBeenCalled();
 
@@ -24,6 +25,21 @@ describe('DateField and TimeField', () => {
     await user.keyboard('{Enter}');
     await user.click(await screen.findByRole('button', { name: 'OK' }));
     expect(onPicked).toHaveBeenCalledWith(new Date(2024, 2, 5));
+  });
+
+  it('a second tap while the calendar\'s code loads opens no second calendar', async () => {
+    render(
+      <>
+        <DateField label="From Date" text="05-Mar-2024" date={new Date(2024, 2, 5)} onPicked={() => {}} />
+        <OverlayHost />
+      </>,
+    );
+    const field = screen.getByRole('button', { name: 'From Date' });
+    field.click();
+    field.click();
+    await screen.findByRole('dialog', {}, { timeout: 5000 });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
 
   it('a time field gives the picked time, and its clear button empties it', async () => {
@@ -37,7 +53,7 @@ describe('DateField and TimeField', () => {
     );
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'In Time' }));
-    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 }));
     expect(onPicked).toHaveBeenCalledWith({ hour: 9, minute: 30 });
     await user.click(screen.getByRole('button', { name: 'Clear In Time' }));
     expect(onClear).toHaveBeenCalledTimes(1);

@@ -1,8 +1,11 @@
+import { useRef } from 'react';
+
 import Clear from '@mui/icons-material/Clear';
 import IconButton from '@mui/material/IconButton';
 
-import { showTimePicker, type TimeOfDay } from '../pickers/picker-dialogs';
+import type { TimeOfDay } from '../pickers/picker-dialogs';
 
+import { loadedPickerDialogs, loadPickerDialogs, usePickerDialogsInIdle } from './picker-dialogs-chunk';
 import { TapField } from './tap-field';
 
 export interface TimeFieldProps {
@@ -32,9 +35,20 @@ const now = (): TimeOfDay => {
 
 /** The one time field: shows the page's text and opens the dial. */
 export function TimeField({ label, caption, text, time, use24HourFormat, helpText, prompt, mandatory, disabled, showCaption, onPicked, onClear }: TimeFieldProps) {
+  const opening = useRef(false);
+  usePickerDialogsInIdle();
   const open = async () => {
-    const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label });
-    if (picked) onPicked(picked);
+    // A second tap while the code loads opens nothing more.
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      // The dial's code is not part of the page: fetched in idle time, or here at the first tap.
+      const { showTimePicker } = loadedPickerDialogs() ?? (await loadPickerDialogs());
+      const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label });
+      if (picked) onPicked(picked);
+    } finally {
+      opening.current = false;
+    }
   };
   const clear =
     onClear && text !== '' && !disabled ? (

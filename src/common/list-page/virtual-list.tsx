@@ -21,6 +21,8 @@ export interface VirtualListProps<T> {
   /** Names the rows as a list for assistive technology, where the rows are its items. */
   listLabel?: string;
   sx?: SxProps<Theme>;
+  /** Rows drawn beyond the screen on each side; heavy rows draw fewer, so the first screen comes sooner. */
+  overscan?: number;
   /** For a page that brings a row up itself (a day tapped in a calendar). */
   ref?: Ref<VirtualListHandle>;
 }
@@ -31,14 +33,17 @@ export interface VirtualListHandle {
 }
 
 /** The scrolling list of a list page; only the rows on screen are drawn, so a long list costs little. */
-export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer, onEndReached, onScroll, scrollRef, testId, listLabel, sx, ref }: VirtualListProps<T>) {
+export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer, onEndReached, onScroll, scrollRef, testId, listLabel, sx, overscan = 6, ref }: VirtualListProps<T>) {
   const ownRef = useRef<HTMLDivElement | null>(null);
   const box = scrollRef ?? ownRef;
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => box.current,
     estimateSize: () => estimateSize,
-    overscan: 6,
+    overscan,
+    // Before the box is measured, a list page is taken as the window's height: the first drawing already
+    // holds the rows of the first screen, without a second pass once the box is laid out.
+    initialRect: { width: 0, height: window.innerHeight },
     getItemKey: (index) => keyOf(items[index] as T, index),
   });
   useImperativeHandle(ref, () => ({ scrollToIndex: (index) => virtualizer.scrollToIndex(index, { align: 'start' }) }), [virtualizer]);

@@ -18,6 +18,8 @@ export interface RouteRow {
   readonly name: string;
   readonly check?: (args: unknown) => void;
   readonly page: (args: unknown) => ReactNode;
+  /** Starts the page's first call as the page is pushed (after `check`), before its code is in. */
+  readonly prefetch?: (args: unknown) => void;
 }
 
 /** A route row that knows its argument type, with push helpers that take only that type. */
@@ -34,6 +36,8 @@ interface RouteSpec<A> {
   readonly name: string;
   /** Draws the page, usually a `lazy` component of the feature, so that each page is its own chunk. */
   readonly render: (args: A) => ReactNode;
+  /** Starts the page's first call (a `definePrefetch`), which the page then takes instead of calling. */
+  readonly prefetch?: (args: A) => void;
 }
 
 interface CheckedRouteSpec<A> extends RouteSpec<A> {
@@ -58,6 +62,7 @@ export function defineRoute<A>(spec: RouteSpec<A> | CheckedRouteSpec<A>): Route<
         }
       : undefined,
     page: (args) => spec.render(args as A),
+    prefetch: spec.prefetch ? (args) => spec.prefetch?.(args as A) : undefined,
     push: <R,>(...args: ArgsOf<A>) => Navigator.pushNamed<R>(spec.name, args[0]),
     replace: <R,>(...args: ArgsOf<A>) => Navigator.pushReplacementNamed<R>(spec.name, args[0]),
   };

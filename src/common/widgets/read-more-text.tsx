@@ -44,21 +44,29 @@ function sameMeasure(a: Measured, b: Measured): boolean {
 function measureLines(host: HTMLElement, text: string, link: string, trimLines: number): Measured {
   const width = host.clientWidth;
   if (width <= 0) return null;
-  const probe = document.createElement('div');
-  probe.setAttribute('data-readmore-probe', '');
-  probe.setAttribute('aria-hidden', 'true');
-  Object.assign(probe.style, {
+  // The probe sits in a box of fixed size and strict containment: each trial lays out only the probe,
+  // not the page around it, so the search stays cheap on a slow device.
+  const frame = document.createElement('div');
+  frame.setAttribute('data-readmore-probe', '');
+  frame.setAttribute('aria-hidden', 'true');
+  Object.assign(frame.style, {
     position: 'absolute',
     visibility: 'hidden',
     pointerEvents: 'none',
     left: '0',
     top: '0',
-    overflowWrap: 'break-word',
+    width: `${width}px`,
+    height: '0',
+    overflow: 'hidden',
+    contain: 'strict',
   });
-  host.appendChild(probe);
+  const probe = document.createElement('div');
+  probe.style.overflowWrap = 'break-word';
+  frame.appendChild(probe);
+  host.appendChild(frame);
   const box = (content: string, wrap: boolean) => {
     probe.style.whiteSpace = wrap ? 'normal' : 'nowrap';
-    probe.style.width = wrap ? `${width}px` : 'auto';
+    probe.style.width = wrap ? `${width}px` : 'max-content';
     probe.textContent = content;
     return probe.getBoundingClientRect();
   };
@@ -80,7 +88,7 @@ function measureLines(host: HTMLElement, text: string, link: string, trimLines: 
     }
     return { fits: false, cut: { index: lo, ownLine } };
   } finally {
-    probe.remove();
+    frame.remove();
   }
 }
 

@@ -1,13 +1,11 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { ACCOUNT_ROUTE_NAMES, HOST_CHANGE_PASSWORD, isChangePasswordArgs } from './route-names';
 
-const ForGotPasswordPage = lazy(() => import('./pages/forgot-password-page'));
-const ChangePasswordPage = lazy(() => import('./pages/change-password-page'));
-const ChangePasswordOTPPage = lazy(() => import('./pages/change-password-otp-page'));
-const TFAVerificationPage = lazy(() => import('./pages/tfa-verification-page'));
-const UserProfile = lazy(() => import('./pages/user-profile-page'));
+const ForGotPasswordPage = lazyPage(() => import('./pages/forgot-password-page'));
+const ChangePasswordPage = lazyPage(() => import('./pages/change-password-page'));
+const ChangePasswordOTPPage = lazyPage(() => import('./pages/change-password-otp-page'));
+const TFAVerificationPage = lazyPage(() => import('./pages/tfa-verification-page'));
+const UserProfile = lazyPage(() => import('./pages/user-profile-page'));
 
 export const ACCOUNT_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: ACCOUNT_ROUTE_NAMES.forgotPassword, render: () => <ForGotPasswordPage /> }),

@@ -1,10 +1,8 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { AckRouteNames } from './route-names';
 
-const AcknowledgementHomePage = lazy(() => import('./pages/acknowledgement-home-page'));
-const AckDialogPage = lazy(() => import('./pages/ack-dialog-page'));
+const AcknowledgementHomePage = lazyPage(() => import('./pages/acknowledgement-home-page'));
+const AckDialogPage = lazyPage(() => import('./pages/ack-dialog-page'));
 
 export const ACK_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: AckRouteNames.acknowledgement, render: () => <AcknowledgementHomePage /> }),

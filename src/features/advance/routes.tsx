@@ -1,11 +1,9 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { AdvanceRouteNames, isAddEditAdvanceArgs, isWorkflowLogList } from './route-names';
 
-const AdvanceReimbListPage = lazy(() => import('./pages/advance-reimb-list-page'));
-const AddEditAdvanceReimbPage = lazy(() => import('./pages/add-edit-advance-reimb-page'));
-const EntityWorkFlowLogListPage = lazy(() => import('./pages/entity-work-flow-log-list-page'));
+const AdvanceReimbListPage = lazyPage(() => import('./pages/advance-reimb-list-page'));
+const AddEditAdvanceReimbPage = lazyPage(() => import('./pages/add-edit-advance-reimb-page'));
+const EntityWorkFlowLogListPage = lazyPage(() => import('./pages/entity-work-flow-log-list-page'));
 
 export const ADVANCE_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: AdvanceRouteNames.list, render: () => <AdvanceReimbListPage /> }),

@@ -1,24 +1,22 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { ApprovalRouteNames as N, isAppId, isAttendanceItemArgs, isLeaveItem, isTimeSheetDetailsArgs } from './route-names';
 import { OVERTIME_ROUTES } from './overtime/overtime-routes';
 
-const ApprovalMainPage = lazy(() => import('./pages/approval-main-page'));
-const AttendanceApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.AttendanceApprovalPage })));
-const LeaveApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.LeaveApprovalPage })));
-const TimeSheetApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.TimeSheetApprovalPage })));
-const ChangeShiftApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.ChangeShiftApprovalPage })));
-const TravelClaimApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.TravelClaimApprovalPage })));
-const PmsApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.PmsApprovalPage })));
-const ReviewApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.ReviewApprovalPage })));
-const IncentiveApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.IncentiveApprovalPage })));
-const NomineeApprovalPage = lazy(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.NomineeApprovalPage })));
-const ViewDetailsLeaveApprovalPage = lazy(() => import('./pages/view-details-leave-approval-page'));
-const TimeSheetEntryDetailsPage = lazy(() => import('./pages/time-sheet-entry-details-page'));
-const AttendanceViewDetailsPage = lazy(() => import('./pages/attendance-view-details-page'));
-const AttendanceApprovalActivityPage = lazy(() => import('./pages/attendance-approval-activity-page'));
-const TimeLogPage = lazy(() => import('./pages/time-log-page'));
+const ApprovalMainPage = lazyPage(() => import('./pages/approval-main-page'));
+const AttendanceApprovalPage = lazyPage(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.AttendanceApprovalPage })));
+const LeaveApprovalPage = lazyPage(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.LeaveApprovalPage })));
+const TimeSheetApprovalPage = lazyPage(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.TimeSheetApprovalPage })));
+const ChangeShiftApprovalPage = lazyPage(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.ChangeShiftApprovalPage })));
+const TravelClaimApprovalPage = lazyPage(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.TravelClaimApprovalPage })));
+const PmsApprovalPage = lazyPage(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.PmsApprovalPage })));
+const ReviewApprovalPage = lazyPage(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.ReviewApprovalPage })));
+const IncentiveApprovalPage = lazyPage(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.IncentiveApprovalPage })));
+const NomineeApprovalPage = lazyPage(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.NomineeApprovalPage })));
+const ViewDetailsLeaveApprovalPage = lazyPage(() => import('./pages/view-details-leave-approval-page'));
+const TimeSheetEntryDetailsPage = lazyPage(() => import('./pages/time-sheet-entry-details-page'));
+const AttendanceViewDetailsPage = lazyPage(() => import('./pages/attendance-view-details-page'));
+const AttendanceApprovalActivityPage = lazyPage(() => import('./pages/attendance-approval-activity-page'));
+const TimeLogPage = lazyPage(() => import('./pages/time-log-page'));
 
 export const APPROVAL_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: N.hub, render: () => <ApprovalMainPage /> }),

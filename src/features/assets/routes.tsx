@@ -1,8 +1,6 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { AssetRouteNames } from './route-names';
 
-const AssetAssignmentPage = lazy(() => import('./pages/asset-assignment-page'));
+const AssetAssignmentPage = lazyPage(() => import('./pages/asset-assignment-page'));
 
 export const ASSET_ROUTES: readonly RouteRow[] = [defineRoute({ name: AssetRouteNames.assetAssignmentPage, render: () => <AssetAssignmentPage /> })];

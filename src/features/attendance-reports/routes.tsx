@@ -1,11 +1,9 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { AttendanceReportRouteNames } from './route-names';
 
-const CompOffReportPage = lazy(() => import('./pages/comp-off-report-page'));
-const InOutActivityReportPage = lazy(() => import('./pages/in-out-activity-report-page'));
-const DailyDetailsAttendanceReportPage = lazy(() => import('./pages/daily-details-attendance-report-page'));
+const CompOffReportPage = lazyPage(() => import('./pages/comp-off-report-page'));
+const InOutActivityReportPage = lazyPage(() => import('./pages/in-out-activity-report-page'));
+const DailyDetailsAttendanceReportPage = lazyPage(() => import('./pages/daily-details-attendance-report-page'));
 
 export const ATTENDANCE_REPORT_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: AttendanceReportRouteNames.compOff, render: () => <CompOffReportPage /> }),

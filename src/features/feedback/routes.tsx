@@ -1,11 +1,9 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { FEEDBACK_ROUTE_NAMES, isAddFeedbackArgs, isFilterFeedbackArgs } from './route-names';
 
-const ContinuousFeedbackHomePage = lazy(() => import('./pages/continuous-feedback-home-page'));
-const AddContinuousFeedbackPage = lazy(() => import('./pages/add-continuous-feedback-page'));
-const FilterContinuousFeedbackPage = lazy(() => import('./pages/filter-continuous-feedback-page'));
+const ContinuousFeedbackHomePage = lazyPage(() => import('./pages/continuous-feedback-home-page'));
+const AddContinuousFeedbackPage = lazyPage(() => import('./pages/add-continuous-feedback-page'));
+const FilterContinuousFeedbackPage = lazyPage(() => import('./pages/filter-continuous-feedback-page'));
 
 export const FEEDBACK_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: FEEDBACK_ROUTE_NAMES.home, render: () => <ContinuousFeedbackHomePage /> }),

@@ -1,11 +1,9 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { GRATUITY_ROUTE_NAMES, isGratuityResult } from './route-names';
 
-const GratuityCalculationStepper = lazy(() => import('./pages/gratuity-calculation-stepper'));
-const GratuityResultPage = lazy(() => import('./pages/gratuity-result-page'));
-const GratuityCalculatorPage = lazy(() => import('./pages/gratuity-calculator-page'));
+const GratuityCalculationStepper = lazyPage(() => import('./pages/gratuity-calculation-stepper'));
+const GratuityResultPage = lazyPage(() => import('./pages/gratuity-result-page'));
+const GratuityCalculatorPage = lazyPage(() => import('./pages/gratuity-calculator-page'));
 
 export const GRATUITY_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: GRATUITY_ROUTE_NAMES.calculation, render: () => <GratuityCalculationStepper /> }),

@@ -1,6 +1,4 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import {
   HelpDeskRouteNames as N,
   isGrievanceDetailsArgs,
@@ -10,14 +8,14 @@ import {
   isTicketFormArgs,
 } from './route-names';
 
-const GrievanceListPage = lazy(() => import('./pages/grievance-list-page'));
-const AddEditGrievancePage = lazy(() => import('./pages/add-edit-grievance-page'));
-const GrievanceDetailsPage = lazy(() => import('./pages/grievance-details-page'));
-const GrievanceReplyPage = lazy(() => import('./pages/grievance-reply-page'));
-const TicketHomePage = lazy(() => import('./pages/ticket-home-page'));
-const AddEditTicketPage = lazy(() => import('./pages/add-edit-ticket-page'));
-const TicketDetailsPage = lazy(() => import('./pages/ticket-details-page'));
-const NewReplyPage = lazy(() => import('./pages/new-reply-page'));
+const GrievanceListPage = lazyPage(() => import('./pages/grievance-list-page'));
+const AddEditGrievancePage = lazyPage(() => import('./pages/add-edit-grievance-page'));
+const GrievanceDetailsPage = lazyPage(() => import('./pages/grievance-details-page'));
+const GrievanceReplyPage = lazyPage(() => import('./pages/grievance-reply-page'));
+const TicketHomePage = lazyPage(() => import('./pages/ticket-home-page'));
+const AddEditTicketPage = lazyPage(() => import('./pages/add-edit-ticket-page'));
+const TicketDetailsPage = lazyPage(() => import('./pages/ticket-details-page'));
+const NewReplyPage = lazyPage(() => import('./pages/new-reply-page'));
 
 export const HELP_DESK_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: N.grievanceHomePage, render: () => <GrievanceListPage /> }),

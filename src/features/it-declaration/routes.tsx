@@ -1,6 +1,4 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import type { FrameSection } from './pages/declaration-section-page';
 import {
   ItDeclarationRouteNames,
@@ -13,31 +11,31 @@ import {
   type SubRecordListArgs,
 } from './route-names';
 
-const ITDeclationPage = lazy(() => import('./pages/it-declation-page').then((m) => ({ default: m.ITDeclationPage })));
-const CommonITDeclarationInputPage = lazy(() =>
+const ITDeclationPage = lazyPage(() => import('./pages/it-declation-page').then((m) => ({ default: m.ITDeclationPage })));
+const CommonITDeclarationInputPage = lazyPage(() =>
   import('./pages/common-it-declaration-input-page').then((m) => ({ default: m.CommonITDeclarationInputPage })),
 );
-const ProofAttachmentPage = lazy(() => import('./pages/proof-attachment-page').then((m) => ({ default: m.ProofAttachmentPage })));
-const Form12BBPage = lazy(() => import('./pages/form12-bb-page').then((m) => ({ default: m.Form12BBPage })));
-const DeclarationSectionPage = lazy(() => import('./pages/declaration-section-page').then((m) => ({ default: m.DeclarationSectionPage })));
-const HouseRentPage = lazy(() => import('./pages/house-rent-page').then((m) => ({ default: m.HouseRentPage })));
-const AddHouseRentPage = lazy(() => import('./pages/add-house-rent-page').then((m) => ({ default: m.AddHouseRentPage })));
-const LifeInsurancePage = lazy(() => import('./pages/life-insurance-page').then((m) => ({ default: m.LifeInsurancePage })));
-const AddLifeInsurancePage = lazy(() => import('./pages/add-life-insurance-page').then((m) => ({ default: m.AddLifeInsurancePage })));
-const ChildrenEducationPage = lazy(() => import('./pages/children-education-page').then((m) => ({ default: m.ChildrenEducationPage })));
-const NationalSavingCertificatePage = lazy(() =>
+const ProofAttachmentPage = lazyPage(() => import('./pages/proof-attachment-page').then((m) => ({ default: m.ProofAttachmentPage })));
+const Form12BBPage = lazyPage(() => import('./pages/form12-bb-page').then((m) => ({ default: m.Form12BBPage })));
+const DeclarationSectionPage = lazyPage(() => import('./pages/declaration-section-page').then((m) => ({ default: m.DeclarationSectionPage })));
+const HouseRentPage = lazyPage(() => import('./pages/house-rent-page').then((m) => ({ default: m.HouseRentPage })));
+const AddHouseRentPage = lazyPage(() => import('./pages/add-house-rent-page').then((m) => ({ default: m.AddHouseRentPage })));
+const LifeInsurancePage = lazyPage(() => import('./pages/life-insurance-page').then((m) => ({ default: m.LifeInsurancePage })));
+const AddLifeInsurancePage = lazyPage(() => import('./pages/add-life-insurance-page').then((m) => ({ default: m.AddLifeInsurancePage })));
+const ChildrenEducationPage = lazyPage(() => import('./pages/children-education-page').then((m) => ({ default: m.ChildrenEducationPage })));
+const NationalSavingCertificatePage = lazyPage(() =>
   import('./pages/national-saving-certificate-page').then((m) => ({ default: m.NationalSavingCertificatePage })),
 );
-const AddNationalSavingCertificatePage = lazy(() =>
+const AddNationalSavingCertificatePage = lazyPage(() =>
   import('./pages/add-national-saving-certificate-page').then((m) => ({ default: m.AddNationalSavingCertificatePage })),
 );
-const LetOutHousePropertyDetailsPage = lazy(() =>
+const LetOutHousePropertyDetailsPage = lazyPage(() =>
   import('./pages/let-out-house-property-details-page').then((m) => ({ default: m.LetOutHousePropertyDetailsPage })),
 );
-const SelfOccupiedHousePropertyDetailsPage = lazy(() =>
+const SelfOccupiedHousePropertyDetailsPage = lazyPage(() =>
   import('./pages/self-occupied-house-property-details-page').then((m) => ({ default: m.SelfOccupiedHousePropertyDetailsPage })),
 );
-const IncomeTaxDeductionPage = lazy(() => import('./pages/income-tax-deduction-page').then((m) => ({ default: m.IncomeTaxDeductionPage })));
+const IncomeTaxDeductionPage = lazyPage(() => import('./pages/income-tax-deduction-page').then((m) => ({ default: m.IncomeTaxDeductionPage })));
 
 // The guards look at the shape only, so that the first screen does not carry the declaration records.
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;

@@ -1,10 +1,8 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { KycRouteNames } from './route-names';
 
-const KycDocumentListPage = lazy(() => import('./pages/kyc-document-list-page'));
-const AddKycDocumentPage = lazy(() => import('./pages/add-kyc-document-page'));
+const KycDocumentListPage = lazyPage(() => import('./pages/kyc-document-list-page'));
+const AddKycDocumentPage = lazyPage(() => import('./pages/add-kyc-document-page'));
 
 export const KYC_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: KycRouteNames.kycDocument, render: () => <KycDocumentListPage /> }),

@@ -1,14 +1,13 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isArgumentMap, LeaveRouteNames } from './route-names';
+import { leaveListFirstCall } from './services/leave-list-first-call';
 
-const LeaveApplicationMainPage = lazy(() => import('./pages/leave-application-main-page'));
-const LeaveApplicationPage = lazy(() => import('./pages/leave-application-page'));
-const AddLeaveApplicationPage = lazy(() => import('./pages/add-leave-application-page'));
-const LeaveApplicationDetailPage = lazy(() => import('./pages/leave-application-detail-page'));
-const LeaveCalendarPage = lazy(() => import('./pages/leave-calendar-page'));
-const LeaveBalancePage = lazy(() => import('./pages/leave-balance-page'));
+const LeaveApplicationMainPage = lazyPage(() => import('./pages/leave-application-main-page'));
+const LeaveApplicationPage = lazyPage(() => import('./pages/leave-application-page'));
+const AddLeaveApplicationPage = lazyPage(() => import('./pages/add-leave-application-page'));
+const LeaveApplicationDetailPage = lazyPage(() => import('./pages/leave-application-detail-page'));
+const LeaveCalendarPage = lazyPage(() => import('./pages/leave-calendar-page'));
+const LeaveBalancePage = lazyPage(() => import('./pages/leave-balance-page'));
 
 const MAP = 'a map of route arguments';
 
@@ -23,7 +22,7 @@ export const LEAVE_ROUTES: readonly RouteRow[] = [
     expected: 'nothing or { isFromChatBot }',
     render: (args) => <LeaveApplicationMainPage isFromChatBot={args?.isFromChatBot === true} />,
   }),
-  defineRoute({ name: LeaveRouteNames.list, render: () => <LeaveApplicationPage /> }),
+  defineRoute({ name: LeaveRouteNames.list, render: () => <LeaveApplicationPage />, prefetch: () => leaveListFirstCall.start() }),
   defineRoute({ name: LeaveRouteNames.add, guard: isArgumentMap, expected: MAP, render: (a) => <AddLeaveApplicationPage routeArgs={a} /> }),
   defineRoute({ name: LeaveRouteNames.details, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveApplicationDetailPage routeArgs={a} /> }),
   defineRoute({ name: LeaveRouteNames.calendar, guard: isArgumentMap, expected: MAP, render: (a) => <LeaveCalendarPage routeArgs={a} /> }),

@@ -1,12 +1,10 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isAddDocumentFromListArgs, isAddDocumentInnerArgs, LOAN_ROUTE_NAMES } from './route-names';
 
-const LoanHomePage = lazy(() => import('./pages/loan-home-page'));
-const AddLoanRequestPage = lazy(() => import('./pages/add-loan-request-page'));
-const AddDocumentInnerPage = lazy(() => import('./pages/add-document-inner-page'));
-const AddDocumentFromListPage = lazy(() => import('./pages/add-document-from-list-page'));
+const LoanHomePage = lazyPage(() => import('./pages/loan-home-page'));
+const AddLoanRequestPage = lazyPage(() => import('./pages/add-loan-request-page'));
+const AddDocumentInnerPage = lazyPage(() => import('./pages/add-document-inner-page'));
+const AddDocumentFromListPage = lazyPage(() => import('./pages/add-document-from-list-page'));
 
 export const LOAN_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: LOAN_ROUTE_NAMES.home, render: () => <LoanHomePage /> }),

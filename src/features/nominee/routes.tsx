@@ -1,10 +1,8 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isReviewCycle, NomineeRouteNames } from './route-names';
 
-const NomineeHomePage = lazy(() => import('./pages/nominee-home-page'));
-const AddNomineePage = lazy(() => import('./pages/add-nominee-page'));
+const NomineeHomePage = lazyPage(() => import('./pages/nominee-home-page'));
+const AddNomineePage = lazyPage(() => import('./pages/add-nominee-page'));
 
 export const NOMINEE_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: NomineeRouteNames.nomineeHomePage, render: () => <NomineeHomePage /> }),

@@ -1,7 +1,5 @@
-import { lazy } from 'react';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 
-import { defineRoute, type RouteRow } from '../../common/navigation';
-
-const NotificationPage = lazy(() => import('./pages/notification-page'));
+const NotificationPage = lazyPage(() => import('./pages/notification-page'));
 
 export const NOTIFICATION_ROUTES: readonly RouteRow[] = [defineRoute({ name: '/notificationPage', render: () => <NotificationPage /> })];

@@ -1,11 +1,9 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isPayslipDetailsArgs, PayslipRouteNames } from './route-names';
 
-const PayslipPage = lazy(() => import('./pages/payslip-page'));
-const PayslipDetailsPage = lazy(() => import('./pages/payslip-details-page'));
-const OffCyclePaySlipPage = lazy(() => import('./pages/off-cycle-pay-slip-page'));
+const PayslipPage = lazyPage(() => import('./pages/payslip-page'));
+const PayslipDetailsPage = lazyPage(() => import('./pages/payslip-details-page'));
+const OffCyclePaySlipPage = lazyPage(() => import('./pages/off-cycle-pay-slip-page'));
 
 export const PAYSLIP_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: PayslipRouteNames.payslipPage, render: () => <PayslipPage /> }),

@@ -1,15 +1,13 @@
-import { lazy } from 'react';
-
 import { Globals } from '../../api/globals';
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { GoalRouteNames as N, isAddEditGoalPageArgs, isEditGoalMasterPageArgs, isGoalSheetId, isWorkflowLogList } from './route-names';
 
-const PmsMainPage = lazy(() => import('./pages/pms-main-page'));
-const PmsGoalHomePage = lazy(() => import('./pages/pms-goal-home-page'));
-const GoalMasterPage = lazy(() => import('./pages/goal-master-page'));
-const AddEditGoalPage = lazy(() => import('./pages/add-edit-goal-page'));
-const ViewGoalPage = lazy(() => import('./pages/view-goal-page'));
-const ActivityLogPage = lazy(() => import('./pages/activity-log-page'));
+const PmsMainPage = lazyPage(() => import('./pages/pms-main-page'));
+const PmsGoalHomePage = lazyPage(() => import('./pages/pms-goal-home-page'));
+const GoalMasterPage = lazyPage(() => import('./pages/goal-master-page'));
+const AddEditGoalPage = lazyPage(() => import('./pages/add-edit-goal-page'));
+const ViewGoalPage = lazyPage(() => import('./pages/view-goal-page'));
+const ActivityLogPage = lazyPage(() => import('./pages/activity-log-page'));
 
 export const PERFORMANCE_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: N.pmsPage, render: () => <PmsMainPage /> }),

@@ -1,13 +1,11 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isPunchHistoryArgs, PunchRouteNames } from './route-names';
 
-const SimplePunchPage = lazy(() => import('./pages/simple-punch-page'));
-const SelfiePunchPage = lazy(() => import('./pages/selfie-punch-page'));
-const PunchHistoryPage = lazy(() => import('./history/punch-history-page'));
-const OfflinePunchPage = lazy(() => import('./offline/offline-punch-page'));
-const SelfieOfflinePunchPage = lazy(() => import('./offline/selfie-offline-punch-page'));
+const SimplePunchPage = lazyPage(() => import('./pages/simple-punch-page'));
+const SelfiePunchPage = lazyPage(() => import('./pages/selfie-punch-page'));
+const PunchHistoryPage = lazyPage(() => import('./history/punch-history-page'));
+const OfflinePunchPage = lazyPage(() => import('./offline/offline-punch-page'));
+const SelfieOfflinePunchPage = lazyPage(() => import('./offline/selfie-offline-punch-page'));
 
 export const PUNCH_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: PunchRouteNames.simplePunchPage, render: () => <SimplePunchPage /> }),

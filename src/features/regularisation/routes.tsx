@@ -1,6 +1,4 @@
-import { lazy } from 'react';
-
-import { defineRoute } from '../../common/navigation';
+import { defineRoute, lazyPage } from '../../common/navigation';
 import {
   RegularisationRouteNames as N,
   type AttendanceActionsArgs,
@@ -10,16 +8,16 @@ import {
   type RegularisationFormArgs,
 } from './route-names';
 
-const AttendanceRegularisationHomePage = lazy(() =>
+const AttendanceRegularisationHomePage = lazyPage(() =>
   import('./pages/attendance-regularisation-home-page').then((m) => ({ default: m.AttendanceRegularisationHomePage })),
 );
-const AddAttendanceAppPage = lazy(() => import('./pages/add-attendance-app-page').then((m) => ({ default: m.AddAttendanceAppPage })));
-const AddExemptionAppPage = lazy(() => import('./pages/add-exemption-app-page').then((m) => ({ default: m.AddExemptionAppPage })));
-const AddLateEarlyOTAppPage = lazy(() => import('./pages/add-late-early-ot-app-page').then((m) => ({ default: m.AddLateEarlyOTAppPage })));
-const AddManualPunchAppPage = lazy(() => import('./pages/add-manual-punch-app-page').then((m) => ({ default: m.AddManualPunchAppPage })));
-const AttendanceActionsPage = lazy(() => import('./pages/attendance-actions-page').then((m) => ({ default: m.AttendanceActionsPage })));
-const AttendanceHistoryPage = lazy(() => import('./pages/attendance-history-page').then((m) => ({ default: m.AttendanceHistoryPage })));
-const AttendanceAppDetailsPage = lazy(() => import('./pages/attendance-app-details-page').then((m) => ({ default: m.AttendanceAppDetailsPage })));
+const AddAttendanceAppPage = lazyPage(() => import('./pages/add-attendance-app-page').then((m) => ({ default: m.AddAttendanceAppPage })));
+const AddExemptionAppPage = lazyPage(() => import('./pages/add-exemption-app-page').then((m) => ({ default: m.AddExemptionAppPage })));
+const AddLateEarlyOTAppPage = lazyPage(() => import('./pages/add-late-early-ot-app-page').then((m) => ({ default: m.AddLateEarlyOTAppPage })));
+const AddManualPunchAppPage = lazyPage(() => import('./pages/add-manual-punch-app-page').then((m) => ({ default: m.AddManualPunchAppPage })));
+const AttendanceActionsPage = lazyPage(() => import('./pages/attendance-actions-page').then((m) => ({ default: m.AttendanceActionsPage })));
+const AttendanceHistoryPage = lazyPage(() => import('./pages/attendance-history-page').then((m) => ({ default: m.AttendanceHistoryPage })));
+const AttendanceAppDetailsPage = lazyPage(() => import('./pages/attendance-app-details-page').then((m) => ({ default: m.AttendanceAppDetailsPage })));
 
 // The host opens the page without an argument; the chat-bot page says it opened it.
 const isHomeArgs = (args: unknown): args is HomePageArgs | undefined =>

@@ -1,14 +1,12 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isAttachmentsArgs, isClaimFormArgs, isLineFormArgs, ReimbursementRouteNames as Names } from './route-names';
 
-const ReimbursementMainModulePage = lazy(() => import('./pages/reimbursement-main-module-page'));
-const ReimbursementClaimListPage = lazy(() => import('./pages/reimbursement-claim-list-page'));
-const AddReimbursementRequestPage = lazy(() => import('./pages/add-reimbursement-request-page'));
-const ExpenseListPage = lazy(() => import('./pages/expense-list-page'));
-const AddExpenseDetailsPage = lazy(() => import('./pages/add-expense-details-page'));
-const AddAttachmentsPage = lazy(() => import('./pages/add-attachments-page'));
+const ReimbursementMainModulePage = lazyPage(() => import('./pages/reimbursement-main-module-page'));
+const ReimbursementClaimListPage = lazyPage(() => import('./pages/reimbursement-claim-list-page'));
+const AddReimbursementRequestPage = lazyPage(() => import('./pages/add-reimbursement-request-page'));
+const ExpenseListPage = lazyPage(() => import('./pages/expense-list-page'));
+const AddExpenseDetailsPage = lazyPage(() => import('./pages/add-expense-details-page'));
+const AddAttachmentsPage = lazyPage(() => import('./pages/add-attachments-page'));
 
 export const REIMBURSEMENT_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: Names.reimbursementMainPage, render: () => <ReimbursementMainModulePage /> }),

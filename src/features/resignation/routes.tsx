@@ -1,10 +1,8 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isAddEditResignationArgs, RESIGNATION_ROUTE_NAMES } from './route-names';
 
-const ResignationMainScreen = lazy(() => import('./pages/resignation-main-screen'));
-const AddEditResignationScreen = lazy(() => import('./pages/add-edit-resignation-screen'));
+const ResignationMainScreen = lazyPage(() => import('./pages/resignation-main-screen'));
+const AddEditResignationScreen = lazyPage(() => import('./pages/add-edit-resignation-screen'));
 
 export const RESIGNATION_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: RESIGNATION_ROUTE_NAMES.main, render: () => <ResignationMainScreen /> }),

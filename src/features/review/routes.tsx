@@ -1,13 +1,11 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isFeedbackItems, isReviewOrNothing, isScreenArguments, isSelfAndTeamDetails, REVIEW_ROUTE_NAMES } from './route-names';
 
-const PmsReviewHomePage = lazy(() => import('./pages/pms-review-home-page'));
-const ReviewMasterDetailPage = lazy(() => import('./pages/review-master-detail-page'));
-const ReviewEmpInfo = lazy(() => import('./pages/review-emp-info'));
-const AddUserReviewPage = lazy(() => import('./pages/add-user-review-page'));
-const ReviewReceivedFeedbackListPage = lazy(() => import('./pages/review-received-feedback-list-page'));
+const PmsReviewHomePage = lazyPage(() => import('./pages/pms-review-home-page'));
+const ReviewMasterDetailPage = lazyPage(() => import('./pages/review-master-detail-page'));
+const ReviewEmpInfo = lazyPage(() => import('./pages/review-emp-info'));
+const AddUserReviewPage = lazyPage(() => import('./pages/add-user-review-page'));
+const ReviewReceivedFeedbackListPage = lazyPage(() => import('./pages/review-received-feedback-list-page'));
 
 export const REVIEW_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: REVIEW_ROUTE_NAMES.home, render: () => <PmsReviewHomePage /> }),

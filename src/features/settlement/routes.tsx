@@ -1,13 +1,11 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isSetApplicationArgModel } from './models/settlement-controller-model';
 import { SettlementRouteNames as N, type SetApplicationUploadDocumentArgs } from './route-names';
 
-const SetApplicationListPage = lazy(() => import('./pages/set-application-list-page'));
-const SetDeclarationPage = lazy(() => import('./pages/set-declaration-page'));
-const SettlementApplicationPage = lazy(() => import('./pages/settlement-application-page'));
-const SetApplicationUploadDocumentPage = lazy(() => import('./pages/set-application-upload-document-page'));
+const SetApplicationListPage = lazyPage(() => import('./pages/set-application-list-page'));
+const SetDeclarationPage = lazyPage(() => import('./pages/set-declaration-page'));
+const SettlementApplicationPage = lazyPage(() => import('./pages/settlement-application-page'));
+const SetApplicationUploadDocumentPage = lazyPage(() => import('./pages/set-application-upload-document-page'));
 
 const isUploadArgs = (args: unknown): args is SetApplicationUploadDocumentArgs => typeof args === 'object' && args !== null;
 

@@ -1,11 +1,9 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isShiftArgsModel } from './models/shift-args-model';
 import { ShiftRouteNames } from './route-names';
 
-const ShiftListPage = lazy(() => import('./pages/shift-list-page'));
-const ShiftChangePage = lazy(() => import('./pages/shift-change-page'));
+const ShiftListPage = lazyPage(() => import('./pages/shift-list-page'));
+const ShiftChangePage = lazyPage(() => import('./pages/shift-change-page'));
 
 export const SHIFT_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: ShiftRouteNames.list, render: () => <ShiftListPage /> }),

@@ -1,10 +1,8 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isTakeSurveyArgs, SurveyRouteNames } from './route-names';
 
-const SurveyHomePage = lazy(() => import('./pages/survey-home-page'));
-const TakeSurveyPage = lazy(() => import('./pages/take-survey-page'));
+const SurveyHomePage = lazyPage(() => import('./pages/survey-home-page'));
+const TakeSurveyPage = lazyPage(() => import('./pages/take-survey-page'));
 
 export const SURVEY_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: SurveyRouteNames.surveyHomePage, render: () => <SurveyHomePage /> }),

@@ -1,12 +1,10 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isJsonObject } from '../../platform/json-reader';
 import { TimeSheetRouteNames, type AddTimeSheetEntryArgs, type TimesheetDetailsArgs } from './route-names';
 
-const TimesheetEntryPage = lazy(() => import('./pages/timesheet-entry-page'));
-const TimesheetDetailsPage = lazy(() => import('./pages/timesheet-details-page'));
-const AddTimeSheetEntryPage = lazy(() => import('./pages/add-time-sheet-entry-page'));
+const TimesheetEntryPage = lazyPage(() => import('./pages/timesheet-entry-page'));
+const TimesheetDetailsPage = lazyPage(() => import('./pages/timesheet-details-page'));
+const AddTimeSheetEntryPage = lazyPage(() => import('./pages/add-time-sheet-entry-page'));
 
 // The route table is in the first load, so the checks are by shape and pull in no record reader.
 const objectOrUnset = (value: unknown) => value === undefined || isJsonObject(value);

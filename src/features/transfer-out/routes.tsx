@@ -1,11 +1,9 @@
-import { lazy } from 'react';
-
-import { defineRoute, type RouteRow } from '../../common/navigation';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { TransferOutRouteNames as N, type UploadDocumentsArgs } from './route-names';
 
-const TransferOutHomePage = lazy(() => import('./pages/transfer-out-home-page'));
-const TransferOutAppStepper = lazy(() => import('./pages/transfer-out-app-stepper'));
-const UploadDocumentsPage = lazy(() => import('./pages/upload-documents-page'));
+const TransferOutHomePage = lazyPage(() => import('./pages/transfer-out-home-page'));
+const TransferOutAppStepper = lazyPage(() => import('./pages/transfer-out-app-stepper'));
+const UploadDocumentsPage = lazyPage(() => import('./pages/upload-documents-page'));
 
 const isUploadArgs = (args: unknown): args is UploadDocumentsArgs => typeof args === 'object' && args !== null;
 

@@ -1,7 +1,5 @@
-import { lazy } from 'react';
+import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 
-import { defineRoute, type RouteRow } from '../../common/navigation';
-
-const WexloScreen = lazy(() => import('./pages/wexlo-screen'));
+const WexloScreen = lazyPage(() => import('./pages/wexlo-screen'));
 
 export const WEXLO_ROUTES: readonly RouteRow[] = [defineRoute({ name: '/wexloScreen', render: () => <WexloScreen /> })];

@@ -1,31 +1,43 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useRef, useState } from 'react';
+import { lazy, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { DialogUtils } from '../../../common/dialog-utils';
-import { SearchEmployeeWidget } from '../../../common/employee-search';
-import { DatePatterns, formatDate, getFirstDateOfTheMonth, parseDate } from '../../../common/formats';
-import { FloatingActionButton, FloatingButtons, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad } from '../../../common/list-page';
+import { DateField } from '../../../common/fields/date-field';
+import { MountOnFirstUse } from '../../../common/fields/mount-on-first-use';
+import { TextFieldStandIn } from '../../../common/fields/text-field-stand-in';
+import { formatDate, parseDate } from '../../../common/formats';
+import { FloatingActionButton, FloatingButtons } from '../../../common/list-page/add-button';
+import { NoDataFound } from '../../../common/list-page/no-data-found';
+import { PullToRefresh } from '../../../common/list-page/pull-to-refresh';
+import { useHideOnScroll } from '../../../common/list-page/use-hide-on-scroll';
+import { useListLoad } from '../../../common/list-page/use-list-load';
+import { VirtualList } from '../../../common/list-page/virtual-list';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { DatePickerWidget, showDatePicker } from '../../../common/pickers';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
-import { useTextController } from '../../../common/widgets';
+import { useControllerText, useTextController, type TextController } from '../../../common/widgets/text-controller';
 import { debugPrint } from '../../../platform/debug-print';
-import { downloadLeaveAttachment } from '../components/leave-download';
 import { LeaveListItem, LeaveRowActions } from '../components/leave-list-item';
-import { askRemarks, DELETE_QUESTION, TapField } from '../components/leave-widgets';
+import { askRemarks, DELETE_QUESTION } from '../components/leave-widgets';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import { leavePickerRange } from '../rules/leave-form-rules';
 import { pushAddLeavePage, pushLeaveCalendarPage, pushLeaveDetailsPage, type LeaveEmployeeArgs } from '../route-names';
+import { LEAVE_LIST_DATE_PATTERN, leaveListFirstCall, leaveListOpeningRange } from '../services/leave-list-first-call';
 import { LeaveServices } from '../services/leave-services';
 
-const DISPLAY = DatePatterns.dateFormatdefault;
+// The type-ahead mounts when it is first used; until then a look-alike stands in its place.
+const loadEmployeeSearch = () => import('../../../common/employee-search');
+const SearchEmployeeWidget = lazy(() => loadEmployeeSearch().then((m) => ({ default: m.SearchEmployeeWidget })));
+
+/** The room a leave card takes before it is measured. */
+const LEAVE_CARD_HEIGHT = 190;
+
+const DISPLAY = LEAVE_LIST_DATE_PATTERN;
 const DONE_TEXT = 'Done';
 
 /** One employee's leave applications over a date range. */
@@ -33,8 +45,9 @@ export default function LeaveApplicationPage() {
   const session = Globals.methodChannelParameters;
   const employee = useRef<LeaveEmployeeArgs>({ employeeId: session.EmployeeId, employeeCode: session.EmployeeCode, employeeName: session.EmpOtherInfo });
   const searchController = useTextController(`${session.EmployeeCode ?? ''} - ${session.EmpOtherInfo ?? ''}`);
-  const [fromText, setFromText] = useState(() => formatDate(getFirstDateOfTheMonth(), DISPLAY));
-  const [toText, setToText] = useState(() => formatDate(new Date(), DISPLAY));
+  const [opening] = useState(leaveListOpeningRange);
+  const [fromText, setFromText] = useState(opening.from);
+  const [toText, setToText] = useState(opening.to);
   const dates = useRef({ from: fromText, to: toText });
   const action = useSingleAction();
   const mounted = useMountedRef();
@@ -43,7 +56,8 @@ export default function LeaveApplicationPage() {
   const list = useListLoad({
     fetch: async () => {
       try {
-        const answer = await LeaveServices.getLeaveApplicationV2Service(employee.current.employeeId, dates.current.from, dates.current.to);
+        // The first load takes the call the route started when the page was named; later ones call anew.
+        const answer = await (leaveListFirstCall.take() ?? LeaveServices.getLeaveApplicationV2Service(employee.current.employeeId, dates.current.from, dates.current.to));
         const items = answer.Data?.LeaveApplication ?? [];
         if (items.length > 0) debugPrint(`Leave :: ${items.length}`);
         return items;
@@ -61,25 +75,24 @@ export default function LeaveApplicationPage() {
     setToText(to);
   };
 
-  const pick = async (kind: 'FROM DATE' | 'TO DATE') => {
-    const { firstDate, lastDate } = leavePickerRange();
-    // The pickers start from the dates shown, not from the moment the page opened.
-    const from = parseDate(dates.current.from, DISPLAY) ?? new Date();
-    const to = parseDate(dates.current.to, DISPLAY) ?? from;
-    const picked =
-      kind === 'FROM DATE'
-        ? await showDatePicker({ initialDate: from, firstDate, lastDate, helpText: kind })
-        : await showDatePicker({ initialDate: to < from ? from : to, firstDate: from, lastDate, helpText: kind });
-    if (!picked) return;
+  // The calendars start from the dates shown; the TO DATE one cannot go before the FROM DATE.
+  const { firstDate, lastDate } = leavePickerRange();
+  const fromDate = parseDate(fromText, DISPLAY) ?? new Date();
+  const toDate = parseDate(toText, DISPLAY) ?? fromDate;
+  const pickedFrom = (picked: Date) => {
     const text = formatDate(picked, DISPLAY);
-    if (kind === 'FROM DATE') setDates(text, picked > to ? text : dates.current.to);
-    else setDates(dates.current.from, text);
+    setDates(text, picked > toDate ? text : dates.current.to);
+    void load();
+  };
+  const pickedTo = (picked: Date) => {
+    setDates(dates.current.from, formatDate(picked, DISPLAY));
     void load();
   };
 
   const employeeForPages = () => ({ ...employee.current });
 
   const remove = async (item: LeaveAppDetailModel) => {
+    const { DialogUtils } = await import('../../../common/dialog-utils');
     if ((await DialogUtils.confirmationAlertDialog(DELETE_QUESTION, 'Yes', 'No')) !== true) return;
     const outcome = await action.run(() => LeaveServices.deleteLeaveService(item.DocNo, item.Id));
     if (outcome.status !== 'done') return;
@@ -102,7 +115,7 @@ export default function LeaveApplicationPage() {
         void pushLeaveDetailsPage({ entityId: item.Id, appliedDate: item.AppliedDate, ...employeeForPages() });
         break;
       case LeaveRowActions.download:
-        void downloadLeaveAttachment(item.AttachmentName, item.AttachmentData);
+        void import('../components/leave-download').then((m) => m.downloadLeaveAttachment(item.AttachmentName, item.AttachmentData));
         break;
       case LeaveRowActions.delete:
         void remove(item);
@@ -131,32 +144,40 @@ export default function LeaveApplicationPage() {
         </Box>
       ) : (
         <>
-          <SearchEmployeeWidget
-            hintText="EMPLOYEE"
-            empSearchController={searchController}
-            paddingValue={10}
-            searchEmployeeListCallback={(id, code, name) => {
+          <EmployeeField
+            controller={searchController}
+            onChosen={(id, code, name) => {
               searchController.text = `${code} - ${name}`;
               employee.current = { employeeId: id, employeeCode: code, employeeName: name };
               void load();
             }}
           />
           <Box sx={{ display: 'flex' }}>
-            <TapField label="FROM DATE" onTap={() => void pick('FROM DATE')}>
-              <DatePickerWidget mTitle="FROM DATE" mDefaultValue={fromText} paddingValue={10} />
-            </TapField>
-            <TapField label="TO DATE" onTap={() => void pick('TO DATE')}>
-              <DatePickerWidget mTitle="TO DATE" mDefaultValue={toText} paddingValue={10} />
-            </TapField>
+            <Box sx={{ flex: 1, minWidth: 0, p: '10px 10px 0' }}>
+              <DateField label="FROM DATE" text={fromText} date={fromDate} firstDate={firstDate} lastDate={lastDate} onPicked={pickedFrom} />
+            </Box>
+            <Box sx={{ flex: 1, minWidth: 0, p: '10px 10px 0' }}>
+              <DateField label="TO DATE" text={toText} date={toDate < fromDate ? fromDate : toDate} firstDate={fromDate} lastDate={lastDate} onPicked={pickedTo} />
+            </Box>
           </Box>
           <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
-            <Box ref={scrollRef} data-testid="leave-list" onScroll={addButtons.onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', pb: '140px' }}>
-              {list.items.length === 0 ? (
+            {list.items.length === 0 ? (
+              <Box ref={scrollRef} data-testid="leave-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                 <NoDataFound fill pictureMaxWidth="60%" />
-              ) : (
-                list.items.map((item, i) => <LeaveListItem key={item.Id ?? `row-${i}`} item={item} onSelected={onMenu(item)} />)
-              )}
-            </Box>
+              </Box>
+            ) : (
+              <VirtualList
+                scrollRef={scrollRef}
+                testId="leave-list"
+                items={list.items}
+                keyOf={(item, i) => item.Id ?? `row-${i}`}
+                estimateSize={LEAVE_CARD_HEIGHT}
+                overscan={1}
+                onScroll={addButtons.onScroll}
+                sx={{ pb: '140px' }}
+                renderItem={(item) => <LeaveListItem item={item} onSelected={onMenu(item)} />}
+              />
+            )}
           </PullToRefresh>
         </>
       )}
@@ -165,5 +186,20 @@ export default function LeaveApplicationPage() {
         <FloatingActionButton label="Apply Leave" picture="add" onClick={() => void pushAddLeavePage(employeeForPages()).then(reloadOnTrue)} />
       </FloatingButtons>
     </Box>
+  );
+}
+
+const EMPLOYEE_HINT = 'EMPLOYEE';
+
+/** The employee whose leaves are listed: a type-ahead that mounts on first use. */
+function EmployeeField({ controller, onChosen }: { controller: TextController; onChosen: (id: string, code: string, name: string) => void }) {
+  const text = useControllerText(controller);
+  return (
+    <MountOnFirstUse
+      preload={loadEmployeeSearch}
+      standIn={<TextFieldStandIn label={EMPLOYEE_HINT} value={text} placeholder={EMPLOYEE_HINT} picture="search" padding={10} />}
+    >
+      <SearchEmployeeWidget hintText={EMPLOYEE_HINT} empSearchController={controller} paddingValue={10} searchEmployeeListCallback={onChosen} />
+    </MountOnFirstUse>
   );
 }

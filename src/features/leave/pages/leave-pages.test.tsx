@@ -27,6 +27,8 @@ function open(name: string, args?: unknown): Promise<unknown> {
 const LIST = `${TEST_BASE_URL}api/Attendance/getLeaveApplicationsV2`;
 
 describe('the leave application list', { timeout: 20_000 }, () => {
+  // jsdom lays nothing out: the list's scroll box gets a height, so that its rows are drawn.
+  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
   it('a refused first load shows the error, not an empty list, and offers a retry that loads', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({ Status: 'SessionInvalid', Message: 'Please sign in again' }), { once: true }));
     void open(LeaveRouteNames.list);
@@ -35,6 +37,24 @@ describe('the leave application list', { timeout: 20_000 }, () => {
     expect(screen.queryByTestId('leave-card')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'RETRY' }));
     await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 5000 });
+  });
+
+  it('the first load is the one call the route started as the page was pushed; a later load calls again', async () => {
+    const calls: string[] = [];
+    server.use(
+      http.get(LIST, ({ request }) => {
+        const url = new URL(request.url);
+        calls.push(`${url.searchParams.get('EmpId')} ${url.searchParams.get('FromDate')}`);
+        return undefined;
+      }),
+    );
+    void open(LeaveRouteNames.list);
+    await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 5000 });
+    expect(calls).toHaveLength(1);
+    await userEvent.click(screen.getAllByRole('button', { name: 'TO DATE' })[0]!);
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(calls).toHaveLength(2));
+    expect(calls[1]).toBe(calls[0]);
   });
 
   it('the reply to the newest request wins over a slower older one', async () => {
@@ -66,6 +86,7 @@ describe('the leave application list', { timeout: 20_000 }, () => {
 });
 
 it('the list\'s FROM DATE picker starts on the date shown, not on today', async () => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   void open(LeaveRouteNames.list);
   await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 12_000 });
   await userEvent.click(screen.getAllByRole('button', { name: 'FROM DATE' })[0]!);

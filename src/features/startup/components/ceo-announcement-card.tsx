@@ -6,7 +6,6 @@ import { Picture } from '../../../common/pictures';
 import { AppColors, argb } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
 import type { ActiveAnnouncementListItem } from '../models/announcement-model';
-import { StartUpServices } from '../services/start-up-services';
 import { CardBody, CardNotice, CardSpinner } from './start-up-card';
 import { useCardLoad } from './use-card-load';
 
@@ -27,7 +26,7 @@ function Header({ text }: { text: string }) {
 
 /** Management's announcements, one page each, swiped sideways, with a dot per page. */
 export function CEOAnnouncementCard({ onEmpty }: { onEmpty: () => void }) {
-  const { load, reload } = useCardLoad(() => StartUpServices.getAnnouncementByType('CEO'));
+  const { load, reload } = useCardLoad('CEOAnnouncement');
   const empty = load.phase === 'shown' && load.value === undefined;
   useEffect(() => {
     if (empty) onEmpty();

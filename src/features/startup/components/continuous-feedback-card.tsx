@@ -5,7 +5,6 @@ import { AppColors } from '../../../common/styles';
 import { PmsReviewUtils } from '../../../common/widgets';
 import type { FeedbackList } from '../models/startup-feedback-model';
 import { pushReceivedFeedbackPage } from '../route-names';
-import { StartUpServices } from '../services/start-up-services';
 import { CardBody, CardNotice, CardSpinner } from './start-up-card';
 import { useCardLoad } from './use-card-load';
 
@@ -13,7 +12,7 @@ const NO_FEEDBACK = 'NO FEEDBACK AVAILABLE';
 
 /** The feedback received, one row per giver with the number of feedbacks. */
 export function ContinuousFeedbackCard() {
-  const { load, reload } = useCardLoad(() => StartUpServices.getContinuousFeedbackReceivedList());
+  const { load, reload } = useCardLoad('Feedbacks');
   const entries = load.phase === 'shown' ? (load.value.FeedbackList ?? []) : [];
   return (
     <CardBody height={250}>

@@ -10,7 +10,6 @@ import { AppColors } from '../../../common/styles';
 import { debugPrint } from '../../../platform/debug-print';
 import type { DocumentListItem } from '../models/document-list-model';
 import { documentAction } from '../rules/start-up-rules';
-import { StartUpServices } from '../services/start-up-services';
 import { CardNotice, CardSpinner } from './start-up-card';
 import { useCardLoad } from './use-card-load';
 
@@ -18,7 +17,7 @@ const NO_FORM = 'NO FORM OR TEMPLATE AVAILABLE';
 
 /** The company's forms and templates: a PDF that may not be printed is viewed, anything else downloaded. */
 export function FormCard() {
-  const { load, reload } = useCardLoad(() => StartUpServices.getCompanyDocument());
+  const { load, reload } = useCardLoad('Document');
   if (load.phase === 'loading') return <CardSpinner />;
   if (load.phase === 'failed') return <CardNotice text={NO_FORM} onRetry={() => void reload()} />;
   if (load.value === undefined) return <CardNotice text={NO_FORM} />;

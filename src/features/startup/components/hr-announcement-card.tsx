@@ -12,7 +12,6 @@ import { showOverlay } from '../../../common/overlay';
 import { AppColors } from '../../../common/styles';
 import type { ActiveAnnouncementListItem } from '../models/announcement-model';
 import { announcementHtml } from '../rules/start-up-rules';
-import { StartUpServices } from '../services/start-up-services';
 import { CardBody, CardNotice, CardSpinner, RowAction } from './start-up-card';
 import { useCardLoad } from './use-card-load';
 
@@ -20,7 +19,7 @@ const NO_HR = 'NO HR ANNOUNCEMENT AVAILABLE';
 
 /** HR's current announcements as rows; a row opens the whole announcement. Without any, the card goes. */
 export function HrAnnouncementCard({ onEmpty }: { onEmpty: () => void }) {
-  const { load, reload } = useCardLoad(() => StartUpServices.getAnnouncementByType('HR'));
+  const { load, reload } = useCardLoad('HRAnnouncement');
   const empty = load.phase === 'shown' && load.value === undefined;
   useEffect(() => {
     if (empty) onEmpty();

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { debugPrint } from '../../../platform/debug-print';
 import { recordedMoodId, type MoodTodayModel } from '../models/mood-today-model';
 import { pushAddMoodPage } from '../route-names';
-import { StartUpServices } from '../services/start-up-services';
 import { MoodRow } from './mood-item';
 import { CardBody, CardNotice, CardSpinner } from './start-up-card';
 import { useCardLoad } from './use-card-load';
@@ -13,7 +12,7 @@ const NO_MOOD = 'NO MOOD AVAILABLE';
 
 /** Today's mood: the moods offered, the one recorded today with its comment, a tap to record one. */
 export function MoodCard() {
-  const { load, reload } = useCardLoad(() => StartUpServices.getMoodList());
+  const { load, reload } = useCardLoad('EmloyeeMood');
   // The mood tapped but not saved yet; the card's mark until the next load.
   const [tapped, setTapped] = useState<{ reply: MoodTodayModel; id: string } | null>(null);
 

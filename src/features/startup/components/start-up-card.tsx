@@ -82,9 +82,10 @@ export function RowAction({ label, onClick }: { label: string; onClick?: () => v
  * Mounts its card when it comes near the screen, so that cards below the fold load (and draw) only
  * when the user scrolls to them; until then it holds the card's room.
  */
-export function WhenNearView({ minHeight, children }: { minHeight: number; children: ReactNode }) {
+export function WhenNearView({ minHeight, near: nearAtOnce = false, children }: { minHeight: number; near?: boolean; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
-  const [near, setNear] = useState(typeof IntersectionObserver === 'undefined');
+  // The first card is placed at once, without waiting for the observer's first answer.
+  const [near, setNear] = useState(nearAtOnce || typeof IntersectionObserver === 'undefined');
   useEffect(() => {
     if (near || !ref.current) return;
     const observer = new IntersectionObserver((entries) => {

@@ -11,26 +11,16 @@ import { showOverlay } from '../../../common/overlay';
 import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
-import { debugPrint } from '../../../platform/debug-print';
 import type { EmployeeSurveyData } from '../../../common/survey';
 import { pushTakeSurveyPage } from '../route-names';
-import { activeSurveys } from '../rules/start-up-rules';
-import { StartUpServices } from '../services/start-up-services';
 import { CardBody, CardNotice, CardSpinner, RowAction } from './start-up-card';
 import { useCardLoad } from './use-card-load';
 
 const NO_SURVEY = 'NO ACTIVE SURVEY AVAILABLE';
 
-async function loadActiveSurveys(): Promise<EmployeeSurveyData[]> {
-  const surveys = await StartUpServices.getAllSurveyForEmployeeService();
-  const active = activeSurveys(surveys);
-  debugPrint(`Length of total active survey : ${active.length}`);
-  return active;
-}
-
 /** The open surveys the employee has not answered; tells the dashboard how many there are. */
 export function SurveyCard({ setSurveyCount }: { setSurveyCount: (count: number) => void }) {
-  const { load, reload } = useCardLoad(loadActiveSurveys);
+  const { load, reload } = useCardLoad('Survey');
   const count = load.phase === 'shown' ? load.value.length : undefined;
   useEffect(() => {
     if (count !== undefined) setSurveyCount(count);

@@ -1,28 +1,20 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
-import { networkCheck } from '../../../common/network/network-check';
 import { picturePath } from '../../../common/pictures';
 import { AppColors, argb } from '../../../common/styles';
 import { PmsReviewUtils } from '../../../common/widgets';
 import type { EmployeeWishesInfoModel } from '../models/employee-wishes-info-model';
 import { pushShowWishesPage } from '../route-names';
-import { StartUpServices } from '../services/start-up-services';
 import { CardNotice, CardSpinner } from './start-up-card';
 import { useCardLoad } from './use-card-load';
 import { WishRecItem } from './wish-rec-item';
 
 const LINK_ORANGE = argb(0xffec6900);
 
-/** Without a connection nothing is asked and the card shows the default picture and no texts. */
-async function loadWishesInfo(): Promise<EmployeeWishesInfoModel | undefined> {
-  await networkCheck.internetCheck();
-  return networkCheck.isNetwork ? StartUpServices.getEmployeeWishesInfo() : undefined;
-}
-
 /** The employee's own card: photo, name, designation and, on an occasion, the first wishes received. */
 export function UserInfoCard() {
-  const { load, reload } = useCardLoad(loadWishesInfo);
+  const { load, reload } = useCardLoad('EmployeeProfile');
   return (
     <Box component="section" aria-label="Employee" sx={{ bgcolor: AppColors.white, borderRadius: '8px', boxShadow: 1, mx: '12px', my: '8px', overflow: 'hidden' }}>
       {load.phase === 'loading' && <CardSpinner />}

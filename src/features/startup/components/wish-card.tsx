@@ -1,7 +1,7 @@
 import { pushWishSubmitPage } from '../route-names';
 import type { EmployeeListItem } from '../models/wish-celebration-data-model';
 import { wishContent } from '../rules/start-up-rules';
-import { StartUpServices } from '../services/start-up-services';
+import type { StartUpServices } from '../services/start-up-services';
 import { CardBody, CardNotice, CardSpinner } from './start-up-card';
 import { useCardLoad } from './use-card-load';
 import { WishItem } from './wish-item';
@@ -10,7 +10,7 @@ const NO_WISH = 'NO WISH CELEBRATION AVAILABLE';
 
 /** Colleagues who celebrate today, each with a "Wish" action. */
 export function WishCard() {
-  const { load, reload } = useCardLoad(() => StartUpServices.getEmployeeList());
+  const { load, reload } = useCardLoad('Wish');
   return (
     <CardBody height={250}>
       {load.phase === 'loading' && <CardSpinner />}

@@ -28,6 +28,27 @@ async function openDashboard() {
 }
 
 describe('the dashboard', () => {
+  it('asks for the order once and loads the first screen\'s cards with it; no empty picture while the order loads', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.post(`${TEST_BASE_URL}StartUp/getSequence`, async () => {
+        await held;
+        return undefined;
+      }),
+    );
+    const sequence = answer('post', 'StartUp/getSequence', () => undefined as unknown as Response);
+    const wishes = answer('post', 'StartUp/getEmployeeWishesInfo', () => undefined as unknown as Response);
+    mountRoutes(START_UP_ROUTES, '/startUpPage');
+    await waitFor(() => expect(sequence).toHaveLength(1));
+    expect(screen.queryByRole('img', { name: 'No data found' })).toBeNull();
+    expect(wishes).toHaveLength(0);
+    release();
+    await screen.findByText('Payroll Specialist', {}, { timeout: 5000 });
+    expect(sequence).toHaveLength(1);
+    expect(wishes).toHaveLength(1);
+  });
+
   it('places the cards in the server order, each with its own content', async () => {
     await openDashboard();
     expect(cardTitles()).toEqual(['Employee', 'Management Speaks', 'Today’s Mood', 'Wishes / Celebration', 'HR ANNOUNCEMENT', 'Forms & Template', 'FEEDBACKS', 'SURVEY']);

@@ -5,7 +5,7 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { NoDataFound, PullToRefresh } from '../../../common/list-page';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles';
-import { CardDrawnContext } from '../components/card-drawn';
+import { CardDrawnContext, CardHeadStartContext } from '../components/card-drawn';
 import { CEO_TINT, CEOAnnouncementCard } from '../components/ceo-announcement-card';
 import { ContinuousFeedbackCard } from '../components/continuous-feedback-card';
 import { FormCard } from '../components/form-card';
@@ -15,20 +15,8 @@ import { ActiveBadge, StartUpCard, WhenNearView } from '../components/start-up-c
 import { SurveyCard } from '../components/survey-card';
 import { UserInfoCard } from '../components/user-info-card';
 import { WishCard } from '../components/wish-card';
-import type { CardKey } from '../rules/dashboard-cards';
+import { CARD_ROOM, type CardKey } from '../rules/dashboard-cards';
 import { StartUpPageState } from '../state/start-up-page-state';
-
-/** The room a card holds before it comes near the screen. */
-const CARD_ROOM: Readonly<Record<CardKey, number>> = {
-  HRAnnouncement: 290,
-  EmployeeProfile: 180,
-  EmloyeeMood: 160,
-  Wish: 290,
-  Document: 120,
-  CEOAnnouncement: 270,
-  Feedbacks: 290,
-  Survey: 290,
-};
 
 /** The start-up dashboard: the server's cards in the server's order, each loading its own content. */
 export default function StartUpPage() {
@@ -41,7 +29,9 @@ export default function StartUpPage() {
         <PullToRefresh scrollRef={scrollRef} onRefresh={() => state.refresh()}>
           <Box ref={scrollRef} data-testid="start-up-cards" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F8F8F8', display: 'flex', flexDirection: 'column' }}>
             <CardDrawnContext.Provider value={state.cardDrawn}>
-              <Cards state={state} />
+              <CardHeadStartContext.Provider value={state.headStart}>
+                <Cards state={state} />
+              </CardHeadStartContext.Provider>
             </CardDrawnContext.Provider>
           </Box>
         </PullToRefresh>
@@ -52,11 +42,14 @@ export default function StartUpPage() {
 
 function Cards({ state }: { state: StartUpPageState }) {
   const cards = useStore(state.cards);
-  if (cards.length === 0) return <NoDataFound fill />;
+  const loaded = useStore(state.loaded);
+  if (cards.length === 0) return loaded ? <NoDataFound fill /> : null;
   return (
     <Box sx={{ py: '4px' }}>
-      {cards.map((card) => (
-        <WhenNearView key={card.instance} minHeight={CARD_ROOM[card.key]}>
+      {/* The first card draws in the same frame as the order; the others follow as they come near, a
+          frame later, their loads already under way. */}
+      {cards.map((card, index) => (
+        <WhenNearView key={card.instance} minHeight={CARD_ROOM[card.key]} near={index === 0}>
           <DashboardCard cardKey={card.key} state={state} />
         </WhenNearView>
       ))}

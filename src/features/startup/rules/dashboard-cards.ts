@@ -15,6 +15,18 @@ const PANEL_OF: Readonly<Record<CardKey, string | null>> = {
   Survey: 'Survey Start Up',
 };
 
+/** The room a card holds before it comes near the screen. */
+export const CARD_ROOM: Readonly<Record<CardKey, number>> = {
+  HRAnnouncement: 290,
+  EmployeeProfile: 180,
+  EmloyeeMood: 160,
+  Wish: 290,
+  Document: 120,
+  CEOAnnouncement: 270,
+  Feedbacks: 290,
+  Survey: 290,
+};
+
 const isCardKey = (name: string): name is CardKey => Object.hasOwn(PANEL_OF, name);
 
 /** The first entry for the panel decides; a missing entry or a missing "CanAccess" refuses. */

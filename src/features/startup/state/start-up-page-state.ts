@@ -1,10 +1,9 @@
-import { Globals } from '../../../api/globals';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { createStore, type PageStateHolder } from '../../../common/state';
 import { debugPrint } from '../../../platform/debug-print';
 import { START_UP_CARD_DRAWN_MARK } from '../components/card-drawn';
-import { dashboardCards, type CardKey } from '../rules/dashboard-cards';
-import { StartUpServices } from '../services/start-up-services';
+import type { CardKey } from '../rules/dashboard-cards';
+import { dashboardOpening, openDashboard, type CardHeadStart } from '../services/dashboard-opening';
 
 /** One placed card; a new load places new ones, so every card loads again. */
 export interface PlacedCard {
@@ -17,10 +16,14 @@ const errorName = (error: unknown) => (error instanceof Error ? error.name : 'er
 /** The dashboard: which cards, in which order. Each card loads its own content. */
 export class StartUpPageState implements PageStateHolder {
   readonly cards = createStore<readonly PlacedCard[]>([]);
+  /** The order and the rights are in: an empty dashboard now says so. */
+  readonly loaded = createStore(false);
   /** Kept across refreshes: the survey header shows the last count until the card reports again. */
   readonly surveyCount = createStore(0);
   private generation = 0;
   private drawnMarked = false;
+  private headStarts = new Map<CardKey, CardHeadStart>();
+  private opened = false;
 
   start(): Promise<void> {
     return this.refresh();
@@ -29,20 +32,24 @@ export class StartUpPageState implements PageStateHolder {
   dispose(): void {}
 
   /**
-   * Empties the dashboard, then asks for the order and the rights. Both are asked at once (the rights
-   * call is a plain read), so the cards come one round trip sooner.
+   * Empties the dashboard, then asks for the order and the rights, with the first screen's cards
+   * loading as soon as both are in. The first time it takes the opening the route row started.
    */
   async refresh(): Promise<void> {
     const generation = ++this.generation;
     this.cards.set([]);
+    this.loaded.set(false);
+    this.headStarts = new Map();
     this.drawnMarked = false;
     UIHelper.showLoading();
+    const started = this.opened ? undefined : dashboardOpening.take();
+    this.opened = true;
     try {
-      const [order, rights] = await Promise.all([StartUpServices.getSequence(), StartUpServices.getStartUpRightsObject()]);
+      const { keys, headStarts } = await (started ?? openDashboard());
       if (generation !== this.generation) return;
-      const keys = dashboardCards(order, rights, Globals.methodChannelParameters.isSurveyInStartUp);
-      debugPrint(`start-up cards: ${keys.join(', ')}`);
+      this.headStarts = new Map(headStarts);
       this.cards.set(keys.map((key) => ({ key, instance: `${generation}-${key}` })));
+      this.loaded.set(true);
       UIHelper.hideLoading();
     } catch (error) {
       if (generation !== this.generation) return;
@@ -50,6 +57,16 @@ export class StartUpPageState implements PageStateHolder {
       UIHelper.showErrorDialog(error);
     }
   }
+
+  /** The load started for a card with the order, for its first load only; later loads call anew. */
+  readonly headStart = {
+    peek: (key: CardKey): CardHeadStart | undefined => this.headStarts.get(key),
+    take: (key: CardKey): CardHeadStart | undefined => {
+      const started = this.headStarts.get(key);
+      this.headStarts.delete(key);
+      return started;
+    },
+  };
 
   /** An announcement card with nothing to show leaves the dashboard. */
   readonly remove = (key: CardKey): void => {

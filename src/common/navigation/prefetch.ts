@@ -1,0 +1,30 @@
+import { Globals } from '../../api/globals';
+
+/**
+ * A page's first call, started by its route row as soon as the page is named, so that it travels while
+ * the page's code loads. The page takes it once for its first load; a refresh calls anew.
+ */
+export interface Prefetch<T> {
+  /** Starts the call, replacing one that no page took. */
+  start(): void;
+  /** The started call, once; undefined when none was started or it belongs to an earlier session. */
+  take(): Promise<T> | undefined;
+}
+
+export function definePrefetch<T>(call: () => Promise<T>): Prefetch<T> {
+  let started: { promise: Promise<T>; session: object } | undefined;
+  return {
+    start() {
+      const promise = call();
+      // The page sees the failure when it takes the call; until then it is nobody's unhandled error.
+      promise.catch(() => undefined);
+      started = { promise, session: Globals.methodChannelParameters };
+    },
+    take() {
+      const taken = started;
+      started = undefined;
+      // A call made with another user's session never reaches this one's page.
+      return taken && taken.session === Globals.methodChannelParameters ? taken.promise : undefined;
+    },
+  };
+}
