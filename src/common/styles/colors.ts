@@ -78,6 +78,16 @@ export const AppColors = {
   statusAmber: argb(0xfffdb201),
   statusViolet: argb(0xff7f79ff),
   neutralFill: argb(0xff9e9e9e),
+  /** Day fills of the attendance and leave calendars, under text picked with `legibleTextOn`. */
+  calendarYellow: argb(0xfff5e60a),
+  partialAmber: argb(0xffffab31),
+  /** The tint behind a leader's announcement. */
+  announcementTint: argb(0xfffef3eb),
+  /** The map: a fence's fill and outline, the device's dot, the ground before tiles arrive. */
+  fenceFill: argb(0xff1298ff),
+  fenceStroke: argb(0xff3c5e97),
+  positionBlue: argb(0xff4285f4),
+  mapGround: argb(0xffe8ecef),
   /** The blue of the theme's primary dark shade. */
   themeBlue: argb(0xff2196f3),
   white: argb(0xffffffff),

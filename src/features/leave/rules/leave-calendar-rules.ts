@@ -1,5 +1,5 @@
 import { EventList, type CalendarDay, type DayColours, type MonthRef } from '../../../common/month-calendar';
-import { AppColors, argb } from '../../../common/styles';
+import { AppColors } from '../../../common/styles';
 import { DatePatterns, formatDate } from '../../../common/formats';
 import type { ColorPaletteModel, DayStatusDetailsModel, EmployeeLeaveDetail } from '../models/leave-calender-model';
 
@@ -11,25 +11,25 @@ export interface Event {
   applicationIdList?: string[];
 }
 
-const STATUS_COLOURS: Record<string, number> = {
-  weekoff: 0xff17224d,
-  holiday: 0xff7f79ff,
-  unapprovedleave: 0xfff5e60a,
-  absent: 0xffff7467,
-  approvedleave: 0xff9e9e9e,
-  halfday: 0xffffab31,
+const STATUS_COLOURS: Record<string, string> = {
+  weekoff: AppColors.navy,
+  holiday: AppColors.statusViolet,
+  unapprovedleave: AppColors.calendarYellow,
+  absent: AppColors.statusRed,
+  approvedleave: AppColors.neutralFill,
+  halfday: AppColors.partialAmber,
 };
 
 /** The circle and number colours of a day from its first event's status. */
 export function dayColours(events: Event[]): DayColours {
   const colour = STATUS_COLOURS[(events[0]?.dayStatus ?? '').toLowerCase()];
-  return colour === undefined ? { fill: AppColors.white, text: AppColors.black } : { fill: argb(colour), text: AppColors.white };
+  return colour === undefined ? { fill: AppColors.white, text: AppColors.black } : { fill: colour, text: AppColors.white };
 }
 
 export const LEGEND: readonly ColorPaletteModel[] = [
-  { firstLabel: 'Absent', firstColor: argb(0xffff7467), secondLabel: 'Holiday', secondColor: argb(0xff7f79ff) },
-  { firstLabel: 'Partial', firstColor: argb(0xffffab31), secondLabel: 'WeekOff', secondColor: argb(0xff17224d) },
-  { firstLabel: 'Approved', firstColor: argb(0xff9e9e9e), secondLabel: 'UnApproved', secondColor: argb(0xfff5e60a) },
+  { firstLabel: 'Absent', firstColor: AppColors.statusRed, secondLabel: 'Holiday', secondColor: AppColors.statusViolet },
+  { firstLabel: 'Partial', firstColor: AppColors.partialAmber, secondLabel: 'WeekOff', secondColor: AppColors.navy },
+  { firstLabel: 'Approved', firstColor: AppColors.neutralFill, secondLabel: 'UnApproved', secondColor: AppColors.calendarYellow },
 ];
 
 /** The day of a server date-time, without its time of day; undefined when it cannot be read. */

@@ -5,7 +5,7 @@ import { faceConfidence, meetsThreshold, type FaceWrapper } from './face-wrapper
 import { AppColors } from '../../../common/styles/colors';
 import { boundingBox, type FaceBox } from './ml-detection-result';
 
-export const FACE_BOX_GREEN = '#4CAF50';
+export const FACE_BOX_GREEN = AppColors.processedGreen;
 export const FACE_BOX_RED = AppColors.warningRed;
 
 export interface Size {

@@ -11,9 +11,9 @@ import { mapTileAttribution, mapTileUrl } from './map-tiles';
 import { AppColors } from '../../../common/styles/colors';
 import { PUNCH_MAP_ZOOM, type PunchMapController } from './punch-map-controller';
 
-const FILL = '#1298FF';
+const FILL = AppColors.fenceFill;
 const FILL_OPACITY = 0x50 / 0xff;
-const STROKE = '#3C5E97';
+const STROKE = AppColors.fenceStroke;
 
 export interface PunchMapViewProps {
   /** The last fix, or none. */
@@ -77,7 +77,7 @@ export default function PunchMapView({ position, fences, controller, onFenceResu
       ref={setMap}
       center={here ? point(here) : [0, 0]}
       zoom={here ? PUNCH_MAP_ZOOM : 0}
-      style={{ width: '100%', height: '100%', background: '#e8ecef' }}
+      style={{ width: '100%', height: '100%', background: AppColors.mapGround }}
       attributionControl={tiles !== ''}
     >
       {tiles !== '' && <TileLayer url={tiles} attribution={mapTileAttribution()} />}
@@ -101,7 +101,7 @@ export default function PunchMapView({ position, fences, controller, onFenceResu
         ),
       )}
       {here && (
-        <CircleMarker center={point(here)} radius={8} interactive={false} pathOptions={{ color: AppColors.white, weight: 2, fillColor: '#4285F4', fillOpacity: 1 }} />
+        <CircleMarker center={point(here)} radius={8} interactive={false} pathOptions={{ color: AppColors.white, weight: 2, fillColor: AppColors.positionBlue, fillOpacity: 1 }} />
       )}
       {info && (
         <Popup

@@ -1,16 +1,16 @@
-import { argb } from '../../../common/styles/colors';
+import { AppColors } from '../../../common/styles/colors';
 import { legibleTextOn } from '../../../common/styles/contrast';
 import type { ARDetailsDataModel } from '../models/ar-details-data-model';
 
 export const STATUS_COLOURS = {
-  green: argb(0xff28a745),
-  red: argb(0xfff44336),
-  amber: argb(0xffffab31),
-  navy: argb(0xff17224d),
-  yellow: argb(0xfff5e60a),
-  grey: argb(0xff9e9e9e),
-  violet: argb(0xff7f79ff),
-  white: argb(0xffffffff),
+  green: AppColors.statusGreen,
+  red: AppColors.warningRed,
+  amber: AppColors.partialAmber,
+  navy: AppColors.navy,
+  yellow: AppColors.calendarYellow,
+  grey: AppColors.neutralFill,
+  violet: AppColors.statusViolet,
+  white: AppColors.white,
 } as const;
 
 const squeeze = (text: string | undefined) => (text ?? '').toLowerCase().trim().replace(/\s+/g, '');
@@ -42,7 +42,7 @@ export function dayStatusColour(day: Pick<ARDetailsDataModel, 'color' | 'DayValu
 
 /** The number on a coloured day is white where white reads (else black); on white or no fill it is black. */
 export function dayNumberColour(fill: string | undefined): string {
-  return fill === undefined || fill === STATUS_COLOURS.white ? argb(0xff000000) : legibleTextOn(fill, STATUS_COLOURS.white);
+  return fill === undefined || fill === STATUS_COLOURS.white ? AppColors.black : legibleTextOn(fill, STATUS_COLOURS.white);
 }
 
 /** A figure goes on the day card when its switch is on and its placement is "main" in any letter case. */

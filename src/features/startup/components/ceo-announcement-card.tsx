@@ -3,14 +3,14 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
 import { Picture } from '../../../common/pictures';
-import { AppColors, argb } from '../../../common/styles';
+import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
 import type { ActiveAnnouncementListItem } from '../models/announcement-model';
 import { CardBody, CardNotice, CardSpinner } from './start-up-card';
 import { useCardLoad } from './use-card-load';
 
 const NO_CEO = 'NO MANAGEMENT SPEAKS ANNOUNCEMENT AVAILABLE';
-export const CEO_TINT = argb(0xfffef3eb);
+export const CEO_TINT = AppColors.announcementTint;
 const MIN_PICTURE_ADDRESS = 6;
 
 function Header({ text }: { text: string }) {

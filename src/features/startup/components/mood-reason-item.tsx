@@ -1,9 +1,8 @@
 import Box from '@mui/material/Box';
 
-import { AppColors, argb } from '../../../common/styles';
+import { AppColors } from '../../../common/styles';
 import type { EmployeeMoodReasonListItem } from '../models/mood-today-model';
 
-const GREY = argb(0xff9e9e9e);
 
 /** One reason chip; its border says whether it is chosen. */
 export function MoodReasonItem({ reason, selected, onTap }: { reason: EmployeeMoodReasonListItem; selected: boolean; onTap: (reason: EmployeeMoodReasonListItem) => void }) {
@@ -13,7 +12,7 @@ export function MoodReasonItem({ reason, selected, onTap }: { reason: EmployeeMo
       type="button"
       aria-pressed={selected}
       onClick={() => onTap(reason)}
-      sx={{ font: 'inherit', fontSize: 12, fontWeight: 700, color: AppColors.black, bgcolor: AppColors.white, border: `1px solid ${selected ? AppColors.buttonOrange : GREY}`, borderRadius: '4px', px: '10px', py: '6px', cursor: 'pointer' }}
+      sx={{ font: 'inherit', fontSize: 12, fontWeight: 700, color: AppColors.black, bgcolor: AppColors.white, border: `1px solid ${selected ? AppColors.buttonOrange : AppColors.labelGrey}`, borderRadius: '4px', px: '10px', py: '6px', cursor: 'pointer' }}
     >
       {reason.Reason ?? ''}
     </Box>

@@ -5,9 +5,8 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Picture, type PictureName } from '../../../common/pictures';
-import { AppColors, argb } from '../../../common/styles';
+import { AppColors, legibleTextOn } from '../../../common/styles';
 
-const ACTIVE_GREEN = argb(0xff28a745);
 
 /** A card of the dashboard: the header (icon and upper-case title) above the card's own control. */
 export function StartUpCard({ title, label = title, picture, badge, tint = AppColors.white, children }: { title?: string; label?: string; picture?: PictureName; badge?: ReactNode; tint?: string; children: ReactNode }) {
@@ -31,7 +30,7 @@ export function StartUpCard({ title, label = title, picture, badge, tint = AppCo
 export function ActiveBadge({ count }: { count: number }) {
   if (count <= 0) return null;
   return (
-    <Typography component="span" sx={{ color: AppColors.white, bgcolor: ACTIVE_GREEN, borderRadius: '10px', px: 1, py: '2px', fontSize: 12, fontWeight: 600 }}>
+    <Typography component="span" sx={{ color: legibleTextOn(AppColors.statusGreen), bgcolor: AppColors.statusGreen, borderRadius: '10px', px: 1, py: '2px', fontSize: 12, fontWeight: 600 }}>
       {`${count} Active`}
     </Typography>
   );

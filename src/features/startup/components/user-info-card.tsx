@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { picturePath } from '../../../common/pictures';
-import { AppColors, argb } from '../../../common/styles';
+import { AppColors } from '../../../common/styles';
 import { PmsReviewUtils } from '../../../common/widgets';
 import type { EmployeeWishesInfoModel } from '../models/employee-wishes-info-model';
 import { pushShowWishesPage } from '../route-names';
@@ -10,7 +10,6 @@ import { CardNotice, CardSpinner } from './start-up-card';
 import { useCardLoad } from './use-card-load';
 import { WishRecItem } from './wish-rec-item';
 
-const LINK_ORANGE = argb(0xffec6900);
 
 /** The employee's own card: photo, name, designation and, on an occasion, the first wishes received. */
 export function UserInfoCard() {
@@ -51,7 +50,7 @@ function UserInfo({ info }: { info: EmployeeWishesInfoModel | undefined }) {
             <WishRecItem key={index} wish={wish} />
           ))}
           {wishes.length >= 3 && (
-            <Box component="button" type="button" onClick={() => void pushShowWishesPage(wishes)} sx={{ font: 'inherit', fontSize: 14, whiteSpace: 'pre', border: 0, bgcolor: 'transparent', color: LINK_ORANGE, cursor: 'pointer', p: 0, mt: '4px' }}>
+            <Box component="button" type="button" onClick={() => void pushShowWishesPage(wishes)} sx={{ font: 'inherit', fontSize: 14, whiteSpace: 'pre', border: 0, bgcolor: 'transparent', color: AppColors.accent, cursor: 'pointer', p: 0, mt: '4px' }}>
               {`View all ${info?.TotalWishes ?? ''}  Wishes`}
             </Box>
           )}

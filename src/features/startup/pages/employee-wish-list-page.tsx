@@ -1,3 +1,4 @@
+import { AppColors } from '../../../common/styles';
 import Box from '@mui/material/Box';
 import { useRef } from 'react';
 
@@ -10,7 +11,7 @@ import type { EmployeeWishesListItem } from '../models/employee-wishes-info-mode
 export default function EmployeeWishListPage({ wishes }: { wishes: readonly EmployeeWishesListItem[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Show Wishes" isCloseApp={false} />
       <VirtualList scrollRef={scrollRef} items={wishes} keyOf={(_wish, index) => index} estimateSize={90} testId="wishes-list" renderItem={(wish) => <Box sx={{ px: '12px' }}><WishRecItem wish={wish} /></Box>} />
     </Box>

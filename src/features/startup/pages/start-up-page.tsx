@@ -27,7 +27,7 @@ export default function StartUpPage() {
       <BuildAppBar appBarTitle="Start Up" isCloseApp canRefresh={false} />
       {state && (
         <PullToRefresh scrollRef={scrollRef} onRefresh={() => state.refresh()}>
-          <Box ref={scrollRef} data-testid="start-up-cards" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: '#F8F8F8', display: 'flex', flexDirection: 'column' }}>
+          <Box ref={scrollRef} data-testid="start-up-cards" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: AppColors.pageGrey, display: 'flex', flexDirection: 'column' }}>
             <CardDrawnContext.Provider value={state.cardDrawn}>
               <CardHeadStartContext.Provider value={state.headStart}>
                 <Cards state={state} />

@@ -34,7 +34,7 @@ export default function StartupReceivedFeedbackListPage({ args }: { args: Receiv
   const list = useListLoad({ fetch: () => StartUpServices.getStartUpFeedbackList(args.id) });
   const first = list.items[0];
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: '#F8F8F8' }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Feedbacks" isCloseApp={false} />
       {first === undefined ? (
         <NoDataFound fill />
