@@ -35,10 +35,7 @@ const standinZones = ['standin', 'e2e'].map((folder) => ({
 
 const testFiles = ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'];
 
-// Features build their lists, buttons and pictures from the page kit in src/common. These folders
-// are not on it yet; whoever moves one deletes its line, so that the rules below cover it too.
-const notOnPageKitYet = [];
-const onPageKit = featureFolders().filter((name) => !notOnPageKitYet.includes(name));
+// Features build their lists, buttons and pictures from the page kit in src/common.
 const APP_LAYER = { group: ['**/app/**'], message: 'features open other pages by route name' };
 const PAGE_KIT_IMPORTS = [
   { name: '@tanstack/react-virtual', message: 'use VirtualList of common/list-page' },
@@ -97,19 +94,15 @@ export default tseslint.config(
   layer(['src/api/**'], ['**/common/**', '**/features/**', '**/app/**'], 'api may use platform only'),
   layer(['src/common/**'], ['**/features/**', '**/app/**'], 'common may not use features or the app'),
   layer(['src/features/**'], ['**/app/**'], 'features open other pages by route name'),
-  ...(onPageKit.length > 0
-    ? [
-        {
-          files: onPageKit.map((name) => `src/features/${name}/**`),
-          rules: {
-            'no-restricted-imports': ['error', { paths: PAGE_KIT_IMPORTS, patterns: [APP_LAYER] }],
-            'no-restricted-syntax': [
-              'error',
-              { selector: 'Literal[value=/assets\\/img\\//]', message: NO_PICTURE_PATHS },
-              { selector: 'TemplateElement[value.raw=/assets\\/img\\//]', message: NO_PICTURE_PATHS },
-            ],
-          },
-        },
-      ]
-    : []),
+  {
+    files: ['src/features/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: PAGE_KIT_IMPORTS, patterns: [APP_LAYER] }],
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'Literal[value=/assets\\/img\\//]', message: NO_PICTURE_PATHS },
+        { selector: 'TemplateElement[value.raw=/assets\\/img\\//]', message: NO_PICTURE_PATHS },
+      ],
+    },
+  },
 );

@@ -12,7 +12,7 @@ import { HOST_PAGE_NAMES } from '../src/app/host-page-names';
 import { ACCESSIBILITY_EXCEPTIONS } from './accessibility-exceptions';
 import { describeViolations, seriousViolations } from './axe';
 import { isCloseView, session, simulatorPerTest, sleep, standin, waitUntil, type SimulatorPage } from './helpers';
-import { PAGES_NOT_BUILT, PICTURE_PATHS_LEFT } from './pages-not-built';
+import { PAGES_NOT_BUILT } from './pages-not-built';
 
 const BUILT = HOST_PAGE_NAMES.filter((name) => !PAGES_NOT_BUILT.includes(name));
 
@@ -151,9 +151,7 @@ describe.each(HOSTS)('every host page name with %s', (_host, answersDevice) => {
     if (answersDevice) await s.page.evaluate(() => window.simulator!.sendPosition({ latitude: 18.559, longitude: 73.7868 }));
     await settle(frame);
     const broken = await brokenParts(frame);
-    expect({ ...broken, images: broken.images.filter((src) => !PICTURE_PATHS_LEFT[pageName]?.includes(src)) }).toEqual({ images: [], buttons: [], spilled: [] });
-    // A path listed as left must still be drawn broken, so that the list stays true.
-    expect(broken.images.filter((src) => PICTURE_PATHS_LEFT[pageName]?.includes(src)).sort()).toEqual([...(PICTURE_PATHS_LEFT[pageName] ?? [])].sort());
+    expect(broken).toEqual({ images: [], buttons: [], spilled: [] });
     expect(s.console.filter((line) => line.type === 'pageerror')).toEqual([]);
     if (answersDevice) await expectAccessible(frame, pageName);
     await leaveByBackArrow(s, frame, pageName);
