@@ -1,6 +1,6 @@
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
+import Box from '@mui/material/Box';
 
+import { DropDownField } from '../../../../common/fields';
 import type { StoreCompOffOptionsDataModel } from '../models/comp-off-overtime-approval-model';
 
 interface DropDownProps {
@@ -14,23 +14,20 @@ interface DropDownProps {
 
 /** A labelled drop-down over texts, chosen by position (two options may share a name). */
 export function OvertimeDropDown({ label, entries, shown, disabled = false, onChosen }: DropDownProps) {
+  // Entries are held by position: two options may share a name.
+  const positions = entries.map((_, i) => i);
   return (
-    <TextField
-      select
-      fullWidth
-      variant="standard"
-      label={label}
-      value={entries.length === 0 ? '' : shown}
-      disabled={disabled}
-      onChange={(e) => onChosen(Number(e.target.value))}
-      sx={{ mt: 1 }}
-    >
-      {entries.map((entry, i) => (
-        <MenuItem key={i} value={i}>
-          {entry === '' ? '\u00a0' : entry}
-        </MenuItem>
-      ))}
-    </TextField>
+    <Box sx={{ mt: 1 }}>
+      <DropDownField
+        label={label}
+        items={positions}
+        value={entries.length === 0 ? undefined : shown}
+        text={(i) => (entries[i] === '' ? '\u00a0' : entries[i])}
+        disabled={disabled}
+        prompt=""
+        onChange={(i) => onChosen(i)}
+      />
+    </Box>
   );
 }
 
