@@ -4,11 +4,11 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useState, type ReactNode } from 'react';
 
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
+import { DropDownField } from '../../../common/fields';
 import { showOverlay } from '../../../common/overlay';
 import { toastWithNoBuildContext } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
@@ -93,24 +93,18 @@ function BulkDialog({ choices, initial, remarksLabel, check, close }: BulkDialog
         Bulk Action
       </DialogTitle>
       <DialogContent>
-        <TextField
-          select
-          fullWidth
-          variant="standard"
+        <DropDownField
           label="Action"
+          items={choices}
           value={action}
-          onChange={(e) => {
-            if (e.target.value === action) return;
-            setAction(e.target.value);
-            debugPrint(`Selected Action : ${e.target.value}`);
+          text={(choice) => choice}
+          prompt=""
+          onChange={(choice) => {
+            if (choice === action) return;
+            setAction(choice);
+            debugPrint(`Selected Action : ${choice}`);
           }}
-        >
-          {choices.map((choice) => (
-            <MenuItem key={choice} value={choice}>
-              {choice}
-            </MenuItem>
-          ))}
-        </TextField>
+        />
         <Box sx={{ height: 18 }} />
         <TextField fullWidth variant="standard" label={remarksLabel} value={remarks} onChange={(e) => setRemarks(e.target.value)} />
       </DialogContent>

@@ -13,8 +13,6 @@ import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import MenuItem from '@mui/material/MenuItem';
-import TextField from '@mui/material/TextField';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -29,6 +27,7 @@ import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
 import { AppBarTitle, BackArrow } from '../../../common/app-bar/app-bar-parts';
+import { DropDownField } from '../../../common/fields';
 import { reviewCycleLabel } from '../../../common/performance';
 import type { ActivityPeriodModel, RCycles } from '../models/activity-period-model';
 import { askBulkAction, askRemarks } from './approval-dialogs';
@@ -398,83 +397,67 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
         </IconButton>
       </Box>
       <Box sx={{ display: 'flex', gap: '20px', px: '12px' }}>
-        <TextField
-          select
-          variant="standard"
-          label="Activity Period"
-          sx={{ flex: 1 }}
-          value={period ? periods.indexOf(period) : ''}
-          onChange={(e) => {
-            const next = periods[Number(e.target.value)];
-            setPeriod(next);
-            periodRef.current = next;
-            void loadList();
-          }}
-        >
-          {periods.map((p, i) => (
-            <MenuItem key={i} value={i} onClick={p === period && kind.rechoiceReloads?.period ? () => void loadList() : undefined}>
-              {p.name ?? ''}
-            </MenuItem>
-          ))}
-        </TextField>
-        {kind.loadCycles && (
-          <TextField
-            select
-            variant="standard"
-            label="Review Cycle"
-            sx={{ flex: 1 }}
-            value={cycle ? cycles.indexOf(cycle) : ''}
-            onChange={(e) => {
-              const next = cycles[Number(e.target.value)];
-              setCycle(next);
-              cycleRef.current = next;
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <DropDownField
+            label="Activity Period"
+            items={periods}
+            value={period}
+            text={(p) => p.name ?? ''}
+            prompt=""
+            reselect={kind.rechoiceReloads?.period === true}
+            onChange={(next) => {
+              setPeriod(next);
+              periodRef.current = next;
               void loadList();
             }}
-          >
-            {cycles.map((c, i) => (
-              <MenuItem key={i} value={i} onClick={c === cycle && kind.rechoiceReloads?.cycle ? () => void loadList() : undefined}>
-                {reviewCycleLabel(c)}
-              </MenuItem>
-            ))}
-          </TextField>
+          />
+        </Box>
+        {kind.loadCycles && (
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <DropDownField
+              label="Review Cycle"
+              items={cycles}
+              value={cycle}
+              text={reviewCycleLabel}
+              prompt=""
+              reselect={kind.rechoiceReloads?.cycle === true}
+              onChange={(next) => {
+                setCycle(next);
+                cycleRef.current = next;
+                void loadList();
+              }}
+            />
+          </Box>
         )}
         {kind.types && (
-          <TextField
-            select
-            variant="standard"
-            label="Type"
-            sx={{ flex: 1 }}
-            value={type ?? ''}
-            onChange={(e) => {
-              setType(e.target.value);
-              typeRef.current = e.target.value;
-              void reload();
-            }}
-          >
-            {kind.types.map((t) => (
-              <MenuItem key={t} value={t}>
-                {t}
-              </MenuItem>
-            ))}
-          </TextField>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <DropDownField
+              label="Type"
+              items={kind.types}
+              value={type}
+              text={(t) => t}
+              prompt=""
+              onChange={(next) => {
+                setType(next);
+                typeRef.current = next;
+                void reload();
+              }}
+            />
+          </Box>
         )}
         {kind.groupings.length > 1 && (
-          <TextField
-            select
-            variant="standard"
-            label="Group By"
-            sx={{ flex: 1 }}
-            value={grouping ?? ''}
-            onChange={(e) => {
-              if (e.target.value !== grouping) setGrouping(e.target.value);
-            }}
-          >
-            {kind.groupings.map((g) => (
-              <MenuItem key={g.label} value={g.label}>
-                {g.label}
-              </MenuItem>
-            ))}
-          </TextField>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <DropDownField
+              label="Group By"
+              items={kind.groupings.map((g) => g.label)}
+              value={grouping}
+              text={(label) => label}
+              prompt=""
+              onChange={(next) => {
+                if (next !== grouping) setGrouping(next);
+              }}
+            />
+          </Box>
         )}
       </Box>
       {kind.heading && <Typography sx={{ px: '12px', pt: 1, fontWeight: 700 }}>{headingText}</Typography>}

@@ -245,7 +245,10 @@ describe('filters', () => {
       }),
     );
     open(N.pms);
-    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Review Cycle' }, { timeout: 4000 }));
+    const cycles = await screen.findByRole('combobox', { name: 'Review Cycle' }, { timeout: 4000 });
+    // The field takes input once the cycles are in, as a user sees it.
+    await waitFor(() => expect(cycles.getAttribute('aria-disabled')).toBeNull(), { timeout: 4000 });
+    fireEvent.mouseDown(cycles);
     fireEvent.click(await screen.findByRole('option', { name: 'FY 2026-27(Yearly)' }));
     expect(await screen.findByText('[#NEW-1]')).toBeDefined();
     releaseFirst();

@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
@@ -10,6 +8,7 @@ import { FlutterDownloadUtils } from '../../../common/downloads';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { FEEDBACK_MENU, FeedbackListItem, type FeedbackMenuTitle, type FeedbackModel, type FeedbackReceivedList } from '../../../common/feedback-list';
 import { DatePatterns, formatDate } from '../../../common/formats';
+import { DropDownField } from '../../../common/fields';
 import { EndOfListFooter, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useTextController } from '../../../common/widgets';
@@ -21,6 +20,8 @@ import { pushAddFeedbackPage } from '../route-names';
 import type { FeedbackListTab } from '../services/continuous-feedback-api-services';
 import { ContinuousFeedbackServices } from '../services/continuous-feedback-services';
 import { TeamFeedbackListItem } from './team-feedback-list-item';
+
+const TEAM_KINDS: readonly TeamKind[] = ['Received', 'Given'];
 
 export const DELETE_FEEDBACK_QUESTION = 'Are you sure you want to delete feedback ?';
 const RELOAD_DELAY_MS = 1000;
@@ -195,16 +196,16 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       {tab === 'Team' && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: '10px' }}>
-          <Select
-            variant="standard"
-            value={teamKind}
-            onChange={(e) => changeTeamKind(e.target.value as TeamKind)}
-            inputProps={{ 'aria-label': 'Team feedback kind' }}
-            sx={{ width: '33%' }}
-          >
-            <MenuItem value="Received">Received</MenuItem>
-            <MenuItem value="Given">Given</MenuItem>
-          </Select>
+          <Box sx={{ width: '33%' }}>
+            <DropDownField
+              label="Team feedback kind"
+              showCaption={false}
+              items={TEAM_KINDS}
+              value={teamKind}
+              text={(kind) => kind}
+              onChange={changeTeamKind}
+            />
+          </Box>
           <Box sx={{ width: '67%' }}>
             <SearchEmployeeWidget
               hintText="PARTICULAR EMPLOYEE"
