@@ -3,8 +3,4 @@
  * tap down): rule id and why it stays. The sweep fails on any other violation and on a listed one that
  * no longer occurs, so this list only shrinks; whoever mends a page deletes its line.
  */
-const MOVING = 'page is being moved onto the page kit';
-
-export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  startUpPage: { 'color-contrast': MOVING },
-};
+export const ACCESSIBILITY_EXCEPTIONS: Readonly<Record<string, Readonly<Record<string, string>>>> = {};
