@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import type * as FilePicker from '../../../common/file-picker';
 import { OverlayHost } from '../../../common/overlay';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
-import { ATTACHMENT_FORMS, type AttachmentFormKind } from '../logic/attachment-rules';
+import { ATTACHMENT_FORMS, type AttachmentFormKind } from '../rules/attachment-rules';
 import type { GrievanceTypesData } from '../models/grievance-types-data';
 import { AttachmentPicker } from './attachment-picker';
 import { useAttachmentList, type AttachmentList } from './use-attachment-list';

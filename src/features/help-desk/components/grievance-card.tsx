@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
-import { GRIEVANCE_MENU, grievanceActions, type GrievanceAction } from '../logic/grievance-view-rules';
+import { GRIEVANCE_MENU, grievanceActions, type GrievanceAction } from '../rules/grievance-view-rules';
 import type { GrievanceDtl } from '../models/grievance-details-data';
 import { grievanceStatusColor } from './grievance-status-color';
 import { cardSx, LabelAbove, StatusChip } from './help-desk-parts';

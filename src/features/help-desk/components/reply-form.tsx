@@ -8,7 +8,7 @@ import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { AppColors } from '../../../common/styles';
-import type { AttachmentFormKind } from '../logic/attachment-rules';
+import type { AttachmentFormKind } from '../rules/attachment-rules';
 import { AttachmentPicker } from './attachment-picker';
 import { DescriptionField } from './description-field';
 import { useAttachmentList } from './use-attachment-list';

@@ -7,7 +7,7 @@ import { showSnackBarMessage } from '../../../common/snackbar';
 import { Utils } from '../../../common/utils';
 import { debugPrint } from '../../../platform/debug-print';
 import { fileStore, lastSegment } from '../../../platform/files';
-import { cameraFileName, checkGrievanceFile, type AttachmentFormKind } from '../logic/attachment-rules';
+import { cameraFileName, checkGrievanceFile, type AttachmentFormKind } from '../rules/attachment-rules';
 import type { GrievanceTypesData } from '../models/grievance-types-data';
 
 function readBytes(file: Blob): Promise<Uint8Array> {

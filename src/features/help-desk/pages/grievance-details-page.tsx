@@ -14,7 +14,7 @@ import { OutlinedButtonWidget, SubmitButtonWidget, UserFirstLetterAvatar } from 
 import { saveGrievanceDocument } from '../components/grievance-documents';
 import { grievanceStatusColor } from '../components/grievance-status-color';
 import { cardSx, LabelAbove, ReplyNotice, StatusChip, ThreadText } from '../components/help-desk-parts';
-import { isResolved, responseLetter, responseTitle, statusIdOf } from '../logic/grievance-view-rules';
+import { isResolved, responseLetter, responseTitle, statusIdOf } from '../rules/grievance-view-rules';
 import type { DownloadGrievanceDoc } from '../models/download-grievance-doc';
 import type { EmployeeDtl, GrievanceDtl, ResponseDtl } from '../models/grievance-details-data';
 import { HelpDeskPages, type GrievanceDetailsArgs } from '../route-names';

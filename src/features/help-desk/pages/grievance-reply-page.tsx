@@ -1,6 +1,6 @@
 import { ReplyForm, type ReplyFormConfig } from '../components/reply-form';
 import { DESCRIPTION_LIMITS } from '../components/description-field';
-import { ATTACHMENT_FORMS } from '../logic/attachment-rules';
+import { ATTACHMENT_FORMS } from '../rules/attachment-rules';
 import type { GrievanceReplyArgs } from '../route-names';
 import { GrievanceServices } from '../services/grievance-services';
 

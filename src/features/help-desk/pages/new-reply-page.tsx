@@ -1,6 +1,6 @@
 import { ReplyForm, type ReplyFormConfig } from '../components/reply-form';
 import { DESCRIPTION_LIMITS } from '../components/description-field';
-import { ATTACHMENT_FORMS } from '../logic/attachment-rules';
+import { ATTACHMENT_FORMS } from '../rules/attachment-rules';
 import { SaveTicketReqModel } from '../models/save-ticket-req-model';
 import type { TicketArgs } from '../route-names';
 import { TicketsServices } from '../services/tickets-services';

@@ -8,7 +8,7 @@ import { AppColors } from '../../../common/styles';
 import { PageTabs } from '../../../common/tabs';
 import { showTicketFilterDialog } from '../components/filter-dialogs';
 import { TicketListPanel } from '../components/ticket-list-panel';
-import { NO_TICKET_FILTER, type TicketFilter } from '../logic/ticket-list-rules';
+import { NO_TICKET_FILTER, type TicketFilter } from '../rules/ticket-list-rules';
 import type { QueryTypesData } from '../models/query-types-data';
 import { TicketsServices } from '../services/tickets-services';
 

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode, UserCircleImage, UserFirstLetterAvatar } from '../../../common/widgets';
-import { avatarLetter } from '../logic/nominee-row-rules';
+import { avatarLetter } from '../rules/nominee-row-rules';
 import { isExternalLine, type ReviewerEmployeeList } from '../models/reviewer-employee-list';
 
 /** One reviewer waiting in the list of the add page. */

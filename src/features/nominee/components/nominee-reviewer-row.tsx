@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { ReadMoreText, TrimMode, UserCircleImage, UserFirstLetterAvatar } from '../../../common/widgets';
-import { avatarLetter, nomineeMenuEntries, rowDetails, rowHeading, type NomineeRow, type NomineeRowAction } from '../logic/nominee-row-rules';
+import { avatarLetter, nomineeMenuEntries, rowDetails, rowHeading, type NomineeRow, type NomineeRowAction } from '../rules/nominee-row-rules';
 
 const SENT_BLUE = AppColors.infoBlue;
 

@@ -1,7 +1,7 @@
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import type { SingleAction } from '../../../common/page/use-single-action';
-import { DELETE_QUESTION, NomineeRowActions, sendInviteQuestion, type NomineeRow, type NomineeRowAction } from '../logic/nominee-row-rules';
+import { DELETE_QUESTION, NomineeRowActions, sendInviteQuestion, type NomineeRow, type NomineeRowAction } from '../rules/nominee-row-rules';
 import { NomineeServices } from '../services/nominee-services';
 
 /**

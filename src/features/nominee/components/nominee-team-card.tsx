@@ -5,7 +5,7 @@ import Divider from '@mui/material/Divider';
 import { useReducer } from 'react';
 
 import { Picture } from '../../../common/pictures';
-import type { NomineeRowAction } from '../logic/nominee-row-rules';
+import type { NomineeRowAction } from '../rules/nominee-row-rules';
 import type { NomineeReviewerList, NomineeTeamList } from '../models/nominee-models';
 import { CollapsibleText, NomineeAvatar, NomineeReviewerRow } from './nominee-reviewer-row';
 

@@ -26,8 +26,8 @@ import {
   reviewerTypeLabel,
   reviewerTypePlaceholder,
   type AddNomineeForm,
-} from '../logic/add-nominee-rules';
-import { reviewerSearchFlags } from '../logic/reviewer-search-flags';
+} from '../rules/add-nominee-rules';
+import { reviewerSearchFlags } from '../rules/reviewer-search-flags';
 import type { ReviewCycleList, ReviewerTypeList } from '../models/nominee-models';
 import { EMPTY_GUID, EXTERNAL_KIND, saveRequestJson, type ReviewerEmployeeList } from '../models/reviewer-employee-list';
 import { replaceWithNomineeHome } from '../route-names';

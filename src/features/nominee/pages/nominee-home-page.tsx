@@ -6,7 +6,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { PageTabs } from '../../../common/tabs';
 import { NomineeListTab } from '../components/nominee-list-tab';
-import { nomineeTabs, type NomineeTab } from '../logic/nominee-tabs';
+import { nomineeTabs, type NomineeTab } from '../rules/nominee-tabs';
 import { NomineeServices } from '../services/nominee-services';
 import { AppColors } from '../../../common/styles';
 

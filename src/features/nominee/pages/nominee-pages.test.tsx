@@ -7,7 +7,7 @@ import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
 import { startDemoStandin } from '../../../test/standin-session';
 import type { Standin } from '../../../../standin/msw';
-import { nomineeTabs } from '../logic/nominee-tabs';
+import { nomineeTabs } from '../rules/nominee-tabs';
 import { NomineeRouteNames } from '../route-names';
 import { NOMINEE_ROUTES } from '../routes';
 

@@ -11,8 +11,8 @@ import { DateField, DropDownField, TimeField } from '../../../common/fields';
 import { AppColors } from '../../../common/styles';
 import { useControllerText } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
-import { chooseDate, chooseDropDown, chooseRadio, chooseRating, chooseTime, toggleCheckBox } from '../logic/answer-setters';
-import { TEXT_LIMITS, type QuestionKind } from '../logic/question-kinds';
+import { chooseDate, chooseDropDown, chooseRadio, chooseRating, chooseTime, toggleCheckBox } from '../rules/answer-setters';
+import { TEXT_LIMITS, type QuestionKind } from '../rules/question-kinds';
 import { DATE_PLACEHOLDER, TIME_PLACEHOLDER, type SurveyDetailList } from '../models/survey-detail-models';
 
 interface ControlProps {

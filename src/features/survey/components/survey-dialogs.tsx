@@ -10,7 +10,7 @@ import { showOverlay } from '../../../common/overlay';
 import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
-import { isEditResponse } from '../logic/survey-list-rules';
+import { isEditResponse } from '../rules/survey-list-rules';
 import type { ESSSurveyData, SurveyMaster } from '../../../common/survey';
 
 const accentButton = { bgcolor: AppColors.accent, color: AppColors.white, '&:hover': { bgcolor: AppColors.accent } };

@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 
 import { Picture } from '../../../common/pictures';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
-import { activeCardRule } from '../logic/survey-list-rules';
+import { activeCardRule } from '../rules/survey-list-rules';
 import type { ESSSurveyData } from '../../../common/survey';
 
 function TimeLine({ text, action }: { text: string | undefined; action?: React.ReactNode }) {

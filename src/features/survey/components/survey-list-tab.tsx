@@ -9,7 +9,7 @@ import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
 import { debugPrint } from '../../../platform/debug-print';
-import { filterSurveys, isEditResponse, surveysOfTab, type SurveyTab } from '../logic/survey-list-rules';
+import { filterSurveys, isEditResponse, surveysOfTab, type SurveyTab } from '../rules/survey-list-rules';
 import type { ESSSurveyData } from '../../../common/survey';
 import { pushTakeSurveyPage } from '../route-names';
 import { SurveyServices } from '../services/survey-services';

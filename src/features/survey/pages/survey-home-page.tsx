@@ -5,7 +5,7 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { PageTabs, type TabSelectedBy } from '../../../common/tabs';
 import { Utils } from '../../../common/utils';
 import { SurveyListTab } from '../components/survey-list-tab';
-import type { SurveyTab } from '../logic/survey-list-rules';
+import type { SurveyTab } from '../rules/survey-list-rules';
 import { AppColors } from '../../../common/styles';
 
 const TABS = ([

@@ -14,9 +14,9 @@ import { debugPrint } from '../../../platform/debug-print';
 import { QuestionBlock } from '../components/question-block';
 import { askSurveyQuestion, CONFIRM_SUBMIT_TEXT, LEAVE_TEXT, showEndSurveyDialog } from '../components/survey-dialogs';
 import { SurveyInfoCard } from '../components/survey-info-card';
-import { answersJson, canSubmit, checkAnswers, MANDATORY_MESSAGE } from '../logic/answer-check';
-import { prepareOptions, questionKind } from '../logic/question-kinds';
-import { handleEditFlow } from '../logic/stored-answers';
+import { answersJson, canSubmit, checkAnswers, MANDATORY_MESSAGE } from '../rules/answer-check';
+import { prepareOptions, questionKind } from '../rules/question-kinds';
+import { handleEditFlow } from '../rules/stored-answers';
 import type { GetSurveyDetailRespModel, SurveyDetailList } from '../models/survey-detail-models';
 import { SurveyServices } from '../services/survey-services';
 

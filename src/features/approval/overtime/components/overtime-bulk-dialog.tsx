@@ -5,7 +5,7 @@ import { useState } from 'react';
 
 import { useDialogBack } from '../../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../../common/overlay';
-import { actionOf, remarksProblem, SELECT_ACTION } from '../logic/overtime-rules';
+import { actionOf, remarksProblem, SELECT_ACTION } from '../rules/overtime-rules';
 import { RemarksField, SaveActions } from './overtime-edit-dialog';
 import { OvertimeDropDown } from './overtime-drop-downs';
 

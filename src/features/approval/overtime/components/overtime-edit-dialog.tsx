@@ -33,7 +33,7 @@ import {
   shownActionOf,
   shownOptionOf,
   type EditProblem,
-} from '../logic/overtime-rules';
+} from '../rules/overtime-rules';
 import { ComOffActionsDropDownWidget, ComOffOptionsDropDownWidget } from './overtime-drop-downs';
 
 // Approved amounts are never negative: the fields take no sign.

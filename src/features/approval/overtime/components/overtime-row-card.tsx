@@ -12,7 +12,7 @@ import Typography from '@mui/material/Typography';
 import { AppColors } from '../../../../common/styles';
 import { RowLabelAndValueWIthVisibility } from '../../../../common/widgets';
 import type { CompOffOvertimeApprovalItemModel, CompOffOvertimeApprovalModel } from '../models/comp-off-overtime-approval-model';
-import { attendanceDateText, captionOf, decimalText, statusOf } from '../logic/overtime-rules';
+import { attendanceDateText, captionOf, decimalText, statusOf } from '../rules/overtime-rules';
 
 const STATUS_ICONS = {
   approve: { Icon: CheckCircleOutline, color: AppColors.positiveGreen, label: 'Approved' },

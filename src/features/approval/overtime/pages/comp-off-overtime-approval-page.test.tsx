@@ -10,7 +10,7 @@ import { demoSession } from '../../../../../standin/demo-data';
 import type { Standin } from '../../../../../standin/msw';
 import { hubEntries } from '../../pages/approval-main-page';
 import { ApprovalRouteNames } from '../../route-names';
-import { CHECK_TEXTS, ENTER_REMARKS, NEXT_PAGE_MISSING } from '../logic/overtime-rules';
+import { CHECK_TEXTS, ENTER_REMARKS, NEXT_PAGE_MISSING } from '../rules/overtime-rules';
 import { OVERTIME_ROUTES } from '../overtime-routes';
 import { OVERTIME_APPROVAL_PATHS } from '../services/comp-off-overtime-approval-api-service';
 import { DISCARD_DECISIONS_QUESTION, OVERTIME_PAGE_TITLE } from './comp-off-overtime-approval-page';

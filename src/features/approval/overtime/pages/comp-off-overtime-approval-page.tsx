@@ -36,7 +36,7 @@ import {
   saveProblemOf,
   toggleRowCheck,
   type GridPage,
-} from '../logic/overtime-rules';
+} from '../rules/overtime-rules';
 import type { CboActionFilter, CompOffOvertimeApprovalItemModel } from '../models/comp-off-overtime-approval-model';
 import { OVERTIME_PAGE_SIZE } from '../models/comp-off-overtime-approval-re-model';
 import { CompOffOvertimeApprovalService } from '../services/comp-off-overtime-approval-service';
