@@ -65,9 +65,11 @@ describe('nominees', () => {
     await frame.getByText('Invite link sent successfully').waitFor();
     await frame.getByRole('button', { name: 'OK' }).click();
 
-    const invite = (await standin.log()).find((r) => r.path === 'api/PMS/sendInviteLink');
-    expect(invite?.multipart?.fields).toEqual([['IDLIST', '["nm-2"]']]);
-    const lists = (await standin.log()).filter((r) => r.path === 'api/PMS/getNomineeList');
-    expect(lists.at(-1)?.multipart?.fields).toEqual([['tab', 'Self'], ['ReviewCycleId', 'RC-2026'], ['EmployeeId', ''], ['Page', '1']]);
+    const log = await standin.log();
+    const inviteAt = log.findIndex((r) => r.path === 'api/PMS/sendInviteLink');
+    expect(log[inviteAt]?.multipart?.fields).toEqual([['IDLIST', '["nm-2"]']]);
+    // The list loads again from its first page (a next page may follow once its end is on screen).
+    const reload = log.slice(inviteAt).find((r) => r.path === 'api/PMS/getNomineeList');
+    expect(reload?.multipart?.fields).toEqual([['tab', 'Self'], ['ReviewCycleId', 'RC-2026'], ['EmployeeId', ''], ['Page', '1']]);
   });
 });

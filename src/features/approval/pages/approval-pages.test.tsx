@@ -205,7 +205,10 @@ describe('leave approvals', () => {
       }),
     );
     open(ApprovalRouteNames.leave);
-    fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Activity Period' }, { timeout: 4000 }));
+    const periods = await screen.findByRole('combobox', { name: 'Activity Period' }, { timeout: 4000 });
+    // The field takes input once its entries are in, as a user sees it.
+    await waitFor(() => expect(periods.getAttribute('aria-disabled')).toBeNull(), { timeout: 4000 });
+    fireEvent.mouseDown(periods);
     fireEvent.click(await screen.findByRole('option', { name: 'Last 7 Days' }));
     expect(await screen.findByText('E7 - Period 7')).toBeDefined();
     releaseFirst();
