@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
 import { Globals } from '../api/globals';
@@ -11,6 +11,10 @@ import { debugPrint } from '../platform/debug-print';
 import { installFileStore, setModuleFileViewer } from '../platform/files';
 import { installPermissions } from '../platform/permissions';
 import { server } from './msw-server';
+
+// A busy machine (CI runs the suite on eight cores) can take more than the default second to draw a
+// page after an answer; a wait that finds its element still returns at once.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

@@ -85,7 +85,8 @@ describe('the overtime and comp-off approval page', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     await editRow(NEHA_1, { option: 'OnlyOT', action: 'Approve' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    // The row is checked once the edit's answer is applied, which can follow the dialog's close.
+    fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
 
     expect(await screen.findByText('2 record(s) saved successfully')).toBeDefined();
     expect(standin.log.to(GRID)).toHaveLength(1);
@@ -107,7 +108,8 @@ describe('the overtime and comp-off approval page', () => {
     await opened();
     await editRow(VIKRAM_1, { action: 'Approve', overtime: '75' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    // The row is checked once the edit's answer is applied, which can follow the dialog's close.
+    fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(/^EmpCode/).textContent).toBe(`EmpCode = E1043 And Date =  01-Feb-2024${CHECK_TEXTS.overActual}`);
     expect(standin.log.to(SAVE)).toHaveLength(0);
