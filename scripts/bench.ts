@@ -17,6 +17,7 @@
  * liveness check, and with the on-device face detector on a camera that shows a face (frames checked
  * per second unthrottled and at 4x, JS heap at half time and at the end).
  */
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, posix, relative } from 'node:path';
@@ -49,6 +50,7 @@ const AFTER_REPLIES_MARKS: Readonly<Record<string, string>> = {
   startUpPage: 'korvida:startup-card-drawn',
 };
 const DASHBOARD_PAGE = 'startUpPage';
+const BENCH_SAME_PROCESS = process.env.BENCH_SAME_PROCESS === '1';
 /** The dashboard is the most-opened page: session to its first card drawn, after its replies. */
 const DASHBOARD_GOAL_MS = 300;
 
@@ -130,24 +132,44 @@ interface RunResult {
   firstFrameMs?: number;
 }
 
-/** A fresh simulator page slowed down, the module loaded and settled; `prepare` runs in the module frame before the session. */
-async function loadModule(page: Page, origin: string): Promise<Frame> {
-  const cdp = await page.context().newCDPSession(page);
+/**
+ * The module's own origin: another site than the simulator's, so that the module runs in a renderer of
+ * its own as in a host's web view, and the simulator's message log is laid out on another thread.
+ */
+const moduleOriginOf = (origin: string) => (BENCH_SAME_PROCESS ? origin : origin.replace('//localhost:', '//127.0.0.1:'));
+
+async function slowDown(target: Page | Frame): Promise<void> {
+  const page = 'page' in target ? target.page() : target;
+  const cdp = await page.context().newCDPSession(target);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(`${origin}/`);
+}
+
+/** A fresh simulator page and its module, both slowed down, the module loaded and settled. */
+async function loadModule(page: Page, origin: string): Promise<Frame> {
+  await slowDown(page);
+  const moduleUrl = `${moduleOriginOf(origin)}/module/index.html`;
+  await page.goto(`${origin}/?module=${encodeURIComponent(moduleUrl)}`);
   await page.waitForFunction(() => window.simulator !== undefined);
   await page.evaluate(() => window.simulator!.whenLoaded());
   const frame = page.frames().find((f) => f.url().includes('/module/'));
   if (!frame) throw new Error('The module frame is not there');
+  // The frame's renderer is slowed down once it is there; the module then starts anew in it.
+  if (BENCH_SAME_PROCESS !== true) {
+    await slowDown(frame);
+    await page.evaluate(() => window.simulator!.reload());
+  }
+  const module = page.frames().find((f) => f.url().includes('/module/'))!;
   // Let the module finish its start-up before the host speaks, as a host waits for its page load.
-  await frame.waitForLoadState('load');
-  return frame;
+  await module.waitForLoadState('load');
+  // The harness's own helper script goes into the frame now, not on the module's time after the send.
+  await module.evaluate('0');
+  return module;
 }
 
 /** Sends the session naming `pageName` and "resumed"; answers the time of the send (epoch ms). */
 async function sendSession(page: Page, origin: string, pageName: string): Promise<number> {
   await page.waitForTimeout(300);
-  const sessionText = JSON.stringify(demoSession(`${origin}/hr/`, pageName));
+  const sessionText = JSON.stringify(demoSession(`${moduleOriginOf(origin)}/hr/`, pageName));
   return page.evaluate((text) => {
     const sim = window.simulator!;
     sim.sendSession(text);
@@ -213,15 +235,30 @@ function goalLine(label: string, values: number[], goalMs: number): boolean {
   return pass;
 }
 
+/**
+ * The stand-in and chromium around `run`. The module is built anew for it, taking the simulator's
+ * origin as its host's: it is then served from another site, so that it runs in its own renderer.
+ */
 async function withBrowser<T>(run: (browser: Browser, origin: string) => Promise<T>): Promise<T> {
-  const running = await startStandinServer({ port: 0, secondPort: 0, distDir: DIST });
+  const distDir = BENCH_SAME_PROCESS ? DIST : mkdtempSync(join(tmpdir(), 'korvida-bench-'));
+  const running = await startStandinServer({ port: 0, secondPort: 0, distDir });
+  if (!BENCH_SAME_PROCESS) buildForHost(distDir, running.origin);
   const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
   try {
     return await run(browser, running.origin);
   } finally {
     await browser.close();
     await running.close();
+    if (distDir !== DIST) rmSync(distDir, { recursive: true, force: true });
   }
+}
+
+function buildForHost(outDir: string, hostOrigin: string): void {
+  execFileSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env: { ...process.env, VITE_HOST_ORIGIN: hostOrigin },
+    stdio: 'inherit',
+  });
 }
 
 /** RUNS fresh contexts, each one measured by `measure`. */
@@ -573,6 +610,10 @@ async function main(): Promise<void> {
     throw new Error(`${join(DIST, 'index.html')} is missing: build first (make bench builds).`);
   }
   // BENCH_ONLY=regularisation: that line alone, for working on the page.
+  if (process.env.BENCH_ONLY === 'pages') {
+    if (!(await pageLines())) process.exitCode = 1;
+    return;
+  }
   if (process.env.BENCH_ONLY === 'regularisation') {
     const month = await withBrowser(async (browser, origin) => regularisationLine(browser, origin));
     if (!month) process.exitCode = 1;

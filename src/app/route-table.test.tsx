@@ -136,6 +136,29 @@ describe('a page named ahead of its drawing', () => {
     expect(prefetch).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a page whose code is in without a fallback, and tells that it is ready', async () => {
+    const { feature } = countedFeature();
+    await preloadFeatureRows([feature]);
+    const before = generateRoute('/listPage', undefined, [], [feature])!;
+    expect(before.isReady?.()).toBe(false);
+    await vi.waitFor(() => expect(before.isReady?.()).toBe(true));
+    const route = generateRoute('/listPage', undefined, [], [feature])!;
+    render(<Suspense fallback={<p>loading</p>}>{route.build()}</Suspense>);
+    // In the same step: no fallback, no microtask to wait for.
+    expect(screen.getByText('list page')).toBeInTheDocument();
+    expect(screen.queryByText('loading')).toBeNull();
+  });
+
+  it('asks again for code that failed to arrive', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module')).mockResolvedValue({ default: () => <p>second try</p> });
+    const Page = lazyPage(load);
+    await expect(Page.preload()).rejects.toThrow('Failed to fetch');
+    expect(Page.isLoaded()).toBe(false);
+    await Page.preload();
+    expect(Page.isLoaded()).toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('sends no first call for an argument the page refuses', async () => {
     const { feature, prefetch } = countedFeature();
     generateRoute('/listPage', 5, [], [feature]);

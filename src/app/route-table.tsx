@@ -1,7 +1,7 @@
 import { use } from 'react';
 
 import { FILE_PREVIEW_ROUTES } from '../common/file-preview/routes';
-import { defineRoute, preloadRowPage, UnknownRouteError, type FeatureRoutes, type PageRoute, type RouteRow } from '../common/navigation';
+import { defineRoute, isRowPageLoaded, preloadRowPage, UnknownRouteError, type FeatureRoutes, type PageRoute, type RouteRow } from '../common/navigation';
 import { HomePage } from './home-page';
 
 export { RouteArgumentError, type RouteRow } from '../common/navigation';
@@ -65,7 +65,8 @@ function rowNamed(rows: readonly RouteRow[], name: string): RouteRow {
 
 /** A page of a feature whose rows are still loading: it waits under the page's Suspense, then checks its argument. */
 function FeatureRoutePage({ feature, name, args }: { feature: FeatureRoutes; name: string; args: unknown }) {
-  const row = rowNamed(use(featureRows(feature)), name);
+  // Rows already in are read at once: `use` would wait a turn for a promise it has not seen settle.
+  const row = rowNamed(loadedRows.get(feature) ?? use(featureRows(feature)), name);
   row.check?.(args);
   return row.page(args);
 }
@@ -73,7 +74,7 @@ function FeatureRoutePage({ feature, name, args }: { feature: FeatureRoutes; nam
 function pageOf(row: RouteRow, args: unknown): PageRoute {
   row.check?.(args);
   startPage(row, args);
-  return { name: row.name, build: () => row.page(args) };
+  return { name: row.name, build: () => row.page(args), isReady: () => isRowPageLoaded(row, args), whenReady: () => preloadRowPage(row, args) };
 }
 
 /** The host's page whose first call left when the session named it: its push sends none again. */
@@ -137,5 +138,21 @@ export function generateRoute(
   const loaded = loadedRows.get(feature);
   if (loaded) return pageOf(rowNamed(loaded, name), args);
   startPageWhenLoaded(feature, name, args);
-  return { name, build: () => <FeatureRoutePage feature={feature} name={name} args={args} /> };
+  const rowOnceLoaded = () => loadedRows.get(feature)?.find((r) => r.name === name);
+  return {
+    name,
+    build: () => <FeatureRoutePage feature={feature} name={name} args={args} />,
+    isReady: () => {
+      const row = rowOnceLoaded();
+      return row !== undefined && isRowPageLoaded(row, args);
+    },
+    whenReady: () =>
+      featureRows(feature).then(
+        () => {
+          const row = rowOnceLoaded();
+          return row && preloadRowPage(row, args);
+        },
+        () => undefined,
+      ),
+  };
 }

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { installFakeHost } from '../test/fake-host';
 import { deviceInfo, isAndroid, isIos, resetDeviceInfo } from './device-info';
@@ -63,6 +63,28 @@ describe('deviceInfo', () => {
     const { timeZone: _left, ...withoutZone } = androidAnswer;
     host.answer('deviceInfo', withoutZone);
     expect((await first).timeZone).toBe(Intl.DateTimeFormat().resolvedOptions().timeZone);
+  });
+
+  it.each([
+    ['a host that leaves the zone out', (host: ReturnType<typeof installFakeHost>) => host.answer('deviceInfo', { ...androidAnswer, timeZone: undefined })],
+    ['a host without the call', (host: ReturnType<typeof installFakeHost>) => host.answer('deviceInfo', null, { code: 'unimplemented', message: 'no' })],
+  ])('builds no date formatter for %s until the zone is read', async (_case, answer) => {
+    const host = installFakeHost();
+    const first = deviceInfo();
+    await flush();
+    const Real = Intl.DateTimeFormat;
+    const zone = new Real().resolvedOptions().timeZone;
+    const formatter = vi.spyOn(Intl, 'DateTimeFormat').mockImplementation(function (...args: ConstructorParameters<typeof Real>) {
+      return new Real(...args);
+    } as typeof Real);
+    answer(host);
+    const info = await first;
+    expect(formatter).not.toHaveBeenCalled();
+    expect(info.timeZone).toBe(zone);
+    expect(formatter).toHaveBeenCalledTimes(1);
+    expect(info.timeZone).toBe(zone);
+    expect(formatter).toHaveBeenCalledTimes(1);
+    expect({ ...info }.timeZone).toBe(info.timeZone);
   });
 
   it.each([

@@ -15,20 +15,21 @@ export interface DeviceInfo {
   timeZone: string;
 }
 
-// Building a date formatter costs a noticeable part of a page's start on a slow phone: only when needed.
+// Building a date formatter costs a noticeable part of a page's start on a slow phone: the browser's
+// zone is read only when someone asks for it.
 const browserTimeZone = () => Intl.DateTimeFormat().resolvedOptions().timeZone;
 
+function withTimeZone(info: Omit<DeviceInfo, 'timeZone'>, hostZone: string | undefined): DeviceInfo {
+  if (hostZone !== undefined) return { ...info, timeZone: hostZone };
+  let zone: string | undefined;
+  return Object.defineProperty({ ...info }, 'timeZone', { enumerable: true, get: () => (zone ??= browserTimeZone()) }) as DeviceInfo;
+}
+
 function browserDeviceInfo(): DeviceInfo {
-  return {
-    platform: 'other',
-    deviceId: '',
-    product: navigator.userAgent,
-    manufacturer: '',
-    systemVersion: '',
-    sdkInt: undefined,
-    isPhysicalDevice: true,
-    timeZone: browserTimeZone(),
-  };
+  return withTimeZone(
+    { platform: 'other', deviceId: '', product: navigator.userAgent, manufacturer: '', systemVersion: '', sdkInt: undefined, isPhysicalDevice: true },
+    undefined,
+  );
 }
 
 /** The host's answer; a key it leaves out takes the browser's value. */
@@ -44,18 +45,20 @@ const HostDeviceInfo = defineRecord('deviceInfo', {
 });
 
 function readDeviceInfo(value: unknown): DeviceInfo {
-  const { platform, ...answer } = HostDeviceInfo.read(value);
-  return {
-    deviceId: '',
-    product: '',
-    manufacturer: '',
-    systemVersion: '',
-    isPhysicalDevice: true,
-    ...answer,
-    timeZone: answer.timeZone ?? browserTimeZone(),
-    sdkInt: answer.sdkInt,
-    platform: platform === 'android' || platform === 'ios' ? platform : 'other',
-  };
+  const { platform, timeZone, ...answer } = HostDeviceInfo.read(value);
+  return withTimeZone(
+    {
+      deviceId: '',
+      product: '',
+      manufacturer: '',
+      systemVersion: '',
+      isPhysicalDevice: true,
+      ...answer,
+      sdkInt: answer.sdkInt,
+      platform: platform === 'android' || platform === 'ios' ? platform : 'other',
+    },
+    timeZone,
+  );
 }
 
 let cached: Promise<DeviceInfo> | null = null;

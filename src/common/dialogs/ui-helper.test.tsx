@@ -65,6 +65,20 @@ describe('loading card', () => {
     expect(screen.getByRole('status')).toBeInTheDocument();
   });
 
+  it('holds the keyboard while it is up and gives the focus back when it goes', async () => {
+    render(<button type="button">Submit</button>);
+    const submit = screen.getByRole('button', { name: 'Submit' });
+    submit.focus();
+    act(() => UIHelper.showLoading());
+    expect(screen.getByRole('status')).toHaveTextContent('Please Wait ...');
+    const card = screen.getByTestId('loading-overlay');
+    expect(card).toHaveFocus();
+    await userEvent.tab();
+    expect(card).toHaveFocus();
+    act(() => UIHelper.hideLoading());
+    expect(submit).toHaveFocus();
+  });
+
   it('refuses back while it is up', () => {
     act(() => UIHelper.showLoading());
     expect(handleDialogBack()).toBe(true);

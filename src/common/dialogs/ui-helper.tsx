@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Modal from '@mui/material/Modal';
-
 import { MethodChannelUtils } from '../../api/method-channel-utils';
 import { notifySessionExpired } from '../../api/session-expiry';
 import { noteSessionCodes } from '../../api/session-notes';
@@ -10,7 +7,7 @@ import { overlayStore, showOverlay, type OverlayHandle } from '../overlay';
 import { CommonDialog } from './common-dialog';
 import { useDialogBack } from './dialog-back';
 import { describeError } from './error-kind';
-import { ProgressCard } from './progress-card';
+import { LoadingOverlay } from './loading-overlay';
 import { SafeHtml } from './safe-html';
 import { debugPrint } from '../../platform/debug-print';
 
@@ -33,13 +30,7 @@ function isOnScreen(handle: OverlayHandle<void> | null): boolean {
 
 function LoadingCard({ text }: { text: string }) {
   useDialogBack(null);
-  return (
-    <Modal open aria-label={text}>
-      <Box sx={{ position: 'fixed', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', outline: 'none' }}>
-        <ProgressCard text={text} />
-      </Box>
-    </Modal>
-  );
+  return <LoadingOverlay text={text} />;
 }
 
 function noteFailure(kind: string): void {

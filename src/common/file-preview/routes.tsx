@@ -1,6 +1,4 @@
-import { lazy } from 'react';
-
-import { defineRoute } from '../navigation';
+import { defineRoute, lazyPage } from '../navigation';
 import {
   FILE_LIST_PAGE_ROUTE,
   IMAGE_PREVIEW_ROUTE,
@@ -11,9 +9,9 @@ import {
 
 
 // Each page is its own chunk: the PDF renderer in particular never weighs on the first load.
-const FileListPage = lazy(() => import('./file-list-page').then((m) => ({ default: m.FileListPage })));
-const PDFViewCommonWidget = lazy(() => import('./pdf-view-common-widget').then((m) => ({ default: m.PDFViewCommonWidget })));
-const ImagePreviewCommonWidget = lazy(() =>
+const FileListPage = lazyPage(() => import('./file-list-page').then((m) => ({ default: m.FileListPage })));
+const PDFViewCommonWidget = lazyPage(() => import('./pdf-view-common-widget').then((m) => ({ default: m.PDFViewCommonWidget })));
+const ImagePreviewCommonWidget = lazyPage(() =>
   import('./image-preview-common-widget').then((m) => ({ default: m.ImagePreviewCommonWidget })),
 );
 

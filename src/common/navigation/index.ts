@@ -2,6 +2,6 @@ export { Navigator, UnknownRouteError, type BackGuard, type PageRoute, type Rout
 export { NavigatorView, useBackGuard, useRoute } from './navigator-view';
 export { defineRoute, RouteArgumentError, type Route, type RouteRow } from './define-route';
 export { defineFeature, type FeatureRoutes } from './define-feature';
-export { lazyPage, preloadRowPage, type LazyPage } from './lazy-page';
+export { isRowPageLoaded, lazyPage, preloadRowPage, type LazyPage } from './lazy-page';
 export { definePrefetch, type Prefetch } from './prefetch';
 export { whenIdle } from './when-idle';

@@ -117,7 +117,22 @@ function StackAtOnce({ wrapPage }: { wrapPage: PageWrapper }) {
 function StackInTransitions({ wrapPage }: { wrapPage: PageWrapper }) {
   const [stack, setStack] = useState(() => stackStore.get());
   useEffect(() => {
-    const follow = () => startTransition(() => setStack(stackStore.get()));
+    // A stack whose pages can all draw at once is drawn at once; one whose code is on its way is drawn
+    // once it is in. A transition would keep the previous screen too, but draws in slices, each
+    // followed by a frame, which on a slow phone takes about twice as long.
+    const follow = () => {
+      const next = stackStore.get();
+      const ready = () => next.every((entry) => entry.route.isReady?.() === true);
+      if (ready()) return setStack(next);
+      const waits = next.filter((entry) => entry.route.isReady?.() !== true).map((entry) => entry.route.whenReady?.());
+      if (waits.some((wait) => wait === undefined)) return startTransition(() => setStack(next));
+      void Promise.all(waits).then(() => {
+        if (stackStore.get() !== next) return; // a later change follows itself
+        // Code that failed to come is React's to report, from a transition as before.
+        if (ready()) setStack(next);
+        else startTransition(() => setStack(next));
+      });
+    };
     // A change between the first render and the subscription is not lost.
     follow();
     return stackStore.subscribe(follow);

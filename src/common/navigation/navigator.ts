@@ -7,6 +7,10 @@ import { createStore } from '../state/store';
 export interface PageRoute {
   readonly name: string;
   readonly build: () => ReactNode;
+  /** Whether the page can draw at once, its code in; a route that cannot tell is drawn as if loading. */
+  readonly isReady?: () => boolean;
+  /** Settles once the page's code is in or has failed to come. */
+  readonly whenReady?: () => Promise<unknown>;
 }
 
 /** Resolves a route name and argument to a page route, or null when the name has no route. */

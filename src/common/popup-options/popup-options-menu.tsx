@@ -22,30 +22,41 @@ const pictureOf = (option: PopupOptionsModel) => option.picture ?? (option.iconP
 /** The three-dot menu of a list row: each option as its icon and title. */
 export function PopupOptionsMenu({ options, onSelected, label = 'More options' }: PopupOptionsMenuProps) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // A list draws one of these per row: the menu is built once first opened, then kept for its closing.
+  const [opened, setOpened] = useState(false);
   return (
     <>
-      <IconButton aria-label={label} onClick={(event) => setAnchor(event.currentTarget)} sx={{ color: AppColors.iconGrey }}>
+      <IconButton
+        aria-label={label}
+        onClick={(event) => {
+          setOpened(true);
+          setAnchor(event.currentTarget);
+        }}
+        sx={{ color: AppColors.iconGrey }}
+      >
         <MoreVert />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {options.map((option, i) => (
-          <MenuItem
-            key={`${option.actionId ?? option.title}-${i}`}
-            onClick={() => {
-              setAnchor(null);
-              onSelected(option);
-            }}
-            sx={option.color ? { ...TextStyleConstants.optionMenuTextStyle, color: option.color } : TextStyleConstants.optionMenuTextStyle}
-          >
-            {pictureOf(option) && (
-              <ListItemIcon>
-                <Picture name={pictureOf(option)!} size={18} color={option.color} />
-              </ListItemIcon>
-            )}
-            {option.title}
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {options.map((option, i) => (
+            <MenuItem
+              key={`${option.actionId ?? option.title}-${i}`}
+              onClick={() => {
+                setAnchor(null);
+                onSelected(option);
+              }}
+              sx={option.color ? { ...TextStyleConstants.optionMenuTextStyle, color: option.color } : TextStyleConstants.optionMenuTextStyle}
+            >
+              {pictureOf(option) && (
+                <ListItemIcon>
+                  <Picture name={pictureOf(option)!} size={18} color={option.color} />
+                </ListItemIcon>
+              )}
+              {option.title}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
     </>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TextStyleConstants } from '../styles/text-style-constants';
@@ -64,6 +64,36 @@ describe('trimming by lines', () => {
     expect(body().textContent).toBe(`${'a'.repeat(12)}... More`);
     fireEvent.click(link() as HTMLElement);
     expect(body().textContent).toBe(`${'a'.repeat(30)} Less`);
+  });
+
+  it('cuts anew when its width changes, and keeps the cut when the observer reports the same width', () => {
+    let report: () => void = () => undefined;
+    vi.stubGlobal('ResizeObserver', class {
+      constructor(callback: () => void) {
+        report = callback;
+      }
+      observe() {}
+      disconnect() {}
+    });
+    let width = 100;
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
+    const measure = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    render(view('a'.repeat(30)));
+    const trials = measure.mock.calls.length;
+    act(() => report());
+    expect(measure.mock.calls.length).toBe(trials);
+    width = 200;
+    measure.mockImplementation(function (this: HTMLElement) {
+      const length = this.textContent?.length ?? 0;
+      const wraps = this.style.whiteSpace !== 'nowrap';
+      const w = wraps ? 200 : length * 10;
+      const height = wraps ? Math.max(1, Math.ceil(length / 20)) * 20 : 20;
+      return { width: w, height, x: 0, y: 0, top: 0, left: 0, right: w, bottom: height, toJSON: () => ({}) } as DOMRect;
+    });
+    act(() => report());
+    // 30 characters fit two lines of 20 whole.
+    expect(body().textContent).toBe('a'.repeat(30));
+    vi.unstubAllGlobals();
   });
 
   it('starts a link wider than the line on a line of its own', () => {

@@ -81,6 +81,13 @@ function measureLines(host: HTMLElement, text: string, link: string, trimLines: 
     const suffix = ownLine ? '' : link;
     let lo = 0;
     let hi = text.length;
+    // The kept lines hold about their share of the text: a first trial a half beyond that share bounds
+    // the search, so that the trials lay out a few lines each instead of the whole text.
+    const share = Math.ceil((text.length * budget) / textSize.height * 1.5) + suffix.length;
+    if (share < hi) {
+      if (box(text.slice(0, share) + suffix, true).height <= budget) lo = share;
+      else hi = share - 1;
+    }
     while (lo < hi) {
       const mid = Math.ceil((lo + hi) / 2);
       if (box(text.slice(0, mid) + suffix, true).height <= budget) lo = mid;
@@ -112,7 +119,13 @@ export function ReadMoreText({
   useLayoutEffect(() => {
     const host = hostRef.current;
     if (trimMode !== TrimMode.Line || !host) return undefined;
+    // The cut depends on the width only: the host's height changes with the cut itself, and the
+    // observer's first report comes for the width just measured.
+    let measuredWidth = -1;
     const run = () => {
+      const width = host.clientWidth;
+      if (width === measuredWidth) return;
+      measuredWidth = width;
       const next = measureLines(host, text, moreLabel, trimLines);
       setMeasured((previous) => (sameMeasure(previous, next) ? previous : next));
     };
