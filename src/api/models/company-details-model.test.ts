@@ -68,4 +68,15 @@ describe('CompanyDetailsModel', () => {
     expect(() => readCompanyProfile()).toThrow(JsonKindError);
     expect(() => readCompanyProfile()).not.toThrow(/SECRET/);
   });
+
+  it('follows a new profile text, and shares one record while the text stays', () => {
+    Globals.methodChannelParameters = { companyProfile: '{"CompanyCode":"KORV"}' };
+    const first = readCompanyProfile();
+    expect(readCompanyProfile()).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    Globals.methodChannelParameters = { companyProfile: '{"CompanyCode":"NEXT"}' };
+    expect(readCompanyProfile()?.CompanyCode).toBe('NEXT');
+    Globals.methodChannelParameters = { companyProfile: '{"CompanyCode":"KORV"}' };
+    expect(readCompanyProfile()?.CompanyCode).toBe('KORV');
+  });
 });

@@ -55,12 +55,19 @@ export type CompanyDetailsModel = RecordType<typeof CompanyDetailsRecord>;
 
 export const CompanyDetailsModel = { ...CompanyDetailsRecord, convertStringToBool };
 
+/** The last profile text read and what it gave: every server call reads the profile for its headers. */
+let lastRead: { readonly text: string; readonly profile: CompanyDetailsModel } | null = null;
+
 /**
- * The session's company profile, decoded afresh: unset when the session holds no profile text, and a
- * failure when the text is not a valid profile.
+ * The session's company profile, decoded from the session's current text (once per text): unset when
+ * the session holds no profile text, and a failure when the text is not a valid profile. The record is
+ * shared, so it is frozen.
  */
 export function readCompanyProfile(): CompanyDetailsModel | undefined {
   const text = Globals.methodChannelParameters.companyProfile;
   if (!text) return undefined;
-  return CompanyDetailsModel.fromJson(decodeProfileText(text, 'CompanyDetailsModel'));
+  if (lastRead?.text === text) return lastRead.profile;
+  const profile = Object.freeze(CompanyDetailsModel.fromJson(decodeProfileText(text, 'CompanyDetailsModel')));
+  lastRead = { text, profile };
+  return profile;
 }

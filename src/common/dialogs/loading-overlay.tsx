@@ -28,10 +28,16 @@ const OVERLAY_STYLE = {
 export function LoadingOverlay({ text }: { text: string }) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const previous = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    ref.current?.focus({ preventScroll: true });
+    const active = document.activeElement;
+    // Moving the focus lays out the page at once: with nothing focused (a page just opened) there is
+    // nothing to hold or give back, and the card takes the focus after its first frame.
+    const previous = active instanceof HTMLElement && active !== document.body ? active : null;
+    const overlay = ref.current;
+    const frame = requestAnimationFrame(() => overlay?.focus({ preventScroll: true }));
+    if (previous) overlay?.focus({ preventScroll: true });
     return () => {
-      if (previous?.isConnected) previous.focus({ preventScroll: true });
+      cancelAnimationFrame(frame);
+      if (previous?.isConnected && (document.activeElement === overlay || document.activeElement === document.body)) previous.focus({ preventScroll: true });
     };
   }, []);
   const keepFocus = (event: KeyboardEvent) => {

@@ -79,6 +79,15 @@ describe('loading card', () => {
     expect(submit).toHaveFocus();
   });
 
+  it('takes the focus after its first frame when nothing held it, and leaves it there', async () => {
+    (document.activeElement as HTMLElement | null)?.blur();
+    act(() => UIHelper.showLoading());
+    const card = screen.getByTestId('loading-overlay');
+    await waitFor(() => expect(card).toHaveFocus());
+    act(() => UIHelper.hideLoading());
+    expect(document.activeElement).toBe(document.body);
+  });
+
   it('refuses back while it is up', () => {
     act(() => UIHelper.showLoading());
     expect(handleDialogBack()).toBe(true);
