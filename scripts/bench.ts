@@ -13,6 +13,11 @@
  * simulator playing the demo device. For another page its time to drawn is printed without a goal; a
  * name the module has no page for is answered with closeView instead, and then that answer is timed.
  *
+ * The page lines build the module anew, taking the simulator's origin as its host's, and serve it from
+ * another site (127.0.0.1 for localhost), so that it runs in its own renderer as in a host's web view;
+ * BENCH_SAME_PROCESS=1 keeps it beside the simulator, on the plain build. BENCH_ONLY=pages prints the page
+ * lines alone, BENCH_ONLY=regularisation the regularisation line.
+ *
  * Then the selfie punch page's preview, BENCH_PREVIEW_SECONDS (default 120) each: with the host's
  * liveness check, and with the on-device face detector on a camera that shows a face (frames checked
  * per second unthrottled and at 4x, JS heap at half time and at the end).
