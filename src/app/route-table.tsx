@@ -148,8 +148,8 @@ export function generateRoute(
     },
     whenReady: () =>
       featureRows(feature).then(
-        () => {
-          const row = rowOnceLoaded();
+        (rows) => {
+          const row = rows.find((r) => r.name === name);
           return row && preloadRowPage(row, args);
         },
         () => undefined,

@@ -33,8 +33,10 @@ export function LoadingOverlay({ text }: { text: string }) {
     // nothing to hold or give back, and the card takes the focus after its first frame.
     const previous = active instanceof HTMLElement && active !== document.body ? active : null;
     const overlay = ref.current;
-    const frame = requestAnimationFrame(() => overlay?.focus({ preventScroll: true }));
-    if (previous) overlay?.focus({ preventScroll: true });
+    const takeFocus = () => overlay?.focus({ preventScroll: true });
+    let frame = 0;
+    if (previous) takeFocus();
+    else frame = requestAnimationFrame(takeFocus);
     return () => {
       cancelAnimationFrame(frame);
       if (previous?.isConnected && (document.activeElement === overlay || document.activeElement === document.body)) previous.focus({ preventScroll: true });

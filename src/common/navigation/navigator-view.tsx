@@ -122,15 +122,13 @@ function StackInTransitions({ wrapPage }: { wrapPage: PageWrapper }) {
     // followed by a frame, which on a slow phone takes about twice as long.
     const follow = () => {
       const next = stackStore.get();
-      const ready = () => next.every((entry) => entry.route.isReady?.() === true);
-      if (ready()) return setStack(next);
-      const waits = next.filter((entry) => entry.route.isReady?.() !== true).map((entry) => entry.route.whenReady?.());
-      if (waits.some((wait) => wait === undefined)) return startTransition(() => setStack(next));
+      const waiting = () => next.filter((entry) => entry.route.isReady?.() !== true);
+      const drawWhenReady = () => (waiting().length === 0 ? setStack(next) : startTransition(() => setStack(next)));
+      const waits = waiting().map((entry) => entry.route.whenReady?.());
+      if (waits.length === 0 || waits.includes(undefined)) return drawWhenReady();
       void Promise.all(waits).then(() => {
-        if (stackStore.get() !== next) return; // a later change follows itself
-        // Code that failed to come is React's to report, from a transition as before.
-        if (ready()) setStack(next);
-        else startTransition(() => setStack(next));
+        // A later change follows itself; code that failed to come is React's to report, from a transition.
+        if (stackStore.get() === next) drawWhenReady();
       });
     };
     // A change between the first render and the subscription is not lost.
