@@ -16,7 +16,7 @@
  * The page lines build the module anew, taking the simulator's origin as its host's, and serve it from
  * another site (127.0.0.1 for localhost), so that it runs in its own renderer as in a host's web view;
  * BENCH_SAME_PROCESS=1 keeps it beside the simulator, on the plain build. BENCH_ONLY=pages prints the page
- * lines alone, BENCH_ONLY=regularisation the regularisation line.
+ * lines alone; BENCH_ONLY=paint,punch,dashboard,leave,regularisation (any of them) those lines.
  *
  * Then the selfie punch page's preview, BENCH_PREVIEW_SECONDS (default 120) each: with the host's
  * liveness check, and with the on-device face detector on a camera that shows a face (frames checked
@@ -164,10 +164,14 @@ async function loadModule(page: Page, origin: string): Promise<Frame> {
     await page.evaluate(() => window.simulator!.reload());
   }
   const module = page.frames().find((f) => f.url().includes('/module/'))!;
-  // Let the module finish its start-up before the host speaks, as a host waits for its page load.
+  // Let the module finish its start-up before the host speaks: its home page drawn. (The page's load
+  // event comes before that: the bundle starts after the first frame, and what the host sends earlier
+  // waits in index.html's queue.) The wait also puts the harness's own helper scripts into the frame
+  // now, not on the module's time after the send: a wait for a function installs one, a function call
+  // the other (each some 60 ms at 4x).
   await module.waitForLoadState('load');
-  // The harness's own helper script goes into the frame now, not on the module's time after the send.
-  await module.evaluate('0');
+  await module.waitForFunction(() => performance.getEntriesByName('korvida:page-drawn').length > 0, undefined, { timeout: RUN_TIMEOUT_MS });
+  await module.evaluate((x) => x, 0);
   return module;
 }
 
@@ -377,30 +381,43 @@ async function regularisationLine(browser: Browser, origin: string): Promise<boo
   return goalLine('regularisation month: the days\' reply -> the day cards on screen drawn', await runs(browser, (p) => regularisationMonthRun(p, origin)), 100);
 }
 
-/** The start-up and page figures, each against its goal. */
-async function pageLines(): Promise<boolean> {
+/** The page lines by name, for BENCH_ONLY. */
+const PAGE_LINES = ['paint', 'punch', 'dashboard', 'leave', 'regularisation'] as const;
+type PageLine = (typeof PAGE_LINES)[number];
+
+/** The start-up and page figures, each against its goal; `only` picks some of them. */
+async function pageLines(only: readonly PageLine[] = PAGE_LINES): Promise<boolean> {
   return withBrowser(async (browser, origin) => {
-    let pass = goalLine(`first contentful paint of a cold module load, CPU ${CPU_SLOWDOWN}x slower`, await runs(browser, (p) => coldFirstPaint(p, origin)), 250);
-    const punch: RunResult[] = [];
-    await runs(browser, async (p) => {
-      const result = await oneRun(p, origin, PAGE_NAME);
-      punch.push(result);
-      return result.ms;
-    });
-    if (IS_PUNCH_PAGE && punch.every((r) => r.drawn && r.firstFrameMs !== undefined)) {
-      pass = goalLine('session and "resumed" -> the punch page\'s first frame', punch.map((r) => r.firstFrameMs!), 250) && pass;
-      pass = goalLine('session and "resumed" -> the punch page drawn with its replies', punch.map((r) => r.ms), 600) && pass;
-    } else {
-      printOtherPage(punch);
+    let pass = true;
+    if (only.includes('paint')) {
+      pass = goalLine(`first contentful paint of a cold module load, CPU ${CPU_SLOWDOWN}x slower`, await runs(browser, (p) => coldFirstPaint(p, origin)), 250) && pass;
     }
-    // The start-up dashboard, the most-opened page: session to its first card drawn with its reply.
-    pass = goalLine('session and "resumed" -> the dashboard\'s first card drawn', await runs(browser, async (p) => {
-      const result = await oneRun(p, origin, DASHBOARD_PAGE);
-      if (!result.drawn) throw new Error('The dashboard was not drawn');
-      return result.ms;
-    }), DASHBOARD_GOAL_MS) && pass;
-    pass = goalLine(`session and "resumed" -> the leave list drawn with ${LEAVE_ROWS} rows (menu, one tap)`, await runs(browser, (p) => leaveListRun(p, origin)), 600) && pass;
-    pass = (await regularisationLine(browser, origin)) && pass;
+    if (only.includes('punch')) {
+      const punch: RunResult[] = [];
+      await runs(browser, async (p) => {
+        const result = await oneRun(p, origin, PAGE_NAME);
+        punch.push(result);
+        return result.ms;
+      });
+      if (IS_PUNCH_PAGE && punch.every((r) => r.drawn && r.firstFrameMs !== undefined)) {
+        pass = goalLine('session and "resumed" -> the punch page\'s first frame', punch.map((r) => r.firstFrameMs!), 250) && pass;
+        pass = goalLine('session and "resumed" -> the punch page drawn with its replies', punch.map((r) => r.ms), 600) && pass;
+      } else {
+        printOtherPage(punch);
+      }
+    }
+    if (only.includes('dashboard')) {
+      // The start-up dashboard, the most-opened page: session to its first card drawn with its reply.
+      pass = goalLine('session and "resumed" -> the dashboard\'s first card drawn', await runs(browser, async (p) => {
+        const result = await oneRun(p, origin, DASHBOARD_PAGE);
+        if (!result.drawn) throw new Error('The dashboard was not drawn');
+        return result.ms;
+      }), DASHBOARD_GOAL_MS) && pass;
+    }
+    if (only.includes('leave')) {
+      pass = goalLine(`session and "resumed" -> the leave list drawn with ${LEAVE_ROWS} rows (menu, one tap)`, await runs(browser, (p) => leaveListRun(p, origin)), 600) && pass;
+    }
+    if (only.includes('regularisation')) pass = (await regularisationLine(browser, origin)) && pass;
     return pass;
   });
 }
@@ -614,14 +631,13 @@ async function main(): Promise<void> {
   if (!existsSync(join(DIST, 'index.html'))) {
     throw new Error(`${join(DIST, 'index.html')} is missing: build first (make bench builds).`);
   }
-  // BENCH_ONLY=regularisation: that line alone, for working on the page.
-  if (process.env.BENCH_ONLY === 'pages') {
-    if (!(await pageLines())) process.exitCode = 1;
-    return;
-  }
-  if (process.env.BENCH_ONLY === 'regularisation') {
-    const month = await withBrowser(async (browser, origin) => regularisationLine(browser, origin));
-    if (!month) process.exitCode = 1;
+  // BENCH_ONLY=pages: the page lines alone; or some of them by name, e.g. BENCH_ONLY=leave,dashboard.
+  const only = process.env.BENCH_ONLY;
+  if (only) {
+    const picked = only === 'pages' ? PAGE_LINES : only.split(',').map((name) => name.trim());
+    const unknown = picked.filter((name) => !(PAGE_LINES as readonly string[]).includes(name));
+    if (unknown.length > 0) throw new Error(`BENCH_ONLY: no line named ${unknown.join(', ')} (lines: pages, ${PAGE_LINES.join(', ')})`);
+    if (!(await pageLines(picked as PageLine[]))) process.exitCode = 1;
     return;
   }
   const pass = sizes() && fenceCheck();

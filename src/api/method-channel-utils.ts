@@ -106,10 +106,13 @@ export class MethodChannelUtils {
   private takeSession(args: unknown): void {
     if (typeof args !== 'string') throw new TypeError('flutterModuleParam: the argument must be a JSON text');
     const session = MethodChannelParamModel.fromJson(parseJsonObject(args, 'MethodChannelParamModel'));
-    debugPrint('session parameters :: ', JSON.stringify(MethodChannelParamModel.toLogJson(session)));
     Globals.methodChannelParameters = session;
-    debugPrint(`user profile are :: ${keysOf(session.userProfile)}`);
-    debugPrint(`company profile are :: ${keysOf(session.companyProfile)}`);
+    // Built only for a build that prints: the log copy is a walk over the whole session.
+    if (debugPrint.isEnabled()) {
+      debugPrint('session parameters :: ', JSON.stringify(MethodChannelParamModel.toLogJson(session)));
+      debugPrint(`user profile are :: ${keysOf(session.userProfile)}`);
+      debugPrint(`company profile are :: ${keysOf(session.companyProfile)}`);
+    }
     DioClient.initClient(session.BaseUrl);
     DioClient.initClientUrlEncoded(session.BaseUrl);
     for (const listener of MethodChannelUtils.sessionListeners) listener(session);

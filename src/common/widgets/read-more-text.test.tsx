@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { TextStyleConstants } from '../styles/text-style-constants';
 import { ReadMoreText, TrimMode } from './read-more-text';
@@ -38,6 +38,7 @@ describe('trimming by length', () => {
 describe('trimming by lines', () => {
   // A 100-wide box of 10-wide characters, 20 high per line, wrapping at any character.
   beforeEach(() => {
+    vi.useFakeTimers();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
@@ -49,18 +50,39 @@ describe('trimming by lines', () => {
     });
   });
 
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   const view = (text: string, moreLabel = '... More') => (
     <ReadMoreText text={text} trimMode={TrimMode.Line} trimLines={2} lessLabel=" Less" moreLabel={moreLabel} />
   );
+  /** Draws the text and lets the page go idle, when the cut is measured. */
+  const renderMeasured = (...args: Parameters<typeof view>) => {
+    const drawn = render(view(...args));
+    act(() => void vi.runOnlyPendingTimers());
+    return drawn;
+  };
+
+  it('draws the text clamped to its lines at once and measures its cut only once the page is idle', () => {
+    const measure = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
+    render(view('a'.repeat(30)));
+    expect(measure).not.toHaveBeenCalled();
+    expect(body()).toHaveStyle({ display: '-webkit-box', overflow: 'hidden' });
+    expect(link()).toBeNull();
+    act(() => void vi.runOnlyPendingTimers());
+    expect(body().textContent).toBe(`${'a'.repeat(12)}... More`);
+    expect(body()).not.toHaveStyle({ display: '-webkit-box' });
+  });
 
   it('shows a text that fits two lines whole, without a link', () => {
-    render(view('a'.repeat(20)));
+    renderMeasured('a'.repeat(20));
     expect(body().textContent).toBe('a'.repeat(20));
     expect(link()).toBeNull();
   });
 
   it('ends a longer text on the second line so that the link fits after it', () => {
-    render(view('a'.repeat(30)));
+    renderMeasured('a'.repeat(30));
     expect(body().textContent).toBe(`${'a'.repeat(12)}... More`);
     fireEvent.click(link() as HTMLElement);
     expect(body().textContent).toBe(`${'a'.repeat(30)} Less`);
@@ -78,7 +100,7 @@ describe('trimming by lines', () => {
     let width = 100;
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(() => width);
     const measure = vi.mocked(HTMLElement.prototype.getBoundingClientRect);
-    render(view('a'.repeat(30)));
+    renderMeasured('a'.repeat(30));
     const trials = measure.mock.calls.length;
     act(() => report());
     expect(measure.mock.calls.length).toBe(trials);
@@ -97,7 +119,7 @@ describe('trimming by lines', () => {
   });
 
   it('starts a link wider than the line on a line of its own', () => {
-    render(view('a'.repeat(30), 'X'.repeat(12)));
+    renderMeasured('a'.repeat(30), 'X'.repeat(12));
     expect(body().querySelector('br')).not.toBeNull();
     expect(body().textContent).toBe(`${'a'.repeat(10)}${'X'.repeat(12)}`);
   });

@@ -1,6 +1,8 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+
+import { whenIdle } from '../navigation';
 
 export const TrimMode = { Length: 'Length', Line: 'Line' } as const;
 export type TrimMode = (typeof TrimMode)[keyof typeof TrimMode];
@@ -21,6 +23,9 @@ export interface ReadMoreTextProps {
   style?: CSSProperties;
   textAlign?: CSSProperties['textAlign'];
 }
+
+/** The link shows at the latest this long after the text, however busy the page. */
+const FIRST_MEASURE_WITHIN_MS = 300;
 
 /** Where `Line` mode cuts the collapsed text; null when the whole text fits. */
 interface LineCut {
@@ -116,11 +121,12 @@ export function ReadMoreText({
   const [measured, setMeasured] = useState<Measured>(null);
   const hostRef = useRef<HTMLDivElement>(null);
 
-  useLayoutEffect(() => {
+  useEffect(() => {
     const host = hostRef.current;
     if (trimMode !== TrimMode.Line || !host) return undefined;
-    // The cut depends on the width only: the host's height changes with the cut itself, and the
-    // observer's first report comes for the width just measured.
+    // The cut depends on the width only: the host's height changes with the cut itself. Until the
+    // first measure the text is clamped to its lines by CSS, so the measure waits for an idle moment
+    // after the first paint instead of forcing the page's layout while it draws.
     let measuredWidth = -1;
     const run = () => {
       const width = host.clientWidth;
@@ -129,11 +135,17 @@ export function ReadMoreText({
       const next = measureLines(host, text, moreLabel, trimLines);
       setMeasured((previous) => (sameMeasure(previous, next) ? previous : next));
     };
-    run();
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver(run);
-    observer.observe(host);
-    return () => observer.disconnect();
+    let observer: ResizeObserver | undefined;
+    const cancel = whenIdle(() => {
+      run();
+      if (typeof ResizeObserver === 'undefined') return;
+      observer = new ResizeObserver(run);
+      observer.observe(host);
+    }, FIRST_MEASURE_WITHIN_MS);
+    return () => {
+      cancel();
+      observer?.disconnect();
+    };
   }, [text, moreLabel, trimLines, trimMode]);
 
   const toggle = () => setCollapsed((c) => !c);
@@ -157,6 +169,7 @@ export function ReadMoreText({
   );
 
   let body: ReactNode;
+  let clamp: number | undefined;
   if (trimMode === TrimMode.Length) {
     body =
       text.length <= trimLength ? (
@@ -167,7 +180,10 @@ export function ReadMoreText({
           {link}
         </>
       );
-  } else if (measured === null || measured.fits) {
+  } else if (measured === null) {
+    clamp = trimLines;
+    body = text;
+  } else if (measured.fits) {
     body = text;
   } else {
     body = collapsed ? (
@@ -188,7 +204,13 @@ export function ReadMoreText({
     <Box
       ref={hostRef}
       data-testid="read-more-text"
-      sx={{ position: 'relative', overflow: 'hidden', overflowWrap: 'break-word', ...(textAlign ? { textAlign } : {}) }}
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        overflowWrap: 'break-word',
+        ...(textAlign ? { textAlign } : {}),
+        ...(clamp ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: clamp } : {}),
+      }}
       style={style}
     >
       {body}

@@ -1,5 +1,3 @@
-import { unzipSync } from 'fflate';
-
 import { safeRelativePath } from './file-names';
 import type { FileStore } from './file-store';
 import { debugPrint } from '../debug-print';
@@ -10,6 +8,8 @@ import { debugPrint } from '../debug-print';
  * ".." are skipped, so an archive can only write inside the folder.
  */
 export async function unpackZip(store: FileStore, archive: Uint8Array): Promise<string[]> {
+  // Loaded on the first archive: its tables cost every page that can download something otherwise.
+  const { unzipSync } = await import('fflate');
   // Entry name and its safe path, in archive order; each name is judged once.
   const order: [string, string][] = [];
   const entries = unzipSync(archive, {
