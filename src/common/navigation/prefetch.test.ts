@@ -31,6 +31,27 @@ describe('a page\'s prefetched first call', () => {
     expect(prefetch.take()).toBeUndefined();
   });
 
+  it('tells its value once the call has succeeded, without taking it; never a failure or another session\'s', async () => {
+    Globals.methodChannelParameters = { EmployeeId: '1' };
+    const { prefetch } = counted();
+    prefetch.start();
+    expect(prefetch.answered()).toBeUndefined();
+    await Promise.resolve();
+    expect(prefetch.answered()).toEqual({ value: 'rows' });
+    await expect(prefetch.take()).resolves.toBe('rows');
+    expect(prefetch.answered()).toBeUndefined();
+
+    const failing = counted(() => Promise.reject(new Error('offline'))).prefetch;
+    failing.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(failing.answered()).toBeUndefined();
+
+    prefetch.start();
+    await Promise.resolve();
+    Globals.methodChannelParameters = { EmployeeId: 'another user' };
+    expect(prefetch.answered()).toBeUndefined();
+  });
+
   it('a second start replaces a call no page took', async () => {
     let n = 0;
     const { call, prefetch } = counted(() => Promise.resolve(`answer ${++n}`));

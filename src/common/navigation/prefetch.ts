@@ -9,22 +9,29 @@ export interface Prefetch<T> {
   start(): void;
   /** The started call, once; undefined when none was started or it belongs to an earlier session. */
   take(): Promise<T> | undefined;
+  /** The started call's value once it has succeeded, without taking it: a page can draw it at once. */
+  answered(): { readonly value: T } | undefined;
 }
 
 export function definePrefetch<T>(call: () => Promise<T>): Prefetch<T> {
-  let started: { promise: Promise<T>; session: object } | undefined;
+  let started: { promise: Promise<T>; session: object; result?: { readonly value: T } } | undefined;
+  // A call made with another user's session never reaches this one's page.
+  const current = () => (started && started.session === Globals.methodChannelParameters ? started : undefined);
   return {
     start() {
       const promise = call();
+      const entry: NonNullable<typeof started> = { promise, session: Globals.methodChannelParameters };
       // The page sees the failure when it takes the call; until then it is nobody's unhandled error.
-      promise.catch(() => undefined);
-      started = { promise, session: Globals.methodChannelParameters };
+      promise.then((value) => (entry.result = { value }), () => undefined);
+      started = entry;
+    },
+    answered() {
+      return current()?.result;
     },
     take() {
-      const taken = started;
+      const taken = current();
       started = undefined;
-      // A call made with another user's session never reaches this one's page.
-      return taken && taken.session === Globals.methodChannelParameters ? taken.promise : undefined;
+      return taken?.promise;
     },
   };
 }

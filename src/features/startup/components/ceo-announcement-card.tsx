@@ -1,5 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useEffect, useRef, useState } from 'react';
 
 import { Picture } from '../../../common/pictures';
@@ -15,12 +13,10 @@ const MIN_PICTURE_ADDRESS = 6;
 
 function Header({ text }: { text: string }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <div className="su-ceo-head">
       <Picture name="announcement" size={24} color={AppColors.navy} />
-      <Typography component="h2" sx={{ color: AppColors.navy, fontSize: 16, fontWeight: 700 }}>
-        {text}
-      </Typography>
-    </Box>
+      <h2 className="su-ceo-title">{text}</h2>
+    </div>
   );
 }
 
@@ -53,33 +49,25 @@ function AnnouncementPages({ items }: { items: readonly ActiveAnnouncementListIt
     setPage(index);
   };
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, bgcolor: CEO_TINT }}>
-      <Box ref={pager} onScroll={onScroll} aria-label="Management announcements" sx={{ display: 'flex', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+    <div className="su-ceo-pager" style={{ background: CEO_TINT }}>
+      <div ref={pager} onScroll={onScroll} aria-label="Management announcements" className="su-ceo-pages">
         {items.map((item, index) => (
-          <Box key={item.Id ?? index} role="group" aria-label={`Announcement ${index + 1} of ${items.length}`} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', gap: '6px', pb: '20px', minWidth: 0 }}>
+          <div key={item.Id ?? index} role="group" aria-label={`Announcement ${index + 1} of ${items.length}`} className="su-ceo-page">
             <AnnouncementPage item={item} />
-          </Box>
+          </div>
         ))}
-      </Box>
-      <Box sx={{ position: 'absolute', bottom: 2, left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: 0 }}>
+      </div>
+      <div className="su-ceo-dots">
         {items.map((_item, index) => (
-          <Box
-            key={index}
-            component="button"
-            type="button"
-            aria-label={`Page ${index + 1}`}
-            aria-current={index === page}
-            onClick={() => turnTo(index)}
-            // A finger-sized target around the small dot.
-            sx={{ width: 24, height: 24, p: 0, border: 0, bgcolor: 'transparent', cursor: 'pointer', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-          >
+          // A finger-sized target around the small dot.
+          <button key={index} type="button" aria-label={`Page ${index + 1}`} aria-current={index === page} onClick={() => turnTo(index)} className="su-ceo-dot">
             <svg width="8" height="8" viewBox="0 0 8 8" aria-hidden="true">
               <circle cx="4" cy="4" r="4" fill={index === page ? AppColors.buttonOrange : AppColors.labelGrey} />
             </svg>
-          </Box>
+          </button>
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 
@@ -89,14 +77,14 @@ function AnnouncementPage({ item }: { item: ActiveAnnouncementListItem }) {
   return (
     <>
       <Header text={hasTitle ? (item.Heading ?? '').toUpperCase() || 'MANAGEMENT SPEAKS' : 'MANAGEMENT SPEAKS'} />
-      <Box sx={{ display: 'flex', gap: 1, flex: 1, minHeight: 0 }}>
-        <Box sx={{ flex: 1, minWidth: 0, overflowY: 'auto' }}>
-          {hasTitle && item.Title !== '' && <Typography sx={{ fontSize: 12, fontWeight: 700 }}>{item.Title}</Typography>}
+      <div className="su-ceo-content">
+        <div className="su-ceo-text">
+          {hasTitle && item.Title !== '' && <p className="su-text" style={{ fontSize: 12, fontWeight: 700 }}>{item.Title}</p>}
           <ReadMoreText text={item.Content ?? ''} trimMode={TrimMode.Line} trimLines={3} moreLabel="...View More" lessLabel=" Less" linkColor={AppColors.buttonOrange} style={{ fontSize: 12, color: AppColors.black }} />
-          <Typography sx={{ color: AppColors.labelGrey, fontSize: 12, mt: '4px' }}>{item.DateTime ?? ''}</Typography>
-        </Box>
-        {picture && <Box component="img" src={picture} alt="" sx={{ width: 140, height: 140, objectFit: 'cover', alignSelf: 'flex-end', flexShrink: 0 }} />}
-      </Box>
+          <p className="su-text" style={{ color: AppColors.labelGrey, fontSize: 12, marginTop: 4 }}>{item.DateTime ?? ''}</p>
+        </div>
+        {picture && <img src={picture} alt="" className="su-ceo-picture" />}
+      </div>
     </>
   );
 }

@@ -1,4 +1,3 @@
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { debugPrint } from '../../../platform/debug-print';
@@ -37,7 +36,7 @@ export function MoodCard() {
     <CardBody height={selectedMoodId !== '' ? 200 : 120}>
       <MoodRow moods={moods} selectedMoodId={selectedMoodId} onTap={(position) => void moodClick(position)} />
       {selectedMoodId !== '' && (
-        <Typography sx={{ flex: 1, fontSize: 16, textAlign: 'center', overflowY: 'auto' }}>{recorded !== undefined ? (reply.TodayEmployeeMood?.Comments ?? '') : ''}</Typography>
+        <p className="su-text" style={{ flex: 1, fontSize: 16, textAlign: 'center', overflowY: 'auto' }}>{recorded !== undefined ? (reply.TodayEmployeeMood?.Comments ?? '') : ''}</p>
       )}
     </CardBody>
   );

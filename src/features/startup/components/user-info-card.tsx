@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-
 import { picturePath } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { PmsReviewUtils } from '../../../common/widgets';
@@ -15,11 +12,11 @@ import { WishRecItem } from './wish-rec-item';
 export function UserInfoCard() {
   const { load, reload } = useCardLoad('EmployeeProfile');
   return (
-    <Box component="section" aria-label="Employee" sx={{ bgcolor: AppColors.white, borderRadius: '8px', boxShadow: 1, mx: '12px', my: '8px', overflow: 'hidden' }}>
+    <section aria-label="Employee" className="su-card-flat">
       {load.phase === 'loading' && <CardSpinner />}
       {load.phase === 'failed' && <CardNotice text="Your details could not be loaded" onRetry={() => void reload()} />}
       {load.phase === 'shown' && <UserInfo info={load.value} />}
-    </Box>
+    </section>
   );
 }
 
@@ -27,9 +24,9 @@ function UserInfo({ info }: { info: EmployeeWishesInfoModel | undefined }) {
   const showWishes = info?.IsVisbleWishes === true;
   const wishes = info?.EmployeeWishesList ?? [];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', pb: '12px' }}>
-      <Box
-        sx={{
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: 12 }}>
+      <div
+        style={{
           width: '100%',
           height: showWishes ? 145 : 100,
           display: 'flex',
@@ -41,21 +38,21 @@ function UserInfo({ info }: { info: EmployeeWishesInfoModel | undefined }) {
         }}
       >
         {PmsReviewUtils.getUserCircleImageView(info?.EmployeeProfileImageUrl, 80)}
-      </Box>
-      <Typography sx={{ fontWeight: 700, fontSize: 16, mt: 1 }}>{info?.EmployeeName ?? ''}</Typography>
-      <Typography sx={{ fontSize: 13, color: AppColors.captionGrey }}>{info?.Designation ?? ''}</Typography>
+      </div>
+      <p className="su-text" style={{ fontWeight: 700, fontSize: 16, marginTop: 8 }}>{info?.EmployeeName ?? ''}</p>
+      <p className="su-text" style={{ fontSize: 13, color: AppColors.captionGrey }}>{info?.Designation ?? ''}</p>
       {showWishes && (
-        <Box sx={{ width: '100%', px: '12px', mt: 1 }}>
+        <div style={{ width: '100%', padding: '0 12px', marginTop: 8, boxSizing: 'border-box' }}>
           {wishes.slice(0, 2).map((wish, index) => (
             <WishRecItem key={index} wish={wish} />
           ))}
           {wishes.length >= 3 && (
-            <Box component="button" type="button" onClick={() => void pushShowWishesPage(wishes)} sx={{ font: 'inherit', fontSize: 14, whiteSpace: 'pre', border: 0, bgcolor: 'transparent', color: AppColors.accent, cursor: 'pointer', p: 0, mt: '4px' }}>
+            <button type="button" onClick={() => void pushShowWishesPage(wishes)} className="su-link">
               {`View all ${info?.TotalWishes ?? ''}  Wishes`}
-            </Box>
+            </button>
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-
 import { PmsReviewUtils } from '../../../common/widgets';
 import type { EmployeeListItem } from '../models/wish-celebration-data-model';
 import { wishLine } from '../rules/start-up-rules';
@@ -9,14 +6,14 @@ import { RowAction } from './start-up-card';
 /** A colleague with an occasion; "Wish" only while the employee has not wished yet. */
 export function WishItem({ employee, onWish }: { employee: EmployeeListItem; onWish: (employee: EmployeeListItem) => void }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '6px' }}>
+    <div className="su-row">
       {PmsReviewUtils.getUserCircleImageView(employee.EmployeeProfileImageUrl, 40)}
-      <Typography sx={{ flex: 1, minWidth: 0, fontSize: 15, color: 'black' }}>
+      <p className="su-text su-grow" style={{ fontSize: 15, color: 'black' }}>
         {'Wish, '}
         <b>{employee.Name ?? ''}</b>
         {wishLine(employee)}
-      </Typography>
+      </p>
       {employee.AlreadyWished !== true && <RowAction label="Wish" onClick={() => onWish(employee)} />}
-    </Box>
+    </div>
   );
 }

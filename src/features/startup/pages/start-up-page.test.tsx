@@ -1,8 +1,11 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
 
-import { Navigator } from '../../../common/navigation';
+import { UIHelper } from '../../../common/dialogs/ui-helper';
+import { Navigator, NavigatorView } from '../../../common/navigation';
+import { OverlayHost } from '../../../common/overlay';
 import { installFakeHost } from '../../../test/fake-host';
 import { answer, server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
@@ -10,6 +13,8 @@ import { startSession } from '../../../test/test-fixtures';
 import { demoSession } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { START_UP_ROUTES } from '../routes';
+import { dashboardOpening } from '../services/dashboard-opening';
+import StartUpPage from './start-up-page';
 
 let standin: Standin;
 
@@ -47,6 +52,26 @@ describe('the dashboard', () => {
     await screen.findByText('Payroll Specialist', {}, { timeout: 5000 });
     expect(sequence).toHaveLength(1);
     expect(wishes).toHaveLength(1);
+  });
+
+  it('an order that answered before the page starts is drawn at once, without the loading card', async () => {
+    const sequence = answer('post', 'StartUp/getSequence', () => undefined as unknown as Response);
+    dashboardOpening.start();
+    await waitFor(() => expect(dashboardOpening.answered()).toBeDefined());
+    const loading = vi.spyOn(UIHelper, 'showLoading');
+    Navigator.setRouteBuilder((name) => (name === '/startUpPage' ? { name, build: () => <StartUpPage /> } : null));
+    Navigator.reset('/startUpPage');
+    render(
+      <>
+        <NavigatorView />
+        <OverlayHost />
+      </>,
+    );
+    await screen.findByRole('region', { name: 'Employee' });
+    expect(loading).not.toHaveBeenCalled();
+    expect(cardTitles()).toHaveLength(8);
+    await screen.findByText('Payroll Specialist', {}, { timeout: 5000 });
+    expect(sequence).toHaveLength(1);
   });
 
   it('places the cards in the server order, each with its own content', async () => {

@@ -11,7 +11,7 @@ import { ContinuousFeedbackCard } from '../components/continuous-feedback-card';
 import { FormCard } from '../components/form-card';
 import { HrAnnouncementCard } from '../components/hr-announcement-card';
 import { MoodCard } from '../components/mood-card';
-import { ActiveBadge, StartUpCard, WhenNearView } from '../components/start-up-card';
+import { ActiveBadge, StartUpCard, StartUpStyles, WhenNearView } from '../components/start-up-card';
 import { SurveyCard } from '../components/survey-card';
 import { UserInfoCard } from '../components/user-info-card';
 import { WishCard } from '../components/wish-card';
@@ -24,6 +24,7 @@ export default function StartUpPage() {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+      <StartUpStyles />
       <BuildAppBar appBarTitle="Start Up" isCloseApp canRefresh={false} />
       {state && (
         <PullToRefresh scrollRef={scrollRef} onRefresh={() => state.refresh()}>

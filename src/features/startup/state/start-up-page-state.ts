@@ -3,7 +3,7 @@ import { createStore, type PageStateHolder } from '../../../common/state';
 import { debugPrint } from '../../../platform/debug-print';
 import { START_UP_CARD_DRAWN_MARK } from '../components/card-drawn';
 import type { CardKey } from '../rules/dashboard-cards';
-import { dashboardOpening, openDashboard, type CardHeadStart } from '../services/dashboard-opening';
+import { dashboardOpening, openDashboard, type CardHeadStart, type DashboardOpening } from '../services/dashboard-opening';
 
 /** One placed card; a new load places new ones, so every card loads again. */
 export interface PlacedCard {
@@ -41,21 +41,33 @@ export class StartUpPageState implements PageStateHolder {
     this.loaded.set(false);
     this.headStarts = new Map();
     this.drawnMarked = false;
-    UIHelper.showLoading();
-    const started = this.opened ? undefined : dashboardOpening.take();
+    const first = !this.opened;
     this.opened = true;
+    // An opening that has answered by the time the page starts is drawn at once, without the loading card.
+    const answered = first ? dashboardOpening.answered() : undefined;
+    if (answered) {
+      dashboardOpening.take();
+      this.place(generation, answered.value);
+      return;
+    }
+    UIHelper.showLoading();
+    const started = first ? dashboardOpening.take() : undefined;
     try {
-      const { keys, headStarts } = await (started ?? openDashboard());
+      const opening = await (started ?? openDashboard());
       if (generation !== this.generation) return;
-      this.headStarts = new Map(headStarts);
-      this.cards.set(keys.map((key) => ({ key, instance: `${generation}-${key}` })));
-      this.loaded.set(true);
-      UIHelper.hideLoading();
+      this.place(generation, opening);
     } catch (error) {
       if (generation !== this.generation) return;
       debugPrint(`start-up load failed: ${errorName(error)}`);
       UIHelper.showErrorDialog(error);
     }
+  }
+
+  private place(generation: number, { keys, headStarts }: DashboardOpening): void {
+    this.headStarts = new Map(headStarts);
+    this.cards.set(keys.map((key) => ({ key, instance: `${generation}-${key}` })));
+    this.loaded.set(true);
+    if (UIHelper.isLoading) UIHelper.hideLoading();
   }
 
   /** The load started for a card with the order, for its first load only; later loads call anew. */
