@@ -68,6 +68,8 @@ async function nativeRun(kind: keyof typeof NATIVE_HOSTS, early: boolean): Promi
     const { page } = opened;
     await page.goto(`${e2eEnv().origin}/module/index.html`);
     if (!early) {
+      // The bundle starts after the page's first frame, so after its load event: wait until it listens.
+      await page.waitForFunction(() => window.korvida !== undefined && !('queue' in window.korvida));
       await page.evaluate((text) => window.korvida!.receive(text), SESSION_CALL());
       await page.evaluate((text) => window.korvida!.receive(text), RESUMED);
     }

@@ -87,6 +87,22 @@ describe('HostBridge', () => {
     ]);
   });
 
+  it('answers a call before the effects of texts delivered after it in the same step', async () => {
+    const transport = new FakeTransport();
+    const bridge = new HostBridge(transport);
+    bridge.handle('session', () => null);
+    bridge.handle('life', () => {
+      bridge.notify('platform', 'closeView');
+    });
+    bridge.handle('later', () => Promise.resolve('done'));
+    // As a queue drained at start-up delivers them: one after the other, in one step.
+    transport.deliver(JSON.stringify({ channel: 'later', method: 'x', id: 1 }));
+    transport.deliver(JSON.stringify({ channel: 'session', method: 'flutterModuleParam', id: 2 }));
+    transport.deliver(JSON.stringify({ channel: 'life', method: 'resumed' }));
+    await flush();
+    expect(transport.messages()).toEqual([{ id: 2, result: null }, { channel: 'platform', method: 'closeView', args: null }, { id: 1, result: 'done' }]);
+  });
+
   it('refuses calls at once without a host', async () => {
     const bridge = new HostBridge(new FakeTransport('none'));
     await expect(bridge.call('c', 'm')).rejects.toBeInstanceOf(HostCallError);

@@ -134,7 +134,10 @@ export class HostBridge {
     let reply: HostMessage;
     try {
       if (!handler) throw new HostCallError(UNIMPLEMENTED, `No handler for channel ${channel}`);
-      const result = await handler(method, args);
+      const answer = handler(method, args);
+      // A handler that answers at once is replied to at once: before the effects of texts that came
+      // after it (as a queue drained at start-up delivers them), as when each text has a task of its own.
+      const result = isThenable(answer) ? await answer : answer;
       reply = { id, result: result ?? null };
     } catch (error) {
       const code = error instanceof HostCallError ? error.code : 'error';
@@ -144,4 +147,8 @@ export class HostBridge {
     // Only the kind of failure: its text may quote the host's argument, which can hold a token.
     else if (reply.error) debugPrint.warn(`Host call ${channel} ${method} failed (${reply.error.code})`);
   }
+}
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
 }
