@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { CARD_CONTENT, type CardContent } from '../services/card-content';
@@ -63,7 +63,8 @@ export function useCardLoad<K extends CardKey>(key: K): CardLoader<CardContent<K
     };
   }, [reload]);
 
-  useEffect(() => {
+  // Told as the content is committed, as the navigator marks a page's first frame.
+  useLayoutEffect(() => {
     if (load.phase !== 'loading') drawn();
   }, [load.phase, drawn]);
 

@@ -93,6 +93,7 @@ export class StartUpPageState implements PageStateHolder {
   readonly cardDrawn = (): void => {
     if (this.drawnMarked) return;
     this.drawnMarked = true;
-    performance.mark(START_UP_CARD_DRAWN_MARK, { detail: '/startUpPage' });
+    // In the frame that draws the card, like the navigator's mark of a page's first frame.
+    requestAnimationFrame(() => performance.mark(START_UP_CARD_DRAWN_MARK, { detail: '/startUpPage' }));
   };
 }
