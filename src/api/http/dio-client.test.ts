@@ -110,6 +110,25 @@ describe('session client headers', () => {
   });
 });
 
+describe('sending', () => {
+  it('sends in the caller\'s own step, and a refused address still fails the call\'s promise', async () => {
+    for (const client of [DioClient.dio, DioClient.dioUrlEncoded]) {
+      let sent = false;
+      const call = client.post('api/now', { a: 1 }, {
+        adapter: (config) => {
+          sent = true;
+          return Promise.resolve({ data: {}, status: 200, statusText: 'OK', headers: {}, config });
+        },
+      });
+      // Nothing of the caller's step may run before the request is out (a page's code preload).
+      expect(sent).toBe(true);
+      await call;
+    }
+    DioClient.initClient('');
+    await expect(DioClient.dio.get('api/now')).rejects.toBeInstanceOf(NoServerAddressError);
+  });
+});
+
 describe('addresses and bodies', () => {
   it('reaches one address with or without the leading slash, and keeps full URLs', async () => {
     const seen = record('api/Workflow/SubmitApproval');

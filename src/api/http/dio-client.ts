@@ -84,15 +84,22 @@ function refreshAndPass<T extends { status: number; data: unknown }>(response: T
   return response;
 }
 
+/**
+ * The request hooks only read and set the request: marked so, axios sends a request in the caller's own
+ * step instead of some microtasks later, so that a page's first call leaves before the rest of that
+ * step (its code's preload) runs. A hook that throws still fails the call's promise.
+ */
+const SYNCHRONOUS = { synchronous: true } as const;
+
 function buildSessionClient(baseUrl: string | undefined): AxiosInstance {
   const client = create(baseUrl, { Accept: 'application/json', 'Content-Type': FORM_URL_ENCODED });
   // axios runs request hooks last-added first: the address and headers are set, then logged.
-  client.interceptors.request.use((config) => logRequest(config, false));
+  client.interceptors.request.use((config) => logRequest(config, false), undefined, SYNCHRONOUS);
   client.interceptors.request.use((config) => {
     const headers = sessionHeaders();
     for (const name of PER_REQUEST_HEADERS) if (!config.headers.has(name)) config.headers.set(name, headers[name]);
     return resolveRequestAddress(config);
-  });
+  }, undefined, SYNCHRONOUS);
   client.interceptors.response.use(logResponse, logAndReject);
   client.interceptors.response.use(refreshAndPass, (error: unknown) => {
     noteSessionCodes(CRASH_TAG);
@@ -104,8 +111,8 @@ function buildSessionClient(baseUrl: string | undefined): AxiosInstance {
 function buildUrlEncodedClient(baseUrl: string | undefined): AxiosInstance {
   // Its one header is the content type: axios's own "Accept" is switched off as well.
   const client = create(baseUrl, { 'Content-Type': FORM_URL_ENCODED, Accept: false });
-  client.interceptors.request.use((config) => logRequest(config, true));
-  client.interceptors.request.use(resolveRequestAddress);
+  client.interceptors.request.use((config) => logRequest(config, true), undefined, SYNCHRONOUS);
+  client.interceptors.request.use(resolveRequestAddress, undefined, SYNCHRONOUS);
   client.interceptors.response.use(logResponse, logAndReject);
   client.interceptors.response.use(refreshAndPass);
   return client;

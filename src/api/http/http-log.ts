@@ -36,6 +36,8 @@ function requestLine(config: InternalAxiosRequestConfig): string {
 
 /** Logs a request after its address and headers are final. */
 export function logRequest(config: InternalAxiosRequestConfig, withHeaders: boolean): InternalAxiosRequestConfig {
+  // The lines are built only for a build that prints: every call passes here.
+  if (!debugPrint.isEnabled()) return config;
   debugPrint(`*** Request *** ${requestLine(config)}`);
   if (config.params !== undefined) debugPrint(`query=> ${describeBody(config.params)}`);
   if (withHeaders) debugPrint(`headers=> ${JSON.stringify(Object.keys(config.headers.toJSON()))}`);
@@ -49,6 +51,7 @@ export function logRequest(config: InternalAxiosRequestConfig, withHeaders: bool
 }
 
 export function logResponse(response: AxiosResponse): AxiosResponse {
+  if (!debugPrint.isEnabled()) return response;
   debugPrint(`*** Response *** ${response.status} ${requestLine(response.config)}`);
   printWrapped(`data=> ${describeBody(response.data)}`);
   return response;
