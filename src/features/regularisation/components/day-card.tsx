@@ -6,7 +6,6 @@ import { memo, type ReactNode } from 'react';
 
 import { SafeHtml } from '../../../common/dialogs/safe-html';
 import { dateTimeFormatter, DatePatterns, getDayNameFromDate } from '../../../common/formats';
-import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles/colors';
 import { legibleTextOn } from '../../../common/styles/contrast';
 import { OutlinedButtonWidget } from '../../../common/widgets';
@@ -17,7 +16,9 @@ import { dayStatusColour, showsOnCard, STATUS_COLOURS } from '../rules/day-statu
 import { DATE_FORMAT } from '../rules/periods';
 import type { DayView } from '../state/regularisation-home-page-state';
 import { ApplicationCard, kindsOf, type AppKind } from './application-cards';
-import { StatusChip } from './status-chip';
+import { CardPicture, CardPictureButton, cardPictureStyles } from './card-pictures';
+import { StatusChip, statusChipStyles } from './status-chip';
+import { summaryCardStyles } from './summary-card';
 
 const SERVER = DatePatterns.serverDateFormat;
 const convert = (text: string | undefined, pattern: string) => (text === undefined ? '-' : dateTimeFormatter(text, SERVER, pattern));
@@ -111,9 +112,12 @@ const dayCardStyles = (theme: Theme) => ({
   '.ar-below': { display: 'flex', alignItems: 'flex-start', gap: 8 },
   '.ar-grow': { flex: 1, minWidth: 0 },
   '.ar-unsaved': { display: 'flex', alignItems: 'center', gap: 4, color: AppColors.errorRed, fontSize: 13 },
+  ...cardPictureStyles,
+  ...statusChipStyles(theme),
+  ...summaryCardStyles(theme),
 });
 
-/** The day cards' style sheet; the list draws it once for all its cards. */
+/** The day list's style sheet (its summary and cards); the page draws it once for all its cards. */
 export function DayCardStyles() {
   return <GlobalStyles styles={dayCardStyles} />;
 }
@@ -151,14 +155,14 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
             {view.present ? 'P' : 'A'}
           </button>
         )}
-        <PictureButton picture="moreOptions" label="AR Item Actions" size={22} light onClick={(event) => actions.onDayMenu(day, event.currentTarget)} />
-        <PictureButton picture={view.expanded ? 'expandLess' : 'expandMore'} label={view.expanded ? 'Collapse day' : 'Expand day'} size={22} light onClick={() => actions.onToggle(day)} />
+        <CardPictureButton picture="moreOptions" label="AR Item Actions" size={22} onClick={(event) => actions.onDayMenu(day, event.currentTarget)} />
+        <CardPictureButton picture={view.expanded ? 'expandLess' : 'expandMore'} label={view.expanded ? 'Collapse day' : 'Expand day'} size={22} onClick={() => actions.onToggle(day)} />
       </div>
       <div className="ar-below">
         <div className="ar-grow">
           {remark !== undefined && (
             <div className="ar-line">
-              <Picture name="warning" size={18} color={AppColors.accent} />
+              <CardPicture name="warning" size={18} color={AppColors.accent} />
               <div className="ar-small">
                 <SafeHtml html={remark} />
               </div>
@@ -169,14 +173,14 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
           <div className="ar-line">
             <p className="ar-small">{`#${day.DocNo ?? ''}`}</p>
             <StatusChip status={day.AppSts} setting={s} />
-            <PictureButton picture="comment" label="Comment" size={20} light onClick={() => actions.onComment(day)} />
-            {day.isMultipleAppOnSameDate === true && <Picture name="description" size={20} label="Several applications" />}
+            <CardPictureButton picture="comment" label="Comment" size={20} onClick={() => actions.onComment(day)} />
+            {day.isMultipleAppOnSameDate === true && <CardPicture name="description" size={20} label="Several applications" />}
           </div>
         )}
       </div>
       {view.queued && (pendingNotEmpty || (day.DocNo ?? '') === '') && (
         <div className="ar-unsaved">
-          <Picture name="info" size={16} color={AppColors.errorRed} />
+          <CardPicture name="info" size={16} color={AppColors.errorRed} />
           <span>Your application is not saved yet, please click on Submit</span>
         </div>
       )}
