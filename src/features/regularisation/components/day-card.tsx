@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 
@@ -16,9 +15,8 @@ import { dayStatusColour, showsOnCard, STATUS_COLOURS } from '../rules/day-statu
 import { DATE_FORMAT } from '../rules/periods';
 import type { DayView } from '../state/regularisation-home-page-state';
 import { ApplicationCard, kindsOf, type AppKind } from './application-cards';
-import { CardPicture, CardPictureButton, cardPictureStyles } from './card-pictures';
-import { StatusChip, statusChipStyles } from './status-chip';
-import { summaryCardStyles } from './summary-card';
+import { CardPicture, CardPictureButton } from './card-pictures';
+import { StatusChip } from './status-chip';
 
 const SERVER = DatePatterns.serverDateFormat;
 const convert = (text: string | undefined, pattern: string) => (text === undefined ? '-' : dateTimeFormatter(text, SERVER, pattern));
@@ -99,9 +97,9 @@ export interface DayCardProps {
 }
 
 // A month of cards draws in one go after the days' reply: the card's own frame is plain elements
-// with classes of one style sheet (`DayCardStyles`, drawn once by the list), and only an opened card
-// draws its figures with the heavier parts.
-const dayCardStyles = (theme: Theme) => ({
+// with classes of the day list's one style sheet (`DayListStyles`), and only an opened card draws
+// its figures with the heavier parts.
+export const dayCardStyles = (theme: Theme) => ({
   '.ar-day': { margin: 8, padding: 8, borderRadius: 8, boxShadow: theme.shadows[1], background: AppColors.white },
   '.ar-line': { display: 'flex', alignItems: 'center', gap: 4 },
   '.ar-check': { width: 18, height: 18, margin: 4, accentColor: AppColors.buttonOrange, flexShrink: 0 },
@@ -112,15 +110,7 @@ const dayCardStyles = (theme: Theme) => ({
   '.ar-below': { display: 'flex', alignItems: 'flex-start', gap: 8 },
   '.ar-grow': { flex: 1, minWidth: 0 },
   '.ar-unsaved': { display: 'flex', alignItems: 'center', gap: 4, color: AppColors.errorRed, fontSize: 13 },
-  ...cardPictureStyles,
-  ...statusChipStyles(theme),
-  ...summaryCardStyles(theme),
 });
-
-/** The day list's style sheet (its summary and cards); the page draws it once for all its cards. */
-export function DayCardStyles() {
-  return <GlobalStyles styles={dayCardStyles} />;
-}
 
 /** One day: its date and status, its remark and application, and, opened, its figures and applications. */
 export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNotEmpty, actions }: DayCardProps) {

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { VirtualList, type VirtualListHandle } from '../../../common/list-page';
@@ -60,14 +59,14 @@ function PlainList<T>({ days, summary, dayKey, renderDay, ref }: DayListProps<T>
     },
   }));
   return (
-    <Box ref={scroller} data-testid="day-list" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+    <div ref={scroller} data-testid="day-list" className="ar-days">
       {summary}
       {days.slice(0, shown).map((day, index) => (
         <div key={dayKey(day, index)} data-day-index={index}>
           {renderDay(day, index)}
         </div>
       ))}
-    </Box>
+    </div>
   );
 }
 
