@@ -1,5 +1,6 @@
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
+import { memo } from 'react';
 
 import { cardPictureStyles } from './card-pictures';
 import { dayCardStyles } from './day-card';
@@ -16,7 +17,7 @@ const dayListStyles = (theme: Theme) => ({
   ...summaryCardStyles(theme),
 });
 
-/** The day list's style sheet (its scroller, summary and cards); the page draws it once, before the days come. */
-export function DayListStyles() {
+/** The day list's style sheet (its scroller, summary and cards); the page draws it once, before the days come, and not again with them. */
+export const DayListStyles = memo(function DayListStyles() {
   return <GlobalStyles styles={dayListStyles} />;
-}
+});
