@@ -16,7 +16,7 @@ const PATHS = {
 
 export type CardPictureName = keyof typeof PATHS;
 
-/** The classes of these pictures, for the cards' style sheet. */
+/** The classes of these pictures, for the day list's style sheet. */
 export const cardPictureStyles = {
   '.ar-pic': { userSelect: 'none', display: 'inline-block', flexShrink: 0 },
   '.ar-pic-btn': {
