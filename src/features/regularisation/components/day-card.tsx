@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 
 import { SafeHtml } from '../../../common/dialogs/safe-html';
 import { dateTimeFormatter, DatePatterns, getDayNameFromDate } from '../../../common/formats';
-import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles/colors';
 import { legibleTextOn } from '../../../common/styles/contrast';
 import { OutlinedButtonWidget } from '../../../common/widgets';
@@ -17,6 +15,7 @@ import { dayStatusColour, showsOnCard, STATUS_COLOURS } from '../rules/day-statu
 import { DATE_FORMAT } from '../rules/periods';
 import type { DayView } from '../state/regularisation-home-page-state';
 import { ApplicationCard, kindsOf, type AppKind } from './application-cards';
+import { CardPicture, CardPictureButton } from './card-pictures';
 import { StatusChip } from './status-chip';
 
 const SERVER = DatePatterns.serverDateFormat;
@@ -98,9 +97,9 @@ export interface DayCardProps {
 }
 
 // A month of cards draws in one go after the days' reply: the card's own frame is plain elements
-// with classes of one style sheet (`DayCardStyles`, drawn once by the list), and only an opened card
-// draws its figures with the heavier parts.
-const dayCardStyles = (theme: Theme) => ({
+// with classes of the day list's one style sheet (`DayListStyles`), and only an opened card draws
+// its figures with the heavier parts.
+export const dayCardStyles = (theme: Theme) => ({
   '.ar-day': { margin: 8, padding: 8, borderRadius: 8, boxShadow: theme.shadows[1], background: AppColors.white },
   '.ar-line': { display: 'flex', alignItems: 'center', gap: 4 },
   '.ar-check': { width: 18, height: 18, margin: 4, accentColor: AppColors.buttonOrange, flexShrink: 0 },
@@ -112,11 +111,6 @@ const dayCardStyles = (theme: Theme) => ({
   '.ar-grow': { flex: 1, minWidth: 0 },
   '.ar-unsaved': { display: 'flex', alignItems: 'center', gap: 4, color: AppColors.errorRed, fontSize: 13 },
 });
-
-/** The day cards' style sheet; the list draws it once for all its cards. */
-export function DayCardStyles() {
-  return <GlobalStyles styles={dayCardStyles} />;
-}
 
 /** One day: its date and status, its remark and application, and, opened, its figures and applications. */
 export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNotEmpty, actions }: DayCardProps) {
@@ -151,14 +145,14 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
             {view.present ? 'P' : 'A'}
           </button>
         )}
-        <PictureButton picture="moreOptions" label="AR Item Actions" size={22} light onClick={(event) => actions.onDayMenu(day, event.currentTarget)} />
-        <PictureButton picture={view.expanded ? 'expandLess' : 'expandMore'} label={view.expanded ? 'Collapse day' : 'Expand day'} size={22} light onClick={() => actions.onToggle(day)} />
+        <CardPictureButton picture="moreOptions" label="AR Item Actions" size={22} onClick={(event) => actions.onDayMenu(day, event.currentTarget)} />
+        <CardPictureButton picture={view.expanded ? 'expandLess' : 'expandMore'} label={view.expanded ? 'Collapse day' : 'Expand day'} size={22} onClick={() => actions.onToggle(day)} />
       </div>
       <div className="ar-below">
         <div className="ar-grow">
           {remark !== undefined && (
             <div className="ar-line">
-              <Picture name="warning" size={18} color={AppColors.accent} />
+              <CardPicture name="warning" size={18} color={AppColors.accent} />
               <div className="ar-small">
                 <SafeHtml html={remark} />
               </div>
@@ -169,14 +163,14 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
           <div className="ar-line">
             <p className="ar-small">{`#${day.DocNo ?? ''}`}</p>
             <StatusChip status={day.AppSts} setting={s} />
-            <PictureButton picture="comment" label="Comment" size={20} light onClick={() => actions.onComment(day)} />
-            {day.isMultipleAppOnSameDate === true && <Picture name="description" size={20} label="Several applications" />}
+            <CardPictureButton picture="comment" label="Comment" size={20} onClick={() => actions.onComment(day)} />
+            {day.isMultipleAppOnSameDate === true && <CardPicture name="description" size={20} label="Several applications" />}
           </div>
         )}
       </div>
       {view.queued && (pendingNotEmpty || (day.DocNo ?? '') === '') && (
         <div className="ar-unsaved">
-          <Picture name="info" size={16} color={AppColors.errorRed} />
+          <CardPicture name="info" size={16} color={AppColors.errorRed} />
           <span>Your application is not saved yet, please click on Submit</span>
         </div>
       )}

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { VirtualList, type VirtualListHandle } from '../../../common/list-page';
@@ -6,8 +5,13 @@ import { VirtualList, type VirtualListHandle } from '../../../common/list-page';
 /** Past this many days (a long custom range) only the cards in view are drawn. */
 export const VIRTUAL_FROM = 100;
 
-/** About the cards of a first screenful (a collapsed card is some 70 px, under the page's header); the rest follow while the page is idle. */
-export const firstCards = (): number => Math.max(4, Math.ceil(window.innerHeight / 140));
+// Around the cards: the app bar, the employee and period, the summary and the submit bar.
+const AROUND_CARDS_PX = 400;
+// A collapsed card with its remark or application line, and its margin.
+const CARD_PX = 80;
+
+/** About the cards of a first screenful; the rest follow while the page is idle. */
+export const firstCards = (): number => Math.max(4, Math.ceil((window.innerHeight - AROUND_CARDS_PX) / CARD_PX));
 const CARDS_PER_STEP = 8;
 
 export interface DayListHandle {
@@ -60,14 +64,14 @@ function PlainList<T>({ days, summary, dayKey, renderDay, ref }: DayListProps<T>
     },
   }));
   return (
-    <Box ref={scroller} data-testid="day-list" sx={{ flex: 1, overflowY: 'auto', minHeight: 0 }}>
+    <div ref={scroller} data-testid="day-list" className="ar-days">
       {summary}
       {days.slice(0, shown).map((day, index) => (
         <div key={dayKey(day, index)} data-day-index={index}>
           {renderDay(day, index)}
         </div>
       ))}
-    </Box>
+    </div>
   );
 }
 

@@ -12,8 +12,9 @@ import { DAY_ACTIONS, dayMenuOptions } from '../rules/day-menu';
 import { initialDayView, type RegularisationHomePageState } from '../state/regularisation-home-page-state';
 import { showCommentDetailsDialog } from './home-dialogs';
 import { APP_CARD_ACTIONS, type AppKind } from './application-cards';
-import { DayCard, DayCardStyles, type DayCardActions } from './day-card';
+import { DayCard, type DayCardActions } from './day-card';
 import { DayList, type DayListHandle } from './day-list';
+import { DayListStyles } from './day-list-styles';
 import { SummaryCard } from './summary-card';
 
 const FORM_OF_KIND: Record<AppKind, FormRoute> = {
@@ -74,18 +75,18 @@ export function HomeDays({ state }: { state: RegularisationHomePageState }) {
     state.scrollToDay = (index) => list.current?.scrollToDay(index);
   }, [state]);
 
-  // The cards' style sheet goes in with the page's frame, before the days are there.
+  // The list's style sheet goes in with the page's frame, before the days are there.
   if (days.length === 0) {
     return (
       <>
-        <DayCardStyles />
+        <DayListStyles />
         <NoDataFound fill background={AppColors.pageGrey} />
       </>
     );
   }
   return (
     <>
-      <DayCardStyles />
+      <DayListStyles />
       <DayList
         ref={list}
         days={days}

@@ -10,7 +10,6 @@ import type { RegularisationHomePageState } from '../state/regularisation-home-p
 export function HomeHeader({ state }: { state: RegularisationHomePageState }) {
   const caption = useStore(state.view, (v) => (v.cycleApplied ? `Attendance Cycle :\n${v.cycleMonth ?? ''} - ${v.selectedYear ?? ''}` : `${v.fromDate} - ${v.tillDate}`));
   const showMachineCode = useStore(state.view, (v) => v.setting.ShowMachineCodeESS === true);
-  const machineCode = useStore(state.view, (v) => v.machineCode);
   return (
     <>
       <Box sx={{ px: 1 }}>
@@ -29,13 +28,19 @@ export function HomeHeader({ state }: { state: RegularisationHomePageState }) {
             {caption}
           </Typography>
         </Box>
-        {showMachineCode && (
-          <Box>
-            {machineCode !== '' && <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>MACHINE CODE</Typography>}
-            <Typography sx={{ fontWeight: 700 }}>{machineCode === '' ? '-' : machineCode}</Typography>
-          </Box>
-        )}
+        {showMachineCode && <MachineCode state={state} />}
       </Box>
     </>
+  );
+}
+
+/** Its own part: the code comes with the days, and the rest of the header stays as it is. */
+function MachineCode({ state }: { state: RegularisationHomePageState }) {
+  const machineCode = useStore(state.view, (v) => v.machineCode);
+  return (
+    <Box>
+      {machineCode !== '' && <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>MACHINE CODE</Typography>}
+      <Typography sx={{ fontWeight: 700 }}>{machineCode === '' ? '-' : machineCode}</Typography>
+    </Box>
   );
 }

@@ -5,6 +5,7 @@ import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers } from '../../../../standin/msw';
 import type { SingleAction } from '../../../common/page/use-single-action';
 import { installFakeHost } from '../../../test/fake-host';
+import { overlayStore } from '../../../common/overlay';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { dayDate } from '../rules/pending-list';
@@ -44,6 +45,18 @@ describe('the home page state', { timeout: 20_000 }, () => {
     expect(state.selectedDates.get()).toEqual([]);
     // The server's records carry none of it.
     expect(second).not.toHaveProperty('isItemChecked');
+    state.dispose();
+  });
+
+  it('the start-up keeps one loading card from the settings to the days, and closes it with them', async () => {
+    const loadingCards = new Set<number>();
+    const stop = overlayStore.subscribe(() => {
+      for (const entry of overlayStore.getSnapshot()) if (entry.kind === 'loading') loadingCards.add(entry.id);
+    });
+    const state = await loadedState();
+    stop();
+    expect(loadingCards.size).toBe(1);
+    expect(overlayStore.getSnapshot().some((entry) => entry.kind === 'loading')).toBe(false);
     state.dispose();
   });
 });

@@ -201,12 +201,21 @@ export class RegularisationHomePageState implements PageStateHolder {
     });
     this.timer = setTimeout(() => {
       void (async () => {
-        if (!(await this.loadSettings()) || !this.alive) return;
+        // One loading card for the three calls, closed by the days' reply: a card closed and opened
+        // again between them draws its fade-in anew just as the days come.
+        if (!(await this.loadSettings())) return;
+        if (!this.alive) {
+          UIHelper.hideLoading();
+          return;
+        }
         // The page's frame draws with the settings, under the loading card, so that the days'
         // reply has only the day cards left to draw.
         this.patch({ dataLoaded: true });
         await this.loadMasterData();
-        if (!this.alive) return;
+        if (!this.alive) {
+          UIHelper.hideLoading();
+          return;
+        }
         await this.loadDays();
       })();
     }, 0);
@@ -221,7 +230,6 @@ export class RegularisationHomePageState implements PageStateHolder {
     UIHelper.showLoading();
     try {
       const setting = await Service.arSettingsService();
-      UIHelper.hideLoading();
       this.patch({ setting, periodList: periodNames(setting.ShowPayrollPeriodESS === true), selectedPeriod: PERIODS.thisMonth });
       return true;
     } catch (error) {
@@ -235,7 +243,6 @@ export class RegularisationHomePageState implements PageStateHolder {
     try {
       const { fromDate, tillDate } = this.view.get();
       const master = await Service.getArMasterDataService(this.employeeId, fromDate, tillDate);
-      UIHelper.hideLoading();
       this.arMasterData = master;
       if (master.ArCriteria && master.ArCriteria.length > 0) {
         this.criteriaList = [...master.ArCriteria];
@@ -324,8 +331,8 @@ export class RegularisationHomePageState implements PageStateHolder {
       }
       // Days that still have queued records stay ticked, so the pending count and the list agree,
       // and a queued absent/present change keeps its switch where the user put it.
-      const date = dayDate(day);
-      const queued = pending.filter((record) => pendingDate(record) === date);
+      const date = pending.length === 0 ? '' : dayDate(day);
+      const queued = pending.length === 0 ? [] : pending.filter((record) => pendingDate(record) === date);
       if (queued.length > 0) {
         const mark = queued.find((record) => record.appType === 5);
         views.set(day, { ...initialDayView(day), checked: true, queued: true, ...(mark && { present: mark.IsPrsntApplication === true }) });
