@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { lazy, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
@@ -16,14 +16,13 @@ import { useHideOnScroll } from '../../../common/list-page/use-hide-on-scroll';
 import { useListLoad } from '../../../common/list-page/use-list-load';
 import { VirtualList } from '../../../common/list-page/virtual-list';
 import { useMountedRef } from '../../../common/mounted-ref';
-import { Navigator } from '../../../common/navigation';
+import { Navigator, whenIdle } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import type { PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors } from '../../../common/styles';
+import { AppColors } from '../../../common/styles/colors';
 import { useControllerText, useTextController, type TextController } from '../../../common/widgets/text-controller';
 import { debugPrint } from '../../../platform/debug-print';
-import { LeaveListItem, LeaveRowActions } from '../components/leave-list-item';
-import { askRemarks, DELETE_QUESTION } from '../components/leave-widgets';
+import { LeaveCardStyles, LeaveListItem, LeaveRowActions, loadLeaveRowMenu } from '../components/leave-list-item';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import { leavePickerRange } from '../rules/leave-form-rules';
 import { pushAddLeavePage, pushLeaveCalendarPage, pushLeaveDetailsPage, type LeaveEmployeeArgs } from '../route-names';
@@ -31,6 +30,8 @@ import { LEAVE_LIST_DATE_PATTERN, leaveListFirstCall, leaveListOpeningRange } fr
 import { LeaveServices } from '../services/leave-services';
 
 // The type-ahead mounts when it is first used; until then a look-alike stands in its place.
+// The delete question and the remarks dialog come with the first delete or cancel.
+const loadLeaveWidgets = () => import('../components/leave-widgets');
 const loadEmployeeSearch = () => import('../../../common/employee-search');
 const SearchEmployeeWidget = lazy(() => loadEmployeeSearch().then((m) => ({ default: m.SearchEmployeeWidget })));
 
@@ -68,6 +69,9 @@ export default function LeaveApplicationPage() {
     },
   });
   const load = () => list.reload();
+  // Once rows are drawn, the row menu's code comes in idle time, so a first tap opens it at once.
+  const hasRows = list.items.length > 0;
+  useEffect(() => (hasRows ? whenIdle(() => void loadLeaveRowMenu().catch(() => undefined)) : undefined), [hasRows]);
 
   const setDates = (from: string, to: string) => {
     dates.current = { from, to };
@@ -92,7 +96,7 @@ export default function LeaveApplicationPage() {
   const employeeForPages = () => ({ ...employee.current });
 
   const remove = async (item: LeaveAppDetailModel) => {
-    const { DialogUtils } = await import('../../../common/dialog-utils');
+    const [{ DialogUtils }, { DELETE_QUESTION }] = await Promise.all([import('../../../common/dialog-utils'), loadLeaveWidgets()]);
     if ((await DialogUtils.confirmationAlertDialog(DELETE_QUESTION, 'Yes', 'No')) !== true) return;
     const outcome = await action.run(() => LeaveServices.deleteLeaveService(item.DocNo, item.Id));
     if (outcome.status !== 'done') return;
@@ -101,6 +105,7 @@ export default function LeaveApplicationPage() {
   };
 
   const cancel = async (item: LeaveAppDetailModel) => {
+    const { askRemarks } = await loadLeaveWidgets();
     const reason = await askRemarks('Cancel Leave', true);
     if (reason === undefined) return;
     const outcome = await action.run(() => LeaveServices.cancelLeaveService(item.DocNo, item.Id, reason));
@@ -132,6 +137,7 @@ export default function LeaveApplicationPage() {
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white, position: 'relative' }}>
+      <LeaveCardStyles />
       <CommonAppBarWithCallBack appBarTitle="Apply Leave" onBackCallBack={() => Navigator.pop()} />
       {!list.loaded ? (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
