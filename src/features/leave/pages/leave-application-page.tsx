@@ -26,7 +26,7 @@ import { LeaveCardStyles, LeaveListItem, LeaveRowActions, loadLeaveRowMenu } fro
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import { leavePickerRange } from '../rules/leave-form-rules';
 import { pushAddLeavePage, pushLeaveCalendarPage, pushLeaveDetailsPage, type LeaveEmployeeArgs } from '../route-names';
-import { LEAVE_LIST_DATE_PATTERN, leaveListFirstCall, leaveListOpeningRange } from '../services/leave-list-first-call';
+import { answerIfIn, LEAVE_LIST_DATE_PATTERN, leaveListFirstCall, leaveListOpeningRange } from '../services/leave-list-first-call';
 import { LeaveServices } from '../services/leave-services';
 
 // The type-ahead mounts when it is first used; until then a look-alike stands in its place.
@@ -39,6 +39,13 @@ const SearchEmployeeWidget = lazy(() => loadEmployeeSearch().then((m) => ({ defa
 const LEAVE_CARD_HEIGHT = 190;
 
 const DISPLAY = LEAVE_LIST_DATE_PATTERN;
+
+function leaveRows(answer: { Data?: { LeaveApplication?: LeaveAppDetailModel[] } }): readonly LeaveAppDetailModel[] {
+  const items = answer.Data?.LeaveApplication ?? [];
+  if (items.length > 0) debugPrint(`Leave :: ${items.length}`);
+  return items;
+}
+
 const DONE_TEXT = 'Done';
 
 /** One employee's leave applications over a date range. */
@@ -54,14 +61,21 @@ export default function LeaveApplicationPage() {
   const mounted = useMountedRef();
   const addButtons = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The call the route started when the page was named: answered already, its rows draw with the page;
+  // else the first load waits for it. Later loads call anew.
+  const [firstCall] = useState(() => {
+    const call = leaveListFirstCall.take();
+    const answer = call && answerIfIn(call);
+    return { call, rows: answer && leaveRows(answer) };
+  });
+  const pendingFirstCall = useRef(firstCall.rows === undefined ? firstCall.call : undefined);
   const list = useListLoad({
+    initialItems: firstCall.rows,
     fetch: async () => {
       try {
-        // The first load takes the call the route started when the page was named; later ones call anew.
-        const answer = await (leaveListFirstCall.take() ?? LeaveServices.getLeaveApplicationV2Service(employee.current.employeeId, dates.current.from, dates.current.to));
-        const items = answer.Data?.LeaveApplication ?? [];
-        if (items.length > 0) debugPrint(`Leave :: ${items.length}`);
-        return items;
+        const call = pendingFirstCall.current;
+        pendingFirstCall.current = undefined;
+        return leaveRows(await (call ?? LeaveServices.getLeaveApplicationV2Service(employee.current.employeeId, dates.current.from, dates.current.to)));
       } catch (error) {
         debugPrint('Leave Application:: ', error instanceof Error ? error.message : typeof error);
         throw error;
