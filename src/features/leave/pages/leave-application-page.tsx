@@ -35,8 +35,11 @@ const loadLeaveWidgets = () => import('../components/leave-widgets');
 const loadEmployeeSearch = () => import('../../../common/employee-search');
 const SearchEmployeeWidget = lazy(() => loadEmployeeSearch().then((m) => ({ default: m.SearchEmployeeWidget })));
 
-/** The room a leave card takes before it is measured. */
-const LEAVE_CARD_HEIGHT = 190;
+/**
+ * The room a leave card takes before it is measured: a card with one remarks block. The first drawing
+ * then holds about the cards that fit the screen, not some that go again once measured.
+ */
+const LEAVE_CARD_HEIGHT = 260;
 
 const DISPLAY = LEAVE_LIST_DATE_PATTERN;
 
