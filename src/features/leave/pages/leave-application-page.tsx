@@ -51,6 +51,19 @@ function leaveRows(answer: { Data?: { LeaveApplication?: LeaveAppDetailModel[] }
 
 const DONE_TEXT = 'Done';
 
+/**
+ * False for the page's first frame. The round buttons zoom in after it, so the first frame, which
+ * carries the list, is drawn without them.
+ */
+function useAfterFirstFrame(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return due;
+}
+
 /** One employee's leave applications over a date range. */
 export default function LeaveApplicationPage() {
   const session = Globals.methodChannelParameters;
@@ -64,6 +77,7 @@ export default function LeaveApplicationPage() {
   const mounted = useMountedRef();
   const addButtons = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const buttonsDue = useAfterFirstFrame();
   // The call the route started when the page was named: answered already, its rows draw with the page;
   // else the first load waits for it. Later loads call anew.
   const [firstCall] = useState(() => {
@@ -204,7 +218,7 @@ export default function LeaveApplicationPage() {
           </PullToRefresh>
         </>
       )}
-      <FloatingButtons visible={addButtons.visible}>
+      <FloatingButtons visible={addButtons.visible && buttonsDue}>
         <FloatingActionButton label="Leave Calendar" picture="calendar" tone="plain" size="medium" onClick={() => void pushLeaveCalendarPage(employeeForPages()).then(reloadOnTrue)} />
         <FloatingActionButton label="Apply Leave" picture="add" onClick={() => void pushAddLeavePage(employeeForPages()).then(reloadOnTrue)} />
       </FloatingButtons>
