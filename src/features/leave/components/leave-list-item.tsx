@@ -61,6 +61,8 @@ const leaveCardStyles = (theme: Theme) => ({
     cursor: 'pointer',
     userSelect: 'none',
     '&:hover': { background: theme.palette.action.hover },
+    // A touch screen keeps no hover after a tap.
+    '@media (hover: none)': { '&:hover': { background: 'transparent' } },
   },
   '.lv-menu svg': { width: 24, height: 24, fill: 'currentColor', flexShrink: 0 },
   '.lv-chip-row': { padding: '0 10px' },
