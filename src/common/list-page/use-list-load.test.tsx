@@ -139,6 +139,25 @@ describe('useListLoad', () => {
     expect(server.fetch).toHaveBeenCalledTimes(1);
   });
 
+  it('rows already in as the list opens are drawn at once: no first load, no card; the next page and a reload load', async () => {
+    const server = manualFetch();
+    render(<OverlayHost />);
+    const { result } = renderHook(() => useListLoad({ fetch: server.fetch, pageSize: 2, initialItems: ['a', 'b'] }));
+    expect(result.current).toMatchObject({ items: ['a', 'b'], loaded: true, hasMore: true });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(server.fetch).not.toHaveBeenCalled();
+    expect(UIHelper.isLoading).toBe(false);
+
+    act(() => void result.current.loadMore());
+    await server.settle(0, ['c']);
+    expect(server.calls[0]!.request).toEqual({ page: 2, pageSize: 2 });
+    expect(result.current.items).toEqual(['a', 'b', 'c']);
+    act(() => void result.current.reload());
+    expect(UIHelper.isLoading).toBe(true);
+    await server.settle(1, ['x']);
+    expect(result.current.items).toEqual(['x']);
+  });
+
   it('a reload while the next page loads drops that page', async () => {
     const server = manualFetch();
     const { result } = await mount({ fetch: server.fetch, pageSize: 1 });

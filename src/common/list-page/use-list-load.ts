@@ -18,6 +18,11 @@ export interface ListLoadOptions<T> {
   pageSize?: number;
   /** Load with the loading card once the page is drawn (default true). */
   loadOnOpen?: boolean;
+  /**
+   * The first page, when it is already in as the list opens (a call started before the page was drawn
+   * and answered meanwhile): drawn at once, in place of the first load and its loading card.
+   */
+  initialItems?: readonly T[];
   /** Show the error dialog when a load fails (default true). */
   errorDialog?: boolean;
   /** Empty the list when a reload fails, instead of keeping what it showed (default false). */
@@ -55,16 +60,19 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
   useEffect(() => {
     latest.current = options;
   });
-  const [items, setItems] = useState<readonly T[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  // Read once: the rows the list opened with.
+  const [initial] = useState(options.initialItems);
+  const [items, setItems] = useState<readonly T[]>(initial ?? []);
+  const [loaded, setLoaded] = useState(initial !== undefined);
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
-  const [hasMore, setHasMore] = useState(false);
+  const [hasMore, setHasMore] = useState(initial !== undefined && initial.length >= (pageSize ?? WHOLE_LIST));
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
   const sequence = useRef(0);
   const running = useRef(false);
-  const nextPage = useRef(1);
+  const nextPage = useRef(initial === undefined ? 1 : 2);
+  const firstLoad = loadOnOpen && initial === undefined;
   // The request whose loading card is up: a newer request without a card takes it down.
   const cardOwner = useRef<number | null>(null);
 
@@ -125,14 +133,14 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
   useEffect(() => {
     mounted.current = true;
     // The first load starts after the first frame, so that the page is drawn under its loading card.
-    const first = loadOnOpen ? setTimeout(() => void run(1, 'card'), 0) : undefined;
+    const first = firstLoad ? setTimeout(() => void run(1, 'card'), 0) : undefined;
     return () => {
       clearTimeout(first);
       mounted.current = false;
       running.current = false;
       closeCard();
     };
-  }, [loadOnOpen, run, closeCard]);
+  }, [firstLoad, run, closeCard]);
 
   return { items, loaded, refreshing, loadingMore, hasMore: pageSize !== undefined && hasMore, failed, reload, loadMore, update };
 }

@@ -60,18 +60,15 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer,
 
   return (
     <Box ref={box} data-testid={testId} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...sx }}>
-      <Box role={listLabel === undefined ? undefined : 'list'} aria-label={listLabel} sx={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
+      {/* Plain elements with inline styles: each row's place is its own, and a style class per place would
+          be made and inserted anew for every row drawn. */}
+      <div role={listLabel === undefined ? undefined : 'list'} aria-label={listLabel} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
         {rows.map((row) => (
-          <Box
-            key={row.key}
-            data-index={row.index}
-            ref={virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
-          >
+          <div key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}>
             {renderItem(items[row.index] as T, row.index)}
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
       {footer}
     </Box>
   );

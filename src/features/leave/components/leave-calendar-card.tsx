@@ -8,7 +8,8 @@ import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
 import type { EmployeeLeaveDetail } from '../models/leave-calender-model';
 import { lastActionText } from './leave-list-item';
-import { RemarksBlock, serverDate } from './leave-widgets';
+import { serverDate } from './leave-dates';
+import { RemarksBlock } from './leave-widgets';
 
 export const CalendarActions = { view: 1, edit: 2, delete: 3, download: 4, cancel: 5, approve: 6, reject: 7, returnBack: 8 } as const;
 

@@ -1,13 +1,14 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
+import GlobalStyles from '@mui/material/GlobalStyles';
+import type { Theme } from '@mui/material/styles';
+import { lazy, memo, Suspense, useState } from 'react';
 
-import { DatePatterns } from '../../../common/formats';
-import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors, WorkflowStatusChip } from '../../../common/styles';
-import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
+import { DatePatterns } from '../../../common/formats/date-patterns';
+import type { PopupOptionsModel } from '../../../common/popup-options';
+import { AppColors, getStatusColor } from '../../../common/styles/colors';
+import { legibleTextOn } from '../../../common/styles/contrast';
+import { ReadMoreText } from '../../../common/widgets/read-more-text';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
-import { RemarksBlock, serverDate } from './leave-widgets';
+import { serverDate } from './leave-dates';
 
 export const LeaveRowActions = { view: 1, download: 2, delete: 3, cancel: 4 } as const;
 
@@ -24,32 +25,147 @@ export function lastActionText(by: string | undefined, on: string | undefined): 
   return by && on ? `${by} (${serverDate(on, DatePatterns.dateTimeFormatDefault)})` : '-';
 }
 
+export const loadLeaveRowMenu = () => import('./leave-row-menu');
+const LeaveRowMenu = lazy(loadLeaveRowMenu);
+
+// A screenful of cards draws in one go after the list's reply: each card is plain elements with the
+// classes of one style sheet (`LeaveCardStyles`, drawn once by the page), and its menu is built on
+// first use.
+const leaveCardStyles = (theme: Theme) => ({
+  '.lv-card': {
+    margin: 8,
+    paddingBottom: 8,
+    overflow: 'hidden',
+    borderRadius: theme.shape.borderRadius,
+    boxShadow: theme.shadows[1],
+    background: theme.palette.background.paper,
+    color: theme.palette.text.primary,
+  },
+  '.lv-text': { margin: 0, fontFamily: theme.typography.fontFamily, lineHeight: 1.25 },
+  '.lv-head': { display: 'flex', alignItems: 'center', gap: 8, paddingLeft: 10 },
+  '.lv-bold': { fontWeight: 700, fontSize: 15 },
+  '.lv-dates': { flex: 1, color: AppColors.navy },
+  '.lv-menu': {
+    display: 'inline-flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flex: '0 0 auto',
+    boxSizing: 'border-box',
+    margin: 0,
+    padding: 8,
+    border: 0,
+    borderRadius: '50%',
+    background: 'transparent',
+    color: AppColors.iconGrey,
+    fontSize: 24,
+    cursor: 'pointer',
+    userSelect: 'none',
+    '&:hover': { background: theme.palette.action.hover },
+    // A touch screen keeps no hover after a tap.
+    '@media (hover: none)': { '&:hover': { background: 'transparent' } },
+  },
+  '.lv-menu svg': { width: 24, height: 24, fill: 'currentColor', flexShrink: 0 },
+  '.lv-chip-row': { padding: '0 10px' },
+  '.lv-chip': { display: 'inline-flex', maxWidth: '100%', borderRadius: 20, padding: '4px 10px' },
+  '.lv-chip-text': { minWidth: 0, fontSize: 13, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  '.lv-pairs': { display: 'flex', alignItems: 'flex-start', gap: 8, paddingTop: 15 },
+  '.lv-pair': { flex: 1, minWidth: 0 },
+  '.lv-line': { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontWeight: 400 },
+  '.lv-label': { color: AppColors.labelGrey, fontSize: 12 },
+  '.lv-value': { color: AppColors.black, fontSize: 15, marginTop: 4 },
+  '.lv-remarks': { padding: '8px 10px 0' },
+  '.lv-remarks-title': { color: AppColors.labelGrey, fontSize: 12, fontWeight: 500 },
+});
+
+/** The leave cards' style sheet; the page draws it once for all its cards. */
+export const LeaveCardStyles = memo(function LeaveCardStyles() {
+  return <GlobalStyles styles={leaveCardStyles} />;
+});
+
+const MORE_OPTIONS_PATH = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
+
+/** The card's three-dot button; its menu is built when first opened, then kept for its closing. */
+function LeaveRowMenuButton({ item, onSelected }: { item: LeaveAppDetailModel; onSelected: (option: PopupOptionsModel) => void }) {
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [opened, setOpened] = useState(false);
+  return (
+    <>
+      <button
+        type="button"
+        className="lv-menu"
+        aria-label="Leave"
+        onClick={(event) => {
+          setOpened(true);
+          setAnchor(event.currentTarget);
+        }}
+      >
+        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+          <path d={MORE_OPTIONS_PATH} />
+        </svg>
+      </button>
+      {opened && (
+        <Suspense fallback={null}>
+          <LeaveRowMenu anchor={anchor} options={leaveRowOptions(item)} onClose={() => setAnchor(null)} onSelected={onSelected} />
+        </Suspense>
+      )}
+    </>
+  );
+}
+
+function StatusChip({ status }: { status: string }) {
+  const fill = getStatusColor(status);
+  return (
+    <div className="lv-chip-row">
+      <div className="lv-chip" data-testid="workflow-status-chip" style={{ background: fill }}>
+        <p className="lv-text lv-chip-text" style={{ color: legibleTextOn(fill, AppColors.white) }}>
+          {status}
+        </p>
+      </div>
+    </div>
+  );
+}
+
+function Pair({ label, value }: { label: string; value: string | undefined }) {
+  return (
+    <div className="lv-pair">
+      <div className="lv-text lv-line lv-label">{label}</div>
+      <div className="lv-text lv-line lv-value">{value || '-'}</div>
+    </div>
+  );
+}
+
+function Remarks({ title, text }: { title: string; text: string }) {
+  return (
+    <div className="lv-remarks">
+      <p className="lv-text lv-remarks-title">{title}</p>
+      <ReadMoreText text={text} trimLines={2} moreLabel="...View More" lessLabel=" Less" style={{ fontSize: 14, color: AppColors.black }} />
+    </div>
+  );
+}
+
 export function LeaveListItem({ item, onSelected }: { item: LeaveAppDetailModel; onSelected: (option: PopupOptionsModel) => void }) {
   return (
-    <Card data-testid="leave-card" sx={{ m: '8px', pb: '8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', pl: '10px' }}>
-        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15, color: AppColors.navy }}>
+    <div className="lv-card" data-testid="leave-card">
+      <div className="lv-head">
+        <p className="lv-text lv-bold lv-dates">
           {item.DateFrom && item.DateTill
             ? `${serverDate(item.DateFrom, DatePatterns.dateListFormat)} - ${serverDate(item.DateTill, DatePatterns.dateListFormat)}`
             : ''}
-        </Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{item.lvDays ?? ''}</Typography>
-        <PopupOptionsMenu label="Leave" options={leaveRowOptions(item)} onSelected={onSelected} />
-      </Box>
-      {item.Status && (
-        <Box sx={{ px: '10px' }}>
-          <WorkflowStatusChip status={item.Status} />
-        </Box>
-      )}
-      <TextRowWidgetLabelAndValue
-        label="DOC NO"
-        value={item.DocNo || '-'}
-        secondLabel="APPLIED DATE"
-        secondValue={serverDate(item.AppliedDate, DatePatterns.dateFormatdefault)}
-      />
-      <TextRowWidgetLabelAndValue label="LEAVE TYPE" value={item.LeaveTypeName} secondLabel="LAST ACTION" secondValue={lastActionText(item.LastActionBy, item.LastActionOn)} />
-      {item.Remarks && <RemarksBlock title="REMARKS" text={item.Remarks} />}
-      {item.ApprovalRemarks && <RemarksBlock title="APPROVAL REMARKS" text={item.ApprovalRemarks} />}
-    </Card>
+        </p>
+        <p className="lv-text lv-bold">{item.lvDays ?? ''}</p>
+        <LeaveRowMenuButton item={item} onSelected={onSelected} />
+      </div>
+      {item.Status && <StatusChip status={item.Status} />}
+      <div className="lv-pairs">
+        <Pair label="DOC NO" value={item.DocNo} />
+        <Pair label="APPLIED DATE" value={serverDate(item.AppliedDate, DatePatterns.dateFormatdefault)} />
+      </div>
+      <div className="lv-pairs">
+        <Pair label="LEAVE TYPE" value={item.LeaveTypeName} />
+        <Pair label="LAST ACTION" value={lastActionText(item.LastActionBy, item.LastActionOn)} />
+      </div>
+      {item.Remarks && <Remarks title="REMARKS" text={item.Remarks} />}
+      {item.ApprovalRemarks && <Remarks title="APPROVAL REMARKS" text={item.ApprovalRemarks} />}
+    </div>
   );
 }

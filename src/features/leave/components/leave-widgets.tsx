@@ -9,19 +9,12 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
-import { DatePatterns, dateTimeFormatter } from '../../../common/formats';
 import { showOverlay } from '../../../common/overlay';
 import { AppColors } from '../../../common/styles';
 import { ReadMoreText } from '../../../common/widgets';
 
 export const REMARKS_REQUIRED = 'Remarks is required.';
 export const DELETE_QUESTION = 'Are you sure you want to delete leave application ?';
-
-/** A server date-time in a display pattern; the raw text when it cannot be read, "-" when absent. */
-export function serverDate(text: string | undefined, pattern: string): string {
-  if (!text) return '-';
-  return dateTimeFormatter(text, DatePatterns.serverDateFormat, pattern);
-}
 
 /** "code - name", or "-" unless both are known. */
 export function employeeText(code: string | undefined, name: string | undefined): string {

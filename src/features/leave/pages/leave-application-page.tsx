@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { lazy, useRef, useState } from 'react';
+import { lazy, useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
@@ -16,29 +16,53 @@ import { useHideOnScroll } from '../../../common/list-page/use-hide-on-scroll';
 import { useListLoad } from '../../../common/list-page/use-list-load';
 import { VirtualList } from '../../../common/list-page/virtual-list';
 import { useMountedRef } from '../../../common/mounted-ref';
-import { Navigator } from '../../../common/navigation';
+import { Navigator, whenIdle } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import type { PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors } from '../../../common/styles';
+import { AppColors } from '../../../common/styles/colors';
 import { useControllerText, useTextController, type TextController } from '../../../common/widgets/text-controller';
 import { debugPrint } from '../../../platform/debug-print';
-import { LeaveListItem, LeaveRowActions } from '../components/leave-list-item';
-import { askRemarks, DELETE_QUESTION } from '../components/leave-widgets';
+import { LeaveCardStyles, LeaveListItem, LeaveRowActions, loadLeaveRowMenu } from '../components/leave-list-item';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import { leavePickerRange } from '../rules/leave-form-rules';
 import { pushAddLeavePage, pushLeaveCalendarPage, pushLeaveDetailsPage, type LeaveEmployeeArgs } from '../route-names';
-import { LEAVE_LIST_DATE_PATTERN, leaveListFirstCall, leaveListOpeningRange } from '../services/leave-list-first-call';
+import { answerIfIn, LEAVE_LIST_DATE_PATTERN, leaveListFirstCall, leaveListOpeningRange } from '../services/leave-list-first-call';
 import { LeaveServices } from '../services/leave-services';
 
 // The type-ahead mounts when it is first used; until then a look-alike stands in its place.
+// The delete question and the remarks dialog come with the first delete or cancel.
+const loadLeaveWidgets = () => import('../components/leave-widgets');
 const loadEmployeeSearch = () => import('../../../common/employee-search');
 const SearchEmployeeWidget = lazy(() => loadEmployeeSearch().then((m) => ({ default: m.SearchEmployeeWidget })));
 
-/** The room a leave card takes before it is measured. */
-const LEAVE_CARD_HEIGHT = 190;
+/**
+ * The room a leave card takes before it is measured: a card with one remarks block. The first drawing
+ * then holds about the cards that fit the screen, not some that go again once measured.
+ */
+const LEAVE_CARD_HEIGHT = 260;
 
 const DISPLAY = LEAVE_LIST_DATE_PATTERN;
+
+function leaveRows(answer: { Data?: { LeaveApplication?: LeaveAppDetailModel[] } }): readonly LeaveAppDetailModel[] {
+  const items = answer.Data?.LeaveApplication ?? [];
+  if (items.length > 0) debugPrint(`Leave :: ${items.length}`);
+  return items;
+}
+
 const DONE_TEXT = 'Done';
+
+/**
+ * False for the page's first frame. The round buttons zoom in after it, so the first frame, which
+ * carries the list, is drawn without them.
+ */
+function useAfterFirstFrame(): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDue(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return due;
+}
 
 /** One employee's leave applications over a date range. */
 export default function LeaveApplicationPage() {
@@ -53,14 +77,22 @@ export default function LeaveApplicationPage() {
   const mounted = useMountedRef();
   const addButtons = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
+  const buttonsDue = useAfterFirstFrame();
+  // The call the route started when the page was named: answered already, its rows draw with the page;
+  // else the first load waits for it. Later loads call anew.
+  const [firstCall] = useState(() => {
+    const call = leaveListFirstCall.take();
+    const answer = call && answerIfIn(call);
+    return { call, rows: answer && leaveRows(answer) };
+  });
+  const pendingFirstCall = useRef(firstCall.rows === undefined ? firstCall.call : undefined);
   const list = useListLoad({
+    initialItems: firstCall.rows,
     fetch: async () => {
       try {
-        // The first load takes the call the route started when the page was named; later ones call anew.
-        const answer = await (leaveListFirstCall.take() ?? LeaveServices.getLeaveApplicationV2Service(employee.current.employeeId, dates.current.from, dates.current.to));
-        const items = answer.Data?.LeaveApplication ?? [];
-        if (items.length > 0) debugPrint(`Leave :: ${items.length}`);
-        return items;
+        const call = pendingFirstCall.current;
+        pendingFirstCall.current = undefined;
+        return leaveRows(await (call ?? LeaveServices.getLeaveApplicationV2Service(employee.current.employeeId, dates.current.from, dates.current.to)));
       } catch (error) {
         debugPrint('Leave Application:: ', error instanceof Error ? error.message : typeof error);
         throw error;
@@ -68,6 +100,9 @@ export default function LeaveApplicationPage() {
     },
   });
   const load = () => list.reload();
+  // Once rows are drawn, the row menu's code comes in idle time, so a first tap opens it at once.
+  const hasRows = list.items.length > 0;
+  useEffect(() => (hasRows ? whenIdle(() => void loadLeaveRowMenu().catch(() => undefined)) : undefined), [hasRows]);
 
   const setDates = (from: string, to: string) => {
     dates.current = { from, to };
@@ -92,7 +127,7 @@ export default function LeaveApplicationPage() {
   const employeeForPages = () => ({ ...employee.current });
 
   const remove = async (item: LeaveAppDetailModel) => {
-    const { DialogUtils } = await import('../../../common/dialog-utils');
+    const [{ DialogUtils }, { DELETE_QUESTION }] = await Promise.all([import('../../../common/dialog-utils'), loadLeaveWidgets()]);
     if ((await DialogUtils.confirmationAlertDialog(DELETE_QUESTION, 'Yes', 'No')) !== true) return;
     const outcome = await action.run(() => LeaveServices.deleteLeaveService(item.DocNo, item.Id));
     if (outcome.status !== 'done') return;
@@ -101,6 +136,7 @@ export default function LeaveApplicationPage() {
   };
 
   const cancel = async (item: LeaveAppDetailModel) => {
+    const { askRemarks } = await loadLeaveWidgets();
     const reason = await askRemarks('Cancel Leave', true);
     if (reason === undefined) return;
     const outcome = await action.run(() => LeaveServices.cancelLeaveService(item.DocNo, item.Id, reason));
@@ -132,6 +168,7 @@ export default function LeaveApplicationPage() {
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white, position: 'relative' }}>
+      <LeaveCardStyles />
       <CommonAppBarWithCallBack appBarTitle="Apply Leave" onBackCallBack={() => Navigator.pop()} />
       {!list.loaded ? (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
@@ -181,7 +218,7 @@ export default function LeaveApplicationPage() {
           </PullToRefresh>
         </>
       )}
-      <FloatingButtons visible={addButtons.visible}>
+      <FloatingButtons visible={addButtons.visible && buttonsDue}>
         <FloatingActionButton label="Leave Calendar" picture="calendar" tone="plain" size="medium" onClick={() => void pushLeaveCalendarPage(employeeForPages()).then(reloadOnTrue)} />
         <FloatingActionButton label="Apply Leave" picture="add" onClick={() => void pushAddLeavePage(employeeForPages()).then(reloadOnTrue)} />
       </FloatingButtons>
