@@ -1,13 +1,9 @@
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import ListItemIcon from '@mui/material/ListItemIcon';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
 import { useState } from 'react';
 
-import { Picture, pictureOfLegacyPath } from '../pictures';
 import { AppColors } from '../styles/colors';
-import { TextStyleConstants } from '../styles/text-style-constants';
+import { PopupOptionsList } from './popup-options-list';
 import type { PopupOptionsModel } from './popup-options-model';
 
 export interface PopupOptionsMenuProps {
@@ -16,8 +12,6 @@ export interface PopupOptionsMenuProps {
   /** The accessible name of the three-dot button. */
   label?: string;
 }
-
-const pictureOf = (option: PopupOptionsModel) => option.picture ?? (option.iconPath === undefined ? undefined : pictureOfLegacyPath(option.iconPath));
 
 /** The three-dot menu of a list row: each option as its icon and title. */
 export function PopupOptionsMenu({ options, onSelected, label = 'More options' }: PopupOptionsMenuProps) {
@@ -36,27 +30,7 @@ export function PopupOptionsMenu({ options, onSelected, label = 'More options' }
       >
         <MoreVert />
       </IconButton>
-      {opened && (
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          {options.map((option, i) => (
-            <MenuItem
-              key={`${option.actionId ?? option.title}-${i}`}
-              onClick={() => {
-                setAnchor(null);
-                onSelected(option);
-              }}
-              sx={option.color ? { ...TextStyleConstants.optionMenuTextStyle, color: option.color } : TextStyleConstants.optionMenuTextStyle}
-            >
-              {pictureOf(option) && (
-                <ListItemIcon>
-                  <Picture name={pictureOf(option)!} size={18} color={option.color} />
-                </ListItemIcon>
-              )}
-              {option.title}
-            </MenuItem>
-          ))}
-        </Menu>
-      )}
+      {opened && <PopupOptionsList anchor={anchor} options={options} onClose={() => setAnchor(null)} onSelected={onSelected} />}
     </>
   );
 }

@@ -26,7 +26,7 @@ import { LeaveCardStyles, LeaveListItem, LeaveRowActions, loadLeaveRowMenu } fro
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import { leavePickerRange } from '../rules/leave-form-rules';
 import { pushAddLeavePage, pushLeaveCalendarPage, pushLeaveDetailsPage, type LeaveEmployeeArgs } from '../route-names';
-import { answerIfIn, LEAVE_LIST_DATE_PATTERN, leaveListFirstCall, leaveListOpeningRange } from '../services/leave-list-first-call';
+import { LEAVE_LIST_DATE_PATTERN, leaveListFirstCall, leaveListOpeningRange } from '../services/leave-list-first-call';
 import { LeaveServices } from '../services/leave-services';
 
 // The type-ahead mounts when it is first used; until then a look-alike stands in its place.
@@ -81,9 +81,9 @@ export default function LeaveApplicationPage() {
   // The call the route started when the page was named: answered already, its rows draw with the page;
   // else the first load waits for it. Later loads call anew.
   const [firstCall] = useState(() => {
+    const answer = leaveListFirstCall.answered();
     const call = leaveListFirstCall.take();
-    const answer = call && answerIfIn(call);
-    return { call, rows: answer && leaveRows(answer) };
+    return { call, rows: answer && leaveRows(answer.value) };
   });
   const pendingFirstCall = useRef(firstCall.rows === undefined ? firstCall.call : undefined);
   const list = useListLoad({

@@ -10,20 +10,8 @@ export function leaveListOpeningRange(): { from: string; to: string } {
   return { from: formatDate(getFirstDateOfTheMonth(), LEAVE_LIST_DATE_PATTERN), to: formatDate(new Date(), LEAVE_LIST_DATE_PATTERN) };
 }
 
-type LeaveListAnswer = Awaited<ReturnType<typeof LeaveServices.getLeaveApplicationV2Service>>;
-
-/** The answers already in, by their call. */
-const answered = new WeakMap<Promise<LeaveListAnswer>, LeaveListAnswer>();
-
 /** The list's first call, for the session's employee over the opening range; the route row starts it. */
 export const leaveListFirstCall = definePrefetch(() => {
   const { from, to } = leaveListOpeningRange();
-  const call = LeaveServices.getLeaveApplicationV2Service(Globals.methodChannelParameters.EmployeeId, from, to);
-  call.then((answer) => answered.set(call, answer), () => undefined);
-  return call;
+  return LeaveServices.getLeaveApplicationV2Service(Globals.methodChannelParameters.EmployeeId, from, to);
 });
-
-/** The answer of a call when it is already in; undefined while it is out, or when it failed. */
-export function answerIfIn(call: Promise<LeaveListAnswer>): LeaveListAnswer | undefined {
-  return answered.get(call);
-}
