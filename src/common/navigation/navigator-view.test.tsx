@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import { lazy, useState } from 'react';
+import { lazy, useLayoutEffect, useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
 import { Navigator } from './navigator';
-import { NavigatorView } from './navigator-view';
+import { NavigatorView, useBackGuard } from './navigator-view';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -31,6 +31,34 @@ describe('navigator view', () => {
     await act(async () => code.resolve({ default: () => <p>late page</p> }));
     expect(shownPage('late page').style.display).toBe('block');
     expect(shownPage('first page').style.display).toBe('none');
+  });
+
+  it('holds a page\'s back guard as soon as the page is committed, before any later effect', async () => {
+    let answered = 0;
+    const refuse = () => {
+      answered += 1;
+      return false;
+    };
+    function Guarded() {
+      useBackGuard(refuse);
+      return <p>guarded page</p>;
+    }
+    // Presses back in the same commit, after the guarded part: as a user's press right after the draw.
+    function BackAtOnce() {
+      useLayoutEffect(() => void Navigator.handleBack(), []);
+      return null;
+    }
+    Navigator.setRouteBuilder((name) => {
+      if (name === '/first') return { name, build: () => <p>first page</p> };
+      if (name === '/guarded') return { name, build: () => (<><Guarded /><BackAtOnce /></>) };
+      return null;
+    });
+    Navigator.reset('/first');
+    render(<NavigatorView />);
+    await act(async () => void Navigator.pushNamed('/guarded'));
+    await act(async () => undefined);
+    expect(answered).toBe(1);
+    expect(shownPage('guarded page').style.display).toBe('block');
   });
 
   it('lets a part that a shown page loads later wait under the page, not blank the stack', async () => {

@@ -23,7 +23,9 @@ export function useRoute(): RouteContextValue {
 /** Lets the page answer back requests while it is shown. */
 export function useBackGuard(guard: BackGuard | null): void {
   const { key } = useRoute();
-  useEffect(() => (guard ? Navigator.setBackGuard(key, guard) : undefined), [key, guard]);
+  // In place as the page's content is committed: a back press in the moment after the page shows what
+  // its guard protects must meet the guard (a passive effect may run only after the next paint).
+  useLayoutEffect(() => (guard ? Navigator.setBackGuard(key, guard) : undefined), [key, guard]);
 }
 
 /** Whether a page has been on screen once; until then it has no fallback of its own. */
