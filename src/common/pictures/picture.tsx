@@ -1,9 +1,10 @@
 import IconButton from '@mui/material/IconButton';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 
 import { AppColors } from '../styles/colors';
 
+import { LIGHT_BUTTON } from './plain-picture';
 import { PICTURES, type PictureName } from './picture-table';
 
 export interface PictureProps {
@@ -41,17 +42,6 @@ export interface PictureButtonProps {
   light?: boolean;
 }
 
-const LIGHT_BUTTON: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 5,
-  border: 0,
-  borderRadius: '50%',
-  background: 'transparent',
-  cursor: 'pointer',
-  flexShrink: 0,
-};
 
 /** An icon-only button showing a picture of the table, named for screen readers. */
 export function PictureButton({ picture, label, onClick, size = 24, color, disabled = false, sx, light = false }: PictureButtonProps) {

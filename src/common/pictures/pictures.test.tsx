@@ -4,7 +4,7 @@ import path from 'node:path';
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { isPictureName, Picture, PictureButton, PICTURES } from '.';
+import { isPictureName, Picture, PictureButton, PICTURES, PlainPicture, PlainPictureButton } from '.';
 
 const SRC = path.resolve(__dirname, '../..');
 const PUBLIC = path.resolve(SRC, '../public');
@@ -57,12 +57,20 @@ describe('Picture and PictureButton', () => {
     expect(screen.getByRole('img', { name: 'No data found' })).toHaveAttribute('src', 'assets/img/ic_no_data_found.svg');
   });
 
+  it('draws a plain picture as decoration unless it is given a label', () => {
+    const { container } = render(<PlainPicture name="info" size={16} />);
+    expect(container.querySelector('svg')).toHaveAttribute('aria-hidden', 'true');
+    render(<PlainPicture name="description" size={20} label="Several applications" />);
+    expect(screen.getByRole('img', { name: 'Several applications' })).toBeInTheDocument();
+  });
+
   it.each([
-    ['the full button', false],
-    ['the light button', true],
-  ])('gives %s its accessible name, its picture and the click with its anchor', async (_what, light) => {
+    ['the full button', (onClick: (event: React.MouseEvent<HTMLButtonElement>) => void) => <PictureButton picture="delete" label="Delete" onClick={onClick} />],
+    ['the light button', (onClick: (event: React.MouseEvent<HTMLButtonElement>) => void) => <PictureButton picture="delete" label="Delete" onClick={onClick} light />],
+    ['the plain button', (onClick: (event: React.MouseEvent<HTMLButtonElement>) => void) => <PlainPictureButton picture="comment" label="Delete" size={20} onClick={onClick} />],
+  ])('gives %s its accessible name, its picture and the click with its anchor', async (_what, draw) => {
     const anchors: EventTarget[] = [];
-    render(<PictureButton picture="delete" label="Delete" onClick={(event) => anchors.push(event.currentTarget)} light={light} />);
+    render(draw((event) => anchors.push(event.currentTarget)));
     const button = screen.getByRole('button', { name: 'Delete' });
     expect(button.querySelector('svg')).not.toBeNull();
     await userEvent.click(button);

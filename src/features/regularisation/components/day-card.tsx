@@ -4,6 +4,7 @@ import type { Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 
 import { SafeHtml } from '../../../common/dialogs/safe-html';
+import { PlainPicture, PlainPictureButton } from '../../../common/pictures/plain-picture';
 import { dateTimeFormatter, DatePatterns, getDayNameFromDate } from '../../../common/formats';
 import { AppColors } from '../../../common/styles/colors';
 import { legibleTextOn } from '../../../common/styles/contrast';
@@ -15,7 +16,6 @@ import { dayStatusColour, showsOnCard, STATUS_COLOURS } from '../rules/day-statu
 import { DATE_FORMAT } from '../rules/periods';
 import type { DayView } from '../state/regularisation-home-page-state';
 import { ApplicationCard, kindsOf, type AppKind } from './application-cards';
-import { CardPicture, CardPictureButton } from './card-pictures';
 import { StatusChip } from './status-chip';
 
 const SERVER = DatePatterns.serverDateFormat;
@@ -145,14 +145,14 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
             {view.present ? 'P' : 'A'}
           </button>
         )}
-        <CardPictureButton picture="moreOptions" label="AR Item Actions" size={22} onClick={(event) => actions.onDayMenu(day, event.currentTarget)} />
-        <CardPictureButton picture={view.expanded ? 'expandLess' : 'expandMore'} label={view.expanded ? 'Collapse day' : 'Expand day'} size={22} onClick={() => actions.onToggle(day)} />
+        <PlainPictureButton picture="moreOptions" label="AR Item Actions" size={22} onClick={(event) => actions.onDayMenu(day, event.currentTarget)} />
+        <PlainPictureButton picture={view.expanded ? 'expandLess' : 'expandMore'} label={view.expanded ? 'Collapse day' : 'Expand day'} size={22} onClick={() => actions.onToggle(day)} />
       </div>
       <div className="ar-below">
         <div className="ar-grow">
           {remark !== undefined && (
             <div className="ar-line">
-              <CardPicture name="warning" size={18} color={AppColors.accent} />
+              <PlainPicture name="warning" size={18} color={AppColors.accent} />
               <div className="ar-small">
                 <SafeHtml html={remark} />
               </div>
@@ -163,14 +163,14 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
           <div className="ar-line">
             <p className="ar-small">{`#${day.DocNo ?? ''}`}</p>
             <StatusChip status={day.AppSts} setting={s} />
-            <CardPictureButton picture="comment" label="Comment" size={20} onClick={() => actions.onComment(day)} />
-            {day.isMultipleAppOnSameDate === true && <CardPicture name="description" size={20} label="Several applications" />}
+            <PlainPictureButton picture="comment" label="Comment" size={20} onClick={() => actions.onComment(day)} />
+            {day.isMultipleAppOnSameDate === true && <PlainPicture name="description" size={20} label="Several applications" />}
           </div>
         )}
       </div>
       {view.queued && (pendingNotEmpty || (day.DocNo ?? '') === '') && (
         <div className="ar-unsaved">
-          <CardPicture name="info" size={16} color={AppColors.errorRed} />
+          <PlainPicture name="info" size={16} color={AppColors.errorRed} />
           <span>Your application is not saved yet, please click on Submit</span>
         </div>
       )}

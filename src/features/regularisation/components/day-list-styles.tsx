@@ -2,7 +2,6 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { memo } from 'react';
 
-import { cardPictureStyles } from './card-pictures';
 import { dayCardStyles } from './day-card';
 import { statusChipStyles } from './status-chip';
 import { summaryCardStyles } from './summary-card';
@@ -12,7 +11,6 @@ import { summaryCardStyles } from './summary-card';
 const dayListStyles = (theme: Theme) => ({
   '.ar-days': { flex: 1, overflowY: 'auto', minHeight: 0 },
   ...dayCardStyles(theme),
-  ...cardPictureStyles,
   ...statusChipStyles(theme),
   ...summaryCardStyles(theme),
 });
