@@ -3,9 +3,10 @@ import type { Theme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useState } from 'react';
 
 import { DatePatterns } from '../../../common/formats/date-patterns';
+import { PlainPicture } from '../../../common/pictures/plain-picture';
 import type { PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors, getStatusColor } from '../../../common/styles/colors';
-import { legibleTextOn } from '../../../common/styles/contrast';
+import { AppColors } from '../../../common/styles/colors';
+import { PlainWorkflowStatusChip } from '../../../common/styles/plain-workflow-status-chip';
 import { ReadMoreText } from '../../../common/widgets/read-more-text';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import { serverDate } from './leave-dates';
@@ -64,10 +65,7 @@ const leaveCardStyles = (theme: Theme) => ({
     // A touch screen keeps no hover after a tap.
     '@media (hover: none)': { '&:hover': { background: 'transparent' } },
   },
-  '.lv-menu svg': { width: 24, height: 24, fill: 'currentColor', flexShrink: 0 },
   '.lv-chip-row': { padding: '0 10px' },
-  '.lv-chip': { display: 'inline-flex', maxWidth: '100%', borderRadius: 20, padding: '4px 10px' },
-  '.lv-chip-text': { minWidth: 0, fontSize: 13, fontWeight: 700, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
   '.lv-pairs': { display: 'flex', alignItems: 'flex-start', gap: 8, paddingTop: 15 },
   '.lv-pair': { flex: 1, minWidth: 0 },
   '.lv-line': { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', fontWeight: 400 },
@@ -81,8 +79,6 @@ const leaveCardStyles = (theme: Theme) => ({
 export const LeaveCardStyles = memo(function LeaveCardStyles() {
   return <GlobalStyles styles={leaveCardStyles} />;
 });
-
-const MORE_OPTIONS_PATH = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
 
 /** The card's three-dot button; its menu is built when first opened, then kept for its closing. */
 function LeaveRowMenuButton({ item, onSelected }: { item: LeaveAppDetailModel; onSelected: (option: PopupOptionsModel) => void }) {
@@ -99,9 +95,7 @@ function LeaveRowMenuButton({ item, onSelected }: { item: LeaveAppDetailModel; o
           setAnchor(event.currentTarget);
         }}
       >
-        <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-          <path d={MORE_OPTIONS_PATH} />
-        </svg>
+        <PlainPicture name="moreOptions" size={24} color="currentColor" />
       </button>
       {opened && (
         <Suspense fallback={null}>
@@ -113,14 +107,9 @@ function LeaveRowMenuButton({ item, onSelected }: { item: LeaveAppDetailModel; o
 }
 
 function StatusChip({ status }: { status: string }) {
-  const fill = getStatusColor(status);
   return (
     <div className="lv-chip-row">
-      <div className="lv-chip" data-testid="workflow-status-chip" style={{ background: fill }}>
-        <p className="lv-text lv-chip-text" style={{ color: legibleTextOn(fill, AppColors.white) }}>
-          {status}
-        </p>
-      </div>
+      <PlainWorkflowStatusChip status={status} />
     </div>
   );
 }

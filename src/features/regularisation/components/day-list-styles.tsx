@@ -3,7 +3,6 @@ import type { Theme } from '@mui/material/styles';
 import { memo } from 'react';
 
 import { dayCardStyles } from './day-card';
-import { statusChipStyles } from './status-chip';
 import { summaryCardStyles } from './summary-card';
 
 // Rules added to the page's sheet while the days draw would cost the style of the whole page again,
@@ -11,7 +10,6 @@ import { summaryCardStyles } from './summary-card';
 const dayListStyles = (theme: Theme) => ({
   '.ar-days': { flex: 1, overflowY: 'auto', minHeight: 0 },
   ...dayCardStyles(theme),
-  ...statusChipStyles(theme),
   ...summaryCardStyles(theme),
 });
 
