@@ -104,9 +104,24 @@ function record(from: SimulatorMessage['from'], text: string): SimulatorMessage 
   }
   item.append(meta, dir, body);
   messageList.append(item);
-  // The list scrolls itself: scrolling the item into view would also move a narrow window sideways, off the phone.
-  messageList.scrollTop = messageList.scrollHeight;
+  scrollLogToEnd();
   return entry;
+}
+
+let scrollPending = false;
+
+/**
+ * The log follows its newest line once per frame: reading its height lays out the page, which would
+ * otherwise hold every message back (a real host does no such work before it posts). The list scrolls
+ * itself: scrolling the item into view would also move a narrow window sideways, off the phone.
+ */
+function scrollLogToEnd(): void {
+  if (scrollPending) return;
+  scrollPending = true;
+  requestAnimationFrame(() => {
+    scrollPending = false;
+    messageList.scrollTop = messageList.scrollHeight;
+  });
 }
 
 function post(text: string): void {

@@ -25,12 +25,19 @@ class CounterState implements PageStateHolder {
 
 let made: CounterState[] = [];
 
-function CounterPage({ allowBack }: { allowBack: boolean | null }) {
-  const state = usePageState(() => {
-    const holder = new CounterState(allowBack);
-    made.push(holder);
-    return holder;
-  });
+/** What each render of the page had: its holder or not yet. */
+let draws: ('holder' | 'none')[] = [];
+
+function CounterPage({ allowBack, madeForFirstDraw = false }: { allowBack: boolean | null; madeForFirstDraw?: boolean }) {
+  const state = usePageState(
+    () => {
+      const holder = new CounterState(allowBack);
+      made.push(holder);
+      return holder;
+    },
+    { madeForFirstDraw },
+  );
+  draws.push(state ? 'holder' : 'none');
   return state ? <CountText state={state} /> : null;
 }
 
@@ -41,6 +48,7 @@ function CountText({ state }: { state: CounterState }) {
 describe('usePageState', () => {
   beforeEach(() => {
     made = [];
+    draws = [];
   });
 
   it('makes and starts one holder when the page opens, and releases it when the page goes', async () => {
@@ -53,6 +61,17 @@ describe('usePageState', () => {
     await act(() => Navigator.handleBack());
     expect(await screen.findByText('base page')).toBeInTheDocument();
     expect(made.every((h) => h.disposed === 1)).toBe(true);
+  });
+
+  it('made for the first draw: the first render has the holder, which is the one started and released', async () => {
+    void renderRoutes([{ name: '/counter', page: () => <CounterPage allowBack={null} madeForFirstDraw /> }], '/counter');
+    expect(await screen.findByText('count 1')).toBeInTheDocument();
+    expect(draws[0]).toBe('holder');
+    expect(made).toHaveLength(1);
+    expect(made[0]!.started).toBe(1);
+    await act(() => Navigator.handleBack());
+    expect(await screen.findByText('base page')).toBeInTheDocument();
+    expect(made[0]!.disposed).toBe(1);
   });
 
   it.each([

@@ -17,16 +17,25 @@ export interface PageStateHolder {
 
 /**
  * One state holder per page, made when the page opens and released when it goes; null on the very
- * first draw. `startAfterFirstFrame` defers `start` until the first frame is drawn.
+ * first draw. `startAfterFirstFrame` defers `start` until the first frame is drawn. `madeForFirstDraw`
+ * makes the holder in the page's first render instead, for a page whose holder can already hold what
+ * to show (an answer that came before the page's code): the first frame then draws it.
  */
-export function usePageState<S extends PageStateHolder>(create: (pageKey: number) => S, { startAfterFirstFrame = false } = {}): S | null {
+export function usePageState<S extends PageStateHolder>(
+  create: (pageKey: number) => S,
+  { startAfterFirstFrame = false, madeForFirstDraw = false } = {},
+): S | null {
   const { key } = useRoute();
-  const [holder, setHolder] = useState<S | null>(null);
+  const [holder, setHolder] = useState<S | null>(() => (madeForFirstDraw ? create(key) : null));
   const creator = useRef(create);
+  // The holder made for the first draw is the one the first start takes; later keys make their own.
+  const madeFirst = useRef(holder);
 
   useEffect(() => {
-    const next = creator.current(key);
-    setHolder(next);
+    const made = madeFirst.current;
+    madeFirst.current = null;
+    const next = made ?? creator.current(key);
+    if (next !== made) setHolder(next);
     if (!startAfterFirstFrame) {
       void next.start?.();
       return () => next.dispose();

@@ -1,4 +1,3 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { lazy, memo, Suspense, useState } from 'react';
 
@@ -6,6 +5,7 @@ import { DatePatterns } from '../../../common/formats/date-patterns';
 import { PlainPicture } from '../../../common/pictures/plain-picture';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles/colors';
+import { PlainStyleSheet } from '../../../common/styles/plain-style-sheet';
 import { PlainWorkflowStatusChip } from '../../../common/styles/plain-workflow-status-chip';
 import { ReadMoreText } from '../../../common/widgets/read-more-text';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
@@ -77,7 +77,7 @@ const leaveCardStyles = (theme: Theme) => ({
 
 /** The leave cards' style sheet; the page draws it once for all its cards. */
 export const LeaveCardStyles = memo(function LeaveCardStyles() {
-  return <GlobalStyles styles={leaveCardStyles} />;
+  return <PlainStyleSheet name="leave-cards" rules={leaveCardStyles} />;
 });
 
 /** The card's three-dot button; its menu is built when first opened, then kept for its closing. */

@@ -1,7 +1,7 @@
-import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { memo } from 'react';
 
+import { PlainStyleSheet } from '../../../common/styles/plain-style-sheet';
 import { dayCardStyles } from './day-card';
 import { summaryCardStyles } from './summary-card';
 
@@ -15,5 +15,5 @@ const dayListStyles = (theme: Theme) => ({
 
 /** The day list's style sheet (its scroller, summary and cards); the page draws it once, before the days come, and not again with them. */
 export const DayListStyles = memo(function DayListStyles() {
-  return <GlobalStyles styles={dayListStyles} />;
+  return <PlainStyleSheet name="day-list" rules={dayListStyles} />;
 });

@@ -1,12 +1,12 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import type { Theme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Picture, type PictureName } from '../../../common/pictures';
 import { AppColors, legibleTextOn } from '../../../common/styles';
+import { PlainStyleSheet } from '../../../common/styles/plain-style-sheet';
 
 // The dashboard is the most-opened page: its cards are plain elements with the classes of one style
 // sheet (`StartUpStyles`, drawn once with the page) instead of a style object per element and draw.
@@ -45,7 +45,7 @@ const startUpStyles = (theme: Theme) => ({
 
 /** The dashboard cards' style sheet; the page draws it once for all its cards. */
 export function StartUpStyles() {
-  return <GlobalStyles styles={startUpStyles} />;
+  return <PlainStyleSheet name="start-up-cards" rules={startUpStyles} />;
 }
 
 

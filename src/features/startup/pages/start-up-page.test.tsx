@@ -1,4 +1,5 @@
 import { render, screen, waitFor, within } from '@testing-library/react';
+import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
@@ -54,20 +55,26 @@ describe('the dashboard', () => {
     expect(wishes).toHaveLength(1);
   });
 
-  it('an order that answered before the page starts is drawn at once, without the loading card', async () => {
+  it('an order that answered before the page starts is drawn with the page\'s first frame, without the loading card', async () => {
     const sequence = answer('post', 'StartUp/getSequence', () => undefined as unknown as Response);
     dashboardOpening.start();
     await waitFor(() => expect(dashboardOpening.answered()).toBeDefined());
     const loading = vi.spyOn(UIHelper, 'showLoading');
     Navigator.setRouteBuilder((name) => (name === '/startUpPage' ? { name, build: () => <StartUpPage /> } : null));
     Navigator.reset('/startUpPage');
+    // The cards on screen at the first commit that holds the page.
+    let cardsAtFirstDraw: number | undefined;
+    const onCommit = () => {
+      if (cardsAtFirstDraw === undefined && screen.queryByText('Start Up')) cardsAtFirstDraw = screen.queryAllByRole('region').length;
+    };
     render(
-      <>
+      <Profiler id="dashboard" onRender={onCommit}>
         <NavigatorView />
         <OverlayHost />
-      </>,
+      </Profiler>,
     );
     await screen.findByRole('region', { name: 'Employee' });
+    expect(cardsAtFirstDraw).toBe(8);
     expect(loading).not.toHaveBeenCalled();
     expect(cardTitles()).toHaveLength(8);
     await screen.findByText('Payroll Specialist', {}, { timeout: 5000 });

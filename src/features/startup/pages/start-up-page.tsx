@@ -20,7 +20,7 @@ import { StartUpPageState } from '../state/start-up-page-state';
 
 /** The start-up dashboard: the server's cards in the server's order, each loading its own content. */
 export default function StartUpPage() {
-  const state = usePageState(() => new StartUpPageState());
+  const state = usePageState(() => new StartUpPageState(), { madeForFirstDraw: true });
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>

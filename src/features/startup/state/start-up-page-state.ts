@@ -24,9 +24,23 @@ export class StartUpPageState implements PageStateHolder {
   private drawnMarked = false;
   private headStarts = new Map<CardKey, CardHeadStart>();
   private opened = false;
+  /** The opening drawn with the page's first frame, taken from the route row when the page starts. */
+  private placedAtOnce = false;
+
+  constructor() {
+    // An opening that answered before the page's code came is drawn with the page's first frame.
+    const answered = dashboardOpening.answered();
+    if (answered) {
+      this.opened = true;
+      this.placedAtOnce = true;
+      this.show(++this.generation, answered.value);
+    }
+  }
 
   start(): Promise<void> {
-    return this.refresh();
+    if (!this.placedAtOnce) return this.refresh();
+    dashboardOpening.take();
+    return Promise.resolve();
   }
 
   dispose(): void {}
@@ -63,11 +77,16 @@ export class StartUpPageState implements PageStateHolder {
     }
   }
 
-  private place(generation: number, { keys, headStarts }: DashboardOpening): void {
+  private place(generation: number, opening: DashboardOpening): void {
+    this.show(generation, opening);
+    if (UIHelper.isLoading) UIHelper.hideLoading();
+  }
+
+  /** The holder's own stores only: it also runs as the page first renders. */
+  private show(generation: number, { keys, headStarts }: DashboardOpening): void {
     this.headStarts = new Map(headStarts);
     this.cards.set(keys.map((key) => ({ key, instance: `${generation}-${key}` })));
     this.loaded.set(true);
-    if (UIHelper.isLoading) UIHelper.hideLoading();
   }
 
   /** The load started for a card with the order, for its first load only; later loads call anew. */
