@@ -1,10 +1,13 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 
 import { AppColors } from '../styles/colors';
 
 import { PULL_DISTANCE } from './pull-gesture';
+
+// A plain element: the area is drawn with every list page's first frame.
+const AREA: CSSProperties = { flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' };
 
 /**
  * Pull-down refresh for a scroll area, by finger or by mouse: a downward drag that starts at the top
@@ -44,9 +47,9 @@ export function PullToRefresh({
   const notTouch = (event: { pointerType: string }) => event.pointerType !== 'touch';
 
   return (
-    <Box
+    <div
       data-testid={testId}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      style={AREA}
       onTouchStart={(e) => begin(e.touches[0]?.clientY)}
       onTouchMove={(e) => move(e.touches[0]?.clientY)}
       onTouchEnd={finish}
@@ -69,6 +72,6 @@ export function PullToRefresh({
         </Box>
       )}
       {children}
-    </Box>
+    </div>
   );
 }

@@ -11,6 +11,9 @@ import { PlainStyleSheet } from '../../../common/styles/plain-style-sheet';
 // The dashboard is the most-opened page: its cards are plain elements with the classes of one style
 // sheet (`StartUpStyles`, drawn once with the page) instead of a style object per element and draw.
 const startUpStyles = (theme: Theme) => ({
+  '.su-page': { height: '100vh', display: 'flex', flexDirection: 'column', background: AppColors.white },
+  '.su-scroll': { flex: 1, minHeight: 0, overflowY: 'auto', background: AppColors.pageGrey, display: 'flex', flexDirection: 'column' },
+  '.su-cards': { padding: '4px 0' },
   '.su-card': { borderRadius: 8, boxShadow: theme.shadows[1], margin: '8px 12px', padding: 12, background: AppColors.white },
   '.su-card-flat': { borderRadius: 8, boxShadow: theme.shadows[1], margin: '8px 12px', overflow: 'hidden', background: AppColors.white },
   '.su-head': { display: 'flex', alignItems: 'center', gap: 8, marginBottom: 8 },

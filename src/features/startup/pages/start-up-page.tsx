@@ -1,10 +1,8 @@
-import Box from '@mui/material/Box';
 import { useCallback, useRef } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
 import { NoDataFound, PullToRefresh } from '../../../common/list-page';
 import { usePageState, useStore } from '../../../common/state';
-import { AppColors } from '../../../common/styles';
 import { CardDrawnContext, CardHeadStartContext } from '../components/card-drawn';
 import { CEO_TINT, CEOAnnouncementCard } from '../components/ceo-announcement-card';
 import { ContinuousFeedbackCard } from '../components/continuous-feedback-card';
@@ -23,21 +21,21 @@ export default function StartUpPage() {
   const state = usePageState(() => new StartUpPageState(), { madeForFirstDraw: true });
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+    <div className="su-page">
       <StartUpStyles />
       <BuildAppBar appBarTitle="Start Up" isCloseApp canRefresh={false} />
       {state && (
         <PullToRefresh scrollRef={scrollRef} onRefresh={() => state.refresh()}>
-          <Box ref={scrollRef} data-testid="start-up-cards" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', bgcolor: AppColors.pageGrey, display: 'flex', flexDirection: 'column' }}>
+          <div ref={scrollRef} data-testid="start-up-cards" className="su-scroll">
             <CardDrawnContext.Provider value={state.cardDrawn}>
               <CardHeadStartContext.Provider value={state.headStart}>
                 <Cards state={state} />
               </CardHeadStartContext.Provider>
             </CardDrawnContext.Provider>
-          </Box>
+          </div>
         </PullToRefresh>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -46,7 +44,7 @@ function Cards({ state }: { state: StartUpPageState }) {
   const loaded = useStore(state.loaded);
   if (cards.length === 0) return loaded ? <NoDataFound fill /> : null;
   return (
-    <Box sx={{ py: '4px' }}>
+    <div className="su-cards">
       {/* The first card draws in the same frame as the order; the others follow as they come near, a
           frame later, their loads already under way. */}
       {cards.map((card, index) => (
@@ -54,7 +52,7 @@ function Cards({ state }: { state: StartUpPageState }) {
           <DashboardCard cardKey={card.key} state={state} />
         </WhenNearView>
       ))}
-    </Box>
+    </div>
   );
 }
 
