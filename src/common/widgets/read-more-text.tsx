@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
 
@@ -156,16 +155,9 @@ export function ReadMoreText({
     }
   };
   const link = (
-    <Box
-      component="span"
-      role="button"
-      tabIndex={0}
-      onClick={toggle}
-      onKeyDown={onKey}
-      sx={{ color: linkColor ?? theme.palette.secondary.main, cursor: 'pointer' }}
-    >
+    <span role="button" tabIndex={0} onClick={toggle} onKeyDown={onKey} style={{ color: linkColor ?? theme.palette.secondary.main, cursor: 'pointer' }}>
       {collapsed ? moreLabel : lessLabel}
-    </Box>
+    </span>
   );
 
   let body: ReactNode;
@@ -200,20 +192,18 @@ export function ReadMoreText({
     );
   }
 
+  // Plain elements with inline styles: the text is drawn by the dozen (wishes, leave cards, announcements).
+  const hostStyle: CSSProperties = {
+    position: 'relative',
+    overflow: 'hidden',
+    overflowWrap: 'break-word',
+    ...(textAlign ? { textAlign } : {}),
+    ...(clamp ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: clamp } : {}),
+    ...style,
+  };
   return (
-    <Box
-      ref={hostRef}
-      data-testid="read-more-text"
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        overflowWrap: 'break-word',
-        ...(textAlign ? { textAlign } : {}),
-        ...(clamp ? { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: clamp } : {}),
-      }}
-      style={style}
-    >
+    <div ref={hostRef} data-testid="read-more-text" style={hostStyle}>
       {body}
-    </Box>
+    </div>
   );
 }
