@@ -71,7 +71,7 @@ function sheetText(rules: (theme: Theme) => PlainStyleRules, theme: Theme): stri
 /**
  * One style sheet for rows of plain elements, drawn with the page that uses it. It goes into the
  * document head once, as plain CSS text: the toolkit's global styles turn every rule into a rule of
- * their own each time a page mounts (on the dashboard, some 70 ms at 4x for its 40 rules). The
+ * their own each time a page mounts (on the dashboard, tens of milliseconds at 4x for its 40 rules). The
  * sheet stays once in; its classes are the feature's own.
  */
 export function PlainStyleSheet({ name, rules }: { name: string; rules: (theme: Theme) => PlainStyleRules }) {
