@@ -13,7 +13,5 @@ function loadWhenIdle(loads: readonly (() => Promise<unknown>)[]): void {
  * page (named later by the session) loads only its own chunk. A failure here is left to the page.
  */
 export function preloadWhenIdle(): void {
-  whenIdle(() => {
-    void preloadFeatureRows().then(() => loadWhenIdle([() => import('./shared-parts').then(({ SHARED_PARTS }) => loadWhenIdle(SHARED_PARTS))]));
-  });
+  loadWhenIdle([preloadFeatureRows, () => import('./shared-parts').then(({ SHARED_PARTS }) => loadWhenIdle(SHARED_PARTS))]);
 }

@@ -42,7 +42,6 @@ export interface PictureButtonProps {
   light?: boolean;
 }
 
-
 /** An icon-only button showing a picture of the table, named for screen readers. */
 export function PictureButton({ picture, label, onClick, size = 24, color, disabled = false, sx, light = false }: PictureButtonProps) {
   if (light) {

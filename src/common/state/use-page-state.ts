@@ -21,9 +21,11 @@ export interface PageStateHolder {
  * makes the holder in the page's first render instead, for a page whose holder can already hold what
  * to show (an answer that came before the page's code): the first frame then draws it.
  */
+export function usePageState<S extends PageStateHolder>(create: (pageKey: number) => S, options: { startAfterFirstFrame?: boolean; madeForFirstDraw: true }): S;
+export function usePageState<S extends PageStateHolder>(create: (pageKey: number) => S, options?: { startAfterFirstFrame?: boolean; madeForFirstDraw?: boolean }): S | null;
 export function usePageState<S extends PageStateHolder>(
   create: (pageKey: number) => S,
-  { startAfterFirstFrame = false, madeForFirstDraw = false } = {},
+  { startAfterFirstFrame = false, madeForFirstDraw = false }: { startAfterFirstFrame?: boolean; madeForFirstDraw?: boolean } = {},
 ): S | null {
   const { key } = useRoute();
   const [holder, setHolder] = useState<S | null>(() => (madeForFirstDraw ? create(key) : null));

@@ -20,7 +20,6 @@ const startUpStyles = (theme: Theme) => ({
   '.su-badge': { color: legibleTextOn(AppColors.statusGreen), background: AppColors.statusGreen, borderRadius: 10, padding: '2px 8px', fontSize: 12, fontWeight: 600, lineHeight: 1.5 },
   '.su-body': { display: 'flex', flexDirection: 'column' },
   '.su-body-fixed': { display: 'flex', flexDirection: 'column', overflowY: 'auto' },
-  '.su-spinner': { flex: 1, minHeight: 80, display: 'flex', alignItems: 'center', justifyContent: 'center' },
   '.su-centre': { flex: 1, minHeight: 80, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 8 },
   '.su-notice': { margin: 0, fontSize: 13, fontWeight: 600, color: AppColors.labelGrey, textAlign: 'center' },
   '.su-action': { font: 'inherit', flexShrink: 0, background: AppColors.white, border: `1px solid ${AppColors.buttonOrange}`, borderRadius: 4, color: AppColors.buttonOrange, fontSize: 15, padding: '2px 8px' },
@@ -81,7 +80,7 @@ export function CardBody({ height, children }: { height?: number; children: Reac
 
 export function CardSpinner() {
   return (
-    <div className="su-spinner">
+    <div className="su-centre">
       <CircularProgress size={28} sx={{ color: AppColors.accent }} aria-label="Loading" />
     </div>
   );

@@ -24,17 +24,15 @@ export default function StartUpPage() {
     <div className="su-page">
       <StartUpStyles />
       <BuildAppBar appBarTitle="Start Up" isCloseApp canRefresh={false} />
-      {state && (
-        <PullToRefresh scrollRef={scrollRef} onRefresh={() => state.refresh()}>
-          <div ref={scrollRef} data-testid="start-up-cards" className="su-scroll">
-            <CardDrawnContext.Provider value={state.cardDrawn}>
-              <CardHeadStartContext.Provider value={state.headStart}>
-                <Cards state={state} />
-              </CardHeadStartContext.Provider>
-            </CardDrawnContext.Provider>
-          </div>
-        </PullToRefresh>
-      )}
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => state.refresh()}>
+        <div ref={scrollRef} data-testid="start-up-cards" className="su-scroll">
+          <CardDrawnContext.Provider value={state.cardDrawn}>
+            <CardHeadStartContext.Provider value={state.headStart}>
+              <Cards state={state} />
+            </CardHeadStartContext.Provider>
+          </CardDrawnContext.Provider>
+        </div>
+      </PullToRefresh>
     </div>
   );
 }
