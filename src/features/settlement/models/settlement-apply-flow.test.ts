@@ -1,5 +1,5 @@
 import { AppException } from '../../../api/app-exception';
-import { KEPT_NOTE, MAIL_FAILED_NOTE, runSettlementApply, WITHDRAWN_NOTE, type SettlementApplyCalls } from './settlement-apply-flow';
+import { KEPT_NOTE, MAIL_FAILED_NOTE, NO_ID_MESSAGE, runSettlementApply, WITHDRAWN_NOTE, type SettlementApplyCalls } from './settlement-apply-flow';
 import { ReqApplySetApplicationModel } from './req-apply-set-application-model';
 import type { UploadedDocuments } from './set-application-details-model';
 
@@ -81,10 +81,9 @@ describe('APPLY: send, upload, mail, and withdraw on a failed upload', () => {
     expect(seen).toEqual(['apply', 'toast Submitted', 'mail 77']);
   });
 
-  it('an answer without the new id is a failure the member sees, and nothing more is sent', async () => {
+  it('an answer without the new id is unconfirmed, never its text as a failure, and nothing more is sent', async () => {
     const { calls, seen } = fakeCalls({}, null);
-    const outcome = await runSettlementApply(() => new ReqApplySetApplicationModel(), DOCS, calls);
-    expect(outcome.kind === 'failed' && String(outcome.error)).toBe('Submitted');
+    expect(await runSettlementApply(() => new ReqApplySetApplicationModel(), DOCS, calls)).toEqual({ kind: 'unconfirmed', message: NO_ID_MESSAGE });
     expect(seen).toEqual(['apply']);
   });
 

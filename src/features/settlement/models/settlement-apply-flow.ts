@@ -3,7 +3,6 @@
  * for its e-mail; a failed upload withdraws the application again. Every road ends in one outcome,
  * which the page turns into its dialog.
  */
-import { AppException } from '../../../api/app-exception';
 import { hasFile } from '../../../common/trust/upload-document-model';
 import { debugPrint } from '../../../platform/debug-print';
 import type { ReqApplySetApplicationModel } from './req-apply-set-application-model';
@@ -23,11 +22,13 @@ export type SettlementApplyOutcome =
   | { readonly kind: 'applied'; readonly message: string }
   /** The request could not be built or sent: nothing exists on the server. */
   | { readonly kind: 'failed'; readonly error: unknown }
+  /** Taken without the new id: the application may exist, so the form must not offer APPLY again. */
+  | { readonly kind: 'unconfirmed'; readonly message: string }
   /** An upload failed: the application was withdrawn (or, when that failed too, still exists). */
   | { readonly kind: 'uploadFailed'; readonly message: string; readonly applicationKept: boolean };
 
 export const APPLIED_FALLBACK = 'Settlement application submitted.';
-export const NO_ID_MESSAGE = 'The server did not confirm the application. Please check the list before applying again.';
+export const NO_ID_MESSAGE = 'Your application may have been received, but the server did not confirm it. Please check the list before applying again.';
 export const MAIL_FAILED_NOTE = 'The confirmation e-mail could not be sent.';
 export const WITHDRAWN_NOTE = 'The application was withdrawn. Please apply again.';
 export const KEPT_NOTE =
@@ -48,8 +49,9 @@ export async function runSettlementApply(
     return { kind: 'failed', error };
   }
   const id = reply.Data;
-  // An answer without the new id leaves nothing to upload against or mail: tell the member.
-  if (id === undefined) return { kind: 'failed', error: new AppException(reply.Message || NO_ID_MESSAGE) };
+  // Without the new id there is nothing to upload against or mail, and the server's text may well be
+  // a success: say what is known, never that text as an error.
+  if (id === undefined) return { kind: 'unconfirmed', message: NO_ID_MESSAGE };
   const message = reply.Message || APPLIED_FALLBACK;
   try {
     for (const document of documents ?? []) {

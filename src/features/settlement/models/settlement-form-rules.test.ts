@@ -7,6 +7,7 @@ import {
   employeeLine,
   prefillReason,
   prefillTexts,
+  reasonChoosable,
   setApplicationRequestData,
   settlementStepCount,
   settlementStepStates,
@@ -30,6 +31,7 @@ function controlsWith(overrides: Overrides = {}): SettlementControllerModel {
   return buildSettlementControllerModel(SettlementDisplayControllers.readList(list));
 }
 
+const REASONS = [{ ID: 1, REASONOFLEAVINGCODE: 'RES' }];
 const DOCS = [{ ID: 1, DOCUMENTNAME: 'Cheque', STATUS: 'Mandatory' }, { ID: 2, DOCUMENTNAME: 'Letter', STATUS: 'Optional' }];
 const details = (json: Record<string, unknown>) => SetApplicationDetailsModel.read(json);
 const hiddenDeclarations: Overrides = { dvDeclaration: { visible: false }, lblNote: { visible: false } };
@@ -103,8 +105,10 @@ describe('mandatory documents and the request', () => {
     ['"MANDATORY" in capitals blocks too', [{ ...DOCS[0], STATUS: 'MANDATORY' }], {}, false],
     ['an optional one without a file does not', [{ ...DOCS[0], selectedDocument: file }, { ...DOCS[1] }], {}, true],
     ['a hidden document list asks for nothing', [{ ...DOCS[0] }], { trESSMSETLDocumentUpload: { visible: false } }, true],
+    // Two steps: there is no document step on which to add the file.
+    ['a two-step form asks for nothing', [{ ...DOCS[0] }], hiddenDeclarations, true],
   ])('%s', (_what, documents, overrides, passes) => {
-    const d = details({});
+    const d = details({ sDocumentUploadWithMSETLApp: 'N' });
     d.uploadedDocuments = documents;
     expect(documentUploadValidation(d, controlsWith(overrides))).toBe(passes);
   });
@@ -114,12 +118,30 @@ describe('mandatory documents and the request', () => {
     ['a note and a ticked box', { sNote: 'n' }, true, 'Y', 'Y'],
     ['a note and no tick', { sNote: 'n' }, false, 'Y', 'N'],
   ])('%s', (_what, json, note, agreeVisible, agreeChecked) => {
-    const request = setApplicationRequestData(details(json), { ID: 3, reasonOfLeavingCode: 'RES', description: 'Resignation' }, prefillTexts(undefined, undefined), { firstDeclaration: true, secondDeclaration: false, note });
+    const request = setApplicationRequestData(details(json), { ID: 3, reasonOfLeavingCode: 'RES', description: 'Resignation' }, prefillTexts(undefined, undefined), { firstDeclaration: true, secondDeclaration: false, note }, true);
     expect([request.get('agreeVisible'), request.get('agreeChecked'), request.get('firstDeclaration'), request.get('secondDeclaration'), request.get('memReasonOfLeavingId')]).toEqual([agreeVisible, agreeChecked, 'Y', 'N', '3']);
   });
 
-  it('without a reason of leaving the request cannot be built', () => {
-    expect(() => setApplicationRequestData(details({}), undefined, prefillTexts(undefined, undefined), { firstDeclaration: false, secondDeclaration: false, note: false })).toThrow('Please select the reason of leaving.');
+  const noMarks = { firstDeclaration: false, secondDeclaration: false, note: false };
+  it('without a reason the member can choose, the request cannot be built', () => {
+    expect(() => setApplicationRequestData(details({}), undefined, prefillTexts(undefined, undefined), noMarks, true)).toThrow('Please select the reason of leaving.');
+  });
+
+  // The drop-down is hidden, locked, or has nothing in it: the member has nothing to act on.
+  it.each([
+    ['hidden', { ddlMemReasonOfLeaving: { visible: false } }, REASONS],
+    ['locked', { ddlMemReasonOfLeaving: { enabled: false } }, REASONS],
+    ['empty', {}, []],
+  ])('a %s reason never blocks: the stored code goes', (_what, overrides, reasons) => {
+    const d = details({ employeeDetails: { sMemReasonOfLeavingCode: 'VRS' }, reasonOfLeaving: reasons });
+    const controls = controlsWith(overrides);
+    expect(reasonChoosable(d, controls)).toBe(false);
+    const request = setApplicationRequestData(d, prefillReason(d), prefillTexts(undefined, undefined), noMarks, reasonChoosable(d, controls));
+    expect([request.get('memReasonOfLeavingCode'), request.get('memReasonOfLeaving'), request.get('memReasonOfLeavingId')]).toEqual(['VRS', undefined, undefined]);
+  });
+
+  it('the drop-down on screen and unlocked is a choice the member must make', () => {
+    expect(reasonChoosable(details({ reasonOfLeaving: REASONS }), controlsWith())).toBe(true);
   });
 });
 

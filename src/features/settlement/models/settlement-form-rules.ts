@@ -100,11 +100,20 @@ export function prefillReason(details: Details): ReasonOfLeaving | undefined {
   return details?.reasonOfLeaving?.find((reason) => reason.reasonOfLeavingCode === code);
 }
 
-/** Whether every mandatory document has a file (only while the document list is shown). */
+/** Whether the form's last step lists the documents to attach. */
+export function showsDocumentList(details: Details, controls: Controls): boolean {
+  return settlementStepCount(details, controls) === 3 && visible(controls, 'trESSMSETLDocumentUpload') && (details?.uploadedDocuments?.length ?? 0) > 0;
+}
+
+/** Whether every mandatory document has a file; a form that lists no documents asks for none it cannot take. */
 export function documentUploadValidation(details: Details, controls: Controls): boolean {
-  const documents = details?.uploadedDocuments ?? [];
-  if (!controls || documents.length === 0 || !visible(controls, 'trESSMSETLDocumentUpload')) return true;
-  return !documents.some((d) => d.STATUS?.toLowerCase() === 'mandatory' && !hasFile(d.selectedDocument));
+  if (!showsDocumentList(details, controls)) return true;
+  return !(details?.uploadedDocuments ?? []).some((d) => d.STATUS?.toLowerCase() === 'mandatory' && !hasFile(d.selectedDocument));
+}
+
+/** Whether the member can choose the reason of leaving: the drop-down is on screen and unlocked. */
+export function reasonChoosable(details: Details, controls: Controls): boolean {
+  return visible(controls, 'ddlMemReasonOfLeaving') && enabled(controls, 'ddlMemReasonOfLeaving') && (details?.reasonOfLeaving?.length ?? 0) > 0;
 }
 
 export interface FormMarks {
@@ -122,16 +131,19 @@ export class NoReasonOfLeavingError extends Error {
 
 const yesNo = (flag: boolean): string => (flag ? 'Y' : 'N');
 
-/** The application as the form holds it when APPLY is tapped. */
-export function setApplicationRequestData(details: Details, reason: ReasonOfLeaving | undefined, texts: FormTexts, marks: FormMarks): ReqApplySetApplicationModel {
-  if (!reason) throw new NoReasonOfLeavingError();
+/**
+ * The application as the form holds it when APPLY is tapped. A reason the member cannot choose
+ * (the drop-down hidden or locked) never blocks: the member's stored code goes as it is.
+ */
+export function setApplicationRequestData(details: Details, reason: ReasonOfLeaving | undefined, texts: FormTexts, marks: FormMarks, canChooseReason: boolean): ReqApplySetApplicationModel {
+  if (!reason && canChooseReason) throw new NoReasonOfLeavingError();
   const employee = details?.employeeDetails;
   return new ReqApplySetApplicationModel()
     .set('employeeId', employee?.sEmpId)
     .set('dateofLeaving', employee?.sDateofLeaving)
-    .set('memReasonOfLeavingCode', reason.reasonOfLeavingCode)
-    .set('memReasonOfLeaving', reason.description)
-    .set('memReasonOfLeavingId', reason.ID === undefined ? undefined : String(reason.ID))
+    .set('memReasonOfLeavingCode', reason ? reason.reasonOfLeavingCode : employee?.sMemReasonOfLeavingCode)
+    .set('memReasonOfLeaving', reason?.description)
+    .set('memReasonOfLeavingId', reason?.ID === undefined ? undefined : String(reason.ID))
     .set('agreeVisible', yesNo(isNotEmpty(details?.sNote)))
     .set('agreeChecked', yesNo(marks.note))
     .set('cellNo', texts.cellNo)

@@ -28,7 +28,9 @@ import {
   FORM_FIELDS,
   prefillReason,
   prefillTexts,
+  reasonChoosable,
   setApplicationRequestData,
+  showsDocumentList,
   settlementStepCount,
   settlementStepStates,
   totalServiceText,
@@ -124,7 +126,7 @@ export default function SettlementApplicationPage({ details, controls }: Props) 
     const texts = Object.fromEntries(FORM_FIELDS.map((f) => [f, fields[f].text])) as FormTexts;
     const outcome = await action.run(
       () =>
-        runSettlementApply(() => setApplicationRequestData(details, reason, texts, marks), details?.uploadedDocuments, {
+        runSettlementApply(() => setApplicationRequestData(details, reason, texts, marks, reasonChoosable(details, controls)), details?.uploadedDocuments, {
           apply: (request) => S.applySettlementAppService(request),
           addDocument: (id, file, fileName, documentName) => S.addSettlementAppDocumentService(id, file, fileName, documentName),
           sendMail: (id) => S.sendMailSetApplicationService(id),
@@ -135,7 +137,8 @@ export default function SettlementApplicationPage({ details, controls }: Props) 
     );
     if (outcome.status !== 'done') return;
     const result = outcome.value;
-    if (result.kind === 'applied') await UIHelper.showCommonMessageDialog(result.message, { onOKPressed: () => mounted.current && Navigator.pop(true) });
+    // An unconfirmed application may exist: the list, not a second APPLY, tells.
+    if (result.kind === 'applied' || result.kind === 'unconfirmed') await UIHelper.showCommonMessageDialog(result.message, { onOKPressed: () => mounted.current && Navigator.pop(true) });
     else if (result.kind === 'failed') UIHelper.showErrorDialog(result.error);
     // An application left on the server is shown in the list, where its documents can be added.
     else UIHelper.showErrorDialog(new AppException(result.message), { onOKPressed: result.applicationKept ? () => mounted.current && Navigator.pop(true) : undefined });
@@ -202,7 +205,7 @@ export default function SettlementApplicationPage({ details, controls }: Props) 
 
   const documentStep = (
     <Box sx={{ px: 1 }}>
-      {visible(controls, 'trESSMSETLDocumentUpload') && documents.length > 0 && (
+      {showsDocumentList(details, controls) && (
         <TrustDocumentPickList documents={documents} nameOf={(d) => d.documentName} limits={limits} mounted={mounted} onChange={redraw} clearable />
       )}
       {showDeclarations && (
