@@ -183,8 +183,11 @@ export default defineEndpoints((api) => {
     const fields = ['employeeId', 'dateofLeaving', 'memReasonOfLeavingCode', 'memReasonOfLeaving', 'memReasonOfLeavingId', 'agreeVisible', 'agreeChecked', 'cellNo', 'emailId', 'firstDeclaration', 'secondDeclaration', 'bankActnNo', 'bankName', 'bankAddress1', 'bankAddress2', 'bankAddress3', 'bankIFSCCode', 'bankCity', 'bankPinCode', 'bankState', 'dateOfApplication', 'address1', 'address2', 'address3', 'city', 'pinCode', 'state'];
     const form = expectForm(ctx.body, [...fields, ...TRUST_MEMBER]);
     expectTrustMember(form);
-    const reason = REASONS.find((r) => r.REASONOFLEAVINGCODE === form.get('memReasonOfLeavingCode'));
-    if (!reason || String(reason.ID) !== form.get('memReasonOfLeavingId')) return trustReply(ctx, { Status: 'Error', Message: 'Please select a reason of leaving', Data: null });
+    // A reason chosen on the form comes with its id; one the member could not choose comes as the stored code alone.
+    const code = form.text('memReasonOfLeavingCode');
+    const reason = REASONS.find((r) => r.REASONOFLEAVINGCODE === code);
+    const chosen = form.text('memReasonOfLeavingId') !== '';
+    if (chosen ? String(reason?.ID) !== form.get('memReasonOfLeavingId') : code === '') return trustReply(ctx, { Status: 'Error', Message: 'Please select a reason of leaving', Data: null });
     if (form.text('bankActnNo').trim() === '') return trustReply(ctx, { Status: 'Error', Message: 'Bank account number is required', Data: null });
     const data = state(ctx);
     const id = data.nextAppId++;
