@@ -15,6 +15,8 @@ export interface DateFieldProps {
   lastDate?: Date;
   /** The heading above the calendar; the label by default. */
   helpText?: string;
+  /** The calendar's confirm button; "OK" by default. */
+  confirmText?: string;
   prompt?: string;
   mandatory?: boolean;
   disabled?: boolean;
@@ -25,7 +27,7 @@ export interface DateFieldProps {
 }
 
 /** The one date field: shows the page's text and opens the calendar. */
-export function DateField({ label, caption, text, date, firstDate, lastDate, helpText, prompt, mandatory, disabled, showCaption, onPicked }: DateFieldProps) {
+export function DateField({ label, caption, text, date, firstDate, lastDate, helpText, confirmText, prompt, mandatory, disabled, showCaption, onPicked }: DateFieldProps) {
   const opening = useRef(false);
   usePickerDialogsInIdle();
   const open = async () => {
@@ -35,7 +37,7 @@ export function DateField({ label, caption, text, date, firstDate, lastDate, hel
     try {
       // The calendar's code is not part of the page: fetched in idle time, or here at the first tap.
       const { showDatePicker } = loadedPickerDialogs() ?? (await loadPickerDialogs());
-      const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label });
+      const picked = await showDatePicker({ initialDate: date ?? new Date(), firstDate, lastDate, helpText: helpText ?? label, confirmText });
       if (picked) onPicked(picked);
     } finally {
       opening.current = false;

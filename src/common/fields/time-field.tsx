@@ -18,6 +18,8 @@ export interface TimeFieldProps {
   time?: TimeOfDay;
   use24HourFormat?: boolean;
   helpText?: string;
+  /** The dial's confirm button; "OK" by default. */
+  confirmText?: string;
   prompt?: string;
   mandatory?: boolean;
   disabled?: boolean;
@@ -34,7 +36,7 @@ const now = (): TimeOfDay => {
 };
 
 /** The one time field: shows the page's text and opens the dial. */
-export function TimeField({ label, caption, text, time, use24HourFormat, helpText, prompt, mandatory, disabled, showCaption, onPicked, onClear }: TimeFieldProps) {
+export function TimeField({ label, caption, text, time, use24HourFormat, helpText, confirmText, prompt, mandatory, disabled, showCaption, onPicked, onClear }: TimeFieldProps) {
   const opening = useRef(false);
   usePickerDialogsInIdle();
   const open = async () => {
@@ -44,7 +46,7 @@ export function TimeField({ label, caption, text, time, use24HourFormat, helpTex
     try {
       // The dial's code is not part of the page: fetched in idle time, or here at the first tap.
       const { showTimePicker } = loadedPickerDialogs() ?? (await loadPickerDialogs());
-      const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label });
+      const picked = await showTimePicker({ initialTime: time ?? now(), use24HourFormat, helpText: helpText ?? label, confirmText });
       if (picked) onPicked(picked);
     } finally {
       opening.current = false;

@@ -27,9 +27,10 @@ interface PickerDialogProps {
   children: ReactNode;
   dismiss: () => void;
   accept: () => void;
+  confirmText?: string;
 }
 
-function PickerDialog({ children, dismiss, accept }: PickerDialogProps) {
+function PickerDialog({ children, dismiss, accept, confirmText = 'OK' }: PickerDialogProps) {
   useDialogBack(dismiss);
   return (
     <Dialog open onClose={dismiss}>
@@ -43,7 +44,7 @@ function PickerDialog({ children, dismiss, accept }: PickerDialogProps) {
           CANCEL
         </Button>
         <Button onClick={accept} sx={{ color: AppColors.accent }}>
-          OK
+          {confirmText}
         </Button>
       </DialogActions>
     </Dialog>
@@ -56,12 +57,14 @@ export interface DatePickerOptions {
   lastDate?: Date;
   /** The heading above the calendar. */
   helpText?: string;
+  /** The confirm button's caption; "OK" by default. */
+  confirmText?: string;
 }
 
-function DateDialog({ initialDate, firstDate, lastDate, helpText, close }: DatePickerOptions & { close: (d?: Date) => void }) {
+function DateDialog({ initialDate, firstDate, lastDate, helpText, confirmText, close }: DatePickerOptions & { close: (d?: Date) => void }) {
   const [value, setValue] = useState<Date | null>(initialDate);
   return (
-    <PickerDialog dismiss={() => close()} accept={() => close(value ?? undefined)}>
+    <PickerDialog dismiss={() => close()} accept={() => close(value ?? undefined)} confirmText={confirmText}>
       <StaticDatePicker
         value={value}
         onChange={setValue}
@@ -90,16 +93,18 @@ export interface TimePickerOptions {
   helpText?: string;
   /** A 24-hour dial; otherwise hours 1 to 12 with AM and PM. */
   use24HourFormat?: boolean;
+  /** The confirm button's caption; "OK" by default. */
+  confirmText?: string;
 }
 
-function TimeDialog({ initialTime, helpText, use24HourFormat = false, close }: TimePickerOptions & { close: (t?: TimeOfDay) => void }) {
+function TimeDialog({ initialTime, helpText, use24HourFormat = false, confirmText, close }: TimePickerOptions & { close: (t?: TimeOfDay) => void }) {
   const [value, setValue] = useState<Date | null>(() => {
     const date = new Date();
     date.setHours(initialTime.hour, initialTime.minute, 0, 0);
     return date;
   });
   return (
-    <PickerDialog dismiss={() => close()} accept={() => close(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)}>
+    <PickerDialog dismiss={() => close()} accept={() => close(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)} confirmText={confirmText}>
       <StaticTimePicker
         value={value}
         onChange={setValue}

@@ -41,6 +41,8 @@ function TextAnswer({ question, kind, label }: ControlProps & { kind: 'short' | 
   );
 }
 
+const PICKER_CONFIRM = 'SELECT';
+
 /** Dates from 1 January a hundred years back to 1 January two years ahead. */
 export function surveyDateBounds(today: Date): { firstDate: Date; lastDate: Date } {
   return { firstDate: new Date(today.getFullYear() - 100, 0, 1), lastDate: new Date(today.getFullYear() + 2, 0, 1) };
@@ -56,6 +58,7 @@ function DateAnswer({ question, changed, label }: ControlProps) {
       prompt={DATE_PLACEHOLDER}
       firstDate={bounds.firstDate}
       lastDate={bounds.lastDate}
+      confirmText={PICKER_CONFIRM}
       onPicked={(date) => {
         chooseDate(question, date);
         changed();
@@ -71,6 +74,7 @@ function TimeAnswer({ question, changed, label }: ControlProps) {
       showCaption={false}
       text={question.selectedTime === TIME_PLACEHOLDER ? '' : question.selectedTime}
       prompt={TIME_PLACEHOLDER}
+      confirmText={PICKER_CONFIRM}
       onPicked={(time) => {
         chooseTime(question, time);
         changed();

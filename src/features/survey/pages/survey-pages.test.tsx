@@ -18,11 +18,12 @@ beforeAll(async () => {
 }, 20_000);
 
 let standin: Standin;
+let host: ReturnType<typeof installFakeHost>;
 
 beforeEach(async () => {
   // The list draws the rows that fit its box: give the box a height jsdom does not lay out.
   vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  installFakeHost('android');
+  host = installFakeHost('android');
   standin = await startDemoStandin();
 });
 
@@ -66,6 +67,25 @@ describe('take survey', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByRole('button', { name: 'SUBMIT SURVEY' })).toBeInTheDocument();
     expect(screen.getByAltText('No data found')).toBeInTheDocument();
+  });
+
+  it('an ended session on opening goes to the host, with no dialog', async () => {
+    standin.faults.add({ path: 'SurveyAcknowledgement/getSurveyDetail', kind: 'status', status: 200, times: 1, body: JSON.stringify({ Status: 'SessionExpired', Message: 'Session expired', Data: null }) });
+    void open(WELLBEING_SURVEY_ID);
+    await waitFor(() => expect(host.sent().map((m) => m.method)).toContain('sessionexpired'));
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it.each([
+    ['date', 'When did you last take a full day off?'],
+    ['time', 'At what time do you usually finish work?'],
+  ])('the %s picker confirms with "SELECT"', async (_kind, question) => {
+    void open(WELLBEING_SURVEY_ID);
+    await screen.findByRole('heading', { name: 'Workplace Wellbeing Pulse 2026' });
+    fireEvent.click(screen.getByRole('button', { name: new RegExp(question.replace('?', '\\?')) }));
+    const picker = await screen.findByRole('dialog', {}, { timeout: 8000 });
+    expect(within(picker).getByRole('button', { name: 'SELECT' })).toBeInTheDocument();
+    expect(within(picker).queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
   it('unanswered mandatory questions stop the submit with the snack bar', async () => {

@@ -1,7 +1,7 @@
 import { AppException } from '../../../api/app-exception';
 import { APIConstants } from '../../../api/constants/api-constants';
 import { DioClient } from '../../../api/http/dio-client';
-import { NO_DATA_FOUND, nonEmpty, readStandardReply, replyFailure, SuccessRules, throwIfRefused } from '../../../api/http/reply';
+import { NO_DATA_FOUND, nonEmpty, readStandardReply, replyFailure, SuccessRules, throwIfRefused, throwIfSessionExpired } from '../../../api/http/reply';
 import type { APIResponseData } from '../../../api/models/api-response-data';
 import { APIResponseData as Envelope } from '../../../api/models/api-response-data';
 import { isJsonObject } from '../../../platform/json-reader';
@@ -30,6 +30,8 @@ export const SurveyAPIServices = {
   async getSurveyDetailApi(entityId: string): Promise<GetSurveyDetailRespModel> {
     const reply = await DioClient.getClient().get(APIConstants.API_GET_SURVEY_DETAIL, { params: { entityId } });
     if (reply.status !== 200) throw replyFailure(reply);
+    // An ended session goes to the host, as the list and the submit hand it on.
+    throwIfSessionExpired(reply);
     const envelope = Envelope.read(reply.data);
     // Without a survey the server's own message says why; the status text ("OK") would not.
     if (!hasContent(envelope.data)) throw new AppException(nonEmpty(envelope.message) ?? NO_DATA_FOUND);

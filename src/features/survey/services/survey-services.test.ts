@@ -55,6 +55,11 @@ describe('survey detail call', () => {
     answer('get', DETAIL, () => HttpResponse.json(body));
     await expect(SurveyServices.getSurveyDetailService('s1')).rejects.toMatchObject({ name: 'AppException', message });
   });
+
+  it('an ended session keeps its status for the host', async () => {
+    answer('get', DETAIL, () => HttpResponse.json({ Status: 'SessionExpired', Message: 'Session expired', Data: null }));
+    await expect(SurveyServices.getSurveyDetailService('s1')).rejects.toMatchObject({ name: 'AppException', status: 'SessionExpired' });
+  });
 });
 
 describe('survey submit call', () => {
