@@ -11,6 +11,8 @@ describe('NEXT checks each step', () => {
     ['', 'a@b.co', 'Mobile No is require'],
     ['987654321', 'a@b.co', 'Invalid Mobile No'],
     ['98765432101', 'a@b.co', 'Invalid Mobile No'],
+    ['abcdefghij', 'a@b.co', 'Invalid Mobile No'],
+    ['98765 4321', 'a@b.co', 'Invalid Mobile No'],
     ['9876543210', '', 'Alternate Email id require'],
     ['9876543210', 'asha@mail.demo.korvida.in', null],
     ['9876543210', 'asha@my-firm.co', null],

@@ -63,9 +63,11 @@ export function trustFlags(controls: readonly ObjDisplayControls[], labelWord: L
 // A whole address: local part, "@", a domain of labels (hyphens allowed) and a top-level name.
 const EMAIL = /^[A-Za-z0-9.!#$%&'*+/=?^_`{|}~-]+@[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?(?:\.[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?)*\.[A-Za-z]{2,}$/;
 
+const MOBILE = /^[0-9]{10}$/;
+
 export function employeeStepError(mobile: string, email: string): string | null {
   if (mobile === '') return 'Mobile No is require';
-  if (mobile.length !== 10) return 'Invalid Mobile No';
+  if (!MOBILE.test(mobile)) return 'Invalid Mobile No';
   if (email === '') return 'Alternate Email id require';
   if (!EMAIL.test(email)) return 'Invalid Email id';
   return null;

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useReducer, useState, type ReactNode } from 'react';
 
 import { DropDownField } from '../../../common/fields';
 import { FormFrame } from '../../../common/form-frame';
@@ -16,7 +16,7 @@ import { StepperTypeV2, StepperV2 } from '../../../common/stepper';
 import { AppColors } from '../../../common/styles';
 import { TrustDocumentPickList } from '../../../common/trust/trust-document-pick-list';
 import { hasFile } from '../../../common/trust/upload-document-model';
-import { CommonTextWidgetLabelAndValue, ReadMoreText, SubmitButtonWidget, TextController, TitleTextField, TrimMode, type TextInputType } from '../../../common/widgets';
+import { CancelButtonWidget, CommonTextWidgetLabelAndValue, ReadMoreText, SubmitButtonWidget, TextController, TitleTextField, TrimMode, type TextInputType } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { applyTransferOutJson, PARTY_FIELDS, type PartyField, type TypedKey } from '../models/apply-transfer-out-model';
 import type { Dtbl, TransferOutApplicationConfig } from '../models/transfer-out-records';
@@ -54,10 +54,25 @@ function Row({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', gap: 1 }}>{children}</Box>;
 }
 
+type ConfigPhase = 'loading' | 'loaded' | 'empty' | 'failed';
+
+export const CONFIG_EMPTY_MESSAGE = 'The application form is not available at the moment.';
+export const CONFIG_FAILED_MESSAGE = 'The application form could not be loaded.';
+
+/** Without the form's configuration there is nothing to fill in: say so and offer to load it again. */
+function ConfigMissing({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <Box sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <Typography sx={{ color: AppColors.captionGrey }}>{text}</Typography>
+      <CancelButtonWidget title="RETRY" onPressed={onRetry} />
+    </Box>
+  );
+}
+
 /** The new transfer-out application, step by step. */
 export default function TransferOutAppStepper() {
   const [config, setConfig] = useState<TransferOutApplicationConfig>();
-  const [loading, setLoading] = useState(true);
+  const [phase, setPhase] = useState<ConfigPhase>('loading');
   const [step, setStep] = useState(0);
   const [trustType, setTrustType] = useState<TrustType>('SELECT');
   const [office, setOffice] = useState<Dtbl>();
@@ -71,29 +86,29 @@ export default function TransferOutAppStepper() {
   const labelWord = labelWordOf(trustType);
   const officeList = usesOfficeList(config, labelWord);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      UIHelper.showLoading();
-      try {
-        const loadedConfig = await S.getTransferOutApplicationConfig();
-        if (!live) return UIHelper.hideLoading();
-        const employee = loadedConfig?.Employee;
-        if (employee) {
-          for (const key of ['ADDRESSLINE1', 'ADDRESSLINE2', 'ADDRESSLINE3', 'STATE', 'CITY', 'PINCODE', 'MOBILENO', 'ALTERNATEEMAILID'] as const) typed[key].text = employee[key] ?? '';
-        }
-        setConfig(loadedConfig);
-        setLoading(false);
-        UIHelper.hideLoading();
-      } catch (error) {
-        if (live) UIHelper.showErrorDialog(error);
-        else UIHelper.hideLoading();
+  const loadConfig = useCallback(async () => {
+    setPhase('loading');
+    UIHelper.showLoading();
+    try {
+      const loadedConfig = await S.getTransferOutApplicationConfig();
+      if (!mounted.current) return UIHelper.hideLoading();
+      const employee = loadedConfig?.Employee;
+      if (employee) {
+        for (const key of ['ADDRESSLINE1', 'ADDRESSLINE2', 'ADDRESSLINE3', 'STATE', 'CITY', 'PINCODE', 'MOBILENO', 'ALTERNATEEMAILID'] as const) typed[key].text = employee[key] ?? '';
       }
-    })();
-    return () => {
-      live = false;
-    };
-  }, [typed]);
+      setConfig(loadedConfig);
+      setPhase(loadedConfig ? 'loaded' : 'empty');
+      UIHelper.hideLoading();
+    } catch (error) {
+      if (!mounted.current) return UIHelper.hideLoading();
+      setPhase('failed');
+      UIHelper.showErrorDialog(error);
+    }
+  }, [typed, mounted]);
+
+  useEffect(() => {
+    void loadConfig();
+  }, [loadConfig]);
 
   const loadControls = async (type: TrustType) => {
     const outcome = await send.run(() => S.getTrustNameIndexChanged(trustTypeCode(type), config?.RPFCDetail));
@@ -170,7 +185,7 @@ export default function TransferOutAppStepper() {
 
   const back = () => setStep((s) => (s > 0 ? s - 1 : s));
   const field = (controller: TextController, title: string, inputType: TextInputType = 'text', canInput = true) => (
-    <TitleTextField mTitle={title} controller={controller} inputType={inputType} canInput={canInput} showHint={false} inputFormat={title.endsWith('PIN CODE') ? PIN : inputType === 'number' ? DIGITS : undefined} />
+    <TitleTextField mTitle={title} controller={controller} inputType={inputType} canInput={canInput} showHint={false} inputFormat={title.endsWith('PIN CODE') ? PIN : inputType === 'number' || inputType === 'phone' ? DIGITS : undefined} />
   );
   const buttons = (action: 'NEXT' | 'SUBMIT', withBack = true) => (
     <Box sx={{ display: 'flex', justifyContent: withBack ? 'space-between' : 'flex-end', alignItems: 'center', p: 2 }}>
@@ -322,7 +337,8 @@ export default function TransferOutAppStepper() {
 
   return (
     <FormFrame title="Add Transfer Out" background="#fff">
-      {!loading && steps.length > 0 && <StepperV2 steps={steps} type={StepperTypeV2.horizontal} currentStep={Math.min(step, steps.length - 1)} onStepTapped={setStep} />}
+      {phase === 'loaded' && steps.length > 0 && <StepperV2 steps={steps} type={StepperTypeV2.horizontal} currentStep={Math.min(step, steps.length - 1)} onStepTapped={setStep} />}
+      {(phase === 'empty' || phase === 'failed') && <ConfigMissing text={phase === 'empty' ? CONFIG_EMPTY_MESSAGE : CONFIG_FAILED_MESSAGE} onRetry={() => void loadConfig()} />}
     </FormFrame>
   );
 }

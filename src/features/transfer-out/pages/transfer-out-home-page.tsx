@@ -6,6 +6,7 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { RetryButton } from '../../../common/page/retry-button';
 import { TransferOutListItem, type TransferOutAction } from '../components/transfer-out-list-item';
 import type { ApplicationDtl, ESSTransferOutAppDetails } from '../models/transfer-out-records';
 import { pushTransferOutAppStepper, pushUploadDocumentsPage } from '../route-names';
@@ -31,6 +32,11 @@ export default function TransferOutHomePage() {
       return record.applicationDtl ?? [];
     },
   });
+  // A refresh hides the add button until an answer allows it: a failed or empty one never does.
+  const refresh = (mode: 'card' | 'pull') => {
+    setAddFlag(false);
+    return list.reload(mode);
+  };
 
   const remove = async (row: ApplicationDtl) => {
     if ((await DialogUtils.confirmationAlertDialog(DELETE_TRANSFER_OUT_QUESTION, 'YES', 'NO')) !== true) return;
@@ -52,15 +58,18 @@ export default function TransferOutHomePage() {
   };
 
   const add = async () => {
-    if ((await pushTransferOutAppStepper()) === true && mounted.current) await list.reload('card');
+    if ((await pushTransferOutAppStepper()) === true && mounted.current) await refresh('card');
   };
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Transfer Out Application" isCloseApp />
-      <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
-        {list.loaded && list.items.length === 0 ? (
-          <NoDataFound fill />
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => refresh('pull')}>
+        {(list.loaded || list.failed) && list.items.length === 0 ? (
+          <>
+            <NoDataFound fill />
+            {list.failed && <RetryButton onRetry={() => void refresh('card')} />}
+          </>
         ) : (
           <VirtualList
             scrollRef={scrollRef}
