@@ -88,7 +88,7 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
   surveyHomePage: { call: 'SurveyAcknowledgement/getAllSurveyForESS' },
   nomineeHomePage: { call: 'api/PMS/getNomineeDefaultValue' },
   settlementApplication: { call: 'RB/API/ApiESSSettlementApplication/ApplicationDetails' },
-  transferOut: { call: 'RB/API/ApiESSPFTransferOutApplication/ESSTransferOutAppDetails' },
+  transferOut: { call: 'RB/API/ApiESSPFTransferOutApplication/ESSTransferOutAppDetails', retry: true },
   ticketHomePage: { call: 'SupportTicket/getQueryTypeListNewUi' },
   grievanceHomePage: { call: 'RB/API/ApiGrievancePortal/GetGrievanceDetails' },
 };

@@ -23,9 +23,9 @@ describe('surveys', () => {
 
     await frame.getByRole('button', { name: 'When did you last take a full day off?' }).click();
     await frame.getByRole('gridcell', { name: '5', exact: true }).click();
-    await frame.getByRole('button', { name: 'OK' }).click();
+    await frame.getByRole('button', { name: 'SELECT' }).click();
     await frame.getByRole('button', { name: 'At what time do you usually finish work?' }).click();
-    await frame.getByRole('button', { name: 'OK' }).click();
+    await frame.getByRole('button', { name: 'SELECT' }).click();
 
     await frame.getByRole('radio', { name: 'Sometimes' }).check();
     await frame.getByRole('checkbox', { name: 'Flexible hours' }).check();
