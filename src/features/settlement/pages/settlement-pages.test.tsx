@@ -50,6 +50,12 @@ const noDocumentsWithApp = (details: SetApplicationDetailsModel) => {
   details.sDocumentUploadWithMSETLApp = 'N';
 };
 
+/** The member's stored reason is none of those offered. */
+const unmatchedStoredReason = (details: SetApplicationDetailsModel) => {
+  noDocumentsWithApp(details);
+  details.employeeDetails!.sMemReasonOfLeavingCode = 'VRS';
+};
+
 async function applyOnBankStep() {
   fireEvent.click(await screen.findByRole('button', { name: 'NEXT' }));
   fireEvent.click(await screen.findByRole('button', { name: 'APPLY' }));
@@ -59,26 +65,8 @@ describe('the settlement form', () => {
   // Each of these once answered every APPLY with a message the member could do nothing about.
   it.each([
     ['a mandatory document the two-step form has no step for', noDocumentsWithApp, {}, 'RES', '1'],
-    [
-      'a hidden reason matching no entry',
-      (d: SetApplicationDetailsModel) => {
-        noDocumentsWithApp(d);
-        d.employeeDetails!.sMemReasonOfLeavingCode = 'VRS';
-      },
-      { ddlMemReasonOfLeaving: { isVisible: false } },
-      'VRS',
-      null,
-    ],
-    [
-      'a locked reason matching no entry',
-      (d: SetApplicationDetailsModel) => {
-        noDocumentsWithApp(d);
-        d.employeeDetails!.sMemReasonOfLeavingCode = 'VRS';
-      },
-      { ddlMemReasonOfLeaving: { isEnable: false } },
-      'VRS',
-      null,
-    ],
+    ['a hidden reason matching no entry', unmatchedStoredReason, { ddlMemReasonOfLeaving: { isVisible: false } }, 'VRS', null],
+    ['a locked reason matching no entry', unmatchedStoredReason, { ddlMemReasonOfLeaving: { isEnable: false } }, 'VRS', null],
   ])('%s: APPLY sends the application', async (_what, change, controls, code, id) => {
     const result = renderRoutes(SETTLEMENT_ROUTES, SettlementRouteNames.addSettlementApplication, await formArgs(change, { ...TWO_STEPS, ...controls }));
     await screen.findByRole('button', { name: 'NEXT' });
