@@ -28,9 +28,10 @@ export function apiBase(origin = e2eEnv().origin): string {
   return `${origin}/hr/`;
 }
 
-/** The demo session aimed at `origin`'s API, with `overrides` laid over it. */
+/** The demo session of the page that `overrides` names, aimed at `origin`'s API, with `overrides` laid over it. */
 export function session(overrides: Record<string, unknown> = {}, origin = e2eEnv().origin): Record<string, unknown> {
-  return { ...demoSession(apiBase(origin)), ...overrides };
+  const pageName = typeof overrides.PageName === 'string' ? overrides.PageName : undefined;
+  return { ...demoSession(apiBase(origin), pageName), ...overrides };
 }
 
 export const CLOSE_VIEW: WireMessage = { channel: PLATFORM_CHANNEL, method: 'closeView', args: null };

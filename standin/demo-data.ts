@@ -25,6 +25,8 @@ export const DEMO = {
   ifsc: 'KRVD0001234',
   mobile: '9876501234',
   email: 'asha.raman@demo.korvida.test',
+  /** The demo employee's approved goal sheet, which the stand-in holds. */
+  goalSheetId: 'GS-701',
 } as const;
 
 /** The demo company's people: the demo employee, her two reports, and a colleague. */
@@ -189,8 +191,17 @@ export function demoCompanyProfile(): Record<string, unknown> {
   };
 }
 
+/** What a host page needs of its session beyond the rest: the goal view takes its sheet id from "EmpOtherInfo". */
+const DEMO_PAGE_SESSION: Readonly<Record<string, Readonly<Record<string, unknown>>>> = {
+  viewGoalPage: { EmpOtherInfo: DEMO.goalSheetId },
+};
+
 /** The session a host delivers for the demo employee, aimed at the stand-in's HR API at `baseUrl`. */
 export function demoSession(baseUrl: string, pageName = 'payslipPage'): Record<string, unknown> {
+  return { ...commonDemoSession(baseUrl, pageName), ...DEMO_PAGE_SESSION[pageName] };
+}
+
+function commonDemoSession(baseUrl: string, pageName: string): Record<string, unknown> {
   return {
     BaseUrl: baseUrl,
     CompanyCode: DEMO.companyCode,

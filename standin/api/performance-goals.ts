@@ -165,7 +165,7 @@ function approvalSheets(): StoredSheet[] {
 function seedSheets(): StoredSheet[] {
   return [
     {
-      sheet: fullSheet('GS-701', asha, 701),
+      sheet: fullSheet(DEMO.goalSheetId, asha, 701),
       employeeId: asha.Id,
       createdDate: '2026-04-03T09:30:00',
       status: 'Approved',
@@ -376,13 +376,13 @@ export default defineEndpoints((api) => {
 
   s.get('PMS/downloadGoalMaster', (_request, ctx) => {
     const stored = storedSheet(ctx, expectQuery(ctx, ['entityId']).get('entityId'));
-    if (stored.sheet.Id !== 'GS-701') return success(ctx, '');
+    if (stored.sheet.Id !== DEMO.goalSheetId) return success(ctx, '');
     const root = ctx.url.pathname.slice(0, ctx.url.pathname.length - ctx.path.length);
-    return success(ctx, `${ctx.url.origin}${root}${goalFile('GS-701')}`);
+    return success(ctx, `${ctx.url.origin}${root}${goalFile(DEMO.goalSheetId)}`);
   });
 
   // The file the download address names: fetched without the session headers.
-  api.get(goalFile('GS-701'), () =>
+  api.get(goalFile(DEMO.goalSheetId), () =>
     new Response(pdfFixture(['Goal sheet GS/701', 'Business Goals', 'Personal Development']) as Uint8Array<ArrayBuffer>, {
       status: 200,
       statusText: reasonPhrase(200),

@@ -228,6 +228,11 @@ function setPageName(name: string): void {
     setStatus('The session editor does not hold a JSON object; the page name was not changed.', true);
     return;
   }
+  // The demo values a page needs of its own (the goal view's sheet id) follow the page name, unless
+  // they were edited by hand.
+  const before = demoSession(apiBase, typeof session.PageName === 'string' ? session.PageName : undefined);
+  const after = demoSession(apiBase, name);
+  for (const [key, value] of Object.entries(after)) if (before[key] !== value && session[key] === before[key]) session[key] = value;
   session.PageName = name;
   editor.value = JSON.stringify(session, null, 2);
 }

@@ -20,6 +20,17 @@ describe('useHideOnScroll', () => {
     expect(result.current.visible).toBe(true);
   });
 
+  it('with atTopOnly, shows only at the very top: not on scrolling back part way, nor after a rest', () => {
+    const { result } = renderHook(() => useHideOnScroll({ restMs: 300, atTopOnly: true }));
+    const scrollTo = (scrollTop: number) => act(() => result.current.onScroll({ currentTarget: { scrollTop } }));
+    scrollTo(200);
+    scrollTo(60);
+    act(() => vi.advanceTimersByTime(300));
+    expect(result.current.visible).toBe(false);
+    scrollTo(0);
+    expect(result.current.visible).toBe(true);
+  });
+
   it('follows the window for pages that scroll with it', () => {
     const { result } = renderHook(() => useHideOnScroll({ window: true }));
     window.scrollY = 400;

@@ -9,23 +9,32 @@ export interface HideOnScroll {
   show(): void;
 }
 
+export interface HideOnScrollOptions {
+  restMs?: number;
+  /** Follow the window's scroll instead of a list's. */
+  window?: boolean;
+  /** Shown only while the list is at its very top, however it scrolls or rests elsewhere. */
+  atTopOnly?: boolean;
+}
+
 /**
  * The add button's visibility: hidden while the employee scrolls toward the end of the list, shown
- * again on scrolling back or after a rest. `window` follows the window's scroll instead of a list's.
+ * again on scrolling back or after a rest; or, with `atTopOnly`, shown only at the top.
  */
-export function useHideOnScroll({ restMs = 300, window: followWindow = false }: { restMs?: number; window?: boolean } = {}): HideOnScroll {
+export function useHideOnScroll({ restMs = 300, window: followWindow = false, atTopOnly = false }: HideOnScrollOptions = {}): HideOnScroll {
   const [visible, setVisible] = useState(true);
   const last = useRef(0);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const scrolledTo = useCallback(
     (top: number) => {
+      if (atTopOnly) return setVisible(top <= 0);
       setVisible(top <= last.current);
       last.current = top;
       clearTimeout(rest.current);
       rest.current = setTimeout(() => setVisible(true), restMs);
     },
-    [restMs],
+    [restMs, atTopOnly],
   );
 
   useEffect(() => {

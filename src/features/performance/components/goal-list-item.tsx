@@ -8,7 +8,7 @@ import { PictureButton } from '../../../common/pictures';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import type { GoalListDataItem, GoalRights } from '../models/goal-master-list-data';
-import { goalRowActions, goalRowHeading, goalRowStatus, WEF_PATTERN, type GoalRowAction } from '../rules/goal-list-rules';
+import { GoalRowAction, goalRowActions, goalRowHeading, goalRowStatus, WEF_PATTERN } from '../rules/goal-list-rules';
 
 function Labelled({ label, value }: { label: string; value: string }) {
   return (
@@ -20,7 +20,12 @@ function Labelled({ label, value }: { label: string; value: string }) {
 }
 
 const PICTURE_OF = { Delete: 'delete', Download: 'download', 'Activity Log': 'activityLog', 'Submit for Approval': 'approve' } as const;
-const menuEntry = (title: GoalRowAction): PopupOptionsModel => ({ title, picture: PICTURE_OF[title] });
+// The submit entry is the one step forward, told apart in green.
+const menuEntry = (title: GoalRowAction): PopupOptionsModel => ({
+  title,
+  picture: PICTURE_OF[title],
+  ...(title === GoalRowAction.submit ? { color: AppColors.doneGreen } : {}),
+});
 
 export interface GoalListItemProps {
   item: GoalListDataItem;

@@ -105,7 +105,7 @@ function ChildRows<T extends ShownNode>(props: Ctx<T> & { nodes: readonly TreeNo
     <>
       {props.nodes.map((tree, i) => {
         const expandable = props.variant === 'edit' ? tree.node.IsFolder === true : tree.children.length > 0;
-        return expandable ? <SectionRow key={i} {...props} tree={tree} /> : <GoalBlock key={i} {...props} node={tree.node} />;
+        return expandable ? <SectionRow key={i} {...props} tree={tree} /> : <GoalBlock key={i} {...props} tree={tree} />;
       })}
     </>
   );
@@ -143,7 +143,9 @@ function Line({ label, value }: { label: string; value: string }) {
   );
 }
 
-function GoalBlock<T extends ShownNode>({ node, variant, measurementName, actionsOf }: Ctx<T> & { node: T }) {
+function GoalBlock<T extends ShownNode>(props: Ctx<T> & { tree: TreeNode<T> }) {
+  const { tree, variant, measurementName, actionsOf } = props;
+  const node = tree.node;
   const p = node.ProfileData ?? {};
   const edit = variant === 'edit';
   // The editor shows only texts that say something; the view shows every one the sheet carries.
@@ -165,6 +167,8 @@ function GoalBlock<T extends ShownNode>({ node, variant, measurementName, action
       <Line label="Measurement : " value={measurementName(p.MesurementMaster)} />
       {edit && p.PreviousYearTarget !== undefined && <Line label="Previous Year Target : " value={realText(p.PreviousYearTarget)} />}
       <Divider sx={{ my: 1 }} />
+      {/* The editor draws a goal as a block; what a sheet holds under it still shows, to edit or delete. */}
+      {tree.children.length > 0 && <ChildRows {...props} nodes={tree.children} />}
     </Box>
   );
 }

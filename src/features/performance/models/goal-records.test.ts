@@ -56,8 +56,8 @@ describe('view record', () => {
     expect(keys.slice(-8)).toEqual(['IsHideInGoalMaster', 'FromRange', 'ToRange', 'Amount', 'Id', 'MesurementMasterIncentive', 'IncentivePercentageBase', 'IncentiveAmount']);
   });
 
-  it('refuses numeric cycle ids, which the editable sheet converts', () => {
-    expect(() => ViewGoalData.read({ ...SHEET })).toThrow();
+  it('reads numeric cycle ids as texts, as the editable sheet does', () => {
+    expect(ViewGoalData.read({ ...SHEET }).ReviewCycleIds).toEqual(['7', 'RC-2']);
   });
 });
 

@@ -20,7 +20,7 @@ export const numberList: Kind<number[]> = {
 };
 
 /** Any list, each element kept as its text form: numeric cycle ids read as texts. */
-const textFormList: Kind<string[]> = {
+export const textFormList: Kind<string[]> = {
   read(r: ObjectReader, key: string) {
     return r.list(key)?.map((item: JsonValue) => textForm(item));
   },

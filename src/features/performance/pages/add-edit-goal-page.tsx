@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { DateField, DropDownField } from '../../../common/fields';
+import { DateField, DropDownField, FieldCaption } from '../../../common/fields';
 import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { NoDataFound } from '../../../common/list-page';
 import { Navigator, useRoute } from '../../../common/navigation';
@@ -17,7 +17,7 @@ import { debugPrint } from '../../../platform/debug-print';
 import { GoalTextFieldWidget } from '../components/goal-text-field-widget';
 import { showSubordinateTargetsDialog } from '../components/subordinate-targets-dialog';
 import type { EffectiveMethodModel } from '../models/goal-requests';
-import type { GoalMeasurementMaster, GoalMeasurementTypeDetails } from '../models/pms-setting';
+import type { GoalMeasurementMaster } from '../models/pms-setting';
 import type { AddEditGoalPageArgs } from '../route-names';
 import { asLocalDay, formDateText, pickedDay, type FormDate } from '../rules/form-date';
 import {
@@ -25,6 +25,7 @@ import {
   collectSectionRequest,
   formSettings,
   openSectionForm,
+  pickMeasurement,
   QUARTERS,
   sectionFormLayout,
   type SectionFormValues,
@@ -33,8 +34,6 @@ import {
 } from '../rules/section-form-rules';
 import { maskTime } from '../rules/time-mask';
 import { GoalServices } from '../services/goal-services';
-
-const FIRST_LOAD_DELAY_MS = 1000;
 
 /** The section form: adds a goal or a section under a section of the sheet, or changes one. */
 export default function AddEditGoalPage({ args }: { args: AddEditGoalPageArgs }) {
@@ -55,7 +54,7 @@ export default function AddEditGoalPage({ args }: { args: AddEditGoalPageArgs })
         setMethods(loaded);
         setValues(openSectionForm({ settings, setting: args.pmsSetting, effectiveMethods: loaded, section, isGoalGrowth: args.isGoalGrowth, now }));
       });
-    }, FIRST_LOAD_DELAY_MS);
+    }, 0);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -147,7 +146,7 @@ function SectionFields({ values, args, settings, methods, masters, now, label, s
       maxLengthOfText={options.max}
     />
   );
-  const levels: readonly GoalMeasurementTypeDetails[] = values.measurement?.Details ?? [];
+  const levels = values.levels;
   const firstJanuary = (offset: number) => new Date(now.getFullYear() + offset, 0, 1);
   const date = (key: SettingKey, help: string, value: FormDate, onPicked: (d: Date) => void, bounds: { first: Date; initial?: FormDate }) =>
     layout.standard(key) && (
@@ -155,10 +154,15 @@ function SectionFields({ values, args, settings, methods, masters, now, label, s
         <DateField label={label(key)} text={formDateText(value)} date={asLocalDay(bounds.initial ?? value)} firstDate={bounds.first} lastDate={firstJanuary(2)} helpText={help} disabled={locked} onPicked={onPicked} />
       </Box>
     );
+  // A list with nothing to offer shows its label alone.
   const dropDown = <T,>(key: SettingKey, items: readonly T[], value: T | undefined, name: (item: T) => string, onChange: (item: T) => void, prompt?: string) =>
     layout.standard(key) && (
       <Box sx={{ p: '0 10px' }}>
-        <DropDownField label={label(key)} showCaption items={items} value={value} text={name} onChange={onChange} disabled={locked} prompt={prompt} />
+        {items.length > 0 ? (
+          <DropDownField label={label(key)} showCaption items={items} value={value} text={name} onChange={onChange} disabled={locked} prompt={prompt} />
+        ) : (
+          <FieldCaption label={label(key)} />
+        )}
       </Box>
     );
   const infoButton = values.isShowSubordinateTarget && <PictureButton picture="info" label="Subordinate targets" color={AppColors.accent} size={20} onClick={onSubordinateTargets} />;
@@ -180,10 +184,8 @@ function SectionFields({ values, args, settings, methods, masters, now, label, s
       </Box>
       {(['GoalName', 'GoalIntegrationCode', 'GoalDescription', 'GoalMesurementDescription', 'GoalSubSection1', 'GoalSubSection2', 'GoalSubSection3', 'GoalSubSection4', 'GoalSubSection5'] as const).map((k) => text(k))}
       {text('GoalWeightage', { number: true, max: 5 })}
-      {methods.length > 0 && dropDown('GoalEffectiveGainMethod', methods, values.effectiveMethod, (m) => m.Name ?? '', (m) => set({ effectiveMethod: m }))}
-      {dropDown('GoalMesurementMaster', masters, values.measurement, (m) => m.Name ?? '', (m) =>
-        set({ measurement: m, ratingValue: m.MesurementType === 'Rating' ? m.Details?.[0]?.Value : undefined }),
-      )}
+      {dropDown('GoalEffectiveGainMethod', methods, values.effectiveMethod, (m) => m.Name ?? '', (m) => set({ effectiveMethod: m }))}
+      {dropDown('GoalMesurementMaster', masters, values.measurement, (m) => m.Name ?? '', (m) => set(pickMeasurement(m)))}
       {date('GoalTargetStartDate', 'targetStartDate', values.startDate, (d) => {
         const start = pickedDay(d);
         if (formDateText(start) === formDateText(values.startDate)) return;
@@ -230,7 +232,7 @@ function SectionFields({ values, args, settings, methods, masters, now, label, s
                 disabled={settings.rows.get('GoalTargetRatingType') !== undefined && locked}
               />
             ) : (
-              <Box sx={{ fontSize: 12, color: AppColors.captionGrey, py: 1 }}>{label('GoalTargetRatingType')}</Box>
+              <FieldCaption label={label('GoalTargetRatingType')} />
             )}
           </Box>
           {!layout.target && infoButton}

@@ -60,8 +60,12 @@ export default function GoalMasterPage({ args }: { args: EditGoalMasterPageArgs 
   const masterSetting = args.pmsSetting.MasterSetting;
   const cycleControls = reviewCycleBased && masterSetting?.ReviewCycleBaseGoalMaster === true;
 
-  /** The cycles of a year, the server's preselection chosen; a failure is shown and the load goes on. */
+  /**
+   * The cycles of a year, the server's preselection chosen; a failure is shown and the load goes on.
+   * The offer is emptied first, so a failed call never leaves another year's cycles to pick.
+   */
   const loadCycles = async (yearId: string | undefined): Promise<RCycles[]> => {
+    setCycles([]);
     try {
       const list = await GoalServices.getReviewCycleService(yearId, args.employeeId);
       setCycles(list);

@@ -67,7 +67,7 @@ export default function PmsGoalHomePage() {
   const [rows, setRows] = useState<GoalListDataItem[]>([]);
   const [ready, setReady] = useState(false);
   const [addVisible, setAddVisible] = useState(false);
-  const add = useHideOnScroll({ window: true });
+  const add = useHideOnScroll({ window: true, atTopOnly: true });
   const pms = useRef<PMSSetting>({});
   const cycles = useRef<RCycles[]>([]);
   const [reviewCycleMode, setReviewCycleMode] = useState(false);

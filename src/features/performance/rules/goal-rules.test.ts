@@ -14,12 +14,20 @@ describe('goal tree', () => {
     expect(shape(buildGoalTree(list))).toEqual([{ A: ['G1', 'G2', { S1: ['X'] }] }, 'B']);
   });
 
+  it('draws what is under a goal, at the top level and further down', () => {
+    const underGoals = [n('Y', 'G1', false), n('G', ROOT, false), n('A', ROOT, true), n('G1', 'A', false), n('X', 'G', false), n('S', 'G', true)];
+    expect(shape(buildGoalTree(underGoals))).toEqual([{ G: ['X', 'S'] }, { A: [{ G1: ['Y'] }] }]);
+  });
+
   it('survives a knot in the parent links', () => {
     expect(shape(buildGoalTree([n('A', ROOT, true), n('B', 'C', true), n('C', 'B', true)]))).toEqual(['A']);
   });
 
-  it('deleting a section removes its whole subtree', () => {
-    expect(removeSubtree(list, 'A').map((x) => x.Id)).toEqual(['Orphan', 'B']);
+  it.each([
+    ['parents listed first', list, ['Orphan', 'B']],
+    ['a grandchild listed before its parent', [n('X', 'S1', false), ...list.filter((x) => x.Id !== 'X')], ['Orphan', 'B']],
+  ])('deleting a section removes its whole subtree (%s)', (_what, nodes, left) => {
+    expect(removeSubtree(nodes, 'A').map((x) => x.Id)).toEqual(left);
   });
 
   it.each([

@@ -13,22 +13,22 @@ export interface TreeNode<T extends FlatNode> {
 }
 
 /**
- * The tree of a flat list: the top-level nodes, each section with its goals first and its
- * sub-sections after them, each group in list order. A node whose parent is not in the tree is not
- * shown; a knot in the parent links stops where it would repeat a node.
+ * The tree of a flat list: the top-level nodes, each node with the nodes under it, whatever its kind
+ * or depth (what is added under a goal is drawn there too); under each node its goals first and its
+ * sections after them, each group in list order. A node whose parent is not in the tree is not shown;
+ * a knot in the parent links stops where it would repeat a node.
  */
 export function buildGoalTree<T extends FlatNode>(nodes: readonly T[]): TreeNode<T>[] {
   const seen = new Set<T>();
-  const childrenOf = (parent: T): TreeNode<T>[] => {
-    const under = nodes.filter((n) => n.ParentId === parent.Id && !seen.has(n));
-    const goals = under.filter((n) => n.IsFolder !== true);
-    const sections = under.filter((n) => n.IsFolder === true);
-    for (const n of [...goals, ...sections]) seen.add(n);
-    return [...goals.map((n) => ({ node: n, children: [] })), ...sections.map((n) => ({ node: n, children: childrenOf(n) }))];
+  const subtrees = (level: readonly T[]): TreeNode<T>[] => {
+    for (const n of level) seen.add(n);
+    return level.map((n) => ({ node: n, children: n.Id === undefined ? [] : subtrees(childrenOf(n.Id)) }));
   };
-  const roots = nodes.filter((n) => n.ParentId === ROOT_PARENT_ID);
-  for (const n of roots) seen.add(n);
-  return roots.map((n) => ({ node: n, children: n.IsFolder === true ? childrenOf(n) : [] }));
+  const childrenOf = (parentId: string): T[] => {
+    const under = nodes.filter((n) => n.ParentId === parentId && !seen.has(n));
+    return [...under.filter((n) => n.IsFolder !== true), ...under.filter((n) => n.IsFolder === true)];
+  };
+  return subtrees(nodes.filter((n) => n.ParentId === ROOT_PARENT_ID));
 }
 
 /** The list without the node and everything under it, so nothing orphaned is saved with the sheet. */

@@ -1,7 +1,7 @@
 import { realText } from '../../../common/formats';
 import type { EffectiveMethodModel, AddNewGoalSectionReq } from '../models/goal-requests';
 import type { Employee, GoalData, GoalTemplateData } from '../models/goal-sheet';
-import { GoalMeasurementMaster, type PMSMasterSettingDetails, type PMSSetting } from '../models/pms-setting';
+import { GoalMeasurementMaster, type GoalMeasurementTypeDetails, type PMSMasterSettingDetails, type PMSSetting } from '../models/pms-setting';
 import { clockText, firstOfMonthUtc, formDateWireText, localNow, readFormDate, type FormDate } from './form-date';
 
 /** The form's field keys, in their fixed order; "GoalAddLibrary" has no field. */
@@ -60,6 +60,8 @@ export interface SectionFormValues {
   effectiveMethod?: EffectiveMethodModel;
   /** Unset: none chosen; a record without values: an edited goal whose measurement is not offered. */
   measurement?: GoalMeasurementMaster;
+  /** The levels the target drop-down offers: a picked "Rating" master's, or an edited goal's own master's. */
+  levels: readonly GoalMeasurementTypeDetails[];
   ratingValue?: number;
   quarter?: string;
   startDate: FormDate;
@@ -97,6 +99,7 @@ export function openSectionForm(ctx: FormContext): SectionFormValues {
     isEditOnlyTarget: false,
     isShowSubordinateTarget: false,
     measurement: GoalMeasurementMaster.create({}),
+    levels: [],
     startDate: firstOfMonthUtc(ctx.now),
     dueDate: firstOfMonthUtc(ctx.now),
     achievedOn: firstOfMonthUtc(ctx.now),
@@ -152,6 +155,7 @@ export function openSectionForm(ctx: FormContext): SectionFormValues {
     }
   }
   if (values.measurement?.Id !== undefined && values.measurement.Id === p.MesurementMaster && hasLevels(values.measurement)) {
+    values.levels = distinctLevels(values.measurement);
     values.ratingValue = p.Target;
   }
   if (active.length > 0) {
@@ -169,6 +173,16 @@ export function openSectionForm(ctx: FormContext): SectionFormValues {
 
 const isTyped = (type: string | undefined) => type === 'Number' || type === 'Time';
 export const hasLevels = (master: GoalMeasurementMaster | undefined) => (master?.Details?.length ?? 0) > 0 && !isTyped(master?.MesurementType);
+const distinctLevels = (master: GoalMeasurementMaster) => [...new Set(master.Details ?? [])];
+
+/**
+ * A measurement picked in the form: only a "Rating" master offers its levels, its first one held; any
+ * other master offers none, so no level shows that would not be sent.
+ */
+export function pickMeasurement(master: GoalMeasurementMaster): Pick<SectionFormValues, 'measurement' | 'levels' | 'ratingValue'> {
+  const levels = master.MesurementType === 'Rating' ? distinctLevels(master) : [];
+  return { measurement: master, levels, ratingValue: levels[0]?.Value };
+}
 
 /** What the form shows and what ignores taps, from the settings and the values. */
 export interface SectionFormLayout {
@@ -243,6 +257,8 @@ export function collectSectionRequest(values: SectionFormValues, ctx: SendContex
   }
   const newGrowth = values.isGoalGrowth && !isEdit;
   const t = values.texts;
+  // The level the drop-down holds is the target, whether or not the company shows the target row.
+  if (values.levels.length > 0 && values.ratingValue !== undefined) req.goalTarget = realText(values.ratingValue);
   let measurementMissing = false;
   for (const key of ctx.settings.active) {
     switch (key) {
@@ -276,7 +292,6 @@ export function collectSectionRequest(values: SectionFormValues, ctx: SendContex
       case 'GoalTarget': {
         const type = values.measurement?.MesurementType;
         if (isTyped(type)) req.goalTarget = t.GoalTarget;
-        else if (hasLevels(values.measurement) && values.ratingValue !== undefined) req.goalTarget = realText(values.ratingValue);
         if (isEdit && !req.goalTarget && ctx.section?.ProfileData?.Target !== undefined) req.goalTarget = realText(ctx.section.ProfileData.Target);
         break;
       }

@@ -16,10 +16,13 @@ import { ViewGoalData } from '../models/goal-view';
 import { PMSSetting } from '../models/pms-setting';
 import { SubordinateTargetsModel } from '../models/subordinate-targets';
 import { SuccessGoalData } from '../models/success-goal-data';
-import { getDateTimeFormat } from '../../../common/formats';
+import { getDateTimeFormat, parseDate, parseServerDate } from '../../../common/formats';
+import { DatePatternError } from '../../../common/formats/pattern-parser';
 import { readBareRecord, readGoalList, readGoalMessage, readGoalRecord, readGoalText } from './goal-replies';
 
 export const NOT_SAVED = 'The goal sheet was not saved, please try again';
+export const SUBMIT_WITHOUT_MESSAGE = 'Something went wrong while submitting for approval';
+const WEF_PATTERN = 'dd-MMM-yyyy';
 
 export const GOAL_PATHS = {
   list: '/PMS/getGoalMasterList',
@@ -37,6 +40,17 @@ export const GOAL_PATHS = {
 } as const;
 
 const client = () => DioClient.getClient();
+
+/**
+ * The sheet's WEF as "dd-MMM-yyyy": "-" for none; a server date is formatted, the editor's own text
+ * after a date change is taken as it is; anything else is no date and fails.
+ */
+function sectionWefText(wef: string | undefined): string {
+  if (!wef) return '-';
+  if (parseServerDate(wef)) return getDateTimeFormat(wef, WEF_PATTERN);
+  if (parseDate(wef, WEF_PATTERN)) return wef;
+  throw new DatePatternError(`"WEF" is not a date as ${WEF_PATTERN}`);
+}
 
 function multipart(pairs: readonly [string, string][]): FormData {
   const form = new FormData();
@@ -70,7 +84,7 @@ export const GoalAPIServices = {
 
   async addNewGoalSection(req: AddNewGoalSectionReq): Promise<SuccessGoalData> {
     // Formatted first: a WEF that is no date fails before anything is sent.
-    const wef = getDateTimeFormat(req.wef, 'dd-MMM-yyyy');
+    const wef = sectionWefText(req.wef);
     const reply = await client().post(GOAL_PATHS.addSection, multipart(addNewGoalSectionForm(req, wef)));
     return readGoalRecord(reply, SuccessGoalData.read);
   },
@@ -95,7 +109,7 @@ export const GoalAPIServices = {
   },
 
   async goalSubmitForApproval(entityId: string): Promise<string> {
-    return readGoalMessage(await client().get(GOAL_PATHS.submit, { params: { entityId } }));
+    return readGoalMessage(await client().get(GOAL_PATHS.submit, { params: { entityId } }), SUBMIT_WITHOUT_MESSAGE);
   },
 
   async deleteGoalMaster(goalMasterId: string): Promise<string> {

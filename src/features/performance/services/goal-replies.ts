@@ -35,9 +35,9 @@ export function readGoalText(reply: Reply, emptyText = ''): string {
   }, emptyText);
 }
 
-/** The envelope's "Message" of a "Success". */
-export function readGoalMessage(reply: Reply): string {
-  return successEnvelope(reply).message ?? '';
+/** The envelope's "Message" of a "Success"; `emptyText` when the server gave none. */
+export function readGoalMessage(reply: Reply, emptyText = ''): string {
+  return nonEmpty(successEnvelope(reply).message) ?? emptyText;
 }
 
 /**

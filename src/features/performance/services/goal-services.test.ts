@@ -34,6 +34,8 @@ describe('goal readings', () => {
     ['a record', () => GoalServices.goalMasterListService('42'), 'get', '/PMS/getGoalMasterList', ok({ GoalListData: [] }), { GoalListData: [] }],
     ['a text', () => GoalServices.downloadGoalService('G'), 'get', '/PMS/downloadGoalMaster', ok('https://files.test/g.pdf'), 'https://files.test/g.pdf'],
     ['a message', () => GoalServices.goalSubmitForApprovalService('G'), 'get', '/PMS/goalSubmitForApproval', ok(null, 'Submitted'), 'Submitted'],
+    ['a submit without a message', () => GoalServices.goalSubmitForApprovalService('G'), 'get', '/PMS/goalSubmitForApproval', () => HttpResponse.json({ Status: 'Success' }), 'Something went wrong while submitting for approval'],
+    ['a delete without a message', () => GoalServices.deleteGoalMasterService('G'), 'post', '/PMS/deleteGoalMaster', () => HttpResponse.json({ Status: 'Success' }), ''],
     ['a list', () => GoalServices.getEffectiveMethod(), 'get', '/PMS/getEffectiveMethod', ok([{ Name: 'Up', Value: 'U' }]), [{ Name: 'Up', Value: 'U' }]],
     ['a bare body', () => GoalServices.goalSubordinateTarget('42', 'RC', 'Sales'), 'get', '/PMS/goalSubordinateTarget', () => HttpResponse.json({ Message: 'm', Data: { Total: 30 } }), { Message: 'm', Data: { Total: 30 } }],
   ] as const)('%s on success', async (_what, call, method, path, reply, expected) => {
@@ -88,6 +90,23 @@ describe('what the goal calls send', () => {
       ['EmployeeId', '42'], ['GoalFolder', 'false'], ['GoalName', 'Grow'], ['WEF', '-'], ['UIGoalData', '[]'], ['ParentGoalId', ''],
       ['GoalGrowth', ''], ['GoalPreviousYearTarget', ''],
     ]);
+  });
+});
+
+describe('the WEF of an add-section form', () => {
+  it.each([
+    ['a server date', '2026-04-01T00:00:00', '01-Apr-2026'],
+    ["the editor's own text after a date change", '01-Dec-2026', '01-Dec-2026'],
+  ])('%s is sent as dd-MMM-yyyy', async (_what, wef, sent) => {
+    const seen = answer('post', '/PMS/addNewGoalSection', ok({ Id: 'N1' }));
+    await GoalServices.addNewGoalSectionService({ wef, uiGoalData: [] });
+    expect(seen[0]!.form).toContainEqual(['WEF', sent]);
+  });
+
+  it('a text that is no date fails before anything is sent', async () => {
+    const seen = answer('post', '/PMS/addNewGoalSection', ok({ Id: 'N1' }));
+    await expect(GoalServices.addNewGoalSectionService({ wef: 'not a date', uiGoalData: [] })).rejects.toMatchObject({ name: 'DatePatternError' });
+    expect(seen).toEqual([]);
   });
 });
 
