@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { installFakeHost } from '../../../test/fake-host';
+import { TEST_BASE_URL } from '../../../test/msw-server';
+import { renderRoutes } from '../../../test/render-routes';
+import { serveStandin } from '../../../test/standin-session';
+import { startSession } from '../../../test/test-fixtures';
+import { DEMO, demoSession } from '../../../../standin/demo-data';
+import { pmsSetting } from '../../../../standin/api/performance-goals';
+import type { Standin } from '../../../../standin/msw';
+import { GoalTemplateData } from '../models/goal-sheet';
+import { PMSSetting } from '../models/pms-setting';
+import { GoalRouteNames as N, type AddEditGoalPageArgs, type EditGoalMasterPageArgs } from '../route-names';
+import { PERFORMANCE_ROUTES } from '../routes';
+import { createGoalSheetStore } from '../state/goal-sheet-store';
+
+let standin: Standin;
+
+beforeEach(async () => {
+  installFakeHost('android');
+  standin = await serveStandin();
+  startSession(demoSession(TEST_BASE_URL, 'pmsPage') as never);
+});
+
+const open = (name: string, args?: unknown) => renderRoutes(PERFORMANCE_ROUTES, name, args);
+const calls = (path: string) => standin.log.to(path).length;
+const sentFields = (path: string) => Object.fromEntries(standin.log.to(path).at(-1)?.multipart?.fields ?? []);
+const answerOnce = (path: string, body: unknown) => standin.faults.add({ path, kind: 'status', status: 200, body: JSON.stringify(body), times: 1 });
+
+async function pick(comboName: string, option: string) {
+  fireEvent.mouseDown(screen.getByRole('combobox', { name: comboName }));
+  fireEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+describe('the goal sheet list', { timeout: 15_000 }, () => {
+  async function openList() {
+    void open(N.goalHome);
+    await waitFor(() => expect(screen.getAllByTestId('goal-list-item')).toHaveLength(2), { timeout: 5000 });
+  }
+  const row = (code: string) => screen.getAllByTestId('goal-list-item').find((r) => within(r).queryByText(code))!;
+
+  it('a submit answered "Success" without a message says it went wrong, in green in the menu, and the list is read again', async () => {
+    await openList();
+    answerOnce('PMS/goalSubmitForApproval', { Status: 'Success' });
+    await userEvent.click(within(row('GS/702')).getByRole('button', { name: 'Goal actions' }));
+    expect(await screen.findByRole('menuitem', { name: 'Submit for Approval' })).toHaveStyle({ color: 'rgb(0, 135, 101)' });
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Submit for Approval' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    expect(await screen.findByText('Something went wrong while submitting for approval')).toBeInTheDocument();
+    expect(calls('PMS/getGoalMasterList')).toBe(2);
+  });
+
+  it('the add button shows only at the very top, not on scrolling part of the way back', async () => {
+    await openList();
+    const scrollTo = (y: number) => act(() => {
+      window.scrollY = y;
+      fireEvent.scroll(window);
+    });
+    scrollTo(400);
+    scrollTo(100);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Add Goal' })).toBeNull());
+    scrollTo(0);
+    expect(await screen.findByRole('button', { name: 'Add Goal' })).toBeInTheDocument();
+  });
+});
+
+const setting = (change: (json: ReturnType<typeof pmsSetting>) => void = () => {}) => {
+  const json = pmsSetting();
+  change(json);
+  return PMSSetting.read(json);
+};
+
+describe('the goal sheet editor', { timeout: 15_000 }, () => {
+  const args: EditGoalMasterPageArgs = { pmsSetting: setting(), reviewCycles: [], employeeId: DEMO.employeeId };
+
+  it('after a failed cycle call for another year offers no cycle of the year before, and saving asks for one', async () => {
+    void open(N.goalMaster, args);
+    await within(await screen.findByTestId('chosen-review-cycles', {}, { timeout: 5000 })).findByText('FY 2026-27');
+    standin.faults.add({ path: 'api/PMS/getReviewCycle', kind: 'status', status: 500, message: 'Cycles are down', times: 1 });
+    await pick('FINANCIAL YEAR', 'FY 2025-26');
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(standin.log.to('api/PMS/getReviewCycle').at(-1)?.query).toContainEqual(['financialYearId', 'FY-2025']);
+    await userEvent.click(screen.getByRole('button', { name: /Select Review Cycle/ }));
+    expect(screen.queryByText('Review Cycles')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText('Please select at least one review cycle to save your goal')).toBeInTheDocument();
+    expect(calls('PMS/saveGoalMaster')).toBe(0);
+  });
+});
+
+describe('the section form', { timeout: 15_000 }, () => {
+  const SCALE = { Id: 'MM-SCALE', Name: 'Band', MaximumValue: 2, MesurementType: 'Scale', IsDefault: false, IsForScoreCalculation: true, Details: [{ Id: 'LV-L', Sequence: 1, MesurementName: 'Low', Value: 1 }] };
+  const hideTarget = (json: ReturnType<typeof pmsSetting>) => {
+    for (const row of json.MasterSetting.Details) if (row.Header === 'GoalTarget') row.HideShow = true;
+  };
+
+  function formArgs(pms: PMSSetting): AddEditGoalPageArgs {
+    const sheet = GoalTemplateData.read({
+      WEF: '2026-04-01T00:00:00', ReviewCycleIds: [], Employee: { EmpId: DEMO.employeeId },
+      GoalData: [{ Id: 'T-S1', Name: 'Business Goals', ParentId: '00000000-0000-0000-0000-000000000000', IsFolder: true, ProfileData: { Name: 'Business Goals' } }],
+    });
+    return { parentGoalId: 'T-S1', pmsSetting: pms, employee: sheet.Employee, sheet: createGoalSheetStore(sheet), isGoalGrowth: false };
+  }
+
+  it.each([
+    ['a rating master with the target row hidden: the level held is sent as the target', hideTarget, 'Five Point Scale', 'Poor', { GoalTarget: '1.0', GoalTargetRatingType: '1.0' }],
+    ['a master of another type with levels: no level to pick, and none sent', (json: ReturnType<typeof pmsSetting>) => json.MesurementMaster.push(SCALE as never), 'Band', undefined, {}],
+  ])('%s', async (_what, change, master, level, sent) => {
+    const closed = open(N.addEditGoal, formArgs(setting(change)));
+    await userEvent.type(await screen.findByLabelText('Goal Name', {}, { timeout: 5000 }), 'Team satisfaction');
+    await pick('Measurement', master);
+    if (level) expect(screen.getByRole('combobox', { name: 'Target Level' })).toHaveTextContent(level);
+    else expect(screen.queryByRole('combobox', { name: 'Target Level' })).toBeNull();
+    expect(screen.getByText('Target Level')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await closed;
+    const fields = sentFields('PMS/addNewGoalSection');
+    expect({ GoalTarget: fields.GoalTarget, GoalTargetRatingType: fields.GoalTargetRatingType }).toEqual({ GoalTarget: undefined, GoalTargetRatingType: undefined, ...sent });
+  });
+
+  it('with no effective method to offer, the method keeps its label', async () => {
+    answerOnce('PMS/getEffectiveMethod', { Status: 'Success', Message: '', Data: [] });
+    void open(N.addEditGoal, formArgs(setting()));
+    await screen.findByLabelText('Goal Name', {}, { timeout: 5000 });
+    expect(screen.getByText('Effective Gain Method')).toBeInTheDocument();
+    expect(screen.queryByRole('combobox', { name: 'Effective Gain Method' })).toBeNull();
+  });
+});
+
+describe('the goal view', { timeout: 15_000 }, () => {
+  it('opened by the host with the demo session shows the demo sheet', async () => {
+    startSession(demoSession(TEST_BASE_URL, 'viewGoalPage') as never);
+    void open(N.viewGoal);
+    expect(await screen.findByText('Business Goals (60.0%)', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(standin.log.to('PMS/getGoalMaster').at(-1)?.query).toEqual([['employeeProfileId', DEMO.goalSheetId]]);
+  });
+});
