@@ -93,7 +93,7 @@ describe('added section reply', () => {
   it('becomes an editable node without attachments or review inputs, labels kept', () => {
     const reply = SuccessGoalData.read({
       Id: 'N1', Name: 'Goal', ParentId: 'S1', IsFolder: false,
-      ProfileData: { Name: 'Goal', NameLabel: 'Name', Attachments: 'a.pdf', SubSections: 'x', HRSectionInput: { Rating: 2 }, FromRange: [1] },
+      ProfileData: { Name: 'Goal', NameLabel: 'Name', Attachments: 'a.pdf', SubSections: 'x', HRSectionInput: { Rating: 2 }, EmployeeSectionInput: { Rating: 1 }, FinalReviewerSectionInput: { Rating: 4 }, FromRange: [1] },
     });
     const node = cloneGoalData(reply);
     expect(node.ProfileData).toEqual({ Name: 'Goal', NameLabel: 'Name', FromRange: [1] });

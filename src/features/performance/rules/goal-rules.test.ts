@@ -68,6 +68,7 @@ describe('goal list rows', () => {
     ['auto-approved', { WorkflowData: { IsWorkflowConfigured: true, Status: 'AUTO_APPROVED' } }, rights, ['Download']],
     ['"approved" in lower case', { WorkflowData: { IsWorkflowConfigured: true, Status: 'approved' } }, rights, []],
     ['approved without a workflow', { WorkflowData: { IsWorkflowConfigured: false, Status: 'Approved' } }, rights, []],
+    ['a log without a configured workflow', { WorkflowData: { IsWorkflowConfigured: false }, WorkflowLog: [{ State: 'Approved' }] }, rights, []],
     ['no rights record', { CanEditDelete: true, WorkflowData: { IsWorkflowConfigured: true, Status: 'Approved' } }, undefined, []],
   ])('%s', (_what, fields, given, actions) => {
     expect(goalRowActions(row(fields), given)).toEqual(actions);

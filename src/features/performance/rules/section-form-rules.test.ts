@@ -5,6 +5,7 @@ import {
   collectSectionRequest,
   formSettings,
   openSectionForm,
+  pickMeasurement,
   sectionFormLayout,
   SETTING_KEYS,
   type SectionFormValues,
@@ -18,7 +19,10 @@ const MASTERS = [
   { Id: 'TIME', Name: 'Time', MesurementType: 'Time', Details: [] },
   { Id: 'RATE', Name: 'Scale', MesurementType: 'Rating', Details: [{ MesurementName: 'Good', Value: 3 }, { MesurementName: 'Top', Value: 5 }] },
   { Id: 'RATE2', Name: 'Scale', MesurementType: 'Rating', Details: [] },
+  { Id: 'TWICE', Name: 'Older', MesurementType: 'Number', Details: [] },
+  { Id: 'TWICE', Name: 'Newer', MesurementType: 'Number', Details: [] },
 ];
+const METHODS = [{ Name: 'Up', Value: 'UP' }, { Name: 'Down', Value: 'DOWN' }];
 
 function setting(hidden: readonly string[] = [], extraRows: Record<string, unknown>[] = []) {
   return PMSSetting.read({
@@ -33,7 +37,7 @@ const goal = (profile: Record<string, unknown>, fields: Record<string, unknown> 
 function open(options: { hidden?: string[]; section?: GoalData; isGoalGrowth?: boolean } = {}) {
   const pms = setting(options.hidden);
   const settings = formSettings(pms);
-  const values = openSectionForm({ settings, setting: pms, effectiveMethods: [{ Name: 'Up', Value: 'UP' }], section: options.section, isGoalGrowth: options.isGoalGrowth ?? false, now: NOW });
+  const values = openSectionForm({ settings, setting: pms, effectiveMethods: METHODS, section: options.section, isGoalGrowth: options.isGoalGrowth ?? false, now: NOW });
   return { pms, settings, values, layout: sectionFormLayout(settings, values, options.section) };
 }
 
@@ -59,6 +63,8 @@ describe('section form visibility and locks', () => {
     ['a rating goal', { section: goal(measured('RATE')) }, { target: false, rating: true }],
     ['a goal whose measurement is not offered', { section: goal(measured('GONE')) }, { target: false, rating: true, period: false }],
     ['a number goal with the target hidden', { hidden: ['GoalTarget'], section: goal(measured('NUM')) }, { target: false }],
+    ['a rating goal with the target hidden', { hidden: ['GoalTarget'], section: goal(measured('RATE')) }, { rating: true }],
+    ['a growth rating goal with the target hidden', { hidden: ['GoalTarget'], section: goal({ GoalGrowth: true, MesurementMaster: 'RATE' }) }, { rating: false }],
     ['a growth goal', { section: goal({ GoalGrowth: true, MesurementMaster: 'NUM' }) }, { folder: [true, true], growth: [true, true], name: false, target: true, previous: true }],
     ['a target-only goal', { section: goal({ EditOnlyTarget: true, MesurementMaster: 'NUM' }) }, { folder: [true, true], growth: [true, true], name: true, target: true, locked: true }],
     ['the growth row hidden', { hidden: ['GoalGrowth'] }, { growth: [false, false] }],
@@ -75,6 +81,11 @@ describe('section form visibility and locks', () => {
       locked: layout.fieldsLocked,
     };
     expect(seen).toMatchObject(expected);
+  });
+
+  it('an edited goal takes the last master of its id and its own effective method', () => {
+    const { values } = open({ section: goal({ MesurementMaster: 'TWICE', effectiveGainMethod: 'DOWN' }) });
+    expect([values.measurement?.Name, values.effectiveMethod?.Value]).toEqual(['Newer', 'DOWN']);
   });
 
   it('target-only locks do not leak into the next opening', () => {
@@ -128,6 +139,19 @@ describe('what a "SAVE" sends', () => {
       GoalId: 'G1', ParentGoalId: 'S9', GoalMesurementMaster: 'RATE', GoalTargetRatingType: '5.0', GoalTarget: '5.0', GoalQuarter: 'Quarter2',
       GoalTargetStartDate: utcFirst, GoalTargetDueDate: utcFirst, GoalTargetAchievedOn: utcFirst,
     });
+  });
+
+  it('an edited number goal whose target was emptied sends its stored target, and a missing achieved-on date as the first of the month', () => {
+    const section = goal({ MesurementMaster: 'NUM', Target: 7 });
+    const { values } = open({ section });
+    values.texts.GoalTarget = '';
+    expect(send(values, { section }).fields).toMatchObject({ GoalTarget: '7.0', GoalTargetAchievedOn: utcFirst });
+  });
+
+  it('a new goal on a rating master sends the level picked, also with the target row hidden', () => {
+    const { values, pms } = open({ hidden: ['GoalTarget'] });
+    Object.assign(values, pickMeasurement(pms.MesurementMaster![2]!));
+    expect(send(values, { hidden: ['GoalTarget'] }).fields).toMatchObject({ GoalTarget: '3.0', GoalTargetRatingType: '3.0' });
   });
 
   it('a new growth goal is named by the system and sends the growth fields', () => {

@@ -45,7 +45,7 @@ describe('goal readings', () => {
 
   it.each([
     ['"Data" empty', () => GoalServices.goalMasterListService('42'), '/PMS/getGoalMasterList', ok('', 'Nothing here'), 'Nothing here'],
-    ['"success" in lower case', () => GoalServices.goalMasterListService('42'), '/PMS/getGoalMasterList', () => HttpResponse.json({ Status: 'success', Message: 'Refused' }), 'Refused'],
+    ['"success" in lower case', () => GoalServices.goalMasterListService('42'), '/PMS/getGoalMasterList', () => HttpResponse.json({ Status: 'success', Message: 'Refused', Data: { GoalListData: [] } }), 'Refused'],
     ['a refused delete with 500 is no success', () => GoalServices.deleteGoalMasterService('G'), '/PMS/deleteGoalMaster', () => HttpResponse.json({ Message: 'Locked' }, { status: 500 }), 'Locked'],
     ['a refused submit with 500 is no success', () => GoalServices.goalSubmitForApprovalService('G'), '/PMS/goalSubmitForApproval', () => HttpResponse.json({ Data: 'x' }, { status: 500 }), 'The server could not complete the request (500).'],
     ['a failed save returns no id', () => GoalServices.saveGoalMasterService({}), '/PMS/saveGoalMaster', () => HttpResponse.json({ Data: 'GS-1', Message: 'Invalid sheet' }, { status: 400 }), 'Invalid sheet'],
