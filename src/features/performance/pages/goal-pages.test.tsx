@@ -33,6 +33,17 @@ async function pick(comboName: string, option: string) {
   fireEvent.click(await screen.findByRole('option', { name: option }));
 }
 
+describe('the performance hub', () => {
+  it.each(['isEnableGoalMaster', 'isEnablePmsReview', 'isEnableContinuousFeedback', 'isEnablePMSNominee'])('lists every row but the one %s switches off', async (off) => {
+    startSession({ ...demoSession(TEST_BASE_URL, 'pmsPage'), [off]: false } as never);
+    void open(N.pmsPage);
+    const ROWS = { isEnableGoalMaster: 'Goals Master', isEnablePmsReview: 'Review', isEnableContinuousFeedback: 'Continuous Feedback', isEnablePMSNominee: 'Nominee' } as const;
+    const shown = Object.entries(ROWS).filter(([key]) => key !== off).map(([, title]) => title);
+    for (const title of shown) expect(await screen.findByRole('button', { name: title })).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: ROWS[off as keyof typeof ROWS] })).toBeNull();
+  });
+});
+
 describe('the goal sheet list', { timeout: 15_000 }, () => {
   async function openList() {
     void open(N.goalHome);
@@ -49,6 +60,36 @@ describe('the goal sheet list', { timeout: 15_000 }, () => {
     await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
     expect(await screen.findByText('Something went wrong while submitting for approval')).toBeInTheDocument();
     expect(calls('PMS/getGoalMasterList')).toBe(2);
+  });
+
+  it('a download answered without an address says there is no file', async () => {
+    await openList();
+    answerOnce('PMS/downloadGoalMaster', { Status: 'Success', Message: '', Data: '' });
+    await userEvent.click(within(row('GS/701')).getByRole('button', { name: 'Goal actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Download' }));
+    expect(await screen.findByText('No file exists')).toBeInTheDocument();
+  });
+
+  it("the activity log shows each update's date and time", async () => {
+    await openList();
+    await userEvent.click(within(row('GS/701')).getByRole('button', { name: 'Goal actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Activity Log' }));
+    expect(await screen.findByText('10-Apr-2026 11:00', { exact: false })).toBeInTheDocument();
+  });
+
+  it('a row that does not say it may be edited opens the read-only view', async () => {
+    answerOnce('PMS/getGoalMasterList', { Status: 'Success', Message: '', Data: { GoalListData: [{ EntityId: DEMO.goalSheetId, RequestCode: 'GS/701', WorkflowLog: [] }] } });
+    void open(N.goalHome);
+    await userEvent.click(await screen.findByText('GS/701', {}, { timeout: 5000 }));
+    expect(await screen.findByText('View Goal', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(screen.queryByText('Goal Master')).toBeNull();
+  });
+
+  it('an edited sheet starts with its own cycles, not the ones the server marks', async () => {
+    await openList();
+    await userEvent.click(within(row('GS/702')).getByText('GS/702'));
+    const chips = await screen.findByTestId('chosen-review-cycles', {}, { timeout: 5000 });
+    expect(chips).toHaveTextContent(/^H2 2026-27$/);
   });
 
   it('the add button shows only at the very top, not on scrolling part of the way back', async () => {
@@ -117,6 +158,29 @@ describe('the section form', { timeout: 15_000 }, () => {
     await closed;
     const fields = sentFields('PMS/addNewGoalSection');
     expect({ GoalTarget: fields.GoalTarget, GoalTargetRatingType: fields.GoalTargetRatingType }).toEqual({ GoalTarget: undefined, GoalTargetRatingType: undefined, ...sent });
+  });
+
+  it('a zero target where the sheet forbids it is refused with its snack bar, and nothing is sent', async () => {
+    const args = formArgs(setting());
+    args.sheet.set((sheet) => ({ ...sheet, GoalData: [...(sheet.GoalData ?? []), { Id: 'G0', ParentId: 'T-S1', IsFolder: false, ProfileData: { CannotEnterTargetZero: true } }] }));
+    void open(N.addEditGoal, args);
+    await userEvent.type(await screen.findByLabelText('Goal Name', {}, { timeout: 5000 }), 'Zero');
+    await pick('Measurement', 'Numeric');
+    await userEvent.type(screen.getByLabelText('Target', { exact: true }), '0');
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    expect(await screen.findByText('Please enter goal target value greater then zero')).toBeInTheDocument();
+    expect(calls('PMS/addNewGoalSection')).toBe(0);
+  });
+
+  it.each([
+    ['no cycle', undefined, 'Select Review Cycle'],
+    ['two cycles', ['RC-2026-H1', 'RC-2026-H2'], 'Select only one review cycle for subordinate target.'],
+  ])('subordinate targets with %s chosen on the editor are refused', async (_what, reviewCycleIds, text) => {
+    const goalSection = { Id: 'G1', Name: 'Grow', ParentId: 'T-S1', IsFolder: false, ProfileData: { Name: 'Grow', MesurementMaster: 'MM-NUM', Target: 5, ShowSubordinateTarget: true } };
+    void open(N.addEditGoal, { ...formArgs(setting()), goalSection, reviewCycleIds });
+    await userEvent.click(await screen.findByRole('button', { name: 'Subordinate targets' }, { timeout: 5000 }));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(calls('PMS/goalSubordinateTarget')).toBe(0);
   });
 
   it('with no effective method to offer, the method keeps its label', async () => {

@@ -148,7 +148,8 @@ export default function PmsGoalHomePage() {
       if (!url) throw new Error(NO_FILE);
       return url;
     }, { errorDialog: false });
-    if (address.status === 'failed') return void UIHelper.showCommonMessageDialog(address.error instanceof Error ? address.error.message : NO_FILE);
+    // A "Success" without an address and without a message of its own is still "No file exists".
+    if (address.status === 'failed') return void UIHelper.showCommonMessageDialog((address.error instanceof Error && address.error.message) || NO_FILE);
     if (address.status !== 'done') return;
     if (!(await FlutterDownloadUtils.checkPermission())) return void UIHelper.showCommonMessageDialog(STORAGE_REFUSED, { isOpenAppSetting: true });
     await action.run(() => FlutterDownloadUtils.requestDownloadFile(address.value), { errorDialog: false });
