@@ -108,6 +108,20 @@ describe('performance goals', () => {
     await sim().waitForCloseView();
   });
 
+  it('"viewGoalPage" picked in the simulator opens with the demo session on a sheet the stand-in holds', async () => {
+    const host = sim().page;
+    const empOtherInfo = async () => (JSON.parse(await host.inputValue('#session-editor')) as { EmpOtherInfo?: string }).EmpOtherInfo;
+    await host.selectOption('#page-name', 'viewGoalPage');
+    expect(await empOtherInfo()).toBe('GS-701');
+    await host.click('#send-session');
+    await expect.poll(() => host.locator('#status').textContent()).toMatch(/Press Resume/);
+    await host.click('#resume');
+    await page(sim().moduleFrame(), '/viewGoalPage').getByText('Business Goals (60.0%)').waitFor();
+    // Another page gets the demo employee's name back.
+    await host.selectOption('#page-name', 'pmsPage');
+    expect(await empOtherInfo()).toBe('Asha Raman');
+  });
+
   it('the list shows an approved sheet\'s activity log, downloads it and deletes a draft', async () => {
     const frame = await sim().openHostPage('pmsPage');
     await frame.getByRole('button', { name: 'Goals Master' }).click();

@@ -106,8 +106,14 @@ describe('the goal sheet list', { timeout: 15_000 }, () => {
   });
 });
 
-const setting = (change: (json: ReturnType<typeof pmsSetting>) => void = () => {}) => {
-  const json = pmsSetting();
+/** The parts of the stand-in's goal settings the tests change. */
+interface SettingJson {
+  MasterSetting: { Details: { Header: string; HideShow: boolean }[] };
+  MesurementMaster: unknown[];
+}
+
+const setting = (change: (json: SettingJson) => void = () => {}) => {
+  const json = pmsSetting() as unknown as SettingJson;
   change(json);
   return PMSSetting.read(json);
 };
@@ -132,7 +138,7 @@ describe('the goal sheet editor', { timeout: 15_000 }, () => {
 
 describe('the section form', { timeout: 15_000 }, () => {
   const SCALE = { Id: 'MM-SCALE', Name: 'Band', MaximumValue: 2, MesurementType: 'Scale', IsDefault: false, IsForScoreCalculation: true, Details: [{ Id: 'LV-L', Sequence: 1, MesurementName: 'Low', Value: 1 }] };
-  const hideTarget = (json: ReturnType<typeof pmsSetting>) => {
+  const hideTarget = (json: SettingJson) => {
     for (const row of json.MasterSetting.Details) if (row.Header === 'GoalTarget') row.HideShow = true;
   };
 
@@ -146,7 +152,7 @@ describe('the section form', { timeout: 15_000 }, () => {
 
   it.each([
     ['a rating master with the target row hidden: the level held is sent as the target', hideTarget, 'Five Point Scale', 'Poor', { GoalTarget: '1.0', GoalTargetRatingType: '1.0' }],
-    ['a master of another type with levels: no level to pick, and none sent', (json: ReturnType<typeof pmsSetting>) => json.MesurementMaster.push(SCALE as never), 'Band', undefined, {}],
+    ['a master of another type with levels: no level to pick, and none sent', (json: SettingJson) => json.MesurementMaster.push(SCALE), 'Band', undefined, {}],
   ])('%s', async (_what, change, master, level, sent) => {
     const closed = open(N.addEditGoal, formArgs(setting(change)));
     await userEvent.type(await screen.findByLabelText('Goal Name', {}, { timeout: 5000 }), 'Team satisfaction');
