@@ -122,6 +122,16 @@ describe('performance goals', () => {
     expect(await empOtherInfo()).toBe('Asha Raman');
   });
 
+  it('an edited sheet shows every card whole, its sections scrolling with the page', async () => {
+    const frame = await sim().openHostPage('pmsPage');
+    await frame.getByRole('button', { name: 'Goals Master' }).click();
+    await page(frame, '/pmsGoalHomePage').getByText('GS/702').click();
+    const editor = page(frame, '/goalMasterPage');
+    await editor.getByText('Mentoring', { exact: true }).waitFor();
+    const clipped = await editor.locator('.MuiCard-root').evaluateAll((cards) => cards.filter((c) => c.scrollHeight > c.clientHeight + 1).length);
+    expect(clipped).toBe(0);
+  });
+
   it('the list shows an approved sheet\'s activity log, downloads it and deletes a draft', async () => {
     const frame = await sim().openHostPage('pmsPage');
     await frame.getByRole('button', { name: 'Goals Master' }).click();

@@ -226,7 +226,8 @@ export default function GoalMasterPage({ args }: { args: EditGoalMasterPageArgs 
       {!loaded ? (
         <NoDataFound fill />
       ) : (
-        <>
+        // One block that keeps its height: the form's body is a flex column, where cards would shrink and clip.
+        <Box sx={{ flexShrink: 0 }}>
           <Card sx={{ m: '12px', p: '4px' }}>
             {sheet.WEF && masterSetting?.ReviewCycleBaseGoalMaster !== true && !reviewCycleBased && (
               <DateField label="WEF" text={formatDate(wefDate, DATE)} date={wefDate} firstDate={new Date(2008, 0, 1)} lastDate={new Date(2050, 0, 1)} helpText="WEF Date" onPicked={(d) => void pickWef(d)} />
@@ -260,7 +261,7 @@ export default function GoalMasterPage({ args }: { args: EditGoalMasterPageArgs 
             onAdd={(node) => void addUnder(node)}
             actionsOf={actionsOf}
           />
-        </>
+        </Box>
       )}
     </FormFrame>
   );
