@@ -67,6 +67,23 @@ describe('nominee home', () => {
     expect(seen).toEqual(['1', '2', '2']);
     server.events.removeAllListeners();
   });
+  it('a first page answered "Success" without "Data" keeps the rows shown', async () => {
+    let calls = 0;
+    server.use(
+      http.post(`${TEST_BASE_URL}api/PMS/getNomineeList`, () => {
+        calls += 1;
+        if (calls > 1) return HttpResponse.json({ Status: 'Success' });
+        return HttpResponse.json({ Status: 'Success', Data: { NomineeSelfList: [{ Id: 'n0', EmployeeName: 'Reviewer 0' }], NomineeSelfCount: 1 } });
+      }),
+      http.get(`${TEST_BASE_URL}api/PMS/getNomineeDefaultValue`, () => HttpResponse.json({ Status: 'Success', Data: { IsSelf: true } })),
+    );
+    void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
+    await screen.findByText('Reviewer 0', {}, { timeout: 6000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(document.querySelector('.MuiBackdrop-root')).toBeNull());
+    expect(screen.getByText('Reviewer 0')).toBeInTheDocument();
+  });
 });
 
 describe('add nominee', () => {
