@@ -129,10 +129,11 @@ describe('add nominee', () => {
   }
 
   it.each([
-    ['Duplicate reviewer in this cycle', true],
-    ['This EMAIL is nominated already', true],
-    ['Nominees saved', false],
-  ])('a save answered "Success" with %j: after OK the page stays for correction (%s)', async (message, stays) => {
+    ['Duplicate reviewer in this cycle', 'stays for correction'],
+    ['This EMAIL is nominated already', 'stays for correction'],
+    ['Nominees saved', 'gives way to the nominee list'],
+  ])('a save answered "Success" with %j: after OK the page %s', async (message, outcome) => {
+    const stays = outcome === 'stays for correction';
     server.use(http.post(`${TEST_BASE_URL}api/PMS/saveNominee`, () => HttpResponse.json({ Status: 'Success', Message: message })));
     void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.addNomineePage, await cycle());
     const user = userEvent.setup();
