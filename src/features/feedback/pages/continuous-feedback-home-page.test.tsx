@@ -90,4 +90,16 @@ describe('continuous feedback home', () => {
     await user.click(await screen.findByRole('option', { name: 'E1044 - Neha Kulkarni' }));
     await waitFor(() => expect(listCalls().at(-1)).toMatchObject({ tab: 'Team', EmployeeId: '1044' }));
   }, 30_000);
+
+  it('a FROM picked mid-month reloads the list, and the TILL calendar offers no day before it', async () => {
+    const user = await openHome();
+    await user.click(screen.getByRole('button', { name: 'FROM DATE' }));
+    await user.click(await screen.findByRole('gridcell', { name: '15' }, { timeout: 5000 }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(listCalls().at(-1)?.FromDate).toMatch(/-15$/));
+    await idle();
+    await user.click(screen.getByRole('button', { name: 'TILL DATE' }));
+    expect(await screen.findByRole('gridcell', { name: '14' })).toBeDisabled();
+    expect(screen.getByRole('gridcell', { name: '15' })).toBeEnabled();
+  }, 30_000);
 });
