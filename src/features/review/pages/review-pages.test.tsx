@@ -86,7 +86,7 @@ describe('rating entry', () => {
     expect(screen.getByRole('combobox', { name: `Rating of ${G1}` })).toHaveTextContent('Select Rating');
     expect(calls('PMS/getReviewMaster')).toHaveLength(1);
     const page = screen.getByText('Actual Rating').closest<HTMLElement>('.korvida-page')!;
-    await user.click(within(page).getByRole('button', { name: 'Back', exact: true }));
+    await user.click(within(page).getByRole('button', { name: 'Back' }));
     await waitFor(() => expect(screen.queryByText('Actual Rating')).toBeNull());
     await new Promise((r) => setTimeout(r, 1500));
     expect(calls('PMS/getReviewMaster')).toHaveLength(1);
