@@ -47,15 +47,26 @@ export function useCategoryChoice(options: {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const choose = (next: FeedbackCategoryList) => {
-    if (next === category) return;
-    // The user's choice wins: the opening category neither loads nor brings its type and impact back.
+  // The user's choice wins: the opening category neither loads nor brings its type and impact back.
+  const cancelRestore = () => {
     clearTimeout(restoreTimer.current);
     firstLoad.current = false;
+  };
+
+  const choose = (next: FeedbackCategoryList) => {
+    if (next === category) return;
+    cancelRestore();
     setCategory(next);
     if (next === placeholders.category) typeImpact.drop();
     else void load(next);
   };
 
-  return { category, setCategory, choose, typeImpact };
+  /** Back to no category and no lists, as the form's reset. */
+  const clear = () => {
+    cancelRestore();
+    setCategory(placeholders.category);
+    typeImpact.drop();
+  };
+
+  return { category, choose, clear, typeImpact };
 }
