@@ -3,16 +3,27 @@
  * feedback with an attachment given to a colleague chosen through the employee search, then found
  * under "Given"; the filter, the team list and an attachment download.
  */
-import type { Frame } from 'playwright-core';
+import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { simulatorPerTest, standin } from './helpers';
+import { simulatorPerTest, standin, waitUntil } from './helpers';
 
 const sim = simulatorPerTest();
 
 beforeEach(() => standin.reset());
 
 const pageOf = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`).last();
+
+/** A finger drawn leftwards across the element, as a phone's touch screen reports it. */
+async function swipeLeft(area: Locator): Promise<void> {
+  await area.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const y = box.top + box.height / 2;
+    const touch = (x: number) => new Touch({ identifier: 1, target: el, clientX: x, clientY: y });
+    el.dispatchEvent(new TouchEvent('touchstart', { bubbles: true, touches: [touch(box.right - 20)], changedTouches: [touch(box.right - 20)] }));
+    el.dispatchEvent(new TouchEvent('touchend', { bubbles: true, touches: [], changedTouches: [touch(box.left + 20)] }));
+  });
+}
 
 /** The hub's tile opens the feedback home, which shows the received count once its first list is in. */
 async function openHome(): Promise<Frame> {
@@ -90,7 +101,14 @@ describe('continuous feedback', () => {
     const list = (await standin.log()).filter((r) => r.path === 'api/PMS/getContinuousFeedbackList' && !r.preflight).at(-1);
     expect(list?.multipart?.fields).toContainEqual(['FeedbackCategoryId', 'FC-SUG']);
 
-    // A tap on another tab drops the filter.
+    // A swipe to the next tab keeps the filter; a tap on another tab drops it.
+    await swipeLeft(received);
+    await page.getByRole('tab', { name: /^Given/, selected: true }).waitFor();
+    const given = await waitUntil(async () => {
+      const last = (await standin.log()).filter((r) => r.path === 'api/PMS/getContinuousFeedbackList' && !r.preflight).at(-1);
+      return last?.multipart?.fields.find(([k]) => k === 'tab')?.[1] === 'Given' ? last : undefined;
+    }, 'the given list asked for');
+    expect(given.multipart?.fields).toContainEqual(['FeedbackCategoryId', 'FC-SUG']);
     await page.getByRole('tab', { name: 'Team' }).click();
     await page.getByRole('button', { name: /Vikram Iyer/ }).click();
     await page.getByText('Helped the finance team set up the new dashboard in a day.').waitFor();

@@ -83,7 +83,8 @@ function seedFeedback(): StoredFeedback[] {
       typeId: 'TY-OWN', attachment: { id: 'AT-FB-2', name: 'launch-metrics.xlsx' },
     }),
     item(asha, neha, 'FC-SUG', at(0, 7, 17, 20), 'Try pairing with the QA lead before the sprint demo; it will catch the layout issues earlier.'),
-    item(asha, meera, 'FC-121', at(1, 11, 10, 0), 'Monthly sync: agreed on the cost-centre split and the next review date.', { meeting: at(1, 11, 9, 30) }),
+    // A meeting the server writes in universal time: the card and the edit page show its clock as written.
+    item(asha, meera, 'FC-121', at(1, 11, 10, 0), 'Monthly sync: agreed on the cost-centre split and the next review date.', { meeting: `${at(1, 11, 9, 30)}Z` }),
     item(asha, neha, 'FC-APP', at(2, 6, 15, 45), 'Thank you for covering the vendor calls during my leave.', { typeId: 'TY-TEAM', impactId: 'IM-MED' }),
     item(meera, vikram, 'FC-APP', at(0, 4, 13, 10), 'Helped the finance team set up the new dashboard in a day.', { typeId: 'TY-CUST' }),
     item(neha, vikram, 'FC-SUG', at(1, 18, 11, 30), 'Document the deployment steps in the wiki.'),

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DatePatterns as P } from './date-patterns';
 import {
   dateTimeFormatter,
+  formatDate,
   getDateTimeFormat,
   getDayNameFromDate,
   getFirstDateOfTheMonth,
@@ -12,6 +13,7 @@ import {
   getpreviousMonthsFirstDate,
   parseDate,
   parseServerDate,
+  parseServerWallClock,
 } from './date-utils';
 
 // The suite runs under Asia/Kolkata by default and again under America/New_York; nothing here may
@@ -145,6 +147,20 @@ describe('reading by a pattern', () => {
     expect(parseDate('nonsense', P.monthYearMMMYYYYFormatDefault)).toBeNull();
     const server = parseServerDate('2024-02-05T23:30:00');
     expect([server?.getDate(), server?.getHours(), server?.getMinutes()]).toEqual([5, 23, 30]);
+  });
+
+  it.each([
+    ['no zone', '2026-12-01T10:30:00'],
+    ['"Z"', '2026-12-01T10:30:00Z'],
+    ['an offset', '2026-12-01T16:00:00+05:30'],
+  ])('a server text with %s reads as the fields the lists show', (_zone, text) => {
+    const date = parseServerWallClock(text);
+    expect(getDateTimeFormat(text, P.dateTimeFormatDefault)).toBe('01-Dec-2026 10:30');
+    expect(date && formatDate(date, P.dateTimeFormatDefault)).toBe('01-Dec-2026 10:30');
+  });
+
+  it.each([[undefined], [''], ['soon']])('no date from %j', (text) => {
+    expect(parseServerWallClock(text)).toBeNull();
   });
 });
 

@@ -6,9 +6,16 @@ import {
   localDateOf,
   parseIsoDateTime,
   wallClockOfUtc,
+  type IsoDateTime,
+  type WallClock,
 } from './wall-clock';
 
 const MISSING = '-';
+
+/** The fields a server text is shown with: its own without a zone, its universal-time ones with one. */
+function shownFields(iso: IsoDateTime): WallClock {
+  return iso.offsetMinutes === null ? iso.wallClock : wallClockOfUtc(instantOf(iso));
+}
 
 /**
  * A server date-time text written in a pattern, exactly as the text carries it: a text without zone
@@ -20,8 +27,7 @@ export function getDateTimeFormat(text: string | null | undefined, pattern: stri
   const iso = parseIsoDateTime(text);
   if (!iso) return text;
   try {
-    const fields = iso.offsetMinutes === null ? iso.wallClock : wallClockOfUtc(instantOf(iso));
-    return formatWallClock(fields, pattern);
+    return formatWallClock(shownFields(iso), pattern);
   } catch {
     return text;
   }
@@ -105,6 +111,16 @@ export function parseServerDate(text: string | null | undefined): Date | null {
   const iso = parseIsoDateTime(text);
   if (!iso) return null;
   return iso.offsetMinutes === null ? localDateOf(iso.wallClock) : instantOf(iso);
+}
+
+/**
+ * A server ISO-8601 text as a device-local Date holding the fields `getDateTimeFormat` shows, so that
+ * a form edits and sends back the time a list showed, in any device zone; null when not ISO-8601.
+ */
+export function parseServerWallClock(text: string | null | undefined): Date | null {
+  if (!text) return null;
+  const iso = parseIsoDateTime(text);
+  return iso ? localDateOf(shownFields(iso)) : null;
 }
 
 function localMidnight(year: number, monthIndex: number, day: number): Date {

@@ -11,6 +11,7 @@ export {
   getpreviousMonthsFirstDate,
   parseDate,
   parseServerDate,
+  parseServerWallClock,
 } from './date-utils';
 export {
   allowPattern,

@@ -17,7 +17,7 @@ export type ReviewRowEmployee = RecordType<typeof ReviewRowEmployee>;
 export const SelfAndTeamDetails = defineRecord('SelfAndTeamDetails', {
   EntityId: f.text(),
   CanAction: f.bool(),
-  Employee: f.record(ReviewRowEmployee),
+  Employee: f.record(ReviewRowEmployee).omitWhenUnset(),
   OverAllScoreRating: f.text(),
   Status: f.text(),
   OverAllScore: f.text(),

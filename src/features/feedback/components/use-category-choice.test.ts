@@ -54,6 +54,16 @@ describe('useCategoryChoice', () => {
     expect(hook.result.current.category).toBe(coaching);
   });
 
+  it('a category chosen before the delay wins: the opening one neither loads nor restores', () => {
+    const { hook, onTypeImpact } = mount(true);
+    act(() => hook.result.current.choose(coaching));
+    act(() => vi.advanceTimersByTime(RESTORE_DELAY_MS));
+    expect(loads).toEqual(['C']);
+    expect(onTypeImpact).toHaveBeenCalledTimes(1);
+    expect(onTypeImpact).toHaveBeenLastCalledWith(blank);
+    expect(hook.result.current.category).toBe(coaching);
+  });
+
   it.each([
     ['nothing to restore', false, meeting],
     ['the placeholder as the opening category', true, placeholders.category],

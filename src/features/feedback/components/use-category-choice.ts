@@ -38,20 +38,35 @@ export function useCategoryChoice(options: {
   const loadRef = useRef(load);
   loadRef.current = load;
 
+  const restoreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     if (restore === undefined || category === placeholders.category) return;
-    const timer = setTimeout(() => void loadRef.current(category), RESTORE_DELAY_MS);
-    return () => clearTimeout(timer);
+    restoreTimer.current = setTimeout(() => void loadRef.current(category), RESTORE_DELAY_MS);
+    return () => clearTimeout(restoreTimer.current);
     // Only the category the page opened with, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The user's choice wins: the opening category neither loads nor brings its type and impact back.
+  const cancelRestore = () => {
+    clearTimeout(restoreTimer.current);
+    firstLoad.current = false;
+  };
+
   const choose = (next: FeedbackCategoryList) => {
     if (next === category) return;
+    cancelRestore();
     setCategory(next);
     if (next === placeholders.category) typeImpact.drop();
     else void load(next);
   };
 
-  return { category, setCategory, choose, typeImpact };
+  /** Back to no category and no lists, as the form's reset. */
+  const clear = () => {
+    cancelRestore();
+    setCategory(placeholders.category);
+    typeImpact.drop();
+  };
+
+  return { category, choose, clear, typeImpact };
 }

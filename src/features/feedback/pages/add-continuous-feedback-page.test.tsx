@@ -96,4 +96,20 @@ describe('the add feedback page', () => {
     expect(JSON.parse(String(saves[0]!.get('Feedback')))).toMatchObject({ Id: 'F1', MeetingDate: '01-Dec-2026 10:30' });
     expect([saves[0]!.get('IsDeleteFeedbackAttachment'), saves[0]!.has('File')]).toEqual(['true', false]);
   });
+
+  it.each([
+    ['without a zone', '2026-12-01T10:30:00'],
+    ['in universal time', '2026-12-01T10:30:00Z'],
+  ])('an edited meeting sent %s shows and saves the time its card shows', async (_zone, meetingDate) => {
+    const saves = serve();
+    const item = { Id: 'F2', EmployeeId: '1050', EmployeeName: 'Meera Nair', FeedbackCategoryId: 'C3', Feedback: 'Sync', MeetingDate: meetingDate };
+    const closed = open({ defaults: DEFAULTS, item });
+    const user = userEvent.setup();
+    expect(await screen.findByDisplayValue('01-Dec-2026 10:30')).toBeInTheDocument();
+    await waitFor(() => expect(configLoads).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    expect(await closed).toBe(true);
+    expect(JSON.parse(String(saves[0]!.get('Feedback')))).toMatchObject({ Id: 'F2', MeetingDate: '01-Dec-2026 10:30' });
+  });
 });

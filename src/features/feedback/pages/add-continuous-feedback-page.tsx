@@ -9,7 +9,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { pickAttachment } from '../../../common/file-picker';
-import { DatePatterns, formatDate, parseServerDate } from '../../../common/formats';
+import { DatePatterns, formatDate, parseServerWallClock } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { DateField } from '../../../common/fields';
@@ -63,7 +63,8 @@ export default function AddContinuousFeedbackPage({ args }: { args: AddFeedbackA
       setImpact(choice.impact);
     },
   });
-  const [meeting, setMeeting] = useState<Date>(() => (item?.MeetingDate ? (parseServerDate(item.MeetingDate) ?? new Date()) : new Date()));
+  // The meeting as its card shows it, so that saving an edit never moves it by the device's zone.
+  const [meeting, setMeeting] = useState<Date>(() => parseServerWallClock(item?.MeetingDate) ?? new Date());
   const storedTime = useRef<TimeOfDay>({ hour: 0, minute: 0 });
   const [attachment, setAttachment] = useState<Attachment>(() => ({
     shown: item?.IsAttachementExit === true,

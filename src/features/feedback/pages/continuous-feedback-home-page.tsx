@@ -11,7 +11,7 @@ import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator } from '../../../common/navigation';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
-import { PageTabs } from '../../../common/tabs';
+import { PageTabs, type TabSelectedBy } from '../../../common/tabs';
 import { debugPrint } from '../../../platform/debug-print';
 import { FeedbackListPage, type ListRequest } from '../components/feedback-list-page';
 import type { ContinuousFeedbackDefaultValue } from '../models/feedback-defaults';
@@ -73,10 +73,10 @@ export default function ContinuousFeedbackHomePage() {
     } else if (tab === 'Given') setCounts((c) => ({ ...c, Given: reply.FeedbackGivenCount }));
   }, []);
 
-  // A tap on another caption drops the filter and reloads the list it shows.
-  const selectTab = (index: number) => {
+  // Another tab reloads its list: a tap on its caption drops the filter, a swipe keeps it.
+  const selectTab = (index: number, by: TabSelectedBy) => {
     if (index === tabIndex) return;
-    filter.current = undefined;
+    if (by === 'tap') filter.current = undefined;
     setTabIndex(index);
     updateCurrentScreen(index, { from, till });
   };
@@ -138,6 +138,7 @@ export default function ContinuousFeedbackHomePage() {
             }))}
             index={tabIndex}
             onSelect={selectTab}
+            swipe
             barSx={{ '& .MuiTabs-indicator': { height: tabs.length === 3 ? 3 : 2 } }}
             tabSx={{ textTransform: 'none', color: AppColors.black }}
           />

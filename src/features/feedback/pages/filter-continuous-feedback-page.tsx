@@ -32,7 +32,7 @@ export default function FilterContinuousFeedbackPage({ args }: { args: FilterFee
   const [type, setType] = useState(placeholders.type);
   const [impact, setImpact] = useState(placeholders.impact);
   // The given filter's type and impact come back once its category's lists have loaded.
-  const { category, setCategory, choose: chooseCategory, typeImpact } = useCategoryChoice({
+  const { category, choose: chooseCategory, clear: clearCategory, typeImpact } = useCategoryChoice({
     placeholders,
     initial: () =>
       given?.FeedbackCategory ? (categories.find((c) => c === given.FeedbackCategory || c.Value === given.FeedbackCategory?.Value) ?? placeholders.category) : placeholders.category,
@@ -52,8 +52,7 @@ export default function FilterContinuousFeedbackPage({ args }: { args: FilterFee
   const chosenLine = useRef(given?.employeeIdName ?? '');
   const reset = () => {
     filter.current = undefined;
-    typeImpact.drop();
-    setCategory(placeholders.category);
+    clearCategory();
     setType(placeholders.type);
     setImpact(placeholders.impact);
     chosenEmployee.current = '';

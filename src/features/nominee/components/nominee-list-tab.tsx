@@ -52,6 +52,7 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
   const placeholder = useRef(nomineeCyclePlaceholder()).current;
   const cycleRef = useRef(cycle);
   cycleRef.current = cycle;
+  const shownRows = useRef<readonly Row[]>([]);
 
   const list = useListLoad<Row>({
     loadOnOpen: false,
@@ -64,9 +65,12 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
         lastReply.current = reply;
         if (reply?.CanCreate === true) setCanCreate(true);
       }
+      // A first page that brings no list at all keeps the rows shown.
+      if (reply === undefined) return page === 1 ? shownRows.current : [];
       return rowsOf(reply, tab);
     },
   });
+  shownRows.current = list.items;
   const { reload } = list;
 
   useEffect(() => {

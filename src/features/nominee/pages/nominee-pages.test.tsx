@@ -7,6 +7,8 @@ import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
 import { startDemoStandin } from '../../../test/standin-session';
 import type { Standin } from '../../../../standin/msw';
+import { RCycles } from '../../../common/performance';
+import { firstCycle, nomineeCyclePlaceholder } from '../components/nominee-list-tab';
 import { nomineeTabs } from '../rules/nominee-tabs';
 import { NomineeRouteNames } from '../route-names';
 import { NOMINEE_ROUTES } from '../routes';
@@ -25,6 +27,8 @@ beforeEach(async () => {
   standin = await startDemoStandin();
 });
 
+const teamCalls = () =>
+  standin.log.entries.filter((e) => e.path === 'api/PMS/getNomineeList' && e.multipart?.fields[0]?.[1] === 'Team').map((e) => e.multipart?.fields.map(([, v]) => v));
 const pagesAskedFor = () => standin.log.entries.filter((e) => e.path === 'api/PMS/getNomineeList').map((e) => e.multipart?.fields.find(([k]) => k === 'Page')?.[1]);
 
 describe('nominee home', () => {
@@ -37,6 +41,26 @@ describe('nominee home', () => {
   ])('defaults %j give the tabs %j', (defaults, tabs) => {
     expect(nomineeTabs(defaults)).toEqual(tabs);
   });
+
+  const cycleOf = (value: string, selected?: boolean) => RCycles.create({ text: value, value, selected });
+  it.each([
+    ['the first marked selected', [cycleOf('A'), cycleOf('B', true), cycleOf('C', true)], 'B'],
+    ['the first after the placeholder when none is marked', [cycleOf('A', false), cycleOf('B')], 'A'],
+    ['none without a cycle of the server', [], undefined],
+  ])('the cycle chosen first is %s', (_case, cycles, chosen) => {
+    expect(firstCycle([nomineeCyclePlaceholder(), ...cycles])?.value).toBe(chosen);
+  });
+
+  it('the team list asks again for the employee picked in its search', async () => {
+    void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
+    const user = userEvent.setup();
+    await user.click(await screen.findByRole('tab', { name: 'TEAM' }, { timeout: 6000 }));
+    await waitFor(() => expect(teamCalls().length).toBe(1));
+    await waitFor(() => expect(document.querySelector('[role="progressbar"]')).toBeNull());
+    await user.type(screen.getByRole('combobox', { name: 'Search Employee' }), 'Vik');
+    await user.click(await screen.findByRole('option', { name: 'E1043 - Vikram Iyer' }));
+    await waitFor(() => expect(teamCalls()).toEqual([['Team', 'RC-2026', '', '1'], ['Team', 'RC-2026', '1043', '1']]));
+  }, 30_000);
 
   it('a next page that failed is asked for again, not skipped', async () => {
     let failNext = true;
@@ -67,6 +91,23 @@ describe('nominee home', () => {
     expect(seen).toEqual(['1', '2', '2']);
     server.events.removeAllListeners();
   });
+  it('a first page answered "Success" without "Data" keeps the rows shown', async () => {
+    let calls = 0;
+    server.use(
+      http.post(`${TEST_BASE_URL}api/PMS/getNomineeList`, () => {
+        calls += 1;
+        if (calls > 1) return HttpResponse.json({ Status: 'Success' });
+        return HttpResponse.json({ Status: 'Success', Data: { NomineeSelfList: [{ Id: 'n0', EmployeeName: 'Reviewer 0' }], NomineeSelfCount: 1 } });
+      }),
+      http.get(`${TEST_BASE_URL}api/PMS/getNomineeDefaultValue`, () => HttpResponse.json({ Status: 'Success', Data: { IsSelf: true } })),
+    );
+    void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
+    await screen.findByText('Reviewer 0', {}, { timeout: 6000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(document.querySelector('.MuiBackdrop-root')).toBeNull());
+    expect(screen.getByText('Reviewer 0')).toBeInTheDocument();
+  });
 });
 
 describe('add nominee', () => {
@@ -74,6 +115,40 @@ describe('add nominee', () => {
     const { RCycles } = await import('../../../common/performance');
     return RCycles.create({ text: 'FY 2026-27', value: 'RC-2026' });
   };
+
+  /** One outside customer nominated for the employee's own review, then SUBMIT. */
+  async function nominateCustomerAndSubmit(user: ReturnType<typeof userEvent.setup>) {
+    await user.click(await screen.findByRole('combobox', { name: 'ADD NOMINEE FOR' }));
+    await user.click(await screen.findByRole('option', { name: 'Self' }));
+    await user.click(await screen.findByRole('combobox', { name: 'REVIEWER TYPE' }));
+    await user.click(await screen.findByRole('option', { name: 'External (Customer)' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'NAME' }), { target: { value: 'Anita' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'EMAIL' }), { target: { value: 'anita@client.example' } });
+    await user.click(screen.getByRole('button', { name: 'ADD' }));
+    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+  }
+
+  it.each([
+    ['Duplicate reviewer in this cycle', 'stays for correction'],
+    ['This EMAIL is nominated already', 'stays for correction'],
+    ['Nominees saved', 'gives way to the nominee list'],
+  ])('a save answered "Success" with %j: after OK the page %s', async (message, outcome) => {
+    const stays = outcome === 'stays for correction';
+    server.use(http.post(`${TEST_BASE_URL}api/PMS/saveNominee`, () => HttpResponse.json({ Status: 'Success', Message: message })));
+    void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.addNomineePage, await cycle());
+    const user = userEvent.setup();
+    await nominateCustomerAndSubmit(user);
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(message)).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
+    if (stays) {
+      await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+      expect(screen.getAllByTestId('added-reviewer')).toHaveLength(1);
+    } else {
+      await screen.findByText('NOMINEE LIST');
+      expect(screen.queryByTestId('added-reviewer')).toBeNull();
+    }
+  }, 30_000);
 
   it('a team member whose text was edited after the pick no longer counts', async () => {
     void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.addNomineePage, await cycle());
@@ -97,14 +172,7 @@ describe('add nominee', () => {
     server.use(http.post(`${TEST_BASE_URL}api/PMS/saveNominee`, () => HttpResponse.json({ Status: 'Failed', Message: 'The review cycle is closed for nominations' })));
     const result = renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.addNomineePage, await cycle());
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('combobox', { name: 'ADD NOMINEE FOR' }));
-    await user.click(await screen.findByRole('option', { name: 'Self' }));
-    await user.click(await screen.findByRole('combobox', { name: 'REVIEWER TYPE' }));
-    await user.click(await screen.findByRole('option', { name: 'External (Customer)' }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'NAME' }), { target: { value: 'Anita' } });
-    fireEvent.change(screen.getByRole('textbox', { name: 'EMAIL' }), { target: { value: 'anita@client.example' } });
-    await user.click(screen.getByRole('button', { name: 'ADD' }));
-    await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await nominateCustomerAndSubmit(user);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('The review cycle is closed for nominations')).toBeInTheDocument();
     await user.click(within(dialog).getByRole('button', { name: 'OK' }));

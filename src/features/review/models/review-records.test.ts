@@ -1,3 +1,4 @@
+import { SelfAndTeamDetails } from '../../../common/performance';
 import { ReviewListData, SelfAndTeamAndPendingReviews } from './review-list-records';
 import { EmployeeDetail, MesurementMaster, ReviewMasterModel, reviewersOf } from './review-master-model';
 import { SubSections } from './review-section-records';
@@ -10,6 +11,20 @@ describe('review records', () => {
     expect(data.Financial_Years).toBeUndefined();
     expect(ReviewListData.toJson(data)).toEqual({ R_Cycles: [] });
     expect(SelfAndTeamAndPendingReviews.read({ Details: [] }).Details).toEqual([]);
+  });
+
+  it('a row without its employee leaves the key out and writes every other key', () => {
+    const row = SelfAndTeamDetails.read({ EntityId: 'R1', Employee: null });
+    expect(SelfAndTeamDetails.toJson(row)).toEqual({
+      EntityId: 'R1',
+      CanAction: null,
+      OverAllScoreRating: null,
+      Status: null,
+      OverAllScore: null,
+      ReviewerType: null,
+      NomineeId: null,
+    });
+    expect(SelfAndTeamDetails.toJson(SelfAndTeamDetails.read({ Employee: { Name: 'Asha' } })).Employee).toMatchObject({ Name: 'Asha', Id: null });
   });
 
   it('a row whose score is a number fails the whole reply', () => {

@@ -102,6 +102,7 @@ describe('the row menu', () => {
     ['rating points hidden', { hide: true, upload: true }, undefined],
     ['comments in the row and no uploads', { box: true, upload: false }, undefined],
     ['comments by dialog and uploads', { box: false, upload: true }, ['Comment/Feedback', 'Upload']],
+    ['comments by dialog and no uploads', { box: false, upload: false }, ['Comment/Feedback']],
     ['nothing offered still shows the button', { box: false, upload: false, comments: false }, []],
     ['a page that cannot be saved offers nothing', { box: false, upload: true, editable: false }, []],
     ['remarks by others only', { upload: true, remarks: 'Manager2' }, undefined],

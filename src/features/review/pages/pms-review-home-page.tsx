@@ -109,10 +109,16 @@ export default function PmsReviewHomePage() {
       },
     );
 
+  /** Empties the rows; the search then has no earlier cycle's rows to bring back. */
+  const clearRows = () => {
+    lastReply.current = {};
+    setRows([]);
+  };
+
   const chooseYear = (next: FinancialYears) => {
     if (next === year) return;
     setYear(next);
-    setRows([]);
+    clearRows();
     setMessage(SELECT_CYCLE_MESSAGE);
     setCycles([cyclePlaceholder]);
     setCycle(cyclePlaceholder);
@@ -126,7 +132,7 @@ export default function PmsReviewHomePage() {
   const chooseCycle = (next: RCycles) => {
     if (next === cycle) return;
     setCycle(next);
-    setRows([]);
+    clearRows();
     if (next === cyclePlaceholder) {
       setMessage(SELECT_CYCLE_MESSAGE);
       setSearch('');

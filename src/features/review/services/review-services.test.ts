@@ -39,14 +39,19 @@ describe('reply rules', () => {
     expect(new URL(seen[0]!.url).search).toBe('?CycleFromDate=2026-04-01&CycleTillDate=2027-03-31&EmployeeId=1042');
   });
 
-  it.each([
-    ['"Success" gives the message', () => HttpResponse.json({ Status: 'Success', Message: 'Saved' }), 'Saved'],
-    ['another "Status" fails with its message', () => HttpResponse.json({ Status: 'Error', Message: 'Cycle closed' }), new Error('Cycle closed')],
+  const saves: [string, string, (request: SaveSubmitReviewDataReq) => Promise<string>][] = [
+    ['draft', REVIEW_PATHS.saveDraft, (request) => ReviewServices.saveDraftReviewDataService(request)],
+    ['submit', REVIEW_PATHS.submit, (request) => ReviewServices.saveAndSubmitReviewDataService(request)],
+  ];
+  it.each(saves.flatMap(([name, p, call]) => [
+    [`${name}: "Success" gives the message`, p, call, () => HttpResponse.json({ Status: 'Success', Message: 'Saved' }), 'Saved'],
+    [`${name}: "success" in small letters fails`, p, call, () => HttpResponse.json({ Status: 'success', Message: 'Saved?' }), new Error('Saved?')],
+    [`${name}: another "Status" fails with its message`, p, call, () => HttpResponse.json({ Status: 'Error', Message: 'Cycle closed' }), new Error('Cycle closed')],
     // A refused save is never taken for success, whatever its "Data" holds.
-    ['a 400 with "Data" fails', () => HttpResponse.json({ Data: 'ok', Message: 'Locked' }, { status: 400 }), new Error('Locked')],
-  ])('a save: %s', async (_what, reply, expected) => {
-    answer('post', path(REVIEW_PATHS.submit), reply);
-    const outcome = ReviewServices.saveAndSubmitReviewDataService(new SaveSubmitReviewDataReq([], [], 'RM-1', [], ''));
+    [`${name}: a 400 with "Data" fails`, p, call, () => HttpResponse.json({ Data: 'ok', Message: 'Locked' }, { status: 400 }), new Error('Locked')],
+  ] as const))('a save, %s', async (_what, p, call, reply, expected) => {
+    answer('post', path(p), reply);
+    const outcome = call(new SaveSubmitReviewDataReq([], [], 'RM-1', [], ''));
     if (expected instanceof Error) await expect(outcome).rejects.toMatchObject({ name: 'AppException', message: expected.message });
     else expect(await outcome).toBe(expected);
   });

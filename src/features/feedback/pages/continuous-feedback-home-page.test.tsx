@@ -1,0 +1,105 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import type { Standin } from '../../../../standin/msw';
+import { installFakeHost } from '../../../test/fake-host';
+import { renderRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
+import { SWIPE_DISTANCE } from '../../../common/tabs';
+import { FEEDBACK_ROUTE_NAMES } from '../route-names';
+import { FEEDBACK_ROUTES } from '../routes';
+
+configure({ asyncUtilTimeout: 5000 });
+
+beforeAll(async () => {
+  await Promise.all([import('./continuous-feedback-home-page'), import('./filter-continuous-feedback-page')]);
+}, 20_000);
+
+let standin: Standin;
+
+beforeEach(async () => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  installFakeHost('android');
+  standin = await startDemoStandin();
+});
+
+/** The list calls so far, each as its form fields. */
+const listCalls = () => standin.log.entries.filter((e) => e.path === 'api/PMS/getContinuousFeedbackList').map((e) => Object.fromEntries(e.multipart?.fields ?? []));
+const idle = () => waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
+
+async function openHome() {
+  void renderRoutes(FEEDBACK_ROUTES, FEEDBACK_ROUTE_NAMES.home);
+  await screen.findByRole('tab', { name: 'Received (3)' });
+  await idle();
+  return userEvent.setup();
+}
+
+async function applyCategory(user: ReturnType<typeof userEvent.setup>, category: string) {
+  await user.click(screen.getByRole('button', { name: 'Filter' }));
+  await user.click(await screen.findByRole('combobox', { name: 'Feedback Category' }));
+  await user.click(await screen.findByRole('option', { name: category }));
+  await screen.findByRole('combobox', { name: 'Type' });
+  await idle();
+  await user.click(screen.getByRole('button', { name: 'APPLY' }));
+  await screen.findByRole('tab', { name: 'Received (1)' });
+  await idle();
+}
+
+function swipeLeft() {
+  const area = screen.getAllByRole('tabpanel', { hidden: true })[0]!.parentElement!;
+  fireEvent.touchStart(area, { touches: [{ clientX: 300, clientY: 400 }] });
+  fireEvent.touchEnd(area, { changedTouches: [{ clientX: 300 - SWIPE_DISTANCE - 40, clientY: 400 }] });
+}
+
+describe('continuous feedback home', () => {
+  it.each([
+    ['a swipe keeps it', () => swipeLeft(), 'FC-SUG'],
+    ['a tap on the caption drops it', () => fireEvent.click(screen.getByRole('tab', { name: 'Given' })), ''],
+  ])('with a filter in force, moving to "Given" by %s', async (_how, move, categoryId) => {
+    const user = await openHome();
+    await applyCategory(user, 'Suggestion');
+    expect(listCalls().at(-1)).toMatchObject({ tab: 'Received', FeedbackCategoryId: 'FC-SUG' });
+
+    move();
+    await waitFor(() => expect(listCalls().at(-1)?.tab).toBe('Given'));
+    expect(screen.getByRole('tab', { name: /^Given/ })).toHaveAttribute('aria-selected', 'true');
+    expect(listCalls().at(-1)).toMatchObject({ FeedbackCategoryId: categoryId });
+  }, 30_000);
+
+  it('a deleted feedback leaves the given list once it reloads', async () => {
+    const user = await openHome();
+    await user.click(screen.getByRole('tab', { name: 'Given' }));
+    const given = await screen.findByTestId('feedback-list-Given');
+    const card = (await within(given).findByText(/Excellent ownership of the store app launch/)).closest<HTMLElement>('[data-testid="feedback-card"]')!;
+    await idle();
+    const before = listCalls().length;
+    await user.click(within(card).getByRole('button', { name: 'Feedback options' }));
+    await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await user.click(await screen.findByRole('button', { name: 'YES' }));
+    await waitFor(() => expect(listCalls().length).toBe(before + 1), { timeout: 4000 });
+    expect(listCalls().at(-1)).toMatchObject({ tab: 'Given', Page: '1' });
+    await waitFor(() => expect(screen.queryByText(/Excellent ownership of the store app launch/)).toBeNull());
+  }, 30_000);
+
+  it('the team list names the employee chosen in its own search', async () => {
+    const user = await openHome();
+    await user.click(screen.getByRole('tab', { name: 'Team' }));
+    await waitFor(() => expect(listCalls().at(-1)?.tab).toBe('Team'));
+    await idle();
+    await user.type(screen.getByRole('combobox', { name: 'PARTICULAR EMPLOYEE' }), 'Neh');
+    await user.click(await screen.findByRole('option', { name: 'E1044 - Neha Kulkarni' }));
+    await waitFor(() => expect(listCalls().at(-1)).toMatchObject({ tab: 'Team', EmployeeId: '1044' }));
+  }, 30_000);
+
+  it('a FROM picked mid-month reloads the list, and the TILL calendar offers no day before it', async () => {
+    const user = await openHome();
+    await user.click(screen.getByRole('button', { name: 'FROM DATE' }));
+    await user.click(await screen.findByRole('gridcell', { name: '15' }, { timeout: 5000 }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(listCalls().at(-1)?.FromDate).toMatch(/-15$/));
+    await idle();
+    await user.click(screen.getByRole('button', { name: 'TILL DATE' }));
+    expect(await screen.findByRole('gridcell', { name: '14' })).toBeDisabled();
+    expect(screen.getByRole('gridcell', { name: '15' })).toBeEnabled();
+  }, 30_000);
+});

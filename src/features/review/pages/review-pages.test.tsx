@@ -1,0 +1,94 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import type { Standin } from '../../../../standin/msw';
+import { SelfAndTeamDetails } from '../../../common/performance';
+import { installFakeHost } from '../../../test/fake-host';
+import { renderRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
+import { SELECT_CYCLE_MESSAGE } from '../models/review-home-rules';
+import { REVIEW_ROUTE_NAMES } from '../route-names';
+import { REVIEW_ROUTES } from '../routes';
+
+configure({ asyncUtilTimeout: 5000 });
+
+beforeAll(async () => {
+  await Promise.all([import('./pms-review-home-page'), import('./review-master-detail-page'), import('./add-user-review-page')]);
+}, 20_000);
+
+let standin: Standin;
+
+beforeEach(async () => {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
+  installFakeHost('android');
+  standin = await startDemoStandin();
+});
+
+const calls = (path: string) => standin.log.entries.filter((e) => e.path === path);
+const idle = () => waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
+
+/** The review master of a row, then the rating page of the demo employee's own card on it. */
+async function openRating(row: SelfAndTeamDetails) {
+  void renderRoutes(REVIEW_ROUTES, REVIEW_ROUTE_NAMES.master, row);
+  const user = userEvent.setup();
+  await user.click(await screen.findByRole('button', { name: /Asha Raman/ }));
+  await screen.findByText('Actual Rating');
+  await idle();
+  return user;
+}
+
+const G1 = 'Close payroll by the 3rd working day';
+
+async function choose(user: ReturnType<typeof userEvent.setup>, field: string, option: string) {
+  await user.click(screen.getByRole('combobox', { name: field }));
+  await user.click(await screen.findByRole('option', { name: option }));
+}
+
+describe('review home', () => {
+  it('opens on the selected year; after a change of year the search brings back no row of the cycle left behind', async () => {
+    void renderRoutes(REVIEW_ROUTES, REVIEW_ROUTE_NAMES.home);
+    const user = userEvent.setup();
+    expect(await screen.findByRole('combobox', { name: 'Financial Year' })).toHaveTextContent('2026-2027');
+    await choose(user, 'Review Cycle', 'Annual Review 2026');
+    await screen.findByText('Vikram Iyer');
+
+    await choose(user, 'Financial Year', '2025-2026');
+    // The new year's cycles come from a call that names the employee.
+    await user.click(screen.getByRole('combobox', { name: 'Review Cycle' }));
+    expect(await screen.findByRole('option', { name: 'Growth Incentive 2025' })).toBeInTheDocument();
+    await user.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+
+    await user.type(screen.getByRole('textbox', { name: 'Search by emp code or name' }), 'Vik');
+    expect(screen.queryByText('Vikram Iyer')).toBeNull();
+    expect(screen.getByText(SELECT_CYCLE_MESSAGE)).toBeInTheDocument();
+  }, 30_000);
+});
+
+describe('rating entry', () => {
+  it('the employee in an achievement cycle types the achieved value; the server gives amount and rating', async () => {
+    const user = await openRating(SelfAndTeamDetails.create({ EntityId: 'RM-880', ReviewerType: 'Employee' }));
+    const row = screen.getAllByTestId('review-row').find((r) => within(r).queryByText(new RegExp(G1)))!;
+    // The achieved line is the reviewers' view of what the employee typed.
+    expect(within(row).queryByText('Achieved :')).toBeNull();
+    const achieved = within(row).getByRole('textbox', { name: `Achieved ${G1}` });
+    await user.clear(achieved);
+    await user.type(achieved, '92');
+    fireEvent.blur(achieved);
+    await waitFor(() => expect(calls('PMS/CalculateAchievementRating')).toHaveLength(1));
+    expect(calls('PMS/CalculateAchievementRating')[0]!.form).toEqual(expect.arrayContaining([['AcheieveTarget', '92'], ['OnlyAmount', 'false']]));
+    await within(row).findByText('4600.0');
+    expect(within(row).getByText('2.0')).toBeInTheDocument();
+  }, 30_000);
+
+  it('a reviewer without a stored rating starts on "Select Rating"; leaving without saving fetches nothing again', async () => {
+    const user = await openRating(SelfAndTeamDetails.create({ EntityId: 'RM-901', ReviewerType: 'Manager1' }));
+    expect(screen.getByRole('combobox', { name: `Rating of ${G1}` })).toHaveTextContent('Select Rating');
+    expect(calls('PMS/getReviewMaster')).toHaveLength(1);
+    const page = screen.getByText('Actual Rating').closest<HTMLElement>('.korvida-page')!;
+    await user.click(within(page).getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByText('Actual Rating')).toBeNull());
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(calls('PMS/getReviewMaster')).toHaveLength(1);
+  }, 30_000);
+});
