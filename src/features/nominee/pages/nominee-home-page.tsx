@@ -19,20 +19,17 @@ export default function NomineeHomePage() {
   const mounted = useMountedRef();
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      void (async () => {
-        UIHelper.showLoading();
-        try {
-          const defaults = await NomineeServices.getNomineeDefaultValuesAPIService();
-          if (!mounted.current) return;
-          UIHelper.hideLoading();
-          setTabs(nomineeTabs(defaults));
-        } catch (error) {
-          if (mounted.current) UIHelper.showErrorDialog(error);
-        }
-      })();
-    }, 1000);
-    return () => clearTimeout(timer);
+    void (async () => {
+      UIHelper.showLoading();
+      try {
+        const defaults = await NomineeServices.getNomineeDefaultValuesAPIService();
+        if (!mounted.current) return;
+        UIHelper.hideLoading();
+        setTabs(nomineeTabs(defaults));
+      } catch (error) {
+        if (mounted.current) UIHelper.showErrorDialog(error);
+      }
+    })();
   }, [mounted]);
 
   return (
