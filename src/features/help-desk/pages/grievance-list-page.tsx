@@ -129,7 +129,7 @@ export default function GrievanceListPage() {
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }} onClick={(e) => e.target === e.currentTarget && Utils.unFocusEditor()}>
-      <CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.white} onClick={() => void openFilter()} />]} />
+      <CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />]} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.5 }}>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: `0 1px 3px ${AppColors.shadow}` }}>
           <Picture name="search" size={20} />

@@ -44,7 +44,7 @@ export default function TicketHomePage() {
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Tickets" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.white} onClick={() => void openFilter()} />]} />
+      <CommonAppBarWithCallBack appBarTitle="Tickets" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />]} />
       {catalogue && (
         // Both tabs stay mounted, so a switch keeps each list and loads nothing.
         <PageTabs
