@@ -1,7 +1,8 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { act, configure, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 
+import { Navigator } from '../../../common/navigation';
 import { overlayStore } from '../../../common/overlay';
 import { renderRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
@@ -11,7 +12,7 @@ import { answerAll, json } from '../services/help-desk-test-wire';
 configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
-  await Promise.all([import('./ticket-details-page'), import('./grievance-details-page')]);
+  await Promise.all([import('./ticket-details-page'), import('./grievance-details-page'), import('./new-reply-page'), import('./grievance-reply-page')]);
 }, 20_000);
 
 beforeEach(() => {
@@ -95,5 +96,33 @@ describe('grievance details', () => {
     await waitFor(() => expect(sent('DownloadGrievanceResponse')).toEqual([expect.objectContaining({ grievanceId: '5' })]));
     await userEvent.click(reply!);
     await waitFor(() => expect(sent('DownloadGrievanceDocument')).toEqual([expect.objectContaining({ responseId: '77', grievanceId: '5' })]));
+  });
+});
+
+describe('grievance details reload', () => {
+  it('a reload whose reply list is empty keeps the replies shown', async () => {
+    const replies = [[{ ID: 77, RESPONSE: 'We are on it', RESPONSETIMESPAN: '2 days' }], []];
+    const seen = answerAll(() => HttpResponse.json({ Status: 'OK', Data: { GrievanceDtl: [{ ID: 5, GRIEVANCETYPE: 'Loan', STATUS: 'Open' }], ResponseDtl: replies.shift() ?? [] } }));
+    void renderRoutes(HELP_DESK_ROUTES, '/grievanceDetailsPage', { grievance: { ID: 5, STATUS: 'Open' }, grievanceStatusList: [] });
+    await screen.findByText('We are on it');
+    await userEvent.click(screen.getByRole('button', { name: 'REPLY' }));
+    await screen.findByRole('textbox', { name: 'Description' });
+    act(() => Navigator.pop());
+    await waitFor(() => expect(seen).toHaveLength(2));
+    await screen.findByText('#5 - Loan');
+    expect(screen.getByText('We are on it')).toBeInTheDocument();
+  });
+});
+
+describe('reply pages', () => {
+  it.each([
+    ['a ticket reply', '/newReplyPage', { ticket: { Id: 'T' } }, 'SUBMIT', 'SupportTicket/AddReplayTicket', 'Message'],
+    ['a grievance reply', '/grievanceReplyPage', { grievance: { ID: 5, STATUS: 'Open' } }, 'APPLY', 'RB/API/ApiGrievancePortal/AddResponse', 'reply'],
+  ])('%s of blanks only is sent as typed', async (_what, route, args, submit, path, field) => {
+    const seen = answerAll(json({ Status: 'Success', Message: 'Sent' }));
+    void renderRoutes(HELP_DESK_ROUTES, route, args);
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Description' }), '   ');
+    await userEvent.click(screen.getByRole('button', { name: submit }));
+    await waitFor(() => expect(seen.filter((r) => r.path === path).map((r) => Object.fromEntries(r.fields)[field])).toEqual(['   ']));
   });
 });
