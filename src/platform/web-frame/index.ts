@@ -1,1 +1,2 @@
 export { limitFramesTo, onFrameMessage } from './frame-guard';
+export { pageReach, type PageReach } from './page-reach';

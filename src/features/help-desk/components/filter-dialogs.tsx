@@ -11,6 +11,7 @@ import { showOverlay } from '../../../common/overlay';
 import { AppColors } from '../../../common/styles';
 import type { GrievanceAvailTypes, GrievanceStatus } from '../models/grievance-types-data';
 import type { QueryTypes } from '../models/query-types-data';
+import type { TicketFilter } from '../rules/ticket-list-rules';
 
 export const ALL = 'All';
 export const TICKET_STATUSES = [ALL, 'Open', 'Resolved'] as const;
@@ -38,23 +39,23 @@ function FilterFrame({ children, cancel, apply }: { children: ReactNode; cancel:
   );
 }
 
-export interface TicketFilterChoice {
-  readonly status: string;
-  readonly queryType?: QueryTypes;
-  readonly subQueryType?: string;
+/** How the ticket filter closed: the choices as they stood, and whether "APPLY" closed it. */
+export interface TicketFilterClosed {
+  readonly choice: TicketFilter;
+  readonly applied: boolean;
 }
 
 const ALL_TYPE: QueryTypes = { QueryType: ALL };
 
-function TicketFilterDialog({ types, showSubTypes, initial, close }: { types: readonly QueryTypes[]; showSubTypes: boolean; initial: TicketFilterChoice; close: (choice?: TicketFilterChoice) => void }) {
+function TicketFilterDialog({ types, showSubTypes, initial, close }: { types: readonly QueryTypes[]; showSubTypes: boolean; initial: TicketFilter; close: (closed: TicketFilterClosed) => void }) {
   const [status, setStatus] = useState(initial.status || ALL);
   const [type, setType] = useState<QueryTypes>(initial.queryType ?? ALL_TYPE);
   const [sub, setSub] = useState(initial.subQueryType || ALL);
   const typeItems = [ALL_TYPE, ...types];
   const subs = type.SubQueryTypes ?? [];
-  const apply = () => close({ status: status === ALL ? '' : status, queryType: type.QueryType === ALL ? undefined : type, subQueryType: sub === ALL ? '' : sub });
+  const choice: TicketFilter = { status: status === ALL ? '' : status, queryType: type.QueryType === ALL ? undefined : type, subQueryType: sub === ALL ? '' : sub };
   return (
-    <FilterFrame cancel={() => close()} apply={apply}>
+    <FilterFrame cancel={() => close({ choice, applied: false })} apply={() => close({ choice, applied: true })}>
       <DropDownField label="TICKET STATUS" items={TICKET_STATUSES} value={status} text={(s) => s} onChange={setStatus} />
       {types.length > 0 ? (
         <DropDownField
@@ -76,9 +77,10 @@ function TicketFilterDialog({ types, showSubTypes, initial, close }: { types: re
   );
 }
 
-/** The ticket filter, opened on the list's filter; resolves with the new one on "APPLY". */
-export function showTicketFilterDialog(types: readonly QueryTypes[], showSubTypes: boolean, initial: TicketFilterChoice): Promise<TicketFilterChoice | undefined> {
-  return showOverlay<TicketFilterChoice>('dialog', (close) => <TicketFilterDialog types={types} showSubTypes={showSubTypes} initial={initial} close={close} />).result;
+/** The ticket filter, opened on the page's stored choices; resolves with them as the dialog closed. */
+export async function showTicketFilterDialog(types: readonly QueryTypes[], showSubTypes: boolean, initial: TicketFilter): Promise<TicketFilterClosed> {
+  const closed = await showOverlay<TicketFilterClosed>('dialog', (close) => <TicketFilterDialog types={types} showSubTypes={showSubTypes} initial={initial} close={close} />).result;
+  return closed ?? { choice: initial, applied: false };
 }
 
 export interface GrievanceFilterChoice {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { useMemo, useRef, useState } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 
 import { APIConstants } from '../../../api/constants/api-constants';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
@@ -13,7 +13,7 @@ import { Picture, PictureButton } from '../../../common/pictures';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
-import { TICKET_SORT_OPTIONS, visibleTickets, type TicketFilter } from '../rules/ticket-list-rules';
+import { NO_TICKET_FILTER, TICKET_SORT_OPTIONS, visibleTickets, type TicketFilter } from '../rules/ticket-list-rules';
 import { TICKET_MENU, ticketMenu } from '../rules/ticket-menu';
 import { SaveTicketReqModel } from '../models/save-ticket-req-model';
 import type { Tickets } from '../models/ticket-data';
@@ -24,17 +24,24 @@ import { TicketCard } from './ticket-card';
 export const TICKET_PAGE_SIZE = 50;
 const DONE = 'Done';
 
+/** What the ticket home asks of the list on view. */
+export interface TicketListHandle {
+  applyFilter(filter: TicketFilter): void;
+}
+
 export interface TicketListPanelProps {
+  ref?: Ref<TicketListHandle>;
   /** The employee's own tickets, or those of the employees who report to the employee. */
   isSelf: boolean;
-  filter: TicketFilter;
-  /** The list cleared its filter (reload, or back from raising a ticket). */
-  onFilterCleared: () => void;
+  /** The filter the list now applies, told whenever the list itself changes it. */
+  onFilterReport: (filter: TicketFilter) => void;
 }
 
 /** A tab of the ticket home: tickets 50 a page, narrowed and ordered on the device. */
-export function TicketListPanel({ isSelf, filter, onFilterCleared }: TicketListPanelProps) {
+export function TicketListPanel({ ref, isSelf, onFilterReport }: TicketListPanelProps) {
   const { run } = useSingleAction();
+  const [filter, setFilter] = useState<TicketFilter>(NO_TICKET_FILTER);
+  useImperativeHandle(ref, () => ({ applyFilter: setFilter }), []);
   const list = useListLoad<Tickets>({
     fetch: async ({ page, pageSize }) => (await TicketsServices.getSendReceivedTicketNewUIService(page, pageSize, isSelf)).uiList ?? [],
     pageSize: TICKET_PAGE_SIZE,
@@ -49,7 +56,8 @@ export function TicketListPanel({ isSelf, filter, onFilterCleared }: TicketListP
     Utils.unFocusEditor();
     setSearch('');
     setSort(undefined);
-    onFilterCleared();
+    setFilter(NO_TICKET_FILTER);
+    onFilterReport(NO_TICKET_FILTER);
     await list.reload('card');
   };
 

@@ -14,7 +14,7 @@ import { AttachmentPicker } from '../components/attachment-picker';
 import { DESCRIPTION_LIMITS, DescriptionField } from '../components/description-field';
 import { useAttachmentList } from '../components/use-attachment-list';
 import { ATTACHMENT_FORMS } from '../rules/attachment-rules';
-import { SELECT_SUB_TICKET_TYPE, SELECT_TICKET_TYPE, subTypesOf, ticketFormError } from '../rules/ticket-form-rules';
+import { heldClassification, heldSubTypes, sameType, SELECT_SUB_TICKET_TYPE, SELECT_TICKET_TYPE, subTypesOf, ticketFormError, type HeldClassification } from '../rules/ticket-form-rules';
 import type { EditTicketData } from '../models/edit-ticket-data';
 import type { QueryTypes, QueryTypesData } from '../models/query-types-data';
 import { EMPTY_TICKET_ID, SaveTicketReqModel } from '../models/save-ticket-req-model';
@@ -22,7 +22,6 @@ import type { TicketFormArgs } from '../route-names';
 import { TicketsServices } from '../services/tickets-services';
 
 const DONE = 'Done';
-const sameType = (a: QueryTypes, b: QueryTypes) => a.QueryType?.toLowerCase() === b.QueryType?.toLowerCase();
 
 /** Raises a support ticket, or edits one: type, sub-type where offered, description and one file. */
 export default function AddEditTicketPage({ ticket }: TicketFormArgs) {
@@ -32,6 +31,8 @@ export default function AddEditTicketPage({ ticket }: TicketFormArgs) {
   const [subType, setSubType] = useState<string | undefined>(undefined);
   const [description, setDescription] = useState('');
   const [editRecord, setEditRecord] = useState<EditTicketData | undefined>(undefined);
+  // The edited ticket's own classification, standing until the employee picks another type.
+  const [held, setHeld] = useState<HeldClassification | undefined>(undefined);
   const attachments = useAttachmentList(ATTACHMENT_FORMS.ticketForm);
 
   useEffect(() => {
@@ -47,9 +48,10 @@ export default function AddEditTicketPage({ ticket }: TicketFormArgs) {
         const record = edit.value;
         setEditRecord(record);
         setDescription(record.Message ?? '');
-        const held = list.find((t) => sameType(t, { QueryType: record.QueryType }));
-        setType(held);
-        setSubType(record.SubQueryType ? record.SubQueryType : undefined);
+        const classification = heldClassification(record, list);
+        setHeld(classification);
+        setType(classification?.type);
+        setSubType(classification?.subType);
       })();
     }, 0);
     return () => clearTimeout(timer);
@@ -57,12 +59,14 @@ export default function AddEditTicketPage({ ticket }: TicketFormArgs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const types = catalogue.DataList ?? [];
-  const subTypes = subTypesOf(type, catalogue.ShowSubTicketType);
-  // An edited ticket's own sub-type stays choosable even when the catalogue no longer lists it.
-  const subChoices = subType !== undefined && subTypes.length > 0 && !subTypes.includes(subType) ? [...subTypes, subType] : subTypes;
+  const listed = catalogue.DataList ?? [];
+  // A type the catalogue no longer lists stays the edited ticket's first entry.
+  const types = held && !listed.some((t) => sameType(t, held.type)) ? [held.type, ...listed] : listed;
+  const subChoices = held ? heldSubTypes(held) : subTypesOf(type, catalogue.ShowSubTicketType);
+  const subShown = subChoices.length > 0 && catalogue.ShowSubTicketType === true;
 
   const chooseType = (next: QueryTypes) => {
+    setHeld(undefined);
     setType(next);
     setSubType(undefined);
   };
@@ -98,7 +102,7 @@ export default function AddEditTicketPage({ ticket }: TicketFormArgs) {
           ) : (
             <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>TICKET TYPE</Typography>
           )}
-          {subChoices.length > 0 && (
+          {subShown && (
             <DropDownField label="TICKET SUB TYPE" prompt={SELECT_SUB_TICKET_TYPE} items={subChoices} value={subType} text={(s) => s} onChange={setSubType} />
           )}
           <Box>

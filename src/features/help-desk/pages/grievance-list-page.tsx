@@ -32,11 +32,16 @@ export default function GrievanceListPage() {
   const [types, setTypes] = useState<GrievanceTypesData>({});
   const add = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
+  // Whether any load has brought a grievance: until then a sort has nothing to order.
+  const hadGrievances = useRef(false);
   const list = useListLoad<GrievanceDtl>({
     fetch: async () => {
       const { filter, sortField, typeId, statusId } = listArguments(query.current);
-      return (await GrievanceServices.getGrievancePortalDetailsService(filter, sortField, 0, typeId, 'All', statusId)).GrievanceDtl ?? [];
+      const rows = (await GrievanceServices.getGrievancePortalDetailsService(filter, sortField, 0, typeId, 'All', statusId)).GrievanceDtl ?? [];
+      if (rows.length > 0) hadGrievances.current = true;
+      return rows;
     },
+    loadOnOpen: false,
   });
 
   const loadTypes = async () => {
@@ -44,16 +49,29 @@ export default function GrievanceListPage() {
     if (outcome.status === 'done') setTypes(outcome.value);
   };
 
+  // The types follow every list load, failed or not, so that one failed types call is asked for
+  // again, and only one loading card is up at a time.
+  const loadList = async () => {
+    await list.reload('card');
+    await loadTypes();
+  };
+
   useEffect(() => {
-    // After the list's first answer, so that only one loading card is up at a time.
-    if (list.loaded && types.dtblGrievanceType === undefined) void loadTypes();
+    const first = setTimeout(() => void loadList(), 0);
+    return () => clearTimeout(first);
+    // The first load, once the page is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [list.loaded]);
+  }, []);
 
   const load = (next: GrievanceListQuery) => {
     query.current = next;
     setShownQuery(next);
-    return list.reload('card');
+    return loadList();
+  };
+
+  const sortBy = (sort: GrievanceListQuery['sort']) => {
+    if (!hadGrievances.current) return;
+    void load({ search: query.current.search, sort });
   };
 
   const reset = async () => {
@@ -67,7 +85,7 @@ export default function GrievanceListPage() {
     const next = searchChange(query.current, text);
     query.current = next.query;
     setShownQuery(next.query);
-    if (next.load) void list.reload('card');
+    if (next.load) void loadList();
   };
 
   const openFilter = async () => {
@@ -80,14 +98,14 @@ export default function GrievanceListPage() {
     if ((await DialogUtils.confirmationAlertDialog(question, 'YES', 'NO')) !== true) return;
     const outcome = await run(() => GrievanceServices.deleteGrievanceService(g.ID ?? 0));
     if (outcome.status !== 'done') return;
-    await UIHelper.showCommonMessageDialog(outcome.value || DONE, { onOKPressed: () => void list.reload('card') });
+    await UIHelper.showCommonMessageDialog(outcome.value || DONE, { onOKPressed: () => void loadList() });
   };
 
   const act = async (g: GrievanceDtl, action: GrievanceAction) => {
     switch (action) {
       case 'view':
         await HelpDeskPages.grievanceDetails({ grievance: g, grievanceStatusList: types.dtblStatus ?? [] });
-        await list.reload('card');
+        await loadList();
         break;
       case 'edit':
         await HelpDeskPages.grievanceForm({ grievance: g, grievanceTypesData: types });
@@ -111,7 +129,7 @@ export default function GrievanceListPage() {
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }} onClick={(e) => e.target === e.currentTarget && Utils.unFocusEditor()}>
-      <CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.white} onClick={() => void openFilter()} />]} />
+      <CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />]} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.5 }}>
         <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: `0 1px 3px ${AppColors.shadow}` }}>
           <Picture name="search" size={20} />
@@ -126,7 +144,7 @@ export default function GrievanceListPage() {
           items={GRIEVANCE_SORTS}
           value={shownQuery.sort}
           text={(s) => s.text}
-          onChange={(sort) => void load({ search: query.current.search, sort })}
+          onChange={sortBy}
         />
       </Box>
       {list.loaded && list.items.length === 0 ? (

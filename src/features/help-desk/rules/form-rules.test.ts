@@ -36,6 +36,7 @@ describe('grievance form validation', () => {
     ['no type', 'x', undefined, 'Grievance Type is required.'],
     ['a type without an id', 'x', { GRIEVANCETYPE: 'Odd' }, 'Grievance Type is required.'],
     ['the server\'s first type can be chosen', 'x', first, null],
+    ['blanks are a description', '   ', first, null],
   ])('%s', (_what, description, type, expected) => {
     expect(grievanceFormError(description, type)).toBe(expected);
   });

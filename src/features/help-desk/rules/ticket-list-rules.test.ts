@@ -2,7 +2,8 @@ import type { Tickets } from '../models/ticket-data';
 import { matchesFilter, matchesSearch, sortTickets, visibleTickets } from './ticket-list-rules';
 
 const T = {
-  payroll: { Id: 'p', DocNo: 1203, Subject: 'Payroll', SubSubject: 'Salary Slip', Status: 'Open', Creator: 'E1 - Asha', CreationDate: '02-Dec-2026 09:00:00 AM', LastRepliedOn: '05-Dec-2026 01:00:00 PM', LastRepliedBy: 'HR Desk' },
+  // Updated after the others, but not resolved: the resolved sort does not put it first.
+  payroll: { Id: 'p', DocNo: 1203, Subject: 'Payroll', SubSubject: 'Salary Slip', Status: 'Open', Creator: 'E1 - Asha', CreationDate: '02-Dec-2026 09:00:00 AM', LastRepliedOn: '05-Dec-2026 01:00:00 PM', LastRepliedBy: 'HR Desk', UpdatedOn: '20-Dec-2026 09:00:00 AM' },
   laptop: { Id: 'l', DocNo: 77, Subject: 'IT Support', SubSubject: 'Laptop', Status: 'Resolved', Creator: 'E2 - Ravi', CreationDate: '10-Dec-2026 11:30:00 AM', UpdatedOn: '11-Dec-2026 10:00:00 AM' },
   punch: { Id: 'a', DocNo: 5, Subject: 'Attendance', Status: 'Resolved', Creator: 'E1 - Asha', CreationDate: '10-Dec-2026 08:00:00 PM', LastRepliedOn: '', UpdatedOn: '' },
   bare: { Id: 'b' },

@@ -124,6 +124,11 @@ describe('ticket replies', () => {
     expect(await TicketsServices.viewTicketService('T')).toEqual(expected);
   });
 
+  it('a thread refused by the server is a failure, not an empty thread', async () => {
+    answerAll(json({ Message: 'Ticket not found', Data: [] }, 404));
+    await expect(TicketsServices.viewTicketService('T')).rejects.toMatchObject({ name: 'AppException', message: 'Ticket not found' });
+  });
+
   it.each([
     ['a message whatever the missing Status', { Message: 'Ticket raised' }, 'Ticket raised'],
     ['"Success" without a message', { Status: 'Success', Message: '' }, ''],

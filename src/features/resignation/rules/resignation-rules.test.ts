@@ -1,4 +1,5 @@
 import { ResignationCommonModel } from '../models/resignation-common-model';
+import { detailRows } from '../components/resignation-detail-card';
 import { applyViewModel, EMPTY_FORM, filledViewModel, SELECT, type ResignationForm } from './resignation-form';
 import { resignationMenu } from './resignation-menu';
 
@@ -63,5 +64,18 @@ describe('the card menu', () => {
     ['submit without a caption', { CanSubmit: true }, [[1, '']]],
   ])('%s', (_what, rights, entries) => {
     expect(resignationMenu(model(rights)).map((e) => [e.actionId, e.title])).toEqual(entries);
+  });
+});
+
+describe('the card', () => {
+  // An hour across midnight in universal time, so the local calendar day differs from the UTC one.
+  const east = new Date('2026-03-07T00:00:00Z').getTimezoneOffset() < 0;
+  const [zoned, localDay] = east ? ['2026-03-06T23:00:00Z', '07-Mar-2026'] : ['2026-03-07T01:00:00Z', '06-Mar-2026'];
+
+  it.each([
+    ['a zoned time, as the local day', zoned, localDay],
+    ['a time without zone, as written', '2026-03-07T00:00:00', '07-Mar-2026'],
+  ])('shows the expected leaving date of %s', (_what, ExpectedLeavingDate, shown) => {
+    expect(detailRows(model({ ExpectedLeavingDate, IsExpectedLeavingDateVisible: true }))).toContainEqual(['EXPECTED LEAVING DATE', shown]);
   });
 });

@@ -1,0 +1,108 @@
+import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { Navigator } from '../../../common/navigation';
+import { overlayStore } from '../../../common/overlay';
+import { installFakeHost } from '../../../test/fake-host';
+import { renderRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
+import type { Standin } from '../../../../standin/msw';
+import { HELP_DESK_ROUTES } from '../routes';
+
+configure({ asyncUtilTimeout: 4000 });
+
+const G = 'RB/API/ApiGrievancePortal/';
+const LIST = `${G}GetGrievanceDetails`;
+const TYPES = `${G}DisplayGrievancePortal`;
+
+let standin: Standin;
+
+afterEach(() => vi.restoreAllMocks());
+
+beforeAll(async () => {
+  await Promise.all([import('./grievance-list-page'), import('./grievance-details-page'), import('./add-edit-grievance-page')]);
+}, 20_000);
+
+beforeEach(async () => {
+  // jsdom lays nothing out: give the list a height so that its cards are drawn.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
+  overlayStore.reset();
+  installFakeHost('android');
+  standin = await startDemoStandin();
+});
+
+const calls = (path: string) => standin.log.to(path).length;
+const query = (path: string, at = -1) => Object.fromEntries(standin.log.to(path).at(at)?.query ?? []);
+
+async function openList(): Promise<void> {
+  void renderRoutes(HELP_DESK_ROUTES, '/grievanceHomePage');
+  await screen.findByText('Grievance Portal');
+}
+
+async function pressOK(): Promise<void> {
+  await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+}
+
+describe('grievance list', { timeout: 20_000 }, () => {
+  it.each([
+    ['the list', LIST, 1],
+    ['the types', TYPES, 1],
+  ])('after a failed first call of %s the types are asked for on every list load', async (_what, failing, typesBeforeReload) => {
+    standin.faults.add({ path: failing, kind: 'status', status: 500, message: 'Trust busy', times: 1 });
+    await openList();
+    expect(await screen.findByText('Trust busy')).toBeInTheDocument();
+    await pressOK();
+    await waitFor(() => expect(calls(TYPES)).toBe(typesBeforeReload));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(calls(TYPES)).toBe(typesBeforeReload + 1));
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    await userEvent.click(within(await screen.findByRole('dialog')).getByRole('combobox', { name: 'GRIEVANCE TYPE' }));
+    expect(await screen.findByRole('option', { name: 'Loan Disbursement' })).toBeInTheDocument();
+  });
+
+  it('a sort chosen before any grievance came in loads nothing and keeps its text', async () => {
+    standin.faults.add({ path: LIST, kind: 'status', status: 200, body: '{"Status":"OK","Data":{"GrievanceDtl":[]}}', times: 1 });
+    await openList();
+    await waitFor(() => expect(calls(TYPES)).toBe(1));
+    const sort = screen.getByRole('combobox', { name: 'Sort' });
+    await userEvent.click(sort);
+    await userEvent.click(await screen.findByRole('option', { name: 'Sort by latest replied' }));
+    expect(calls(LIST)).toBe(1);
+    expect(sort).toHaveTextContent('Sort by latest created');
+  });
+
+  it('coming back from the details page loads the list again with the same search and sort', async () => {
+    await openList();
+    await screen.findAllByText('Provident Fund Balance');
+    const sort = screen.getByRole('combobox', { name: 'Sort' });
+    await userEvent.click(sort);
+    await userEvent.click(await screen.findByRole('option', { name: 'Sort by latest replied' }));
+    await waitFor(() => expect(calls(TYPES)).toBe(2));
+
+    await userEvent.click(screen.getAllByRole('button', { name: 'Grievance Actions' })[0]!);
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'View Request' }));
+    await screen.findByText(/^#\d+ - /);
+    const before = calls(LIST);
+    act(() => Navigator.pop());
+    await waitFor(() => expect(calls(LIST)).toBe(before + 1));
+    expect(query(LIST)).toMatchObject({ mode: 'All', filterOnFields: 'SortByRepliedOn', filter: '', status: '0', grievanceType: '0' });
+  });
+
+  it('the delete question names the grievance on a line of its own', async () => {
+    await openList();
+    await screen.findAllByText('Provident Fund Balance');
+    // The open grievance without replies is the one that may be deleted.
+    const menus = screen.getAllByRole('button', { name: 'Grievance Actions' });
+    for (const menu of menus) {
+      await userEvent.click(menu);
+      const remove = screen.queryByRole('menuitem', { name: 'Delete' });
+      if (remove) {
+        await userEvent.click(remove);
+        break;
+      }
+      await userEvent.keyboard('{Escape}');
+    }
+    expect(await screen.findByText('Are you sure you want to delete ? \n #1001 - Provident Fund Balance', { normalizer: (t) => t })).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,107 @@
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { overlayStore } from '../../../common/overlay';
+import { SWIPE_DISTANCE } from '../../../common/tabs';
+import { installFakeHost } from '../../../test/fake-host';
+import { renderRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
+import type { Standin } from '../../../../standin/msw';
+import { HELP_DESK_ROUTES } from '../routes';
+
+configure({ asyncUtilTimeout: 4000 });
+
+let standin: Standin;
+
+beforeAll(async () => {
+  await import('./ticket-home-page');
+}, 20_000);
+
+beforeEach(async () => {
+  // jsdom lays nothing out: give the lists a height so that their cards are drawn.
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(3000);
+  overlayStore.reset();
+  installFakeHost('android');
+  standin = await startDemoStandin();
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
+const shownPanel = () => panels().find((p) => !p.hidden)!;
+
+/** Opens the desk on the subordinate tab, whose few tickets are all drawn. */
+async function openSubordinates(): Promise<void> {
+  void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
+  await waitFor(() => expect(standin.log.to('SupportTicket/getSendReceivedTicketNewUI')).toHaveLength(2));
+  await userEvent.click(await screen.findByRole('tab', { name: 'SUBORDINATE' }));
+  await waitFor(() => expect(statusesShown()).toEqual(['Open', 'Open', 'Resolved']));
+}
+
+async function pick(field: string, option: string): Promise<void> {
+  await userEvent.click(within(screen.getByRole('dialog')).getByRole('combobox', { name: field }));
+  await userEvent.click(await screen.findByRole('option', { name: option }));
+}
+
+async function filter(change: () => Promise<void>, close: 'APPLY' | 'CANCEL'): Promise<void> {
+  await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+  await screen.findByRole('dialog');
+  await change();
+  await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: close }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
+const statusesShown = () => within(shownPanel()).getAllByText(/^(Open|Resolved|In Progress)$/).map((e) => e.textContent);
+
+describe('ticket home', { timeout: 30_000 }, () => {
+  it('keeps one filter: "APPLY" narrows the list on view only, the other tab\'s dialog shows the same choice, "CANCEL" keeps a change', async () => {
+    await openSubordinates();
+    await filter(() => pick('TICKET STATUS', 'Resolved'), 'APPLY');
+    await waitFor(() => expect(statusesShown()).toEqual(['Resolved']));
+
+    await userEvent.click(screen.getByRole('tab', { name: 'SELF' }));
+    const ownStatuses = statusesShown();
+    await filter(async () => {
+      expect(within(screen.getByRole('dialog')).getByRole('combobox', { name: 'TICKET STATUS' })).toHaveTextContent('Resolved');
+      await pick('TICKET STATUS', 'Open');
+    }, 'CANCEL');
+    expect(statusesShown()).toEqual(ownStatuses);
+    await filter(async () => {
+      expect(within(screen.getByRole('dialog')).getByRole('combobox', { name: 'TICKET STATUS' })).toHaveTextContent('Open');
+    }, 'APPLY');
+    await waitFor(() => expect(new Set(statusesShown())).toEqual(new Set(['Open'])));
+
+    await userEvent.click(screen.getByRole('tab', { name: 'SUBORDINATE' }));
+    expect(statusesShown()).toEqual(['Resolved']);
+  });
+
+  it('the reload icon clears the list\'s filter and tells the dialog', async () => {
+    await openSubordinates();
+    await filter(() => pick('TICKET STATUS', 'Resolved'), 'APPLY');
+    await waitFor(() => expect(statusesShown()).toEqual(['Resolved']));
+    await userEvent.click(within(shownPanel()).getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(statusesShown()).toEqual(['Open', 'Open', 'Resolved']));
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(within(await screen.findByRole('dialog')).getByRole('combobox', { name: 'TICKET STATUS' })).toHaveTextContent('All');
+  });
+
+  it('the filter icon opens the dialog when the catalogue failed, and "APPLY" then does nothing', async () => {
+    standin.faults.add({ path: 'SupportTicket/getQueryTypeListNewUi', kind: 'status', status: 500, message: 'Desk closed' });
+    void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await filter(async () => {
+      expect(within(screen.getByRole('dialog')).getByText('TICKET TYPE')).toBeInTheDocument();
+    }, 'APPLY');
+    expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it('a sideways swipe over the lists moves to the other tab', async () => {
+    void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
+    const self = await screen.findByRole('tab', { name: 'SELF' });
+    const area = shownPanel().parentElement!;
+    fireEvent.touchStart(area, { touches: [{ clientX: 300, clientY: 400 }] });
+    fireEvent.touchEnd(area, { changedTouches: [{ clientX: 300 - SWIPE_DISTANCE - 40, clientY: 410 }] });
+    expect(screen.getByRole('tab', { name: 'SUBORDINATE' })).toHaveAttribute('aria-selected', 'true');
+    expect(self).toHaveAttribute('aria-selected', 'false');
+  });
+});

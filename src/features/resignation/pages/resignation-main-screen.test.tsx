@@ -1,0 +1,51 @@
+import { configure, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+
+import { overlayStore } from '../../../common/overlay';
+import { installFakeHost } from '../../../test/fake-host';
+import { renderRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
+import type { Standin } from '../../../../standin/msw';
+import { RESIGNATION_ROUTE_NAMES } from '../route-names';
+import { RESIGNATION_ROUTES } from '../routes';
+
+configure({ asyncUtilTimeout: 4000 });
+
+let standin: Standin;
+
+beforeAll(async () => {
+  await import('./resignation-main-screen');
+}, 20_000);
+
+beforeEach(async () => {
+  overlayStore.reset();
+  installFakeHost('android');
+  standin = await startDemoStandin();
+});
+
+const REJECT = 'Employee/rejectEmpResignation';
+const sentRemarks = () => standin.log.to(REJECT).map((e) => (JSON.parse(e.form?.find(([k]) => k === 'VM')?.[1] ?? '{}') as { ApprovalRemarks?: unknown }).ApprovalRemarks);
+
+describe('resignation page', { timeout: 20_000 }, () => {
+  it('a reject needs remarks: without them nothing is sent, with them they go', async () => {
+    void renderRoutes(RESIGNATION_ROUTES, RESIGNATION_ROUTE_NAMES.main);
+    const card = await screen.findByRole('region', { name: 'Resignation details' });
+    await within(card).findByText('E1042 - Asha Raman');
+    const search = screen.getByRole('combobox', { name: 'Search Employee' });
+    await userEvent.clear(search);
+    await userEvent.type(search, 'Vikram');
+    await userEvent.click(await screen.findByRole('option', { name: /Vikram Iyer/ }));
+    await within(card).findByText('Pending With Manager');
+
+    await userEvent.click(within(card).getByRole('button', { name: 'Resignation actions' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Reject' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Reject Remarks Input' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'REJECT' }));
+    expect(await within(dialog).findByText('Please enter remarks.')).toBeInTheDocument();
+    expect(standin.log.to(REJECT)).toHaveLength(0);
+
+    await userEvent.type(within(dialog).getByRole('textbox', { name: 'Remarks' }), 'Not this quarter.');
+    await userEvent.click(within(dialog).getByRole('button', { name: 'REJECT' }));
+    await waitFor(() => expect(sentRemarks()).toEqual(['Not this quarter.']));
+  });
+});
