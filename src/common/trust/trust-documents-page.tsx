@@ -16,6 +16,7 @@ import { UIHelper } from '../dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../downloads';
 import { FloatingAddButton, NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../list-page';
 import { useMountedRef } from '../mounted-ref';
+import { RetryButton } from '../page/retry-button';
 import { Picture } from '../pictures';
 import { PopupOptionsMenu } from '../popup-options';
 import { AppColors } from '../styles';
@@ -124,8 +125,11 @@ export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig })
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Upload Document" isCloseApp={false} />
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
-        {list.loaded && list.items.length === 0 ? (
-          <NoDataFound fill />
+        {(list.loaded || list.failed) && list.items.length === 0 ? (
+          <>
+            <NoDataFound fill />
+            {list.failed && <RetryButton onRetry={() => void list.reload('card')} />}
+          </>
         ) : (
           <VirtualList
             scrollRef={scrollRef}
