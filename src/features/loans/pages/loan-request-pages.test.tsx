@@ -24,6 +24,7 @@ const TYPE = {
   RequiredDocument: [
     { Id: 501, LoanDocumentName: 'Sale Agreement', Status: 'Mandatory' },
     { Id: 502, LoanDocumentName: 'Address Proof', Status: 'Optional' },
+    { Id: 503, LoanDocumentName: 'Note' },
   ],
 };
 
@@ -181,6 +182,25 @@ describe('loan request: the apply chain', () => {
 });
 
 describe('loan document picker', () => {
+  it('heads each card with the name, the status in brackets only when there is one; picking again replaces the file', async () => {
+    serve('Y');
+    await openForm();
+    fireEvent.click(screen.getByRole('button', { name: /UPLOAD DOCUMENTS/ }));
+    const picker = await screen.findByText('Sale Agreement (Mandatory)');
+    // The finder folds blanks; the heading itself has one.
+    expect(picker.textContent).toBe('Sale Agreement (Mandatory)');
+    const page = picker.closest(`[data-route="${LOAN_ROUTE_NAMES.picker}"]`) as HTMLElement;
+    expect(within(page).getByText('Note')).toBeInTheDocument();
+    for (const name of ['deed.pdf', 'deed-signed.pdf']) {
+      pickerGives(new File(['%PDF'], name, { type: 'application/pdf' }));
+      fireEvent.click(within(page).getByRole('button', { name: 'Upload Document Sale Agreement' }));
+      await within(page).findByText(name);
+    }
+    expect(within(page).queryByText('deed.pdf')).toBeNull();
+    fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('(1)', { exact: false })).toBeInTheDocument();
+  });
+
   it('a picked file name opens that file, asks the server nothing, and both back paths keep the files', async () => {
     serve('Y');
     const downloads: string[] = [];
