@@ -45,7 +45,7 @@ const REASONS = [
 
 const pair = (value: string, flag = true) => ({ Flag: flag, Value: value });
 
-function gratuityRecord(): Json {
+export function gratuityRecord(): Json {
   return {
     employeeDetail: {
       EmployeeId: 1042,
