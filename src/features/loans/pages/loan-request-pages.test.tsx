@@ -6,6 +6,7 @@ import { overlayStore } from '../../../common/overlay';
 import { resetSnackBars } from '../../../common/snackbar';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
 import { startSession } from '../../../test/test-fixtures';
 import { LOAN_ROUTE_NAMES } from '../route-names';
 import { LOAN_ROUTES } from '../routes';
@@ -178,6 +179,49 @@ describe('loan request: the apply chain', () => {
     // The old application went before the new one was made, and the new one has both files.
     const chain = seen.calls.filter((c) => c !== 'GetLoanType' && c !== 'CalculateLoanEligibility');
     expect(chain).toEqual(['AddLoanApp', 'AddLoanDocument', 'AddLoanDocument', 'DeleteLoanApp', 'DeleteLoanApp', 'AddLoanApp', 'AddLoanDocument', 'AddLoanDocument']);
+  });
+});
+
+describe('loan request against the stand-in trust', () => {
+  async function openDemoForm() {
+    const standin = await startDemoStandin();
+    mountRoutes(LOAN_ROUTES, '/below', { name: '/below', text: 'applied loans below' });
+    void Navigator.pushNamed(LOAN_ROUTE_NAMES.request);
+    await waitFor(() => expect(screen.getByRole('combobox', { name: /LOAN TYPE/ })).toHaveTextContent('Housing Loan'));
+    return standin;
+  }
+
+  async function chooseType(name: string) {
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: /LOAN TYPE/ }));
+    fireEvent.click(await screen.findByRole('option', { name }));
+    await waitFor(() => expect(screen.getByRole('combobox', { name: /LOAN TYPE/ })).toHaveTextContent(name));
+  }
+
+  it('a type changed after the eligibility check needs a check of its own before APPLY', async () => {
+    const standin = await openDemoForm();
+    await checkEligibility();
+    await chooseType('Education Advance');
+    fireEvent.change(screen.getByLabelText('ACTUAL COST'), { target: { value: '5000' } });
+    fireEvent.change(screen.getByLabelText('APPLIED AMOUNT'), { target: { value: '1000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));
+    expect(await screen.findByText('You must calculate eligibility at least once')).toBeInTheDocument();
+    expect(standin.log.to('AddLoanApp')).toEqual([]);
+  });
+
+  it('a type without an instalment count sends no instalments to recover', async () => {
+    const standin = await openDemoForm();
+    await chooseType('Medical Withdrawal');
+    await checkEligibility();
+    fireEvent.click(screen.getByRole('button', { name: /UPLOAD DOCUMENTS/ }));
+    pickerGives(new File(['%PDF'], 'bill.pdf', { type: 'application/pdf' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Upload Document Medical Bill' }));
+    await screen.findByText('bill.pdf');
+    const picker = document.querySelector(`[data-route="${LOAN_ROUTE_NAMES.picker}"]`) as HTMLElement;
+    fireEvent.click(within(picker).getByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'APPLY' }));
+    expect(await dialog()).toHaveTextContent('Loan application submitted successfully.');
+    const sent = Object.fromEntries(standin.log.to('AddLoanApp')[0]?.form ?? []);
+    expect([sent.InstallmentPayment, sent.InstallmentRecovery]).toEqual(['1', '0']);
   });
 });
 
