@@ -16,6 +16,8 @@ import { isCloseView, SESSION_CHANNEL, simulatorPerTest, sleep, standin, waitUnt
 interface FaultRow {
   /** The path of the page's first call. */
   readonly call: string;
+  /** The host page to open, when the row's page is reached from another one. */
+  readonly host?: string;
   /** Session fields the page needs to open. */
   readonly session?: Record<string, unknown>;
   /** What the host's device answers, set before the page opens. */
@@ -71,8 +73,8 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
   pageResignation: { call: 'Employee/getEmpResignationDetails' },
   forgotPasswordPage: { call: 'GetInputTypePassword', reach: (f) => f.getByRole('button', { name: 'NEXT' }).click() },
   wexloScreen: { call: 'StepNextFolder' },
-  trustBalancePage: { call: 'GetPFBalance' },
-  transferInHistory: { call: 'GetTransferInHistory' },
+  trustBalancePage: { call: 'GetPFBalance', retry: true },
+  transferInHistory: { call: 'GetTransferInHistory', retry: true },
   gratuityCalculationPage: { call: 'RB/API/ApiESSGratuityCalculation/GetEmployeeDetailById' },
   gratuityCalculatorPage: {
     call: 'RB/API/ApiESSGratuityCalculator/GraCalculateAmount',
@@ -88,6 +90,15 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
   surveyHomePage: { call: 'SurveyAcknowledgement/getAllSurveyForESS' },
   nomineeHomePage: { call: 'api/PMS/getNomineeDefaultValue' },
   settlementApplication: { call: 'RB/API/ApiESSSettlementApplication/ApplicationDetails' },
+  setApplicationUploadDocument: {
+    call: 'RB/API/ApiESSSettlementApplication/SettlementAppDocuments',
+    host: 'settlementApplication',
+    reach: async (f) => {
+      await f.getByRole('button', { name: 'Settlement Application options' }).first().click();
+      await f.getByRole('menuitem', { name: 'Upload' }).click();
+    },
+    retry: true,
+  },
   transferOut: { call: 'RB/API/ApiESSPFTransferOutApplication/ESSTransferOutAppDetails', retry: true },
   ticketHomePage: { call: 'SupportTicket/getQueryTypeListNewUi' },
   grievanceHomePage: { call: 'RB/API/ApiGrievancePortal/GetGrievanceDetails' },
@@ -125,7 +136,7 @@ afterEach(() => standin.clearFaults());
 async function openWithFault(pageName: string, row: FaultRow, fault: Omit<Fault, 'path'>): Promise<Frame> {
   await row.device?.(sim());
   if (!row.reach) await standin.setFault({ ...fault, path: row.call, times: 1 });
-  const frame = await sim().openHostPage(pageName, row.session);
+  const frame = await sim().openHostPage(row.host ?? pageName, row.session);
   if (row.reach) {
     await standin.setFault({ ...fault, path: row.call, times: 1 });
     await row.reach(frame);

@@ -68,7 +68,7 @@ describe('loans', () => {
       ['TrusteToken', expect.any(String)],
       ['TrusteCode', 'RBDEMO'],
       ['CompanyCode', 'KORVDEMO'],
-      ['AppBuild', expect.stringMatching(/.+/)],
+      ['AppBuild', 'AppBuild'],
       ['LoanTypeId', '11'],
       ['EssLoanAppId', '310'],
       ['EssAppStatus', 'Pending'],
@@ -78,8 +78,9 @@ describe('loans', () => {
     await frame.getByRole('button', { name: 'Actions on Loan' }).first().click();
     const [report] = await Promise.all([sim().page.waitForEvent('download'), frame.getByRole('menuitem', { name: 'Get Report' }).click()]);
     expect(report.suggestedFilename()).toBe('LoanApplication_310.pdf');
-    const reportQuery = (await standin.log()).find((r) => r.path === 'DownloadLoanReport')?.query.map(([k]) => k);
-    expect(reportQuery).toEqual(['TrusteToken', 'TrusteCode', 'CompanyCode', 'AppBuild', 'FirstLogin', 'ApplicationId']);
+    const reportQuery = (await standin.log()).find((r) => r.path === 'DownloadLoanReport')?.query;
+    expect(reportQuery?.map(([k]) => k)).toEqual(['TrusteToken', 'TrusteCode', 'CompanyCode', 'AppBuild', 'FirstLogin', 'ApplicationId']);
+    expect(reportQuery?.[3]).toEqual(['AppBuild', 'AppBuild']);
 
     await frame.getByRole('button', { name: 'Actions on Loan' }).first().click();
     await frame.getByRole('menuitem', { name: 'Document' }).click();

@@ -180,7 +180,7 @@ function expectTrustForm(form: Form, ctx: StandinContext, keys: readonly string[
   if (ctx.state.tokens.kindOf(form.get('TrusteToken')) !== 'trustee') throw new ApiError('"TrusteToken" is not a trustee token of this server');
   if (form.get('TrusteCode') !== DEMO.rbCompanyCode) throw new ApiError('"TrusteCode" must be the trust-side company code');
   if (form.get('CompanyCode') !== DEMO.companyCode) throw new ApiError('"CompanyCode" does not match the session');
-  if (form.text('AppBuild') === '') throw new ApiError('"AppBuild" must carry the app build');
+  if (form.text('AppBuild') !== 'AppBuild') throw new ApiError('"AppBuild" must be the text AppBuild');
 }
 
 function trustReply(ctx: StandinContext, body: Record<string, unknown>, status = 200): Response {
@@ -238,6 +238,7 @@ function expectQuery(ctx: StandinContext, keys: readonly string[]): URLSearchPar
   if (keys.some((key, i) => sent[i] !== key)) throw new ApiError(`The query must be ${keys.join(', ')}`);
   if (ctx.state.tokens.kindOf(query.get('TrusteToken')) !== 'trustee') throw new ApiError('"TrusteToken" is not a trustee token of this server');
   if (query.get('TrusteCode') !== DEMO.rbCompanyCode) throw new ApiError('"TrusteCode" must be the trust-side company code');
+  if (query.has('AppBuild') && query.get('AppBuild') !== 'AppBuild') throw new ApiError('"AppBuild" must be the text AppBuild');
   return query;
 }
 

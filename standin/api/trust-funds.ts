@@ -45,7 +45,7 @@ const REASONS = [
 
 const pair = (value: string, flag = true) => ({ Flag: flag, Value: value });
 
-function gratuityRecord(): Json {
+export function gratuityRecord(): Json {
   return {
     employeeDetail: {
       EmployeeId: 1042,
@@ -210,6 +210,7 @@ export default defineEndpoints((api) => {
     if (q.get('TrusteCode') !== DEMO.trusteCompCode) throw new ApiError('"TrusteCode" must be the trustee company code');
     const name = q.get('PeriodName') ?? '';
     if (!/^AnnualSlip_[PS]_\d{4}-\d{1,2}\.pdf$/.test(name)) throw new ApiError('"PeriodName" must be the slip\'s file name');
+    if (q.get('PeriodId') !== name.slice(13, 17)) throw new ApiError('"PeriodId" must be the slip\'s year');
     return new Response(Uint8Array.from(atob(REPORT), (c) => c.charCodeAt(0)), {
       status: 200,
       headers: { 'content-type': 'application/pdf', 'content-disposition': `attachment; filename="${name}"` },

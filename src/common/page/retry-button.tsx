@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 
+import { NoDataFound } from '../list-page/no-data-found';
 import { AppColors } from '../styles/colors';
 
 /**
@@ -13,6 +14,20 @@ export function RetryButton({ onRetry }: { onRetry: () => void }) {
       <Button onClick={onRetry} sx={{ color: AppColors.accent }}>
         RETRY
       </Button>
+    </Box>
+  );
+}
+
+/**
+ * An empty list's picture; after a failed load, RETRY right under it, the two centred together in
+ * the room the list leaves.
+ */
+export function NoDataOrRetry({ failed, onRetry }: { failed: boolean; onRetry: () => void }) {
+  if (!failed) return <NoDataFound fill />;
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center', bgcolor: AppColors.white }}>
+      <NoDataFound minHeight="0" />
+      <RetryButton onRetry={onRetry} />
     </Box>
   );
 }

@@ -24,6 +24,9 @@ export interface TrustDocumentPickListProps<T extends PickableTrustDocument> {
   clearable?: boolean;
 }
 
+/** "NAME  (STATUS)", two blanks as the trust's application forms write it. */
+const applicationDocumentTitle = (name: string | undefined, status: string | undefined) => (name ? `${name}  (${status ?? ''})` : '');
+
 /** "UPLOAD DOCUMENTS": a card per document, a refused file said in a snack bar. */
 export function TrustDocumentPickList<T extends PickableTrustDocument>({ documents, nameOf, limits, mounted, onChange, clearable = false }: TrustDocumentPickListProps<T>) {
   const pick = async (document: T) => {
@@ -45,8 +48,8 @@ export function TrustDocumentPickList<T extends PickableTrustDocument>({ documen
       {documents.map((document, index) => (
         <TrustApplicationDocumentCard
           key={`${document.ID ?? 'x'}-${index}`}
+          title={applicationDocumentTitle(nameOf(document), document.STATUS)}
           documentName={nameOf(document)}
-          status={document.STATUS}
           picked={document.selectedDocument}
           onPick={() => void pick(document)}
           onClear={clearable ? () => clear(document) : undefined}

@@ -1,4 +1,7 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+
+import { AppException } from '../../api/app-exception';
+import type * as FilePicker from '../file-picker';
 
 import { defineRoute } from '../navigation';
 import { mountRoutes } from '../../test/render-routes';
@@ -7,6 +10,13 @@ import { DOCUMENT_NAME_MESSAGE } from './upload-dialog-parts';
 import { TrustDocumentsPage, type TrustDocumentsConfig, type TrustDocumentsLoad } from './trust-documents-page';
 
 configure({ asyncUtilTimeout: 4000 });
+
+const picks: (File | undefined)[] = [];
+vi.mock('../file-picker', async (original) => ({
+  ...(await original<typeof FilePicker>()),
+  openFilePicker: () => Promise.resolve(picks.shift()),
+}));
+afterEach(() => void (picks.length = 0));
 beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
 afterEach(() => vi.restoreAllMocks());
 
@@ -54,5 +64,32 @@ describe('the trust documents page', () => {
     expect(await screen.findByText(ATTACH_DOCUMENT_MESSAGE)).toBeInTheDocument();
     expect(screen.queryByText(DOCUMENT_NAME_MESSAGE)).not.toBeInTheDocument();
     expect(config.add).not.toHaveBeenCalled();
+  });
+
+  it('a failed first load shows the no-data picture and RETRY, which loads the documents', async () => {
+    const load = vi.fn<() => Promise<TrustDocumentsLoad | undefined>>().mockRejectedValueOnce(new AppException('Trust down')).mockResolvedValue({ documents: ROWS });
+    open({ load });
+    const refused = await screen.findByRole('dialog');
+    expect(refused).toHaveTextContent('Trust down');
+    fireEvent.click(within(refused).getByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('img', { name: 'No data found' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+    expect(await screen.findByText('Form 13')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+  });
+
+  // The page's own limits reach the dialog: a bare size is kilobytes, size is checked before type.
+  it.each([
+    ['one byte over 5 KB', new File([new Uint8Array(5 * 1024 + 1)], 'a.pdf'), 'Maximum 5 Allow to Uploaded File size.'],
+    ['a type the trust does not take', new File(['x'], 'a.exe'), 'Please upload document with pdf,jpg extension.'],
+    ['exactly 5 KB of pdf', new File([new Uint8Array(5 * 1024)], 'a.pdf'), null],
+  ])('the upload dialog checks %s', async (_what, file, refusal) => {
+    open({ limits: { documentSize: '5', fileExtensions: 'pdf,jpg' }, load: async () => ({ documents: [] }) });
+    fireEvent.click(await screen.findByRole('button', { name: 'Show Dialog' }));
+    picks.push(file);
+    await act(async () => void fireEvent.click(await screen.findByRole('button', { name: 'Upload Document' })));
+    const dialog = screen.getByRole('dialog');
+    if (refusal) expect(within(dialog).getByRole('alert')).toHaveTextContent(refusal);
+    else expect(within(dialog).getByRole('button', { name: file.name })).toBeInTheDocument();
   });
 });

@@ -14,8 +14,9 @@ import { BuildAppBar } from '../app-bar';
 import { DialogUtils } from '../dialog-utils';
 import { UIHelper } from '../dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../downloads';
-import { FloatingAddButton, NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../list-page';
+import { FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../list-page';
 import { useMountedRef } from '../mounted-ref';
+import { NoDataOrRetry } from '../page/retry-button';
 import { Picture } from '../pictures';
 import { PopupOptionsMenu } from '../popup-options';
 import { AppColors } from '../styles';
@@ -124,8 +125,8 @@ export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig })
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Upload Document" isCloseApp={false} />
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
-        {list.loaded && list.items.length === 0 ? (
-          <NoDataFound fill />
+        {(list.loaded || list.failed) && list.items.length === 0 ? (
+          <NoDataOrRetry failed={list.failed} onRetry={() => void list.reload('card')} />
         ) : (
           <VirtualList
             scrollRef={scrollRef}

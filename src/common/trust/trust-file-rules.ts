@@ -8,7 +8,7 @@ const UNIT_BYTES: Readonly<Record<string, number>> = { KB: 1024, MB: 1024 * 1024
 
 /**
  * The largest size in bytes, or undefined when the text names none. The unit is read from the last
- * two characters; a bare number counts in megabytes.
+ * two characters; a bare number counts in kilobytes, the trust's own unit.
  */
 export function documentSizeLimit(documentSize: string | undefined): number | undefined {
   if (documentSize === undefined) return undefined;
@@ -17,7 +17,7 @@ export function documentSizeLimit(documentSize: string | undefined): number | un
   const hasUnit = /^[A-Z]{2}$/.test(unit);
   const numberText = hasUnit ? text.slice(0, -2).trim() : text;
   if (!/^\d+(\.\d+)?$/.test(numberText)) return undefined;
-  return Number(numberText) * (UNIT_BYTES[unit] ?? UNIT_BYTES.MB!);
+  return Number(numberText) * (UNIT_BYTES[unit] ?? UNIT_BYTES.KB!);
 }
 
 /** A file's extension in lower case, without its dot; the empty text when its name has none. */

@@ -46,7 +46,9 @@ export class GratuityFormState implements PageStateHolder {
       const detail = record.employeeDetail;
       const reasons = record.reasonOfLeaving ?? [];
       const period = servicePeriodOf(record);
-      const prefill = salaryComponentsOf(record)[0]?.sValue?.Value ?? '';
+      // Like the rest of the record's figures, taken only from a record with reasons, and whole:
+      // the typing filter is for the member's keys, not the server's text.
+      const prefill = (reasons.length > 0 ? salaryComponentsOf(record)[0]?.sValue?.Value : undefined) ?? '';
       this.view.set((v) => ({
         ...v,
         phase: 'ready',
@@ -55,7 +57,7 @@ export class GratuityFormState implements PageStateHolder {
         dateOfLeaving: (reasons.length > 0 ? recordedDateOfLeaving(detail?.MemDateOfLeaving) : undefined) ?? v.dateOfLeaving,
         info: reasons.length > 0 && period ? serviceInfoOfRecord(period) : v.info,
         components,
-        texts: components.map((_c, i) => (i === 0 ? salaryInput(prefill) : '')),
+        texts: components.map((_c, i) => (i === 0 ? prefill : '')),
       }));
     } catch (error) {
       if (this.gone) return;

@@ -4,9 +4,9 @@ import { useRef, useState } from 'react';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { FloatingAddButton, NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
+import { FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
-import { RetryButton } from '../../../common/page/retry-button';
+import { NoDataOrRetry } from '../../../common/page/retry-button';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { useRoute } from '../../../common/navigation';
 import { showSnackBarMessage } from '../../../common/snackbar';
@@ -67,10 +67,7 @@ export function AppliedLoanTab() {
     <Box sx={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
         {(list.loaded || list.failed) && list.items.length === 0 ? (
-          <>
-            <NoDataFound fill />
-            {list.failed && <RetryButton onRetry={() => void list.reload('card')} />}
-          </>
+          <NoDataOrRetry failed={list.failed} onRetry={() => void list.reload('card')} />
         ) : (
           <VirtualList
             scrollRef={scrollRef}

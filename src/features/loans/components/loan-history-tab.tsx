@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import { RetryButton } from '../../../common/page/retry-button';
-import { NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
+import { NoDataOrRetry } from '../../../common/page/retry-button';
+import { PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
 import type { LoanHistoryData } from '../models/loan-application-records';
 import { historyNewestFirst } from '../rules/loan-rules';
 import { LoanServices } from '../services/loan-services';
@@ -14,10 +14,7 @@ export function LoanHistoryTab() {
   return (
     <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
       {(list.loaded || list.failed) && list.items.length === 0 ? (
-        <>
-          <NoDataFound fill />
-          {list.failed && <RetryButton onRetry={() => void list.reload('card')} />}
-        </>
+        <NoDataOrRetry failed={list.failed} onRetry={() => void list.reload('card')} />
       ) : (
         <VirtualList scrollRef={scrollRef} items={list.items} keyOf={(row, index) => row.LoanHistId ?? index} estimateSize={150} renderItem={(row) => <LoanHistoryListItem row={row} />} />
       )}

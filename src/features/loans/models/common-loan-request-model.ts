@@ -1,4 +1,3 @@
-import { APIConstants } from '../../../api/constants/api-constants';
 import { StringConstants } from '../../../api/constants/string-constants';
 import { Globals } from '../../../api/globals';
 
@@ -19,11 +18,15 @@ export interface CommonLoanRequestModel {
   loanDocName?: string;
 }
 
+/** What the loan calls send as "AppBuild". */
+export const LOAN_APP_BUILD = 'AppBuild';
+
 type Entries = Record<string, string | number | boolean | undefined>;
 
 /**
  * The trust values every loan body starts with, read from the session at the moment of use. An
- * absent value is still sent, as the bare key. "AppBuild" is the module's build code setting.
+ * absent value is still sent, as the bare key. The trust's loan calls take "AppBuild" as that very
+ * word, not a build number.
  */
 function sessionHead(withFirstLogin: boolean): Entries {
   const session = Globals.methodChannelParameters;
@@ -31,7 +34,7 @@ function sessionHead(withFirstLogin: boolean): Entries {
     TrusteToken: session.TrusteToken,
     TrusteCode: session.rbCompanyCode,
     CompanyCode: session.CompanyCode,
-    AppBuild: APIConstants.APP_BUILD_CODE,
+    AppBuild: LOAN_APP_BUILD,
   };
   if (withFirstLogin) head.FirstLogin = session.FirstLogin;
   return head;

@@ -8,7 +8,7 @@ import { pickTrustFile } from '../../../common/trust/pick-trust-file';
 import { TrustApplicationDocumentCard } from '../../../common/trust/trust-application-document-card';
 import type { RequiredDocument } from '../models/loan-type-records';
 import type { AddDocumentInnerArgs } from '../route-names';
-import { pickedFileOf } from '../rules/loan-rules';
+import { loanDocumentTitle, pickedFileOf } from '../rules/loan-rules';
 import { AppColors } from '../../../common/styles';
 
 export const DELETE_ATTACHMENT_QUESTION = 'Are you sure you want to delete attachment?';
@@ -23,7 +23,7 @@ export default function AddDocumentInnerPage({ args, pick }: { args: AddDocument
 
   const attach = async (document: RequiredDocument) => {
     const picked = await pickTrustFile(null, pick);
-    // A cancelled pick keeps the file picked before.
+    // A cancelled pick keeps the file picked before; a new one replaces it.
     if (!picked) return;
     args.picks.set((current) => new Map(current).set(document, picked));
   };
@@ -46,8 +46,9 @@ export default function AddDocumentInnerPage({ args, pick }: { args: AddDocument
           return (
             <TrustApplicationDocumentCard
               key={document.Id ?? index}
+              title={loanDocumentTitle(document)}
               documentName={document.LoanDocumentName}
-              status={document.Status}
+              repickable
               picked={picked}
               onPick={() => void attach(document)}
               onClear={() => void remove(document)}

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { overlayStore } from '../../../common/overlay';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
 import { startSession } from '../../../test/test-fixtures';
 import { LOAN_ROUTE_NAMES } from '../route-names';
 import { LOAN_ROUTES } from '../routes';
@@ -37,5 +38,20 @@ describe.each([
     fireEvent.click(await within(panel).findByRole('button', { name: 'RETRY' }));
     expect(await screen.findByRole('dialog')).toHaveTextContent('Not allowed today');
     expect(sent).toBe(2);
+  });
+});
+
+describe('the Loan History tab', () => {
+  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000));
+  afterEach(() => vi.restoreAllMocks());
+
+  it('lists the transactions by loan number, highest first', async () => {
+    await startDemoStandin();
+    mountRoutes(LOAN_ROUTES, LOAN_ROUTE_NAMES.home);
+    fireEvent.click(await screen.findByRole('tab', { name: 'Loan History' }));
+    const panel = screen.getByRole('tabpanel', { name: 'Loan History' });
+    await within(panel).findByText('Housing Loan');
+    const numbers = within(panel).getAllByText(/^\d+$/).filter((n) => n.previousElementSibling?.textContent === 'DOC NO');
+    expect(numbers.map((n) => n.textContent)).toEqual(['21', '18', '9']);
   });
 });

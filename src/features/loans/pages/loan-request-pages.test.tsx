@@ -6,6 +6,7 @@ import { overlayStore } from '../../../common/overlay';
 import { resetSnackBars } from '../../../common/snackbar';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
+import { startDemoStandin } from '../../../test/standin-session';
 import { startSession } from '../../../test/test-fixtures';
 import { LOAN_ROUTE_NAMES } from '../route-names';
 import { LOAN_ROUTES } from '../routes';
@@ -24,6 +25,7 @@ const TYPE = {
   RequiredDocument: [
     { Id: 501, LoanDocumentName: 'Sale Agreement', Status: 'Mandatory' },
     { Id: 502, LoanDocumentName: 'Address Proof', Status: 'Optional' },
+    { Id: 503, LoanDocumentName: 'Note' },
   ],
 };
 
@@ -180,7 +182,69 @@ describe('loan request: the apply chain', () => {
   });
 });
 
+describe('loan request against the stand-in trust', () => {
+  async function openDemoForm() {
+    const standin = await startDemoStandin();
+    mountRoutes(LOAN_ROUTES, '/below', { name: '/below', text: 'applied loans below' });
+    void Navigator.pushNamed(LOAN_ROUTE_NAMES.request);
+    await waitFor(() => expect(screen.getByRole('combobox', { name: /LOAN TYPE/ })).toHaveTextContent('Housing Loan'));
+    return standin;
+  }
+
+  async function chooseType(name: string) {
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: /LOAN TYPE/ }));
+    fireEvent.click(await screen.findByRole('option', { name }));
+    await waitFor(() => expect(screen.getByRole('combobox', { name: /LOAN TYPE/ })).toHaveTextContent(name));
+  }
+
+  it('a type changed after the eligibility check needs a check of its own before APPLY', async () => {
+    const standin = await openDemoForm();
+    await checkEligibility();
+    await chooseType('Education Advance');
+    fireEvent.change(screen.getByLabelText('ACTUAL COST'), { target: { value: '5000' } });
+    fireEvent.change(screen.getByLabelText('APPLIED AMOUNT'), { target: { value: '1000' } });
+    fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));
+    expect(await screen.findByText('You must calculate eligibility at least once')).toBeInTheDocument();
+    expect(standin.log.to('AddLoanApp')).toEqual([]);
+  });
+
+  it('a type without an instalment count sends no instalments to recover', async () => {
+    const standin = await openDemoForm();
+    await chooseType('Medical Withdrawal');
+    await checkEligibility();
+    fireEvent.click(screen.getByRole('button', { name: /UPLOAD DOCUMENTS/ }));
+    pickerGives(new File(['%PDF'], 'bill.pdf', { type: 'application/pdf' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Upload Document Medical Bill' }));
+    await screen.findByText('bill.pdf');
+    const picker = document.querySelector(`[data-route="${LOAN_ROUTE_NAMES.picker}"]`) as HTMLElement;
+    fireEvent.click(within(picker).getByRole('button', { name: 'Back' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'APPLY' }));
+    expect(await dialog()).toHaveTextContent('Loan application submitted successfully.');
+    const sent = Object.fromEntries(standin.log.to('AddLoanApp')[0]?.form ?? []);
+    expect([sent.InstallmentPayment, sent.InstallmentRecovery]).toEqual(['1', '0']);
+  });
+});
+
 describe('loan document picker', () => {
+  it('heads each card with the name, the status in brackets only when there is one; picking again replaces the file', async () => {
+    serve('Y');
+    await openForm();
+    fireEvent.click(screen.getByRole('button', { name: /UPLOAD DOCUMENTS/ }));
+    const picker = await screen.findByText('Sale Agreement (Mandatory)');
+    // The finder folds blanks; the heading itself has one.
+    expect(picker.textContent).toBe('Sale Agreement (Mandatory)');
+    const page = picker.closest(`[data-route="${LOAN_ROUTE_NAMES.picker}"]`) as HTMLElement;
+    expect(within(page).getByText('Note')).toBeInTheDocument();
+    for (const name of ['deed.pdf', 'deed-signed.pdf']) {
+      pickerGives(new File(['%PDF'], name, { type: 'application/pdf' }));
+      fireEvent.click(within(page).getByRole('button', { name: 'Upload Document Sale Agreement' }));
+      await within(page).findByText(name);
+    }
+    expect(within(page).queryByText('deed.pdf')).toBeNull();
+    fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('(1)', { exact: false })).toBeInTheDocument();
+  });
+
   it('a picked file name opens that file, asks the server nothing, and both back paths keep the files', async () => {
     serve('Y');
     const downloads: string[] = [];

@@ -28,6 +28,12 @@ export function pickedFileOf(picks: PickedFiles, document: RequiredDocument): (U
   return hasFile(picked) ? picked : undefined;
 }
 
+/** A required document's card heading: its name, and its status in brackets when it has one. */
+export function loanDocumentTitle(document: RequiredDocument): string {
+  const name = document.LoanDocumentName ?? '';
+  return document.Status ? `${name} (${document.Status})` : name;
+}
+
 export function attachedCount(documents: readonly RequiredDocument[], picks: PickedFiles): number {
   return documents.filter((d) => pickedFileOf(picks, d) !== undefined).length;
 }

@@ -1,13 +1,12 @@
 import { HttpResponse } from 'msw';
 
 import { AppException } from '../../../api/app-exception';
-import { APIConstants } from '../../../api/constants/api-constants';
 import { answer } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { LoanServices } from './loan-services';
 
 const json = (body: unknown, status = 200, statusText?: string) => () => HttpResponse.json(body as object, { status, statusText });
-const SESSION_HEAD = `TrusteToken=trust-token-1&TrusteCode=RB-1&CompanyCode=SESSION-CO&AppBuild=${APIConstants.APP_BUILD_CODE}&FirstLogin=0`;
+const SESSION_HEAD = `TrusteToken=trust-token-1&TrusteCode=RB-1&CompanyCode=SESSION-CO&AppBuild=AppBuild&FirstLogin=0`;
 
 beforeEach(() => startSession({ rbCompanyCode: 'RB-1', trusteCompCode: 'NOT-THIS', FirstLogin: '0', appBuild: 'session-build' }));
 
@@ -37,7 +36,7 @@ describe('loan calls: bodies in wire order', () => {
     startSession({ TrusteToken: undefined, rbCompanyCode: 'RB-1', FirstLogin: undefined });
     const seen = answer('post', 'GetAppliedLoan', json({ Data: [] }));
     await LoanServices.getAppliedLoanService();
-    expect(await seen[0]!.text()).toBe(`TrusteToken&TrusteCode=RB-1&CompanyCode=SESSION-CO&AppBuild=${APIConstants.APP_BUILD_CODE}&FirstLogin`);
+    expect(await seen[0]!.text()).toBe(`TrusteToken&TrusteCode=RB-1&CompanyCode=SESSION-CO&AppBuild=AppBuild&FirstLogin`);
   });
 
   it.each([
@@ -48,7 +47,7 @@ describe('loan calls: bodies in wire order', () => {
     await LoanServices.addLoanDoc(310, status, name, 11, new Blob(['%PDF']), 'deed.pdf');
     const form = await seen[0]!.formData();
     expect([...form.keys()]).toEqual(['TrusteToken', 'TrusteCode', 'CompanyCode', 'AppBuild', 'LoanTypeId', 'EssLoanAppId', ...extra, 'file']);
-    expect(form.get('EssLoanAppId')).toBe('310');
+    expect([form.get('EssLoanAppId'), form.get('AppBuild')]).toEqual(['310', 'AppBuild']);
     expect(typeof form.get('file')).not.toBe('string');
   });
 });

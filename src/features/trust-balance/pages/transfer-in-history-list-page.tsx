@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
-import { EndOfListFooter, NoDataFound, PullToRefresh, useListLoad } from '../../../common/list-page';
+import { EndOfListFooter, PullToRefresh, useListLoad } from '../../../common/list-page';
+import { NoDataOrRetry } from '../../../common/page/retry-button';
 import { AppColors } from '../../../common/styles';
 import { TransferInCard } from '../components/transfer-in-card';
 import { TransferInHistoryServices } from '../services/trust-balance-api-service';
@@ -18,9 +19,9 @@ export default function TransferInHistoryListPage() {
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <BuildAppBar appBarTitle="Transfer In History" isCloseApp />
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
-        <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px' }}>
-          {list.loaded && list.items.length === 0 ? (
-            <NoDataFound fill />
+        <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px', display: 'flex', flexDirection: 'column' }}>
+          {(list.loaded || list.failed) && list.items.length === 0 ? (
+            <NoDataOrRetry failed={list.failed} onRetry={() => void list.reload('card')} />
           ) : (
             <Box component="ul" aria-label="Transfers in" sx={{ m: 0, p: 0 }}>
               {list.items.map((transfer, index) => (

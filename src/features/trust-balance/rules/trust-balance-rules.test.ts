@@ -1,5 +1,5 @@
 import { LstBalanceDetail, TransferInDetailsModel } from '../models/trust-balance-records';
-import { annualSlip, balanceTransferred, FUND_TABS, fundTabs, headRows, readTabAnswer, rupees, shortFinancialYear, transferAmount, yearLabel } from './trust-balance-rules';
+import { annualSlip, asOnDate, balanceTransferred, FUND_TABS, fundTabs, headRows, readTabAnswer, rupees, shortFinancialYear, transferAmount, yearLabel } from './trust-balance-rules';
 
 const line = (fields: Record<string, unknown>) => LstBalanceDetail.read(fields);
 
@@ -39,10 +39,18 @@ describe('a balance card', () => {
     expect(yearLabel(line({ Year: year, FinancialYearSelection: selection }))).toBe(label);
   });
 
+  it.each([
+    ['31-Mar-2024', '31-MAR-2024'],
+    [undefined, '-'],
+  ])('"as on" date %j', (date, shown) => {
+    expect(asOnDate(line({ FYToDate: date }))).toBe(shown);
+  });
+
   it('names the slip by the short year, whatever the trust\'s year', () => {
     const slip = annualSlip(line({ Year: 2023, TrustCategory: 'P', TrustId: 4, FinancialYearSelection: 'JAN2DEC' }));
     expect(slip.fileName).toBe('AnnualSlip_P_2023-24.pdf');
     expect(Object.keys(slip.query)).toEqual(['TrusteToken', 'CompanyCode', 'PeriodId', 'PeriodName', 'TrusteCode', 'TrustId']);
+    expect([slip.query.PeriodId, slip.query.TrustId]).toEqual(['2023', '4']);
     expect(shortFinancialYear(undefined)).toBe('-');
   });
 });
@@ -71,6 +79,8 @@ describe('a transfer in', () => {
   it.each([
     [{ CPF: 0.1, MPF: 0.2, VPF: 0, IntCPF: 0, IntMPF: 0, IntVPF: 0 }, '₹ 0.30'],
     [{ CPF: 2500, MPF: 0, VPF: 0, IntCPF: 0, IntMPF: 0, IntVPF: 0 }, '₹ 2500.00'],
+    // Each component its own power of two: one left out shows in the sum.
+    [{ CPF: 1, MPF: 2, VPF: 4, IntCPF: 8, IntMPF: 16, IntVPF: 32 }, '₹ 63.00'],
   ])('balance %#', (amounts, text) => {
     expect(transferAmount(balanceTransferred(TransferInDetailsModel.read(amounts)))).toBe(text);
   });

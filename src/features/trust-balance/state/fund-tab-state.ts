@@ -36,10 +36,15 @@ export class FundTabState implements PageStateHolder {
     const ticket = ++this.latest;
     if (loading) UIHelper.showLoading();
     try {
-      const answer = readTabAnswer(this.tab, await TrustBalanceService.getTrustBalance(this.tab.category, year));
+      let answer = await this.fetch(year);
       if (this.gone || ticket !== this.latest) return;
-      // An answer that names no year of its own is replaced whole by the first year's, never mixed with it.
-      if (answer.reloadFor) return await this.load(answer.reloadFor.YEAR ?? '', false);
+      // An answer that names no year of its own is replaced whole by the first year's, never mixed
+      // with it. Once only, and never for the year just asked: the second answer may name none either.
+      const again = answer.reloadFor?.YEAR;
+      if (again !== undefined && again !== year) {
+        answer = await this.fetch(again);
+        if (this.gone || ticket !== this.latest) return;
+      }
       if (loading) UIHelper.hideLoading();
       this.view.set({ loaded: true, failed: false, lines: answer.lines, years: answer.years, selected: answer.selected, note: answer.note });
     } catch (error) {
@@ -48,6 +53,10 @@ export class FundTabState implements PageStateHolder {
       this.view.set((v) => ({ ...v, loaded: true, failed: true, lines: [] }));
       UIHelper.showErrorDialog(error);
     }
+  }
+
+  private async fetch(year: string) {
+    return readTabAnswer(this.tab, await TrustBalanceService.getTrustBalance(this.tab.category, year));
   }
 
   chooseYear(year: FYYears): void {
