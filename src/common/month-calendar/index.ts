@@ -10,6 +10,7 @@ export {
   daysInMonth,
   defaultRange,
   inRange,
+  isInMonth,
   monthCells,
   monthOf,
   pageCount,

@@ -3,7 +3,7 @@ import ChevronRight from '@mui/icons-material/ChevronRight';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { AppColors } from '../styles/colors';
 import { legibleTextOn } from '../styles/contrast';
@@ -15,6 +15,7 @@ import {
   dayKey,
   defaultRange,
   inRange,
+  isInMonth,
   monthCells,
   weekdayNames,
   type CalendarDay,
@@ -41,6 +42,10 @@ export interface MonthCalendarProps<E> {
   readonly weekStart?: number;
   /** Width to height of a day cell. */
   readonly cellAspectRatio?: number;
+  /** Shows the days of the months either side in grey, without status colours; they can be pressed. */
+  readonly showNeighbourDays?: boolean;
+  /** Called with the first day of the month shown, after the calendar moved to another month. */
+  readonly onCalendarChanged?: (firstDay: CalendarDay) => void;
 }
 
 const SELECTION_RING = AppColors.navy;
@@ -58,10 +63,13 @@ export function MonthCalendar<E>({
   onDayPressed,
   weekStart = 0,
   cellAspectRatio = 1.5,
+  showNeighbourDays = false,
+  onCalendarChanged,
 }: MonthCalendarProps<E>) {
   const [dayWasPressed, setDayWasPressed] = useState(false);
   const shown = clampMonth(month, range);
-  const cells = monthCells(shown, weekStart);
+  const cells = monthCells(shown, weekStart, showNeighbourDays);
+  useMonthChangeReport(shown, onCalendarChanged);
 
   const press = (day: CalendarDay) => {
     if (!inRange(day, range)) return;
@@ -82,11 +90,13 @@ export function MonthCalendar<E>({
         {cells.map((day, index) => {
           if (day === null) return <Box key={`blank-${index}`} data-testid="calendar-blank" sx={{ aspectRatio: cellAspectRatio }} />;
           const dayEvents = events.getEvents(day);
-          const selected = selectedDay !== undefined && compareDays(day, selectedDay) === 0;
-          const colours = dayEvents.length > 0 ? dayColours(dayEvents) : undefined;
+          const neighbour = !isInMonth(day, shown);
+          // Only a day of the month itself is marked: a neighbouring day stays plain grey.
+          const selected = !neighbour && selectedDay !== undefined && compareDays(day, selectedDay) === 0;
+          const colours = !neighbour && dayEvents.length > 0 ? dayColours(dayEvents) : undefined;
           const fill = colours?.fill ?? (selected ? AppColors.white : 'transparent');
           // A day number that would not read on its status colour turns dark or light.
-          const text = colours ? legibleTextOn(colours.fill, colours.text) : selected ? AppColors.navy : AppColors.black;
+          const text = colours ? legibleTextOn(colours.fill, colours.text) : selected ? AppColors.navy : neighbour ? AppColors.labelGrey : AppColors.black;
           return (
             <Box key={dayKey(day)} sx={{ aspectRatio: cellAspectRatio, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
               <Box
@@ -94,6 +104,7 @@ export function MonthCalendar<E>({
                 type="button"
                 data-day={dayKey(day)}
                 data-fill={fill}
+                data-neighbour={neighbour || undefined}
                 aria-pressed={selected}
                 aria-disabled={!inRange(day, range)}
                 onClick={() => press(day)}
@@ -117,6 +128,18 @@ export function MonthCalendar<E>({
       </Box>
     </Box>
   );
+}
+
+/** Reports a move to another month once it is drawn; the first month shown is not a change. */
+function useMonthChangeReport({ year, month }: MonthRef, onCalendarChanged: ((firstDay: CalendarDay) => void) | undefined) {
+  const reported = useRef<MonthRef>({ year, month });
+  const report = useRef(onCalendarChanged);
+  report.current = onCalendarChanged;
+  useEffect(() => {
+    if (reported.current.year === year && reported.current.month === month) return;
+    reported.current = { year, month };
+    report.current?.({ year, month, day: 1 });
+  }, [year, month]);
 }
 
 export interface MonthStepperProps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { canStep, clampMonth, defaultRange, inRange, monthCells, pageCount, pageIndex, weekdayNames } from './month-grid';
+import { canStep, clampMonth, dayKey, defaultRange, inRange, monthCells, pageCount, pageIndex, weekdayNames } from './month-grid';
 
 const layout = (year: number, month: number, weekStart = 0) => {
   const cells = monthCells({ year, month }, weekStart);
@@ -57,5 +57,21 @@ describe('range of the calendar', () => {
     expect(inRange({ year: 2022, month: 3, day: 15 }, range)).toBe(true);
     expect(inRange({ year: 2022, month: 3, day: 16 }, range)).toBe(false);
     expect(inRange({ year: 2017, month: 12, day: 31 }, range)).toBe(false);
+  });
+});
+
+describe('neighbouring days of a month page', () => {
+  it.each([
+    ['January 2022 reaches back into December 2021', 2022, 1, '2021-12-26', '2022-02-05'],
+    ['December 2024 reaches into January 2025', 2024, 12, '2024-12-01', '2025-01-04'],
+    ['March 2024 begins after the leap day', 2024, 3, '2024-02-25', '2024-04-06'],
+  ])('%s', (_what, year, month, firstCell, lastCell) => {
+    const cells = monthCells({ year, month }, 0, true);
+    expect(cells.every((c) => c !== null)).toBe(true);
+    expect(dayKey(cells[0]!)).toBe(firstCell);
+    expect(dayKey(cells.at(-1)!)).toBe(lastCell);
+    // One day after another, with no day lost or repeated at a month's turn.
+    const steps = cells.slice(1).map((c, i) => new Date(c!.year, c!.month - 1, c!.day).getTime() - new Date(cells[i]!.year, cells[i]!.month - 1, cells[i]!.day).getTime());
+    expect(steps.every((ms) => Math.round(ms / 86_400_000) === 1)).toBe(true);
   });
 });

@@ -81,17 +81,24 @@ export function pageCount(range: CalendarRange): number {
 }
 
 /**
- * The cells of a month page: empty cells before day 1 up to the week's start, then the days, then
- * empty cells up to the end of the last week. No day of a neighbouring month is shown.
+ * The cells of a month page: the cells before day 1 up to the week's start, then the days, then the
+ * cells up to the end of the last week. The cells outside the month are empty, or with `neighbours`
+ * the days of the months either side.
  */
-export function monthCells(month: MonthRef, weekStart = 0): (CalendarDay | null)[] {
+export function monthCells(month: MonthRef, weekStart = 0, neighbours = false): (CalendarDay | null)[] {
   const leading = (new Date(month.year, month.month - 1, 1).getDay() - weekStart + 7) % 7;
   const days = daysInMonth(month);
   const total = Math.ceil((leading + days) / 7) * 7;
   return Array.from({ length: total }, (_, i) => {
     const d = i - leading + 1;
-    return d >= 1 && d <= days ? { year: month.year, month: month.month, day: d } : null;
+    if (d >= 1 && d <= days) return { year: month.year, month: month.month, day: d };
+    // Day 0, -1 or 32 of a month rolls into the neighbouring month, across a year's end too.
+    return neighbours ? dayOf(new Date(month.year, month.month - 1, d)) : null;
   });
+}
+
+export function isInMonth(day: CalendarDay, month: MonthRef): boolean {
+  return day.year === month.year && day.month === month.month;
 }
 
 const SHORT_WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];

@@ -29,6 +29,8 @@ export default function LeaveCalendarPage({ routeArgs }: { routeArgs: Record<str
   // Read once: a redraw of the route hands the same map again.
   const [args] = useState(() => employeeArgs(routeArgs));
   const [month, setMonth] = useState<MonthRef>(() => monthOf(new Date()));
+  // The title names the month the calendar reports it shows.
+  const [titleMonth, setTitleMonth] = useState<MonthRef>(month);
   const [selectedDay, setSelectedDay] = useState<CalendarDay>(() => dayOf(new Date()));
   const [markers, setMarkers] = useState(() => new EventList<Event>());
   const [monthApps, setMonthApps] = useState<EmployeeLeaveDetail[] | undefined>();
@@ -162,12 +164,21 @@ export default function LeaveCalendarPage({ routeArgs }: { routeArgs: Record<str
           <Box sx={{ px: '10px' }}>
             <MonthStepper
               month={month}
-              title={<Typography component="span" sx={{ fontSize: 22, fontWeight: 700, color: AppColors.navy }}>{monthTitle(month)}</Typography>}
+              title={<Typography component="span" sx={{ fontSize: 22, fontWeight: 700, color: AppColors.navy }}>{monthTitle(titleMonth)}</Typography>}
               onStep={(delta) => void load(addMonths(shownMonth.current, delta))}
             />
           </Box>
           <Box sx={{ px: '10px' }}>
-            <MonthCalendar month={month} selectedDay={selectedDay} events={markers} dayColours={dayColours} onDayPressed={onDayPressed} cellAspectRatio={1.5} />
+            <MonthCalendar
+              month={month}
+              selectedDay={selectedDay}
+              events={markers}
+              dayColours={dayColours}
+              onDayPressed={onDayPressed}
+              onCalendarChanged={(firstDay) => setTitleMonth(monthOf(firstDay))}
+              cellAspectRatio={1.5}
+              showNeighbourDays
+            />
           </Box>
           <Box data-testid="calendar-legend" sx={{ display: 'flex', justifyContent: 'space-around', height: 60, alignItems: 'center' }}>
             {LEGEND.map((column) => (
