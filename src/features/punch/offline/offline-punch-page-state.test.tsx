@@ -157,6 +157,38 @@ describe('a punch hands one record to the host', () => {
   });
 });
 
+describe('the checks before a tap', () => {
+  const locationAsked = () => permissionsSeam.requests.filter((r) => r.length === 1 && r[0] === 'location').length;
+
+  it.each([
+    ['a rooted device', { isRootedDevice: true }],
+    ['an emulator', { deviceInfo: { ...ANDROID_DEVICE, isPhysicalDevice: false } }],
+  ])('%s is refused before the location permission is asked or a fix is needed', async (_what, answers) => {
+    const state = await openOffline(answers);
+    const tap = state.onPunchPressed('PunchIn');
+    await screen.findByText("Sorry! Seems like device is rooted. Can't punch!");
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await act(() => tap);
+    expect(locationAsked()).toBe(0);
+    expect(screen.queryByText(/unable to fetch your location/)).toBeNull();
+    expect(sentRecords()).toHaveLength(0);
+  });
+
+  it('with the location service off, the service is asked once more after the GPS dialog and the punch goes on', async () => {
+    const state = await openOffline();
+    await fix(10);
+    positions.serviceEnabled = false;
+    const tap = state.onPunchPressed('PunchIn');
+    const goToSettings = await screen.findByRole('button', { name: 'Go to settings.' });
+    // The user turns the service on in the settings the dialog opens.
+    positions.serviceEnabled = true;
+    await userEvent.click(goToSettings);
+    await act(() => tap);
+    expect(locationAsked()).toBe(1);
+    expect(sentRecords()).toHaveLength(1);
+  });
+});
+
 describe('the accuracy rule', () => {
   it.each([
     ['limit 20, fixes of 35: three refused taps, then one punch, then counting starts over', { LocationAccuracy: 20 }, 35, [0, 0, 0, 1, 1, 1, 1, 2]],

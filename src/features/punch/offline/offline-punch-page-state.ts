@@ -28,7 +28,7 @@ import { createOfflinePunchController, type OfflineCheckIn, type OfflinePunchCon
 import { showDialogDateTimeSetting } from './offline-punch-dialogs';
 import { currentPunchOwner, ownPunches } from './offline-punch-owner';
 import { askLocationService, startPageTracking } from '../location/location-service';
-import { passesDeviceIntegrityTests } from '../location/punch-device-tests';
+import { passesDeviceIntegrityTests, passesPrePunchCheck } from '../location/punch-device-tests';
 import { errorKind } from '../rules/error-kind';
 
 export const OfflinePunchTexts = {
@@ -368,12 +368,7 @@ export class OfflinePunchPageState implements PageStateHolder {
   protected async passesDeviceTests(): Promise<boolean> {
     const c = this.controller;
     const source = this.source ?? this.positions();
-    // The permission, the service and the device's integrity.
-    if (!(await PermissionUtils.checkLocationPermission())) return false;
-    if (!(await source.isLocationServiceEnabled())) {
-      await showDialogChangeGpsSetting();
-      return false;
-    }
+    if (!(await passesPrePunchCheck(this.tracker!, source, c.isRootedDeviceAllowed))) return false;
     if (!c.isLocationStreamActive) this.startLocationListening();
     if (!(await FlutterDownloadUtils.checkPermission())) return false;
     if (this.disposed) return false;
