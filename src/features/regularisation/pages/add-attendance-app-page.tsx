@@ -11,7 +11,7 @@ import { AppColors } from '../../../common/styles/colors';
 import { Caption, FieldBox, FieldRow, FormHeader, RegularisationFormBar, RemarksField, Row, useFormSubmit } from '../components/form-parts';
 import type { RegularisationFormArgs } from '../route-names';
 import { attendanceRecord, checkAttendanceForm, initialAttendanceForm, type AttendanceForm, type PunchSide } from '../rules/attendance-form-rules';
-import { dateOfText, headerLine, isEditMode, mainButtonLabel, pickerRange, textOfDate, textOfTime, timeOfText } from '../rules/form-args';
+import { dateOfText, formHeaderLine, isEditMode, mainButtonLabel, pickerRange, textOfDate, textOfTime, timeOfText } from '../rules/form-args';
 
 const LABELS: Record<PunchSide, string> = { in: 'Punch In', out: 'Punch Out', brOut: 'Break Out', brIn: 'Break In' };
 const approved = (state: string | undefined) => ['approved', 'auto_approved'].includes((state ?? '').toLowerCase());
@@ -27,7 +27,7 @@ export function AddAttendanceAppPage({ args }: { args: RegularisationFormArgs })
   const day = args.arDataItem;
   const s = args.arSetting;
 
-  const header = edit ? `${app?.E_Code ?? '-'} - ${headerLine(app?.E_Name, app?.ARToDate)}` : headerLine(day?.E_Name, day?.AttDate);
+  const header = formHeaderLine(args);
   const status = edit ? app?.State : day?.AppSts;
   const recorded = edit
     ? approved(app?.State) && { in: app?.OTimeInTime, out: app?.OTimeOutTime, brOut: app?.OBrOutTime, brIn: app?.OBrInTime }

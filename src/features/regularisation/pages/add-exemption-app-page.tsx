@@ -11,7 +11,7 @@ import { AppColors } from '../../../common/styles/colors';
 import { FieldBox, FieldRow, FormHeader, RegularisationFormBar, RemarksField, useFormSubmit } from '../components/form-parts';
 import type { RegularisationFormArgs } from '../route-names';
 import { checkExemptionForm, exemptionRecord, initialExemptionForm, pickType, type ExemptionForm } from '../rules/exemption-form-rules';
-import { dateOfText, headerLine, isEditMode, mainButtonLabel, pickerRange, textOfDate, textOfTime, timeOfText } from '../rules/form-args';
+import { dateOfText, formHeaderLine, isEditMode, mainButtonLabel, pickerRange, textOfDate, textOfTime, timeOfText } from '../rules/form-args';
 import { AttendanceRegularisationService as Service } from '../services/attendance-regularisation-service';
 
 type DateKey = 'fromDate' | 'toDate';
@@ -68,7 +68,7 @@ export function AddExemptionAppPage({ args }: { args: RegularisationFormArgs }) 
     />
   );
 
-  const header = edit ? headerLine(args.ahDetailItem?.E_Name, args.ahDetailItem?.ARToDate) : headerLine(args.arDataItem?.E_Name, args.arDataItem?.AttDate);
+  const header = formHeaderLine(args);
   const punches = !edit ? args.arDataItem?.AvlPunches : undefined;
   return (
     <FormFrame title="Exemption" bottomBar={<RegularisationFormBar mainLabel={mainButtonLabel(args)} onMain={() => void onMain()} busy={busy} />}>

@@ -10,7 +10,7 @@ import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles/colors';
 import { FieldBox, FormHeader, RegularisationFormBar, RemarksField, useFormSubmit } from '../components/form-parts';
 import type { RegularisationFormArgs } from '../route-names';
-import { headerLine, isEditMode, mainButtonLabel } from '../rules/form-args';
+import { formHeaderLine, isEditMode, mainButtonLabel } from '../rules/form-args';
 import { CHOICES, checkLateEarlyForm, initialLateEarlyForm, lateEarlyRecord, partShown, type LateEarlyForm, type Part } from '../rules/late-early-ot-rules';
 
 const LABELS: Record<Part, string> = { late: 'Actual Late', early: 'Actual Early', ot: 'Actual Overtime' };
@@ -27,7 +27,7 @@ export function AddLateEarlyOTAppPage({ args }: { args: RegularisationFormArgs }
   const app = args.ahDetailItem;
   const day = args.arDataItem;
   // No blank before the bracket on this form's header.
-  const header = (edit ? `${app?.E_Code ?? '-'} - ${headerLine(app?.E_Name, app?.ARToDate)}` : headerLine(day?.E_Name, day?.AttDate)).replace(' (', '(');
+  const header = formHeaderLine(args).replace(' (', '(');
   const popup: Record<Part, boolean> = { late: s.ShowLateComingInPopupESS === true, early: s.ShowEarlyGoingInPopupESS === true, ot: s.ShowOverttimeInPopupESS === true };
   const actual: Record<Part, number | undefined> = edit
     ? { late: app?.ActualLate, early: app?.ActualEarly, ot: app?.ActualOT }

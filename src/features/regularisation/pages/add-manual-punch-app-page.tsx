@@ -13,7 +13,7 @@ import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles/colors';
 import { FieldBox, FieldRow, FormHeader, RegularisationFormBar, useFormSubmit } from '../components/form-parts';
 import type { RegularisationFormArgs } from '../route-names';
-import { dateOfText, headerLine, isEditMode, mainButtonLabel, pickerRange, SERVER_FORMAT, textOfDate, textOfTime, timeOfText } from '../rules/form-args';
+import { dateOfText, formHeaderLine, mainButtonLabel, pickerRange, SERVER_FORMAT, textOfDate, textOfTime, timeOfText } from '../rules/form-args';
 import { addPunch, checkManualPunchSave, initialManualPunchForm, manualPunchRecord, type ManualPunchForm } from '../rules/manual-punch-rules';
 
 const shown = (value: string | undefined) => {
@@ -29,7 +29,6 @@ export function AddManualPunchAppPage({ args }: { args: RegularisationFormArgs }
   const [form, setForm] = useState<ManualPunchForm>(() => initialManualPunchForm(args));
   const { finish, busy } = useFormSubmit(args);
   const set = (change: Partial<ManualPunchForm>) => setForm((f) => ({ ...f, ...change }));
-  const edit = isEditMode(args);
 
   const onAdd = () => {
     const next = addPunch(form, args);
@@ -70,7 +69,7 @@ export function AddManualPunchAppPage({ args }: { args: RegularisationFormArgs }
     />
   );
 
-  const header = edit ? headerLine(args.ahDetailItem?.E_Name, args.ahDetailItem?.ARToDate) : headerLine(args.arDataItem?.E_Name, args.arDataItem?.AttDate);
+  const header = formHeaderLine(args);
   // The back arrow leaves without sending or queueing anything.
   return (
     <FormFrame

@@ -10,6 +10,7 @@ import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
+import { ARApplicationDetailModel } from '../models/ar-ah-details-model';
 import { ARDetailsDataModel } from '../models/ar-details-data-model';
 import type { ARSettingModel } from '../models/ar-setting-model';
 import { CreateAttendanceAppReqModel } from '../models/create-attendance-app-req-model';
@@ -46,7 +47,7 @@ function formArgs(setting: ARSettingModel, fields: Partial<RegularisationFormArg
 }
 
 beforeAll(async () => {
-  await Promise.all([import('./add-attendance-app-page'), import('./add-manual-punch-app-page'), import('./attendance-app-details-page'), import('./attendance-history-page'), import('./add-exemption-app-page')]);
+  await Promise.all([import('./add-attendance-app-page'), import('./add-manual-punch-app-page'), import('./attendance-app-details-page'), import('./attendance-history-page'), import('./add-exemption-app-page'), import('./add-late-early-ot-app-page')]);
 }, 20_000);
 
 beforeEach(async () => {
@@ -105,6 +106,18 @@ describe('regularisation forms', { timeout: 20_000 }, () => {
     fireEvent.click(within(screen.getByTestId('form-bottom-bar')).getByRole('button', { name: 'ADD' }));
     await expect(result).resolves.toMatchObject({ appType: 1, isAttendanceApp: true, ShId: 'SH2' });
     expect(createRequests()).toHaveLength(0);
+  });
+
+  it.each([
+    ['/addAttendanceAppPage', 'E042 - Asha Raman (05-Mar-24 TUE)'],
+    ['/addExemptionAppPage', 'E042 - Asha Raman (05-Mar-24 TUE)'],
+    ['/addLateEarlyOTAppPage', 'E042 - Asha Raman(05-Mar-24 TUE)'],
+    ['/addManualPunchAppPage', 'E042 - Asha Raman (05-Mar-24 TUE)'],
+  ])('%s edits an applied application under its employee code and name', async (route, header) => {
+    open();
+    const applied = { ...ARApplicationDetailModel.read({}), Id: 'A1', E_Id: DEMO.employeeId, E_Code: 'E042', E_Name: 'Asha Raman', ARToDate: '2024-03-05T00:00:00' };
+    void Navigator.pushNamed(route, formArgs({}, { isHistory: true, ahDetailItem: applied, arDataItem: undefined, createAttendanceAppList: [] }));
+    expect(await screen.findByText(header, {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('the manual punch back arrow neither queues nor sends a filled form', async () => {

@@ -53,6 +53,13 @@ export function headerLine(name: string | undefined, serverDate: string | undefi
   return `${name ?? '-'} (${short} ${day})`;
 }
 
+/** The form's header: the applied application's "E_Code - E_Name (date)" in edit mode, else the day's "E_Name (date)". */
+export function formHeaderLine(args: RegularisationFormArgs): string {
+  if (!isEditMode(args)) return headerLine(args.arDataItem?.E_Name, args.arDataItem?.AttDate);
+  const app = args.ahDetailItem;
+  return `${app?.E_Code ?? '-'} - ${headerLine(app?.E_Name, app?.ARToDate)}`;
+}
+
 export const dayText = (serverDate: string | undefined): string => getDateTimeFormat(serverDate, DATE_FORMAT);
 
 /** Offered days: 1 January of last year to 1 January of the year after next. */
