@@ -1,3 +1,4 @@
+import { isWrittenAsReal } from '../../../platform/json-number-source';
 import type { JsonObject } from '../../../platform/json-reader';
 import { defineRecord, f, type Kind, type RecordType } from '../../../platform/record';
 import { ManualPunchListModel } from './manual-punch-list-model';
@@ -140,3 +141,24 @@ export type ARDetailsDataModel = RecordType<typeof DayRecord>;
 
 /** One day of the regularisation list, as the server sent it. */
 export const ARDetailsDataModel = DayRecord;
+
+/** The day figures a pending record writes back as texts. */
+export type DayFigure = 'Early' | 'Late' | 'OT';
+const DAY_FIGURES: readonly DayFigure[] = ['Early', 'Late', 'OT'];
+
+const realFigures = new WeakMap<ARDetailsDataModel, ReadonlySet<DayFigure>>();
+
+/** Reads the days reply, keeping which figures the server wrote as reals. */
+export function readDayList(value: unknown): ARDetailsDataModel[] {
+  const days = ARDetailsDataModel.readList(value);
+  days.forEach((day, i) => {
+    const figures = DAY_FIGURES.filter((key) => isWrittenAsReal((value as unknown[])[i], key));
+    if (figures.length > 0) realFigures.set(day, new Set(figures));
+  });
+  return days;
+}
+
+/** Whether the server wrote the day's figure as a real ("0.0"); false where the browser cannot tell. */
+export function isRealFigure(day: ARDetailsDataModel, key: DayFigure): boolean {
+  return realFigures.get(day)?.has(key) ?? false;
+}

@@ -1,5 +1,5 @@
-import { dateTimeFormatter, DatePatterns } from '../../../common/formats';
-import type { ARDetailsDataModel } from '../models/ar-details-data-model';
+import { dateTimeFormatter, DatePatterns, realText } from '../../../common/formats';
+import { isRealFigure, type ARDetailsDataModel, type DayFigure } from '../models/ar-details-data-model';
 import type { ArReasons } from '../models/ar-master-data-model';
 import { CreateAttendanceAppReqModel } from '../models/create-attendance-app-req-model';
 import { DATE_FORMAT } from './periods';
@@ -62,9 +62,11 @@ export function withoutMark(pending: readonly CreateAttendanceAppReqModel[], day
   return pending.filter((record) => !(record.appType === 5 && record.Date === (day.AttDate ?? '')));
 }
 
-/** A day's figure as the body's text: its decimal digits, "0" when the day has none. */
-export function figureText(value: number | undefined): string {
-  return value === undefined ? '0' : String(value);
+/** A day's figure as the body's text, as the server wrote it: "0.0" for a real 0.0, "0" for a whole 0 or none. */
+export function figureText(day: ARDetailsDataModel, key: DayFigure): string {
+  const value = day[key];
+  if (value === undefined) return '0';
+  return isRealFigure(day, key) ? realText(value) : String(value);
 }
 
 /** The absent/present record of a day, for the asked position of its switch. */
@@ -74,16 +76,16 @@ export function markRecord(day: ARDetailsDataModel, present: boolean, reasonId: 
     AppId: day.AppId ?? '',
     Date: day.AttDate ?? '',
     E_Id: day.E_Id ?? '',
-    Early: figureText(day.Early),
+    Early: figureText(day, 'Early'),
     ElVL: day.ElVL ?? '',
     ExemptFrom: day.ExemptFrom ?? '',
     ExemptTo: day.ExemptTo ?? '',
     ExemptType: day.ExemptType ?? '',
     IsAbsntApplication: !present,
     IsPrsntApplication: present,
-    Late: figureText(day.Late),
+    Late: figureText(day, 'Late'),
     LtVL: day.LtVL ?? '',
-    OT: figureText(day.OT),
+    OT: figureText(day, 'OT'),
     OtVL: day.OtVL ?? '',
     Reason: reasonId ?? '',
     Remark: remark,

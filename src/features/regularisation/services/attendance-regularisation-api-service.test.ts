@@ -1,11 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppException } from '../../../api/app-exception';
 import { startSession } from '../../../test/test-fixtures';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { CreateAttendanceAppReqModel } from '../models/create-attendance-app-req-model';
+import { markRecord } from '../rules/pending-list';
 import { AR_PATHS } from './attendance-regularisation-api-service';
 import { AttendanceRegularisationService as Service } from './attendance-regularisation-service';
 
@@ -137,5 +138,35 @@ describe('requests of the regularisation calls', () => {
     const seen = answer(json({ Status: 'Success', Data: true }));
     await Service.createAttendanceApplicationsService([]);
     expect(seen[0]?.body).toBe('[]');
+  });
+});
+
+describe('figures of the days, written back as the server wrote them', () => {
+  const REPLY = '{"Status":"Success","Data":[{"AttDate":"2024-03-05T00:00:00","Early":0.0,"Late":0,"OT":1.50}]}';
+  const sentFigures = async () => {
+    answer(() => new Response(REPLY, { headers: { 'Content-Type': 'application/json' } }));
+    const [day] = await Service.arDetailsDataService({ fromDate: '01-Mar-2024', tillDate: '31-Mar-2024', isPayrollPeriodWise: false });
+    const { Early, Late, OT } = CreateAttendanceAppReqModel.toJson(markRecord(day!, true, 'R1', ''));
+    return { Early, Late, OT };
+  };
+
+  it('a browser that hands the reviver each number\'s source text: a real 0.0 stays "0.0", a whole 0 "0"', async () => {
+    // Plays a current browser: each number's source text reaches the reviver.
+    const parse = JSON.parse;
+    const spy = vi.spyOn(JSON, 'parse').mockImplementation((text: string, reviver?: (this: unknown, key: string, value: unknown, context?: { source: string }) => unknown) =>
+      parse(text, reviver && function (this: unknown, key: string, value: unknown) {
+        const source = typeof value === 'number' ? new RegExp(`"${key}":(-?[\\d.eE+]+)`).exec(text)?.[1] : undefined;
+        return reviver.call(this, key, value, source === undefined ? undefined : { source });
+      }),
+    );
+    try {
+      expect(await sentFigures()).toEqual({ Early: '0.0', Late: '0', OT: '1.5' });
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('without source texts the figures are written from the numbers', async () => {
+    expect(await sentFigures()).toEqual({ Early: '0', Late: '0', OT: '1.5' });
   });
 });

@@ -4,8 +4,9 @@ import { DioClient, FORM_URL_ENCODED } from '../../../api/http/dio-client';
 import { NO_DATA_FOUND, readStandardReply, replyFailure, SuccessRules, type Reply } from '../../../api/http/reply';
 import type { APIResponseData } from '../../../api/models/api-response-data';
 import { CommonAPIResponseModel } from '../../../api/models/common-api-response-model';
+import { noteRealNumbers } from '../../../platform/json-number-source';
 import { ARAHDetailsModel } from '../models/ar-ah-details-model';
-import { ARDetailsDataModel } from '../models/ar-details-data-model';
+import { readDayList, type ARDetailsDataModel } from '../models/ar-details-data-model';
 import { ARMasterDataModel } from '../models/ar-master-data-model';
 import { ARReqModel } from '../models/ar-req-model';
 import { ARSettingModel } from '../models/ar-setting-model';
@@ -82,9 +83,11 @@ export const AttendanceRegularisationApiService = {
       Criteria: request.criteria,
       CategoryIds: request.categoryIds ?? '',
     });
-    const envelope = readStandardReply(await post(AR_PATHS.details, form), SuccessRules.exact);
+    // The days' figures go back in pending records as texts, written as the server wrote them.
+    const reply = await DioClient.getClient().post<unknown>(AR_PATHS.details, form, { ...formHeaders, parseReviver: noteRealNumbers });
+    const envelope = readStandardReply(reply, SuccessRules.exact);
     if (!hasData(envelope)) throw new AppException(NO_DATA_FOUND);
-    const days = ARDetailsDataModel.readList(envelope.data);
+    const days = readDayList(envelope.data);
     if (days.length === 0) throw new AppException(envelope.message || NO_DATA_FOUND);
     return days;
   },
