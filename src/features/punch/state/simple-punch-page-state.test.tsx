@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -315,6 +315,34 @@ describe('failures and waits are never silent', () => {
     await act(() => state.onPunchPressed('PunchIn'));
     expect(await screen.findByText('Fetching your latest location please try again')).toBeInTheDocument();
     expect(positions.active).toHaveLength(1);
+    state.dispose();
+  });
+});
+
+describe('notices that stay until "OK"', () => {
+  const noticeWithOk = async (text: string) => {
+    const bar = await screen.findByTestId('snack-bar-fixed');
+    expect(bar).toHaveTextContent(text);
+    expect(within(bar).getByRole('button', { name: 'OK' })).toBeInTheDocument();
+  };
+
+  it('a fence reply without a list: "No nearby fences available for this location."', async () => {
+    server.use(http.post(`${TEST_BASE_URL}GetGeoFenceRadious`, () => HttpResponse.json({ Status: 'Success', Message: '', Data: null })));
+    const state = await openPage({ AllowPunchOnlyWithinGeofence: '1' });
+    await fixAt();
+    await noticeWithOk('No nearby fences available for this location.');
+    state.dispose();
+  });
+
+  it('a punch without an address: "Unable to get address please try again.", nothing sent', async () => {
+    installGeocoder(new FakeGeocoder([]));
+    const state = await openPage();
+    await fixAt();
+    // The empty answer's own dialog first.
+    await userEvent.click(await screen.findByRole('button', { name: 'Retry' }));
+    await act(() => state.onPunchPressed('PunchIn'));
+    await noticeWithOk('Unable to get address please try again.');
+    expect(inserts()).toHaveLength(0);
     state.dispose();
   });
 });

@@ -3,7 +3,7 @@ import { readCompanyProfile, type CompanyDetailsModel } from '../../../api/model
 import type { EmployeeDetailsModel } from '../../../api/models/employee-details-model';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { PERMISSION_REQUIRED_TITLE, PermissionMessages, PermissionUtils } from '../../../common/permissions';
-import { showSnackBarMessage, showSnackBarMessageWithAction, type PageKey } from '../../../common/snackbar';
+import { showSnackBarMessageWithAction, type PageKey } from '../../../common/snackbar';
 import { createStore, type PageStateHolder } from '../../../common/state';
 import { Utils } from '../../../common/utils';
 import { onBeforeCloseView, closeView } from '../../../platform/close-view';
@@ -493,7 +493,7 @@ export class SimplePunchPageState implements PageStateHolder {
       const fix = this.currentFix();
       const list = await PunchService.getGeoFencesList(c.isPunchWithoutSignIn, this.punchWithoutSigninData, fix?.latitude, fix?.longitude);
       if (list) this.updateGeoFencesOnMap(list);
-      else void showSnackBarMessage(NO_NEARBY_FENCES, this.pageKey);
+      else showSnackBarMessageWithAction(NO_NEARBY_FENCES, this.pageKey);
       if (UIHelper.isLoading) UIHelper.hideLoading();
       await this.checkGeofenceAndPunch(fix);
     } catch (error) {
@@ -534,7 +534,7 @@ export class SimplePunchPageState implements PageStateHolder {
     const fix = this.currentFix();
     const punchAddress = fix ? this.address?.punchAddress(fix) : undefined;
     if (!punchAddress) {
-      void showSnackBarMessage(ADDRESS_TEXTS.unableToGetAddress, this.pageKey);
+      showSnackBarMessageWithAction(ADDRESS_TEXTS.unableToGetAddress, this.pageKey);
       return;
     }
     await this.insertPunch(punchAddress, remarks);
