@@ -247,6 +247,9 @@ function ResultSheet(props: {
   );
 }
 
+/** The console line each punch sheet writes once it has closed. */
+export const SHEET_CLOSED_LINE = 'hey bottom sheet completed';
+
 /** The sheet after a punch (or a failed face check); completes when it has closed. */
 export async function showBottomSheetPunchSuccessFailed(
   latLngPassedInPunch: LatLng | undefined,
@@ -270,5 +273,5 @@ export async function showBottomSheetPunchSuccessFailed(
       onClose={() => close()}
     />
   )).result;
-  debugPrint('hey bottom sheet completed');
+  debugPrint(SHEET_CLOSED_LINE);
 }

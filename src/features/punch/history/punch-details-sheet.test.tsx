@@ -1,5 +1,5 @@
-import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { OverlayHost, overlayStore } from '../../../common/overlay';
 import { PunchHistoryModel } from '../models/punch-history-model';
@@ -59,5 +59,19 @@ describe('the punch details sheet', () => {
     await open(punch({ PunchType: 'PunchIn' }), 'iVBORw0KGgo=');
     const sheet = screen.getAllByRole('dialog', { name: 'Punch Details' }).at(-1)!;
     expect(within(sheet).getByAltText('Selfie').getAttribute('src')).toMatch(/^data:image\//);
+  });
+
+  it('writes its closing console line once the sheet has closed, not before', async () => {
+    const log = vi.spyOn(console, 'log');
+    render(<OverlayHost />);
+    let closed = false;
+    act(() => void showBottomSheetPunchDetails(undefined, punch({ PunchType: 'PunchIn' })).then(() => (closed = true)));
+    await screen.findByRole('dialog', { name: 'Punch Details' });
+    const closingLines = () => log.mock.calls.filter(([line]) => line === 'hey bottom sheet completed');
+    expect(closingLines()).toHaveLength(0);
+    fireEvent.keyDown(screen.getByRole('dialog', { name: 'Punch Details' }), { key: 'Escape' });
+    await waitFor(() => expect(closed).toBe(true));
+    expect(closingLines()).toHaveLength(1);
+    log.mockRestore();
   });
 });

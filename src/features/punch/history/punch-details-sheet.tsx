@@ -13,7 +13,7 @@ import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
 import { imageSourceFromBase64 } from '../../../common/widgets/base64-image';
 import { debugPrint } from '../../../platform/debug-print';
-import { fullScreenImageDialog, PunchDialogTexts } from '../components/punch-dialogs';
+import { fullScreenImageDialog, PunchDialogTexts, SHEET_CLOSED_LINE } from '../components/punch-dialogs';
 import type { PunchHistoryModel } from '../models/punch-history-model';
 
 export const PUNCH_DETAILS_TITLE = 'Punch Details';
@@ -90,6 +90,7 @@ function PunchDetailsSheet({ picture, punch, onClose }: { picture: string | null
 export async function showBottomSheetPunchDetails(base64Picture: string | undefined, punch: PunchHistoryModel): Promise<void> {
   const picture = base64Picture === undefined ? null : imageSourceFromBase64(base64Picture);
   await showOverlay('dialog', (close) => <PunchDetailsSheet picture={picture} punch={punch} onClose={() => close()} />).result;
+  debugPrint(SHEET_CLOSED_LINE);
 }
 
 /** A picture the host keeps for an offline punch, full screen. */
