@@ -81,8 +81,7 @@ describe('expense claims', () => {
     await form.getByText('EXPENSE (2)').waitFor();
 
     await form.getByRole('button', { name: 'SAVE' }).click();
-    await frame.getByText('Claim saved successfully').waitFor();
-    await frame.getByRole('button', { name: 'OK' }).click();
+    // A stored claim closes the form without a message.
     await form.waitFor({ state: 'detached' });
 
     const save = (await standin.log()).find((r) => r.path === 'AddClaimApplication');
@@ -137,8 +136,7 @@ describe('expense claims', () => {
     await page(frame, '/expenseListPage').getByRole('button', { name: 'DONE' }).click();
 
     await form.getByRole('button', { name: 'SAVE' }).click();
-    await frame.getByText('Claim saved successfully').waitFor();
-    await frame.getByRole('button', { name: 'OK' }).click();
+    await form.waitFor({ state: 'detached' });
     const save = (await standin.log()).find((r) => r.path === 'AddClaimApplication');
     const application = JSON.parse(save!.multipart!.fields.find(([k]) => k === 'Application')![1]!) as { Detail: Record<string, unknown>[] };
     expect(application.Detail.map((l) => [l.TimesheetClient, l.TimesheetProject])).toEqual([['TC-1', 'TP-1']]);
@@ -159,8 +157,6 @@ describe('expense claims', () => {
     expect([await shown('Project'), await shown('Activity'), await shown('Product'), await shown('Currency')]).toEqual(['Store audit', 'Training', 'Korvida Time', 'USD']);
 
     await form.getByRole('button', { name: 'SAVE' }).click();
-    await frame.getByText('Claim updated successfully').waitFor();
-    await frame.getByRole('button', { name: 'OK' }).click();
     await form.waitFor({ state: 'detached' });
     const save = (await standin.log()).find((r) => r.path === 'AddClaimApplication');
     const application = JSON.parse(save!.multipart!.fields.find(([k]) => k === 'Application')![1]!) as Record<string, unknown>;

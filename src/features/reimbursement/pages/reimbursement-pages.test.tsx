@@ -237,19 +237,25 @@ describe('claim form', () => {
     return { p, closed };
   }
 
-  it.each<[string, unknown, string, boolean]>([
-    ['a "Status" of failure is a refusal, shown with its message', { Status: 'Failed', Data: 'CL-1', Message: 'A claim for this period exists' }, 'A claim for this period exists', false],
-    ['a reply with nothing in it says the claim was not saved', { Data: null, Message: '' }, 'The claim could not be saved, please try again.', false],
-    ['a message alone is a stored claim: its text shows, never as an error', { Message: 'Claim saved successfully' }, 'Claim saved successfully', true],
-  ])('save: %s', async (_what, body, message, closes) => {
+  it.each<[string, unknown, string]>([
+    ['a "Status" of failure is a refusal, shown with its message', { Status: 'Failed', Data: 'CL-1', Message: 'A claim for this period exists' }, 'A claim for this period exists'],
+    ['a reply with nothing in it says the claim was not saved', { Data: null, Message: '' }, 'The claim could not be saved, please try again.'],
+  ])('save refused: %s', async (_what, body, message) => {
     const { p, closed } = await newClaimReadyToSave();
     reply('AddClaimApplication', body);
     fireEvent.click(p.getByRole('button', { name: 'SAVE' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
-    expect(screen.queryByText('Error') !== null).toBe(!closes);
+    expect(screen.getByText('Error')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    if (closes) await waitFor(() => expect(closed).toHaveBeenCalledWith(true));
-    else expect(closed).not.toHaveBeenCalled();
+    expect(closed).not.toHaveBeenCalled();
+  });
+
+  it('save: a message alone is a stored claim; the form closes with true without showing it', async () => {
+    const { p, closed } = await newClaimReadyToSave();
+    reply('AddClaimApplication', { Message: 'Claim saved successfully' });
+    fireEvent.click(p.getByRole('button', { name: 'SAVE' }));
+    await waitFor(() => expect(closed).toHaveBeenCalledWith(true));
+    expect(screen.queryByText('Claim saved successfully')).toBeNull();
   });
 
   it('a header the claim type marks incomplete is not sent', async () => {
@@ -271,7 +277,6 @@ describe('claim form', () => {
     expect(p.getByRole('combobox', { name: 'Product' })).toHaveTextContent('Korvida Time');
     expect(p.getByRole('combobox', { name: 'Currency' })).toHaveTextContent('USD');
     fireEvent.click(p.getByRole('button', { name: 'SAVE' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await expect(closed).resolves.toBe(true);
     const application = JSON.parse(standin.log.last('AddClaimApplication')!.multipart!.fields[3]![1]!) as Record<string, unknown>;
     expect(application).toMatchObject({ Id: 'CL-9', TimesheetClient: 'TC-2', TimesheetProject: 'TP-2', TimesheetActivity: 'TA-2', TimeSheetProduct: 'TR-2', Currency: 'USD', CurrencySymbol: '$' });

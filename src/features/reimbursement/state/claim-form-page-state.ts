@@ -249,7 +249,7 @@ export class ClaimFormPageState implements PageStateHolder {
     }
     debugPrint('claim saved');
     pickedFiles.release(st.attachmentList.map((a) => a.filePath));
-    await UIHelper.showCommonMessageDialog(reply.message ?? 'Claim saved successfully');
+    // The claim list reloads and shows the stored claim: no message on the way.
     Navigator.pop(true);
   }
 }
