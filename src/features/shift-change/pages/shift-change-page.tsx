@@ -167,7 +167,8 @@ export default function ShiftChangePage({ args }: { args: ShiftArgsModel }) {
   };
 
   const employeeText = employeeCode && employeeName ? `${employeeCode} - ${employeeName}` : '-';
-  const currentText = current?.id === undefined ? 'NA' : (current.name ?? current.id);
+  // Never the raw id: a blank (which the row shows as it is) until the shift list names the shift.
+  const currentText = current?.id === undefined ? 'NA' : (current.name ?? ' ');
 
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>

@@ -116,11 +116,16 @@ describe('shift change form', { timeout: 20_000 }, () => {
     expect(screen.getAllByDisplayValue(`${day}-${month}-${year}`)).toHaveLength(2);
   });
 
-  it('a current shift missing from the offered list keeps its id and the form carries on', async () => {
-    server.use(http.post(`${TEST_BASE_URL}Attendance/GetEmployeeShiftByDate`, () => HttpResponse.json({ Status: 'Success', Data: 'SH-RETIRED' })));
+  it.each([
+    ['no current shift: "NA"', { Status: 'Success' }, 'NA'],
+    ['a current shift the list offers: its name', undefined, 'General (09:00 - 18:00)'],
+    ['a current shift missing from the list: no name, never its raw id; the form carries on', { Status: 'Success', Data: 'SH-RETIRED' }, ''],
+  ])('CURRENT SHIFT with %s', async (_what, reply, shown) => {
+    if (reply) server.use(http.post(`${TEST_BASE_URL}Attendance/GetEmployeeShiftByDate`, () => HttpResponse.json(reply)));
     void open(ShiftRouteNames.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
-    expect(await screen.findByText('SH-RETIRED', {}, { timeout: 4000 })).toBeInTheDocument();
-    expect(await screen.findByRole('combobox', { name: 'NEW SHIFT' })).toBeInTheDocument();
+    await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 });
+    await waitFor(() => expect(screen.getByText('CURRENT SHIFT').nextElementSibling?.textContent?.trim()).toBe(shown));
+    expect(screen.queryByText('SH-RETIRED')).not.toBeInTheDocument();
     expect(screen.queryByText('Error')).not.toBeInTheDocument();
   });
 
