@@ -1,15 +1,23 @@
-/** A server date-time text: one with a zone designator is an instant, one without is read as local wall-clock fields. */
+import { DatePatternError } from '../../../common/formats/pattern-parser';
+
+/** A reading failure: the page shows the shared "cannot be read" text, and the reply's own text stays out of it. */
+const notADateTime = (text: string) => new DatePatternError(`The server time (${text.length} characters) is not a date-time`);
+
+/**
+ * A server date-time text: one with a zone designator is an instant, one without is read as local
+ * wall-clock fields.
+ */
 export function parseServerDateTime(text: string): Date {
   const trimmed = text.trim().replace(/^"(.*)"$/, '$1');
   const match = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(trimmed);
-  if (!match) throw new Error(`The server time "${trimmed}" is not a date-time`);
+  if (!match) throw notADateTime(trimmed);
   const [, y, mo, d, h, mi, s = '0', frac = '0', zone] = match;
   const ms = Math.floor(Number(`0.${frac}`) * 1000);
   const date = zone
     ? new Date(Date.parse(trimmed.replace(' ', 'T')))
     : new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
   const rolled = !zone && (date.getMonth() !== Number(mo) - 1 || date.getDate() !== Number(d) || date.getHours() !== Number(h));
-  if (Number.isNaN(date.getTime()) || rolled) throw new Error(`The server time "${trimmed}" is not a date-time`);
+  if (Number.isNaN(date.getTime()) || rolled) throw notADateTime(trimmed);
   return date;
 }
 

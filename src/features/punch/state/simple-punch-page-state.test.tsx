@@ -288,6 +288,18 @@ describe('failures and waits are never silent', () => {
     state.dispose();
   });
 
+  it.each([
+    ['an envelope', '{"Status":"Success","Message":"Contact HR","Data":null}'],
+    ['plain text', 'Server busy'],
+  ])('a server time reply that is %s, not a date-time, shows the shared "cannot be read" text without the reply', async (_what, body) => {
+    server.use(http.post(`${TEST_BASE_URL}GetServerDateTime`, () => new HttpResponse(body, { headers: { 'content-type': 'text/plain' } })));
+    const state = await openPage();
+    expect(await screen.findByText('Please try again')).toBeInTheDocument();
+    expect(screen.queryByText(/Contact HR|Server busy|is not a date-time/)).toBeNull();
+    expect(state.canPunch).toBe(false);
+    state.dispose();
+  });
+
   it('a session the server refuses (498) at start-up: the host is told once and no press sends anything', async () => {
     const state = await openPage({}, ANDROID_DEVICE, { Token: 'stale-token' });
     const sent = () => standin.log.entries.filter((e) => !e.preflight).map((e) => e.path);
