@@ -9,7 +9,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_OFFICE } from '../standin/api/punch';
 import { DEMO } from '../standin/demo-data';
 import { storedPunch } from '../standin/simulator/offline-host';
-import { SESSION_CHANNEL, simulatorPerTest, sleep, standin, waitUntil, type SimulatorPage } from './helpers';
+import { SESSION_CHANNEL, simulatorPerTest, standin, waitForConsole, waitUntil, type SimulatorPage } from './helpers';
 
 const sim = simulatorPerTest();
 const HISTORY = '.korvida-page[data-route="/punchHistoryPage"]';
@@ -44,13 +44,15 @@ beforeEach(async () => {
   await standin.reset();
 });
 
-describe('punch history', { retry: 1 }, () => {
+describe('punch history', () => {
   it('lists a punch taken offline in the "Offline Punch" tab; delete takes it out of the host\'s file', async () => {
     const s = sim();
     await offlineHost(s);
     const offline = await s.openHostPage('offlinePunchPage');
     await offline.getByRole('button', { name: 'PUNCH IN' }).waitFor();
-    await sleep(500);
+    // The buttons show with the clock, before the position watch has started: a tap without a fix
+    // punches nothing, so wait for the page to hold one.
+    await waitForConsole(s.console, /OfflinePunchPage updateStreamData called:: +fix/, 15_000);
     await offline.getByRole('button', { name: 'PUNCH IN' }).click();
     const sent = await s.waitForMessage((m) => m.method === 'insertOfflinePunch', 'insertOfflinePunch');
     const punchTime = (JSON.parse(sent.args as string) as { PunchTime: string }).PunchTime;
