@@ -163,11 +163,14 @@ describe('the punch with a selfie', () => {
 
 describe('the waiting punch', () => {
   /** The page with the location service off at start-up, so no position stream runs until a press. */
-  async function openWithoutStream(addresses: ConstructorParameters<typeof FakeGeocoder>[0]) {
+  async function openWithoutStream(addresses: ConstructorParameters<typeof FakeGeocoder>[0], device: typeof ANDROID_DEVICE = ANDROID_DEVICE) {
     installGeocoder(new FakeGeocoder(addresses));
     positions.serviceEnabled = false;
     startSession({ Token: DEMO.token, companyProfile: JSON.stringify(demoCompanyProfile()), userProfile: JSON.stringify({ ...demoEmployeeProfile(), ...FACE_ON }) });
-    host = installAnsweringHost({ deviceInfo: ANDROID_DEVICE, getNetworkDetails: 'WIFI', isRootedDevice: false, checkDeveloperOption: false, isRatingDialogDisplay: false, processImage: JSON.stringify({ ...FACE, confidence: 0.9 }) });
+    host = installAnsweringHost(
+      { deviceInfo: device, getNetworkDetails: 'WIFI', isRootedDevice: false, checkDeveloperOption: false, isRatingDialogDisplay: false, processImage: JSON.stringify({ ...FACE, confidence: 0.9 }) },
+      device.platform === 'ios' ? 'ios' : 'android',
+    );
     const state = new SelfiePunchPageState(undefined, () => positions);
     render(<OverlayHost />);
     const starting = act(() => state.start());
@@ -183,11 +186,24 @@ describe('the waiting punch', () => {
     return state;
   }
 
-  const firstFix = () =>
+  const firstFix = (ageMs = 0) =>
     act(async () => {
-      positions.emit({ ...DEMO_OFFICE, accuracy: 9 });
+      positions.emit({ ...DEMO_OFFICE, accuracy: 9, timestamp: Date.now() - ageMs });
       await new Promise((resolve) => setTimeout(resolve, 20));
     });
+
+  it.each([
+    ['on Android a first fix three minutes old is refused', ANDROID_DEVICE, 0],
+    ['on iOS the waiting punch does not test the fix\'s age', { ...ANDROID_DEVICE, platform: 'ios' }, 1],
+  ])('%s', async (_what, device, sent) => {
+    const state = await openWithoutStream(ADDRESS, device);
+    await firstFix(180_000);
+    if (sent === 1) await userEvent.click(await screen.findByRole('button', { name: 'Close' }));
+    else await screen.findByText('Fetching your latest location please try again');
+    await waitFor(() => expect(state.controller.isPunchInProgress).toBe(false));
+    expect(inserts()).toHaveLength(sent);
+    state.dispose();
+  });
 
   it('a press that started the stream punches by itself once the first address is there, with the picture taken', async () => {
     const state = await openWithoutStream(ADDRESS);
