@@ -163,6 +163,22 @@ describe('shift list page', { timeout: 20_000 }, () => {
     expect(await screen.findByText('No more Data')).toBeInTheDocument();
   });
 
+  it('a saved new request reloads page 1 one second after the form closed, not at once', async () => {
+    openListFirst();
+    await screen.findAllByTestId('shift-card', {}, { timeout: 4000 });
+    await waitFor(() => expect(lists()).toEqual(['1', '2']));
+    await userEvent.click(screen.getByRole('button', { name: 'Add Change Shift' }));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Night (22:00 - 06:00)' }));
+    await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    const closedAt = Date.now();
+    const before = lists().length;
+    await waitFor(() => expect(lists().length).toBeGreaterThan(before), { timeout: 3000 });
+    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(900);
+    expect(lists().slice(before)[0]).toBe('1');
+  });
+
   it('searches the loaded requests, and deletes one after asking, then reloads page 1', async () => {
     openListFirst();
     await screen.findAllByTestId('shift-card', {}, { timeout: 4000 });
