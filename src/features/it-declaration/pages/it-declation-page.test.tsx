@@ -124,6 +124,14 @@ describe('declaration main page', () => {
     expect(screen.getAllByRole('menuitem').map((m) => m.textContent)).toEqual(entries);
   });
 
+  it('"Download Form 16B" asks for the shown year under the key "fiscalPeriod" and saves the reply', async () => {
+    await openMainPage({ isForm16ReportAvailable: true });
+    fireEvent.click(screen.getByRole('button', { name: 'Declaration menu' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Download Form 16B' }));
+    await waitFor(() => expect(standin.log.last(IT_PATHS.form16B)?.query).toEqual([['fiscalPeriod', share().selectedITDeclFinancialYearModel!.fiscalPeriodId]]));
+    expect(await screen.findByText(/downloaded successfully/)).toBeInTheDocument();
+  });
+
   it('says "Projection Details are disabled" without the projection right', async () => {
     await openMainPage({ isAccessProjectionInDeclaration: false });
     fireEvent.click(screen.getByRole('button', { name: 'Declaration menu' }));

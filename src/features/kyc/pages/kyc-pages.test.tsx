@@ -153,6 +153,9 @@ describe('KYC document list page', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'KYC/2024/aadhaar.pdf' }));
     expect(await screen.findByText('aadhaar.pdf downloaded successfully')).toBeInTheDocument();
     expect(seen.downloads[0]?.searchParams.get('DocId')).toBe('101');
+    // The server reads the query in this order.
+    expect([...seen.downloads[0]!.searchParams.keys()]).toEqual(['QuillonToken', 'QuillonCode', 'TrusteToken', 'CompanyCode', 'TrusteCode', 'AppBuild', 'DocId']);
+    expect(seen.downloads[0]!.searchParams.get('TrusteCode')).toBe('TR');
   });
 
   it.each([
