@@ -1,4 +1,5 @@
 import { waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
@@ -57,6 +58,20 @@ describe('the home page state', { timeout: 20_000 }, () => {
     stop();
     expect(loadingCards.size).toBe(1);
     expect(overlayStore.getSnapshot().some((entry) => entry.kind === 'loading')).toBe(false);
+    state.dispose();
+  });
+
+  it.each([
+    ['unset', {}, false],
+    ['false', { ShowPayrollPeriodESS: false }, false],
+    ['true', { ShowPayrollPeriodESS: true }, true],
+  ])('with ShowPayrollPeriodESS %s the periods offer "Attendance Cycle": %s', async (_what, setting, offered) => {
+    server.use(http.get(`${TEST_BASE_URL}api/Attendance/GetARSetting`, () => HttpResponse.json({ Status: 'Success', Message: '', Data: setting })));
+    const state = new RegularisationHomePageState(1, run);
+    state.start();
+    await waitFor(() => expect(state.view.get().periodList.length).toBeGreaterThan(0), { timeout: 5000 });
+    expect(state.view.get().periodList.includes('Attendance Cycle')).toBe(offered);
+    expect(state.view.get().selectedPeriod).toBe('This Month');
     state.dispose();
   });
 });
