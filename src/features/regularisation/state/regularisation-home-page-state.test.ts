@@ -65,7 +65,7 @@ describe('the home page state', { timeout: 20_000 }, () => {
     ['unset', {}, false],
     ['false', { ShowPayrollPeriodESS: false }, false],
     ['true', { ShowPayrollPeriodESS: true }, true],
-  ])('with ShowPayrollPeriodESS %s the periods offer "Attendance Cycle": %s', async (_what, setting, offered) => {
+  ])('with ShowPayrollPeriodESS %s, "Attendance Cycle" is offered only for true', async (_what, setting, offered) => {
     server.use(http.get(`${TEST_BASE_URL}api/Attendance/GetARSetting`, () => HttpResponse.json({ Status: 'Success', Message: '', Data: setting })));
     const state = new RegularisationHomePageState(1, run);
     state.start();
