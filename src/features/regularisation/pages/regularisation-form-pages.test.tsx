@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -227,5 +227,55 @@ describe('history page', { timeout: 20_000 }, () => {
       ['appId', expect.stringMatching(/^2024-03-\d\d-\d+$/)],
       ['Reason', 'twice'],
     ]);
+  });
+
+  const firstCard = async () => {
+    await waitFor(() => expect(screen.getAllByTestId('history-card').length).toBeGreaterThan(3));
+    const card = screen.getAllByTestId('history-card')[0]!;
+    return { card, docNo: /#(AR\/\d+)/.exec(card.textContent ?? '')![1]! };
+  };
+  const docNos = () => screen.queryAllByTestId('history-card').map((c) => /#(AR\/\d+)/.exec(c.textContent ?? '')?.[1]);
+
+  it('deletes a card\'s application only after YES; the message\'s OK reloads the list without it', async () => {
+    open();
+    void Navigator.pushNamed('/attendanceHistoryPage', args);
+    const { card, docNo } = await firstCard();
+    const deletes = () => standin.log.entries.filter((e) => e.path === 'api/Attendance/deleteLeaveAttendanceApplication');
+
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete application' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(screen.queryByText('Do you want to delete attendance application?')).toBeNull());
+    expect(deletes()).toHaveLength(0);
+
+    fireEvent.click(within(card).getByRole('button', { name: 'Delete application' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await screen.findByText(`Application ${docNo} deleted successfully`);
+    expect(deletes()[0]?.form).toEqual([
+      ['ApplicationId', expect.stringMatching(/^2024-03-\d\d-\d+$/)],
+      ['AttendanceType', 'Attendance'],
+      ['RequestFromWeb', expect.any(String)],
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(historyRequests()).toHaveLength(2));
+    await waitFor(() => expect(docNos()).not.toContain(docNo));
+  });
+
+  it('an edit opened from a card reloads the history when the form closes with true, not when it is left', async () => {
+    open();
+    void Navigator.pushNamed('/attendanceHistoryPage', args);
+    const { card } = await firstCard();
+    fireEvent.click(within(card).getByRole('button', { name: /^#AR\// }));
+    const edit = () => within(screen.getAllByTestId('history-card')[0]!).getAllByRole('button', { name: /^Edit / })[0]!;
+
+    fireEvent.click(edit());
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.getAllByTestId('history-card').length).toBeGreaterThan(3));
+    expect(historyRequests()).toHaveLength(1);
+
+    fireEvent.click(edit());
+    await screen.findByTestId('form-bottom-bar');
+    // The form closes as a saved edit does.
+    act(() => Navigator.pop(true));
+    await waitFor(() => expect(historyRequests()).toHaveLength(2));
   });
 });
