@@ -4,7 +4,7 @@ import { DatePatterns } from '../../../common/formats/date-patterns';
 import { PlainPicture } from '../../../common/pictures/plain-picture';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles/colors';
-import { PlainWorkflowStatusChip } from '../../../common/styles/plain-workflow-status-chip';
+import { WorkflowStatusChip } from '../../../common/styles/workflow-status-chip';
 import { ReadMoreText } from '../../../common/widgets/read-more-text';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import { serverDate } from './leave-dates';
@@ -57,7 +57,7 @@ function LeaveRowMenuButton({ item, onSelected }: { item: LeaveAppDetailModel; o
 function StatusChip({ status }: { status: string }) {
   return (
     <div className={styles.chipRow}>
-      <PlainWorkflowStatusChip status={status} />
+      <WorkflowStatusChip status={status} />
     </div>
   );
 }
