@@ -5,6 +5,7 @@ import { PlainPicture } from '../../../common/pictures/plain-picture';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles/colors';
 import { WorkflowStatusChip } from '../../../common/styles/workflow-status-chip';
+import { TextRowWidgetLabelAndValue } from '../../../common/widgets/label-value-rows';
 import { ReadMoreText } from '../../../common/widgets/read-more-text';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import { serverDate } from './leave-dates';
@@ -62,15 +63,6 @@ function StatusChip({ status }: { status: string }) {
   );
 }
 
-function Pair({ label, value }: { label: string; value: string | undefined }) {
-  return (
-    <div className={styles.pair}>
-      <div className={`${styles.text} ${styles.line} ${styles.label}`}>{label}</div>
-      <div className={`${styles.text} ${styles.line} ${styles.value}`}>{value || '-'}</div>
-    </div>
-  );
-}
-
 function Remarks({ title, text }: { title: string; text: string }) {
   return (
     <div className={styles.remarks}>
@@ -93,14 +85,8 @@ export function LeaveListItem({ item, onSelected }: { item: LeaveAppDetailModel;
         <LeaveRowMenuButton item={item} onSelected={onSelected} />
       </div>
       {item.Status && <StatusChip status={item.Status} />}
-      <div className={styles.pairs}>
-        <Pair label="DOC NO" value={item.DocNo} />
-        <Pair label="APPLIED DATE" value={serverDate(item.AppliedDate, DatePatterns.dateFormatdefault)} />
-      </div>
-      <div className={styles.pairs}>
-        <Pair label="LEAVE TYPE" value={item.LeaveTypeName} />
-        <Pair label="LAST ACTION" value={lastActionText(item.LastActionBy, item.LastActionOn)} />
-      </div>
+      <TextRowWidgetLabelAndValue label="DOC NO" value={item.DocNo} secondLabel="APPLIED DATE" secondValue={serverDate(item.AppliedDate, DatePatterns.dateFormatdefault)} />
+      <TextRowWidgetLabelAndValue label="LEAVE TYPE" value={item.LeaveTypeName} secondLabel="LAST ACTION" secondValue={lastActionText(item.LastActionBy, item.LastActionOn)} />
       {item.Remarks && <Remarks title="REMARKS" text={item.Remarks} />}
       {item.ApprovalRemarks && <Remarks title="APPROVAL REMARKS" text={item.ApprovalRemarks} />}
     </div>
