@@ -8,7 +8,6 @@ import { useCardLoad } from './use-card-load';
 import { WishRecItem } from './wish-rec-item';
 import styles from './start-up-card.module.css';
 
-
 /** The employee's own card: photo, name, designation and, on an occasion, the first wishes received. */
 export function UserInfoCard() {
   const { load, reload } = useCardLoad('EmployeeProfile');
