@@ -62,6 +62,8 @@ export default defineConfig({
     environment: 'jsdom',
     globals: true,
     setupFiles: ['src/test/setup.ts'],
+    // CSS modules go through Vite as in the build, so a class a module lacks reads as undefined in a test.
+    css: { include: [/\.module\.css$/] },
     include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts'],
     // Server date texts must never shift with the zone; the suite runs in a non-UTC one.
     env: { TZ: process.env.TZ ?? 'Asia/Kolkata' },

@@ -67,7 +67,7 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
   timeSheetEntry: { call: 'GetTimeSheetConfiguration' },
   assetAssignmentPage: { call: 'api/Asset/GetAssetAssignementData', retry: true },
   attendanceRegularisation: { call: 'api/Attendance/GetARSetting' },
-  startUpPage: { call: 'StartUp/getSequence' },
+  startUpPage: { call: 'StartUp/getSequence', retry: true },
   simplePunchPage: { call: 'GetServerDateTime', device: demoDevice },
   selfiePunchPage: { call: 'GetServerDateTime', device: demoDevice },
   pageResignation: { call: 'Employee/getEmpResignationDetails' },

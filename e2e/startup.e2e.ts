@@ -148,4 +148,15 @@ describe('start-up dashboard', () => {
     const fetched = (await standin.log()).filter((e) => e.path === 'StartUp/downloadAttachement').map((e) => e.query?.map(([k]) => k));
     expect(fetched.at(-1)).toEqual(['QuillonCode', 'Token', 'CompanyCode', 'EmployeeId', 'RecordId', 'AttachmentId']);
   });
+
+  it('a failed first load leaves the no-data picture, and RETRY loads the cards', async () => {
+    await standin.setFault({ path: 'StartUp/getSequence', kind: 'status', status: 500, times: 1 });
+    const frame = await sim().openHostPage('startUpPage');
+    await frame.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    const dashboard = frame.locator('.korvida-page[data-route="/startUpPage"]');
+    await dashboard.getByRole('img', { name: 'No data found' }).waitFor();
+    await dashboard.getByRole('button', { name: 'RETRY' }).click();
+    await dashboard.getByText('Payroll Specialist').waitFor();
+    expect(await dashboard.getByRole('img', { name: 'No data found' }).count()).toBe(0);
+  });
 });

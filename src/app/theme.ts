@@ -29,12 +29,20 @@ const typography = Object.fromEntries(
   ]),
 );
 
+/**
+ * The theme writes its tokens as CSS variables on the root (`cssVariables`), so the toolkit's `sx` and
+ * our CSS modules read one set: `--mui-palette-app-<AppColors name>`, `--mui-palette-text-primary`,
+ * `--mui-fontFamily`, `--mui-spacing`, `--mui-shape-borderRadius`, `--mui-shadows-<n>`.
+ */
 export const appTheme = createTheme({
+  cssVariables: true,
   palette: {
     mode: 'light',
     primary: { main: AppColors.white, dark: AppColors.themeBlue, contrastText: AppColors.navy },
     secondary: { main: AppColors.accent, contrastText: AppColors.white },
     background: { default: AppColors.white, paper: AppColors.white },
+    app: AppColors,
   },
   typography: { fontFamily: FONT_FAMILY, ...typography },
+  fontFamily: FONT_FAMILY,
 });

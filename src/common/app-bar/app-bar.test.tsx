@@ -42,7 +42,7 @@ describe('BuildAppBar back arrow', () => {
   it('keeps a long title on one line and shows the actions', () => {
     stack(1);
     render(<BuildAppBar appBarTitle="A title" isCloseApp appBarActions={[<button key="a">Filter</button>]} />);
-    expect(screen.getByRole('heading', { name: 'A title' })).toHaveClass('MuiTypography-noWrap');
+    expect(screen.getByRole('heading', { name: 'A title' })).toHaveStyle({ whiteSpace: 'nowrap' });
     expect(screen.getByRole('button', { name: 'Filter' })).toBeInTheDocument();
   });
 });
@@ -76,6 +76,6 @@ describe('CommonAppBarWithCallBack back arrow', () => {
     stack(1);
     render(<CommonAppBarWithCallBack appBarTitle="A long title" isCloseApp />);
     expect(screen.queryByTestId('app-bar-actions')).toBeNull();
-    expect(screen.getByRole('heading', { name: 'A long title' })).not.toHaveClass('MuiTypography-noWrap');
+    expect(screen.getByRole('heading', { name: 'A long title' })).not.toHaveStyle({ whiteSpace: 'nowrap' });
   });
 });

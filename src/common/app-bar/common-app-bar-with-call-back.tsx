@@ -1,9 +1,6 @@
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 
-import { APP_BAR_HEIGHT, AppBarActions, AppBarTitle, appBarSx, BackArrow } from './app-bar-parts';
+import { AppBarActions, AppBarFrame, AppBarTitle, BackArrowSlot } from './app-bar-parts';
 import { commonAppBarBack } from './back-action';
 
 interface Common {
@@ -20,14 +17,10 @@ export type CommonAppBarWithCallBackProps = Common &
 /** The top bar with the page's own back action; the title wraps when long. */
 export function CommonAppBarWithCallBack({ appBarTitle, appBarActions, isCloseApp, onBackCallBack }: CommonAppBarWithCallBackProps) {
   return (
-    <AppBar position="static" sx={appBarSx}>
-      <Toolbar disableGutters sx={{ minHeight: APP_BAR_HEIGHT }}>
-        <Box sx={{ width: 56, display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
-          <BackArrow onClick={() => commonAppBarBack(isCloseApp, onBackCallBack)} />
-        </Box>
-        <AppBarTitle title={appBarTitle} wrap />
-        <AppBarActions actions={appBarActions} />
-      </Toolbar>
-    </AppBar>
+    <AppBarFrame gutters={false}>
+      <BackArrowSlot onClick={() => commonAppBarBack(isCloseApp, onBackCallBack)} />
+      <AppBarTitle title={appBarTitle} wrap />
+      <AppBarActions actions={appBarActions} />
+    </AppBarFrame>
   );
 }

@@ -1,8 +1,7 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
-import { AppColors } from '../styles/colors';
 import { CancelButtonWidget, SubmitButtonWidget } from '../widgets/buttons';
+import styles from './form-frame.module.css';
 
 export interface FormBottomBarProps {
   submitLabel?: string;
@@ -20,13 +19,10 @@ export interface FormBottomBarProps {
 /** The buttons at the bottom of a form, right-aligned, each wide enough for its label. */
 export function FormBottomBar({ submitLabel = 'SUBMIT', onSubmit, busy = false, cancelLabel, onCancel, children }: FormBottomBarProps) {
   return (
-    <Box
-      data-testid="form-bottom-bar"
-      sx={{ display: 'flex', flexWrap: 'wrap', gap: 2, p: 2, justifyContent: 'flex-end', alignItems: 'center', bgcolor: AppColors.white, borderTop: `1px solid ${AppColors.lockedFill}` }}
-    >
+    <div data-testid="form-bottom-bar" className={styles.bottomBar}>
       {cancelLabel !== undefined && <CancelButtonWidget title={cancelLabel} onPressed={onCancel} />}
       {children}
       <SubmitButtonWidget title={submitLabel} onPressed={busy ? undefined : onSubmit} isPadded isFullWidth={false} />
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../app-bar';
@@ -6,6 +5,7 @@ import { Navigator } from '../navigation';
 import { useUnsavedWorkGuard } from '../page/use-unsaved-work-guard';
 import { AppColors } from '../styles/colors';
 import { closeView } from '../../platform/close-view';
+import styles from './form-frame.module.css';
 
 /** A form's unsaved work: while `dirty`, back asks `ask` first, which resolves true to leave. */
 export interface UnsavedWork {
@@ -51,12 +51,12 @@ export function FormFrame({
     else Navigator.pop(arrowResult);
   };
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: background }}>
+    <div className={styles.page} style={{ background }}>
       <CommonAppBarWithCallBack appBarTitle={title} appBarActions={appBarActions} onBackCallBack={() => void back()} />
-      <Box data-testid="form-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <div data-testid="form-body" className={styles.body}>
         {children}
-      </Box>
+      </div>
       {bottomBar}
-    </Box>
+    </div>
   );
 }

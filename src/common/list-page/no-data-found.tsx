@@ -1,7 +1,6 @@
-import Box from '@mui/material/Box';
-
 import { picturePath } from '../pictures';
 import { AppColors } from '../styles/colors';
+import styles from './no-data-found.module.css';
 
 export const NO_DATA_FOUND_PICTURE = picturePath('noDataFound');
 
@@ -21,8 +20,8 @@ export function NoDataFound({
   pictureMaxWidth?: string;
 }) {
   return (
-    <Box sx={{ ...(fill ? { flex: 1 } : { minHeight }), display: 'flex', justifyContent: 'center', alignItems: 'center', bgcolor: background }}>
+    <div className={fill ? `${styles.frame} ${styles.fill}` : styles.frame} style={fill ? { background } : { minHeight, background }}>
       <img src={NO_DATA_FOUND_PICTURE} alt="No data found" style={pictureMaxWidth === undefined ? undefined : { maxWidth: pictureMaxWidth }} />
-    </Box>
+    </div>
   );
 }

@@ -14,10 +14,13 @@ import { useDialogBack } from '../dialogs/dialog-back';
 import { showOverlay } from '../overlay';
 import { AppColors } from '../styles/colors';
 
-/** The pickers draw their selection in the primary colour, which is white in this app: use the accent. */
+/**
+ * The pickers draw their selection in the primary colour, which is white in this app: use the accent. The
+ * outer theme's CSS variables would still name the white, so this one draws with plain values.
+ */
 const accentTheme = (outer: Theme): Theme => {
-  const base = (outer as Partial<Theme>).palette ? outer : createTheme();
-  return { ...base, palette: { ...base.palette, primary: base.palette.augmentColor({ color: { main: AppColors.accent } }) } };
+  const { vars: _vars, ...base } = (outer as Partial<Theme>).palette ? outer : createTheme();
+  return { ...base, palette: { ...base.palette, primary: base.palette.augmentColor({ color: { main: AppColors.accent } }) } } as Theme;
 };
 
 // The dialog's own buttons answer, so "OK" on an unchanged value answers that value too.

@@ -3,9 +3,8 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import type { MouseEvent } from 'react';
 
 import { AppColors } from '../styles/colors';
-
-import { LIGHT_BUTTON } from './plain-picture';
 import { PICTURES, type PictureName } from './picture-table';
+import styles from './plain-picture.module.css';
 
 export interface PictureProps {
   name: PictureName;
@@ -46,7 +45,7 @@ export interface PictureButtonProps {
 export function PictureButton({ picture, label, onClick, size = 24, color, disabled = false, sx, light = false }: PictureButtonProps) {
   if (light) {
     return (
-      <button type="button" aria-label={label} title={label} onClick={onClick} disabled={disabled} style={LIGHT_BUTTON}>
+      <button type="button" aria-label={label} title={label} onClick={onClick} disabled={disabled} className={styles.button}>
         <Picture name={picture} size={size} color={color} />
       </button>
     );

@@ -1,10 +1,12 @@
-import type { CSSProperties, MouseEvent } from 'react';
+import type { MouseEvent } from 'react';
 
 import { AppColors } from '../styles/colors';
+import styles from './plain-picture.module.css';
 
 // A few pictures as plain SVG (the toolkit's icon paths), for rows drawn by the dozen at once (a month of
 // day cards): the toolkit's icon component styles each one as it draws, which was most of a row's cost.
 const PATHS = {
+  back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z',
   moreOptions: 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2',
   expandMore: 'M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z',
   expandLess: 'M7.41 15.41 12 10.83l4.59 4.58L18 14l-6-6-6 6z',
@@ -16,26 +18,11 @@ const PATHS = {
 
 export type PlainPictureName = keyof typeof PATHS;
 
-/** A plain round button around a picture, without the toolkit's ripple and its styles. */
-export const LIGHT_BUTTON: CSSProperties = {
-  display: 'inline-flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  padding: 5,
-  border: 0,
-  borderRadius: '50%',
-  background: 'transparent',
-  cursor: 'pointer',
-  flexShrink: 0,
-};
-
-const PICTURE_STYLE: CSSProperties = { userSelect: 'none', display: 'inline-block', flexShrink: 0 };
-
 /** A plain picture; without a label it is decoration and hidden from screen readers. */
 export function PlainPicture({ name, size, color = AppColors.iconGrey, label }: { name: PlainPictureName; size: number; color?: string; label?: string }) {
   return (
     <svg
-      style={PICTURE_STYLE}
+      className={styles.picture}
       viewBox="0 0 24 24"
       width={size}
       height={size}
@@ -53,7 +40,7 @@ export function PlainPicture({ name, size, color = AppColors.iconGrey, label }: 
 /** An icon-only plain button showing a plain picture, named for screen readers. */
 export function PlainPictureButton({ picture, label, size, onClick }: { picture: PlainPictureName; label: string; size: number; onClick: (event: MouseEvent<HTMLButtonElement>) => void }) {
   return (
-    <button type="button" aria-label={label} title={label} onClick={onClick} style={LIGHT_BUTTON}>
+    <button type="button" aria-label={label} title={label} onClick={onClick} className={styles.button}>
       <PlainPicture name={picture} size={size} />
     </button>
   );

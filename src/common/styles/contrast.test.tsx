@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { MonthCalendar, EventList } from '../month-calendar';
 import { SubmitButtonWidget } from '../widgets/buttons';
 
-import { AppColors, argb, contrastRatio, getLeaveTypeColors, getStatusColor, legibleTextOn, MIN_TEXT_CONTRAST, PlainWorkflowStatusChip, WorkflowStatusChip } from '.';
+import { AppColors, argb, contrastRatio, getLeaveTypeColors, getStatusColor, legibleTextOn, MIN_TEXT_CONTRAST, WorkflowStatusChip } from '.';
 
 const { white, pageGrey, listGrey, lockedFill, softOrange, paleOrange } = AppColors;
 const TEXT = MIN_TEXT_CONTRAST;
@@ -61,13 +61,8 @@ describe('text on a status colour', () => {
     expect(legibleTextOn(background, preferred)).toBe(expected);
   });
 
-  it.each(
-    ['Approved', 'Rejected', 'Cancelled', 'SubmitToMgr', 'Assigned', 'Pending', 'Lost', ''].flatMap((status) => [
-      [status, 'chip', WorkflowStatusChip] as const,
-      [status, 'plain chip', PlainWorkflowStatusChip] as const,
-    ]),
-  )('the "%s" %s reads at 4.5:1 or more', (status, _kind, Chip) => {
-    render(<Chip status={status} />);
+  it.each(['Approved', 'Rejected', 'Cancelled', 'SubmitToMgr', 'Assigned', 'Pending', 'Lost', ''])('the "%s" chip reads at 4.5:1 or more', (status) => {
+    render(<WorkflowStatusChip status={status} />);
     const chip = screen.getByTestId('workflow-status-chip');
     const text = rgbToHex(getComputedStyle(chip.firstElementChild!).color);
     expect(contrastRatio(getStatusColor(status), text)).toBeGreaterThanOrEqual(MIN_TEXT_CONTRAST);

@@ -2,6 +2,4 @@ export { AppColors, argb, getColorFromHex, getLeaveTypeColors, getStatusColor, t
 export { contrastRatio, legibleTextOn, MIN_TEXT_CONTRAST } from './contrast';
 export { RequiredFieldStar } from './required-field-star';
 export { TextStyleConstants, type ContentStyleOptions, type LabelStyleOptions, type TextStyle } from './text-style-constants';
-export { PlainWorkflowStatusChip } from './plain-workflow-status-chip';
 export { WorkflowStatusChip } from './workflow-status-chip';
-export { PlainStyleSheet, plainCssText, type PlainStyleRules } from './plain-style-sheet';

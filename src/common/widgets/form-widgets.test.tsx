@@ -15,10 +15,11 @@ import {
 import { TextController } from './text-controller';
 import { TitleTextField } from './title-text-field';
 import { TitleTextFieldCommon } from './title-text-field-common';
+import rowStyles from './label-value-rows.module.css';
 
 describe('label-value rows', () => {
   const texts = (container: HTMLElement) =>
-    [...container.querySelectorAll('.MuiTypography-root')].map((el) => el.textContent);
+    [...container.querySelectorAll(`.${rowStyles.line}`)].map((el) => el.textContent);
 
   it.each([
     // [row, texts shown]
@@ -148,6 +149,6 @@ describe('text styles', () => {
     const chip = screen.getByTestId('workflow-status-chip');
     expect(chip).toHaveTextContent(status);
     expect(chip).toHaveStyle({ backgroundColor: colour });
-    expect(chip.firstElementChild).toHaveClass('MuiTypography-noWrap');
+    expect(chip.firstElementChild).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });
   });
 });

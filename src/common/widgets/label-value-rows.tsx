@@ -1,11 +1,5 @@
-import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
-import Typography from '@mui/material/Typography';
-import type { ReactNode } from 'react';
-
 import { isNotEmptyOrNotNull } from '../formats/text-utils';
-import { AppColors } from '../styles/colors';
-import { TextStyleConstants } from '../styles/text-style-constants';
+import styles from './label-value-rows.module.css';
 
 type Text = string | null | undefined;
 
@@ -13,41 +7,42 @@ type Text = string | null | undefined;
 const orDash = (value: Text): string => (isNotEmptyOrNotNull(value) ? (value as string) : '-');
 const orEmpty = (value: Text): string => (isNotEmptyOrNotNull(value) ? (value as string) : '');
 
-function Line({ children, sx }: { children: ReactNode; sx: object }) {
-  return (
-    <Typography component="div" variant="body2" sx={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', ...sx }}>
-      {children}
-    </Typography>
-  );
+const cx = (...names: (string | undefined)[]) => names.join(' ');
+
+function Label({ text, className }: { text: string; className?: string }) {
+  return <div className={cx(styles.line, styles.label, className)}>{text}</div>;
+}
+
+function Value({ text, className }: { text: string; className?: string }) {
+  return <div className={cx(styles.line, styles.value, className)}>{text}</div>;
 }
 
 /** Label above value, 4 between, 15 above the whole; "-" for a missing value. */
 export function TextWidgetLabelAndValue({ label, value }: { label?: Text; value?: Text }) {
   return (
-    <Box sx={{ pt: '15px' }}>
-      <Line sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{orEmpty(label)}</Line>
-      <Line sx={{ color: AppColors.black, fontSize: 15, mt: '4px' }}>{orDash(value)}</Line>
-    </Box>
+    <div className={styles.spaced}>
+      <Label text={orEmpty(label)} />
+      <Value text={orDash(value)} className={styles.below4} />
+    </div>
   );
 }
 
 /** Label above value, 5 between, `padding` on every side, full width; nothing for a missing value. */
 export function CommonTextWidgetLabelAndValue({ label, value, padding }: { label?: Text; value?: Text; padding: number }) {
   return (
-    <Box sx={{ p: `${padding}px`, width: '100%' }}>
-      <Line sx={{ color: AppColors.labelGrey, fontSize: 12 }}>{orEmpty(label)}</Line>
-      <Line sx={{ color: AppColors.black, fontSize: 15, mt: '5px' }}>{orEmpty(value)}</Line>
-    </Box>
+    <div className={styles.wide} style={{ padding }}>
+      <Label text={orEmpty(label)} />
+      <Value text={orEmpty(value)} className={styles.below5} />
+    </div>
   );
 }
 
 function Pair({ label, value }: { label: Text; value: Text }) {
-  const theme = useTheme();
   return (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
-      <Line sx={TextStyleConstants.labelTextStyle(theme)}>{orEmpty(label)}</Line>
-      <Line sx={{ ...TextStyleConstants.contentTextStyle(theme), mt: '4px' }}>{orDash(value)}</Line>
-    </Box>
+    <div className={styles.half}>
+      <Label text={orEmpty(label)} />
+      <Value text={orDash(value)} className={styles.below4} />
+    </div>
   );
 }
 
@@ -88,21 +83,20 @@ export function RowLabelAndValueWIthVisibility({
 }: RowLabelAndValueWIthVisibilityProps) {
   if (!isFirstVisible && !isSecondVisible) return null;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', pt: '15px' }}>
+    <div className={styles.row}>
       {isFirstVisible && <Pair label={label} value={value} />}
-      {isFirstVisible && isSecondVisible && <Box sx={{ width: '8px', flexShrink: 0 }} />}
+      {isFirstVisible && isSecondVisible && <div className={styles.gap} />}
       {isSecondVisible && <Pair label={secondLabel} value={secondValue} />}
-    </Box>
+    </div>
   );
 }
 
 /** One line: the label takes the free width, the value follows. */
 export function LabelAndValueInRowWidget({ label, value, bottomPadding }: { label?: Text; value?: Text; bottomPadding: number }) {
-  const theme = useTheme();
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pb: `${bottomPadding}px` }}>
-      <Line sx={{ ...TextStyleConstants.labelTextStyle(theme, { fontSize: 15 }), flex: 1, minWidth: 0 }}>{label ?? ''}</Line>
-      <Line sx={{ ...TextStyleConstants.contentTextStyle(theme), ml: '15px', mr: '10px' }}>{orDash(value)}</Line>
-    </Box>
+    <div className={styles.inline} style={{ paddingBottom: bottomPadding }}>
+      <Label text={label ?? ''} className={styles.inlineLabel} />
+      <Value text={orDash(value)} className={styles.inlineValue} />
+    </div>
   );
 }

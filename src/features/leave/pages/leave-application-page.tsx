@@ -22,7 +22,7 @@ import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles/colors';
 import { useControllerText, useTextController, type TextController } from '../../../common/widgets/text-controller';
 import { debugPrint } from '../../../platform/debug-print';
-import { LeaveCardStyles, LeaveListItem, LeaveRowActions, loadLeaveRowMenu } from '../components/leave-list-item';
+import { LeaveListItem, LeaveRowActions, loadLeaveRowMenu } from '../components/leave-list-item';
 import type { LeaveAppDetailModel } from '../models/leave-app-data-model';
 import { leavePickerRange } from '../rules/leave-form-rules';
 import { pushAddLeavePage, pushLeaveCalendarPage, pushLeaveDetailsPage, type LeaveEmployeeArgs } from '../route-names';
@@ -168,7 +168,6 @@ export default function LeaveApplicationPage() {
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white, position: 'relative' }}>
-      <LeaveCardStyles />
       <CommonAppBarWithCallBack appBarTitle="Apply Leave" onBackCallBack={() => Navigator.pop()} />
       {!list.loaded ? (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>

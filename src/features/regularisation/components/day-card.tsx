@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import type { Theme } from '@mui/material/styles';
 import { memo, type ReactNode } from 'react';
 
 import { SafeHtml } from '../../../common/dialogs/safe-html';
@@ -17,6 +16,7 @@ import { DATE_FORMAT } from '../rules/periods';
 import type { DayView } from '../state/regularisation-home-page-state';
 import { ApplicationCard, kindsOf, type AppKind } from './application-cards';
 import { StatusChip } from './status-chip';
+import styles from './day-card.module.css';
 
 const SERVER = DatePatterns.serverDateFormat;
 const convert = (text: string | undefined, pattern: string) => (text === undefined ? '-' : dateTimeFormatter(text, SERVER, pattern));
@@ -96,22 +96,6 @@ export interface DayCardProps {
   readonly actions: DayCardActions;
 }
 
-// A month of cards draws in one go after the days' reply: the card's own frame is plain elements
-// with classes of the day list's one style sheet (`DayListStyles`), and only an opened card draws
-// its figures with the heavier parts.
-export const dayCardStyles = (theme: Theme) => ({
-  '.ar-day': { margin: 8, padding: 8, borderRadius: 8, boxShadow: theme.shadows[1], background: AppColors.white },
-  '.ar-line': { display: 'flex', alignItems: 'center', gap: 4 },
-  '.ar-check': { width: 18, height: 18, margin: 4, accentColor: AppColors.buttonOrange, flexShrink: 0 },
-  '.ar-dot': { width: 12, height: 12, borderRadius: '50%', border: `1px solid ${AppColors.labelGrey}`, flexShrink: 0, boxSizing: 'border-box' },
-  '.ar-title': { flex: 1, minWidth: 0, fontWeight: 700, fontSize: 16, cursor: 'pointer', margin: 0 },
-  '.ar-switch': { border: 0, borderRadius: 12, minWidth: 40, minHeight: 24, color: AppColors.white, fontWeight: 700, cursor: 'pointer', font: 'inherit' },
-  '.ar-small': { fontSize: 13, margin: 0 },
-  '.ar-below': { display: 'flex', alignItems: 'flex-start', gap: 8 },
-  '.ar-grow': { flex: 1, minWidth: 0 },
-  '.ar-unsaved': { display: 'flex', alignItems: 'center', gap: 4, color: AppColors.errorRed, fontSize: 13 },
-});
-
 /** One day: its date and status, its remark and application, and, opened, its figures and applications. */
 export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNotEmpty, actions }: DayCardProps) {
   const fill = dayStatusColour(day);
@@ -123,13 +107,13 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
   const switchFill = autoShift ? STATUS_COLOURS.grey : view.present ? STATUS_COLOURS.green : STATUS_COLOURS.red;
 
   return (
-    <div data-testid="day-card" data-date={date} className="ar-day">
-      <div className="ar-line">
+    <div data-testid="day-card" data-date={date} className={styles.day}>
+      <div className={styles.line}>
         {s.ShowSubmitButtonEss === true && (
-          <input type="checkbox" checked={view.checked} onChange={(event) => actions.onCheck(day, event.target.checked)} aria-label={`Select ${date}`} className="ar-check" />
+          <input type="checkbox" checked={view.checked} onChange={(event) => actions.onCheck(day, event.target.checked)} aria-label={`Select ${date}`} className={styles.check} />
         )}
-        <span data-testid="status-dot" data-fill={fill ?? 'none'} className="ar-dot" style={fill === undefined ? undefined : { background: fill }} />
-        <p role="button" onClick={() => actions.onToggle(day)} className="ar-title">
+        <span data-testid="status-dot" data-fill={fill ?? 'none'} className={styles.dot} style={fill === undefined ? undefined : { background: fill }} />
+        <p role="button" onClick={() => actions.onToggle(day)} className={styles.title}>
           {weekday === '' ? date : `${date} ${weekday}`}
         </p>
         {s.ShowAbsentPresentOptionESS === true && (
@@ -139,7 +123,7 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
             aria-checked={view.present}
             aria-label={`Present or absent ${date}`}
             onClick={() => actions.onSwitch(day, !view.present)}
-            className="ar-switch"
+            className={styles.switch}
             style={{ background: switchFill, color: legibleTextOn(switchFill, AppColors.white) }}
           >
             {view.present ? 'P' : 'A'}
@@ -148,20 +132,20 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
         <PlainPictureButton picture="moreOptions" label="AR Item Actions" size={22} onClick={(event) => actions.onDayMenu(day, event.currentTarget)} />
         <PlainPictureButton picture={view.expanded ? 'expandLess' : 'expandMore'} label={view.expanded ? 'Collapse day' : 'Expand day'} size={22} onClick={() => actions.onToggle(day)} />
       </div>
-      <div className="ar-below">
-        <div className="ar-grow">
+      <div className={styles.below}>
+        <div className={styles.grow}>
           {remark !== undefined && (
-            <div className="ar-line">
+            <div className={styles.line}>
               <PlainPicture name="warning" size={18} color={AppColors.accent} />
-              <div className="ar-small">
+              <div className={styles.small}>
                 <SafeHtml html={remark} />
               </div>
             </div>
           )}
         </div>
         {hasDoc && (
-          <div className="ar-line">
-            <p className="ar-small">{`#${day.DocNo ?? ''}`}</p>
+          <div className={styles.line}>
+            <p className={styles.small}>{`#${day.DocNo ?? ''}`}</p>
             <StatusChip status={day.AppSts} setting={s} />
             <PlainPictureButton picture="comment" label="Comment" size={20} onClick={() => actions.onComment(day)} />
             {day.isMultipleAppOnSameDate === true && <PlainPicture name="description" size={20} label="Several applications" />}
@@ -169,7 +153,7 @@ export const DayCard = memo(function DayCard({ day, view, setting: s, pendingNot
         )}
       </div>
       {view.queued && (pendingNotEmpty || (day.DocNo ?? '') === '') && (
-        <div className="ar-unsaved">
+        <div className={styles.unsaved}>
           <PlainPicture name="info" size={16} color={AppColors.errorRed} />
           <span>Your application is not saved yet, please click on Submit</span>
         </div>

@@ -1,6 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 
 import { VirtualList, type VirtualListHandle } from '../../../common/list-page';
+import styles from './day-list.module.css';
 
 /** Past this many days (a long custom range) only the cards in view are drawn. */
 export const VIRTUAL_FROM = 100;
@@ -64,7 +65,7 @@ function PlainList<T>({ days, summary, dayKey, renderDay, ref }: DayListProps<T>
     },
   }));
   return (
-    <div ref={scroller} data-testid="day-list" className="ar-days">
+    <div ref={scroller} data-testid="day-list" className={styles.days}>
       {summary}
       {days.slice(0, shown).map((day, index) => (
         <div key={dayKey(day, index)} data-day-index={index}>

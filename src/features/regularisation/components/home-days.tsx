@@ -14,7 +14,6 @@ import { showCommentDetailsDialog } from './home-dialogs';
 import { APP_CARD_ACTIONS, type AppKind } from './application-cards';
 import { DayCard, type DayCardActions } from './day-card';
 import { DayList, type DayListHandle } from './day-list';
-import { DayListStyles } from './day-list-styles';
 import { SummaryCard } from './summary-card';
 
 const FORM_OF_KIND: Record<AppKind, FormRoute> = {
@@ -75,18 +74,9 @@ export function HomeDays({ state }: { state: RegularisationHomePageState }) {
     state.scrollToDay = (index) => list.current?.scrollToDay(index);
   }, [state]);
 
-  // The list's style sheet goes in with the page's frame, before the days are there.
-  if (days.length === 0) {
-    return (
-      <>
-        <DayListStyles />
-        <NoDataFound fill background={AppColors.pageGrey} />
-      </>
-    );
-  }
+  if (days.length === 0) return <NoDataFound fill background={AppColors.pageGrey} />;
   return (
     <>
-      <DayListStyles />
       <DayList
         ref={list}
         days={days}

@@ -6,6 +6,7 @@ import { ReadMoreText, TrimMode } from '../../../common/widgets';
 import type { ActiveAnnouncementListItem } from '../models/announcement-model';
 import { CardBody, CardNotice, CardSpinner } from './start-up-card';
 import { useCardLoad } from './use-card-load';
+import styles from './start-up-card.module.css';
 
 const NO_CEO = 'NO MANAGEMENT SPEAKS ANNOUNCEMENT AVAILABLE';
 export const CEO_TINT = AppColors.announcementTint;
@@ -13,9 +14,9 @@ const MIN_PICTURE_ADDRESS = 6;
 
 function Header({ text }: { text: string }) {
   return (
-    <div className="su-ceo-head">
+    <div className={styles.ceoHead}>
       <Picture name="announcement" size={24} color={AppColors.navy} />
-      <h2 className="su-ceo-title">{text}</h2>
+      <h2 className={styles.ceoTitle}>{text}</h2>
     </div>
   );
 }
@@ -49,18 +50,18 @@ function AnnouncementPages({ items }: { items: readonly ActiveAnnouncementListIt
     setPage(index);
   };
   return (
-    <div className="su-ceo-pager" style={{ background: CEO_TINT }}>
-      <div ref={pager} onScroll={onScroll} aria-label="Management announcements" className="su-ceo-pages">
+    <div className={styles.ceoPager} style={{ background: CEO_TINT }}>
+      <div ref={pager} onScroll={onScroll} aria-label="Management announcements" className={styles.ceoPages}>
         {items.map((item, index) => (
-          <div key={item.Id ?? index} role="group" aria-label={`Announcement ${index + 1} of ${items.length}`} className="su-ceo-page">
+          <div key={item.Id ?? index} role="group" aria-label={`Announcement ${index + 1} of ${items.length}`} className={styles.ceoPage}>
             <AnnouncementPage item={item} />
           </div>
         ))}
       </div>
-      <div className="su-ceo-dots">
+      <div className={styles.ceoDots}>
         {items.map((_item, index) => (
           // A finger-sized target around the small dot.
-          <button key={index} type="button" aria-label={`Page ${index + 1}`} aria-current={index === page} onClick={() => turnTo(index)} className="su-ceo-dot">
+          <button key={index} type="button" aria-label={`Page ${index + 1}`} aria-current={index === page} onClick={() => turnTo(index)} className={styles.ceoDot}>
             <svg width="8" height="8" viewBox="0 0 8 8" aria-hidden="true">
               <circle cx="4" cy="4" r="4" fill={index === page ? AppColors.buttonOrange : AppColors.labelGrey} />
             </svg>
@@ -77,13 +78,13 @@ function AnnouncementPage({ item }: { item: ActiveAnnouncementListItem }) {
   return (
     <>
       <Header text={hasTitle ? (item.Heading ?? '').toUpperCase() || 'MANAGEMENT SPEAKS' : 'MANAGEMENT SPEAKS'} />
-      <div className="su-ceo-content">
-        <div className="su-ceo-text">
-          {hasTitle && item.Title !== '' && <p className="su-text" style={{ fontSize: 12, fontWeight: 700 }}>{item.Title}</p>}
+      <div className={styles.ceoContent}>
+        <div className={styles.ceoText}>
+          {hasTitle && item.Title !== '' && <p className={styles.text} style={{ fontSize: 12, fontWeight: 700 }}>{item.Title}</p>}
           <ReadMoreText text={item.Content ?? ''} trimMode={TrimMode.Line} trimLines={3} moreLabel="...View More" lessLabel=" Less" linkColor={AppColors.buttonOrange} style={{ fontSize: 12, color: AppColors.black }} />
-          <p className="su-text" style={{ color: AppColors.labelGrey, fontSize: 12, marginTop: 4 }}>{item.DateTime ?? ''}</p>
+          <p className={styles.text} style={{ color: AppColors.labelGrey, fontSize: 12, marginTop: 4 }}>{item.DateTime ?? ''}</p>
         </div>
-        {picture && <img src={picture} alt="" className="su-ceo-picture" />}
+        {picture && <img src={picture} alt="" className={styles.ceoPicture} />}
       </div>
     </>
   );

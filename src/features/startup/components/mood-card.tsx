@@ -6,6 +6,7 @@ import { pushAddMoodPage } from '../route-names';
 import { MoodRow } from './mood-item';
 import { CardBody, CardNotice, CardSpinner } from './start-up-card';
 import { useCardLoad } from './use-card-load';
+import styles from './start-up-card.module.css';
 
 const NO_MOOD = 'NO MOOD AVAILABLE';
 
@@ -36,7 +37,7 @@ export function MoodCard() {
     <CardBody height={selectedMoodId !== '' ? 200 : 120}>
       <MoodRow moods={moods} selectedMoodId={selectedMoodId} onTap={(position) => void moodClick(position)} />
       {selectedMoodId !== '' && (
-        <p className="su-text" style={{ flex: 1, fontSize: 16, textAlign: 'center', overflowY: 'auto' }}>{recorded !== undefined ? (reply.TodayEmployeeMood?.Comments ?? '') : ''}</p>
+        <p className={styles.text} style={{ flex: 1, fontSize: 16, textAlign: 'center', overflowY: 'auto' }}>{recorded !== undefined ? (reply.TodayEmployeeMood?.Comments ?? '') : ''}</p>
       )}
     </CardBody>
   );

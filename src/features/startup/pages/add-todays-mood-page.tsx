@@ -11,7 +11,6 @@ import { MoodReasonItem } from '../components/mood-reason-item';
 import { MoodSubmitModel } from '../models/mood-submit-model';
 import type { AddMoodArgs, EmployeeMoodReasonListItem } from '../models/mood-today-model';
 import { StartUpServices } from '../services/start-up-services';
-import { StartUpStyles } from '../components/start-up-card';
 
 const HEADING = { fontSize: 15, fontWeight: 700, mt: 2, mb: 1 } as const;
 
@@ -39,7 +38,6 @@ export default function AddTodaysMoodPage({ args }: { args: AddMoodArgs }) {
 
   return (
     <FormFrame title="How is your MOOD Today?" bottomBar={<FormBottomBar submitLabel="SUBMIT" busy={send.busy} onSubmit={() => void submit()} />}>
-      <StartUpStyles />
       <Box sx={{ p: 2 }}>
         <Box role="group" aria-label="Moods" sx={{ height: 100, display: 'flex', alignItems: 'center', justifyContent: 'safe center', overflowX: 'auto' }}>
           {moods.map((m, index) => (

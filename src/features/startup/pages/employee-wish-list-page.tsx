@@ -6,14 +6,12 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { VirtualList } from '../../../common/list-page';
 import { WishRecItem } from '../components/wish-rec-item';
 import type { EmployeeWishesListItem } from '../models/employee-wishes-info-model';
-import { StartUpStyles } from '../components/start-up-card';
 
 /** Every wish the employee received, as the dashboard's card had them. */
 export default function EmployeeWishListPage({ wishes }: { wishes: readonly EmployeeWishesListItem[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <StartUpStyles />
       <BuildAppBar appBarTitle="Show Wishes" isCloseApp={false} />
       <VirtualList scrollRef={scrollRef} items={wishes} keyOf={(_wish, index) => index} estimateSize={90} testId="wishes-list" renderItem={(wish) => <Box sx={{ px: '12px' }}><WishRecItem wish={wish} /></Box>} />
     </Box>

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Profiler } from 'react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
@@ -34,7 +34,7 @@ async function openDashboard() {
 }
 
 describe('the dashboard', () => {
-  it('asks for the order once and loads the first screen\'s cards with it; no empty picture while the order loads', async () => {
+  it('asks for the order once and loads the cards with it; no empty picture while the order loads', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
@@ -205,3 +205,105 @@ function standinOverride(type: string) {
     return HttpResponse.json({ Status: 'success', Data: { ActiveAnnouncementList: null } });
   });
 }
+
+describe('a failed first load', () => {
+  it.each([
+    ['the order', 'StartUp/getSequence'],
+    ['the rights', 'StartUp/getStartUpRightsObject'],
+  ])('of %s leaves the no-data picture with RETRY, which loads the cards', async (_what, path) => {
+    standin.faults.add({ path, kind: 'status', status: 500, times: 1 });
+    mountRoutes(START_UP_ROUTES, '/startUpPage');
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(screen.getByRole('img', { name: 'No data found' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'RETRY' }));
+    await screen.findByText('Payroll Specialist', {}, { timeout: 5000 });
+    expect(screen.queryByRole('img', { name: 'No data found' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
+  });
+});
+
+describe('cards below the screen', () => {
+  /** An observer that is told of nothing until `scrollAll`: no card below the first has come near. */
+  let nearCallbacks: (() => void)[];
+  beforeEach(() => {
+    nearCallbacks = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe() {
+          nearCallbacks.push(() => this.callback([{ isIntersecting: true } as IntersectionObserverEntry], this as unknown as IntersectionObserver));
+        }
+        disconnect() {}
+      },
+    );
+  });
+  afterEach(() => vi.unstubAllGlobals());
+
+  const CARD_CALLS = [
+    'StartUp/getEmployeeWishesInfo',
+    'StartUp/getMoodList',
+    'StartUp/getEmployeeList',
+    'StartUp/getCompanyDocument',
+    'StartUp/getContinuousFeedbackReceivedList',
+    'StartUp/getAllSurveyForEmployee',
+  ];
+
+  it('ask for their data with the order, lose an empty announcement card while out of sight, and draw their reply at once', async () => {
+    server.use(standinOverride('HR'));
+    mountRoutes(START_UP_ROUTES, '/startUpPage');
+    await screen.findByRole('region', { name: 'Employee' });
+    await waitFor(() => {
+      const paths = standin.log.entries.map((e) => e.path);
+      for (const call of CARD_CALLS) expect(paths).toContain(call);
+    });
+    // Only the first card is drawn; of the seven below, the HR card holds no room once its reply said it has nothing.
+    await waitFor(() => expect(screen.getAllByTestId('card-room')).toHaveLength(6));
+    await act(async () => nearCallbacks.forEach((near) => near()));
+    expect(screen.queryByRole('region', { name: 'HR ANNOUNCEMENT' })).toBeNull();
+    const survey = screen.getByRole('region', { name: 'SURVEY' });
+    expect(within(survey).queryByRole('progressbar')).toBeNull();
+    expect(within(survey).getByText('1 Active')).toBeInTheDocument();
+    expect(within(screen.getByRole('region', { name: 'FEEDBACKS' })).queryByRole('progressbar')).toBeNull();
+  });
+});
+
+const moodReply = (data: Record<string, unknown>) => () => HttpResponse.json({ Status: 'Success', Message: '', Data: { EmployeeMoodReasonList: [], ...data } });
+const mood = (Id: string, Name: string, Icon: string) => ({ Id, Name, Icon, Sequence: Id });
+
+describe('the mood card', () => {
+  it('names every mood whose icon has no picture of its own, so the faces can be told apart', async () => {
+    answer('post', 'StartUp/getMoodList', moodReply({ MoodMasterList: [mood('1', 'Calm', 'calm'), mood('2', 'Tired', 'ic_tired'), mood('3', 'Happy', 'happy')] }));
+    await openDashboard();
+    const moods = within(screen.getByRole('region', { name: 'Today’s Mood' })).getByRole('group', { name: 'Moods' });
+    await waitFor(() => expect(moods.textContent).toBe('CalmTired'));
+  });
+
+  it('does not open the mood page again once today\'s mood is recorded', async () => {
+    const recorded = { Master: mood('M2', 'Happy', 'happy'), Comments: 'Fine', DateTime: '27-Dec-2026', Id: 'R1' };
+    answer('post', 'StartUp/getMoodList', moodReply({ MoodMasterList: [mood('M1', 'Excited', 'excited'), mood('M2', 'Happy', 'happy')], TodayEmployeeMood: recorded }));
+    await openDashboard();
+    const card = screen.getByRole('region', { name: 'Today’s Mood' });
+    await within(card).findByText('Fine');
+    await userEvent.click(within(card).getByRole('button', { name: 'Excited' }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(Navigator.getSnapshot()).toHaveLength(1);
+    expect(within(card).getByRole('button', { name: 'Happy' })).toHaveAttribute('aria-pressed', 'true');
+    expect(within(card).getByRole('button', { name: 'Excited' })).toHaveAttribute('aria-pressed', 'false');
+  });
+});
+
+describe('the survey card', () => {
+  it('keeps its rows and the badge when its reload after the form fails', async () => {
+    await openDashboard();
+    const card = screen.getByRole('region', { name: 'SURVEY' });
+    await within(card).findByText('1 Active');
+    standin.faults.add({ path: 'StartUp/getAllSurveyForEmployee', kind: 'status', status: 500, times: 1 });
+    await userEvent.click(within(card).getByRole('button', { name: 'TAKE SURVEY' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'START' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(within(card).getByRole('button', { name: 'TAKE SURVEY' })).toBeInTheDocument();
+    expect(within(card).getByText('1 Active')).toBeInTheDocument();
+    expect(within(card).queryByText('NO ACTIVE SURVEY AVAILABLE')).toBeNull();
+  });
+});

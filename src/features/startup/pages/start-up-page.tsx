@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
 import { NoDataFound, PullToRefresh } from '../../../common/list-page';
+import { RetryButton } from '../../../common/page/retry-button';
 import { usePageState, useStore } from '../../../common/state';
 import { CardDrawnContext, CardHeadStartContext } from '../components/card-drawn';
 import { CEO_TINT, CEOAnnouncementCard } from '../components/ceo-announcement-card';
@@ -9,23 +10,23 @@ import { ContinuousFeedbackCard } from '../components/continuous-feedback-card';
 import { FormCard } from '../components/form-card';
 import { HrAnnouncementCard } from '../components/hr-announcement-card';
 import { MoodCard } from '../components/mood-card';
-import { ActiveBadge, StartUpCard, StartUpStyles, WhenNearView } from '../components/start-up-card';
+import { ActiveBadge, StartUpCard, WhenNearView } from '../components/start-up-card';
 import { SurveyCard } from '../components/survey-card';
 import { UserInfoCard } from '../components/user-info-card';
 import { WishCard } from '../components/wish-card';
 import { CARD_ROOM, type CardKey } from '../rules/dashboard-cards';
 import { StartUpPageState } from '../state/start-up-page-state';
+import styles from '../components/start-up-card.module.css';
 
 /** The start-up dashboard: the server's cards in the server's order, each loading its own content. */
 export default function StartUpPage() {
   const state = usePageState(() => new StartUpPageState(), { madeForFirstDraw: true });
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <div className="su-page">
-      <StartUpStyles />
+    <div className={styles.page}>
       <BuildAppBar appBarTitle="Start Up" isCloseApp canRefresh={false} />
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => state.refresh()}>
-        <div ref={scrollRef} data-testid="start-up-cards" className="su-scroll">
+        <div ref={scrollRef} data-testid="start-up-cards" className={styles.scroll}>
           <CardDrawnContext.Provider value={state.cardDrawn}>
             <CardHeadStartContext.Provider value={state.headStart}>
               <Cards state={state} />
@@ -40,11 +41,20 @@ export default function StartUpPage() {
 function Cards({ state }: { state: StartUpPageState }) {
   const cards = useStore(state.cards);
   const loaded = useStore(state.loaded);
-  if (cards.length === 0) return loaded ? <NoDataFound fill /> : null;
+  const failed = useStore(state.failed);
+  if (cards.length === 0) {
+    if (!loaded && !failed) return null;
+    return (
+      <>
+        <NoDataFound fill />
+        {failed && <RetryButton onRetry={() => void state.refresh()} />}
+      </>
+    );
+  }
   return (
-    <div className="su-cards">
+    <div className={styles.cards}>
       {/* The first card draws in the same frame as the order; the others follow as they come near, a
-          frame later, their loads already under way. */}
+          frame later, their loads under way since the order came. */}
       {cards.map((card, index) => (
         <WhenNearView key={card.instance} minHeight={CARD_ROOM[card.key]} near={index === 0}>
           <DashboardCard cardKey={card.key} state={state} />

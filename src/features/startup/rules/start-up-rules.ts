@@ -29,16 +29,23 @@ export function documentAction(document: DocumentListItem): DocumentAction {
   return document.CanPrint !== true && isPdf ? 'preview' : 'download';
 }
 
-/** The moods' pictures by the server's icon name; an icon we do not know shows the plain mood face. */
-const MOOD_PICTURES: Readonly<Record<string, PictureName>> = {
-  excited: 'moodExcited',
-  happy: 'moodHappy',
-  neutral: 'moodNeutral',
-  sad: 'moodSad',
-  angry: 'moodAngry',
-};
+/** The moods' pictures by the server's icon name. */
+const MOOD_PICTURES: ReadonlyMap<string, PictureName> = new Map([
+  ['excited', 'moodExcited'],
+  ['happy', 'moodHappy'],
+  ['neutral', 'moodNeutral'],
+  ['sad', 'moodSad'],
+  ['angry', 'moodAngry'],
+]);
 
-export const moodPicture = (icon: string | undefined): PictureName => MOOD_PICTURES[(icon ?? '').toLowerCase()] ?? 'moodDefault';
+/**
+ * How a mood is drawn: its own face, or for an icon name we have no picture for, the plain face with
+ * the mood's name always under it, so that a row of such moods can still be told apart.
+ */
+export function moodLook(icon: string | undefined): { picture: PictureName; named: boolean } {
+  const picture = MOOD_PICTURES.get((icon ?? '').toLowerCase());
+  return picture ? { picture, named: false } : { picture: 'moodDefault', named: true };
+}
 
 /** Announcement HTML whose tags were written with a blank after "<". */
 export const announcementHtml = (content: string | undefined): string => (content ?? '').replaceAll('< ', '<');

@@ -1,7 +1,7 @@
 import { Globals } from '../../../api/globals';
 import { definePrefetch } from '../../../common/navigation';
 import { debugPrint } from '../../../platform/debug-print';
-import { CARD_ROOM, dashboardCards, type CardKey } from '../rules/dashboard-cards';
+import { dashboardCards, type CardKey } from '../rules/dashboard-cards';
 import { CARD_CONTENT } from './card-content';
 import { StartUpServices } from './start-up-services';
 
@@ -24,28 +24,17 @@ function headStart(load: Promise<unknown>): CardHeadStart {
   return started;
 }
 
-/** The cards that fill the first screen (and the observer's margin below it) load with the order. */
-function firstScreenCards(keys: readonly CardKey[], screenHeight: number): CardKey[] {
-  const first: CardKey[] = [];
-  let top = 0;
-  for (const key of keys) {
-    if (top > screenHeight) break;
-    first.push(key);
-    top += CARD_ROOM[key];
-  }
-  return first;
-}
-
 /**
  * Asks for the order and the rights at once (the rights call is a plain read); as soon as both are in,
- * the cards of the first screen start their own loads, before any of them is drawn.
+ * every card starts its own load, before any of them is drawn: a card below the screen has its reply
+ * by the time it is scrolled to.
  */
 export async function openDashboard(): Promise<DashboardOpening> {
   const [order, rights] = await Promise.all([StartUpServices.getSequence(), StartUpServices.getStartUpRightsObject()]);
   const keys = dashboardCards(order, rights, Globals.methodChannelParameters.isSurveyInStartUp);
   debugPrint(`start-up cards: ${keys.join(', ')}`);
   const headStarts = new Map<CardKey, CardHeadStart>();
-  for (const key of firstScreenCards(keys, window.innerHeight)) headStarts.set(key, headStart(CARD_CONTENT[key]()));
+  for (const key of keys) headStarts.set(key, headStart(CARD_CONTENT[key]()));
   return { keys, headStarts };
 }
 

@@ -3,6 +3,7 @@ import { createStore, type PageStateHolder } from '../../../common/state';
 import { debugPrint } from '../../../platform/debug-print';
 import { START_UP_CARD_DRAWN_MARK } from '../components/card-drawn';
 import type { CardKey } from '../rules/dashboard-cards';
+import type { CardContent } from '../services/card-content';
 import { dashboardOpening, openDashboard, type CardHeadStart, type DashboardOpening } from '../services/dashboard-opening';
 
 /** One placed card; a new load places new ones, so every card loads again. */
@@ -18,6 +19,8 @@ export class StartUpPageState implements PageStateHolder {
   readonly cards = createStore<readonly PlacedCard[]>([]);
   /** The order and the rights are in: an empty dashboard now says so. */
   readonly loaded = createStore(false);
+  /** The order or the rights failed: the empty dashboard offers to try again. */
+  readonly failed = createStore(false);
   /** Kept across refreshes: the survey header shows the last count until the card reports again. */
   readonly surveyCount = createStore(0);
   private generation = 0;
@@ -53,6 +56,7 @@ export class StartUpPageState implements PageStateHolder {
     const generation = ++this.generation;
     this.cards.set([]);
     this.loaded.set(false);
+    this.failed.set(false);
     this.headStarts = new Map();
     this.drawnMarked = false;
     const first = !this.opened;
@@ -73,6 +77,7 @@ export class StartUpPageState implements PageStateHolder {
     } catch (error) {
       if (generation !== this.generation) return;
       debugPrint(`start-up load failed: ${errorName(error)}`);
+      this.failed.set(true);
       UIHelper.showErrorDialog(error);
     }
   }
@@ -87,6 +92,22 @@ export class StartUpPageState implements PageStateHolder {
     this.headStarts = new Map(headStarts);
     this.cards.set(keys.map((key) => ({ key, instance: `${generation}-${key}` })));
     this.loaded.set(true);
+    this.followReplies(generation, headStarts);
+  }
+
+  /**
+   * What a card's reply changes on the dashboard itself is applied as it comes, drawn or not: an
+   * announcement card with nothing to show goes while it is still below the screen (not once scrolled
+   * to, when the page would jump), and the survey header shows its count.
+   */
+  private followReplies(generation: number, headStarts: ReadonlyMap<CardKey, CardHeadStart>): void {
+    const current = () => generation === this.generation;
+    const follow = <K extends CardKey>(key: K, apply: (value: CardContent<K>) => void) => {
+      headStarts.get(key)?.promise.then((value) => current() && apply(value as CardContent<K>), () => undefined);
+    };
+    follow('HRAnnouncement', (list) => list === undefined && this.remove('HRAnnouncement'));
+    follow('CEOAnnouncement', (list) => list === undefined && this.remove('CEOAnnouncement'));
+    follow('Survey', (active) => this.setSurveyCount(active.length));
   }
 
   /** The load started for a card with the order, for its first load only; later loads call anew. */
