@@ -15,6 +15,17 @@ describe('parseHtmlString', () => {
     expect(parseHtmlString(html)).toBe(text);
   });
 
+  // Texts without markup skip the parser: they must read exactly as the parser reads them.
+  it.each(['plain text', '  \n\tleading blanks go', 'trailing blanks stay \n ', 'line\nbreaks\r\nand\rreturns', 'a\u0000b', '\uFEFFmark', ' \u00a0non-breaking', '1 > 0; "quoted" \'text\''])(
+    '%j reads as the parser reads it',
+    (text) => {
+      const parser = new DOMParser();
+      const first = parser.parseFromString(text, 'text/html').body.textContent ?? '';
+      const parsed = parser.parseFromString(first, 'text/html').documentElement.textContent ?? '';
+      expect(parseHtmlString(text)).toBe(parsed);
+    },
+  );
+
   it('never runs what the markup carries', () => {
     const hit = vi.fn();
     (window as unknown as { hit: () => void }).hit = hit;

@@ -22,12 +22,18 @@ export function getMessage(occasion: string | null | undefined, isHappy: boolean
   return prefix + (OCCASIONS.get(occasion ?? '') ?? '');
 }
 
+const NEEDS_PARSER = /[<&\r\0\uFEFF]/;
+const LEADING_BLANKS = /^[\t\n\f ]+/;
+
 /**
  * The plain text of an HTML fragment. Parsed in an inert document (nothing runs or loads), never
  * assigned to a live node. The second pass removes markup that was itself written with entities.
  */
 export function parseHtmlString(html: string | null | undefined): string {
   if (html === null || html === undefined) return '';
+  // A text with no tag, entity or character the parser rewrites reads as itself, less the leading
+  // blanks the parser drops: most server texts, read without building two documents.
+  if (!NEEDS_PARSER.test(html)) return html.replace(LEADING_BLANKS, '');
   const parser = new DOMParser();
   const first = parser.parseFromString(html, 'text/html').body.textContent ?? '';
   return parser.parseFromString(first, 'text/html').documentElement.textContent ?? '';

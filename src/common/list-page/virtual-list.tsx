@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref, type RefObject, type UIEvent } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref, type RefObject, type UIEvent } from 'react';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -41,13 +41,14 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer,
     getScrollElement: () => box.current,
     estimateSize: () => estimateSize,
     overscan,
-    // Before the box is measured, a list page is taken as the window's height: the first drawing already
-    // holds the rows of the first screen, without a second pass once the box is laid out.
-    initialRect: { width: 0, height: window.innerHeight },
     getItemKey: (index) => keyOf(items[index] as T, index),
   });
   useImperativeHandle(ref, () => ({ scrollToIndex: (index) => virtualizer.scrollToIndex(index, { align: 'start' }) }), [virtualizer]);
-  const rows = virtualizer.getVirtualItems();
+  // The rows wait for the box's own size, read once it is laid out and before the frame is painted:
+  // they are built once, for the rows that fit, instead of for a guessed height and then again.
+  const [boxMeasured, setBoxMeasured] = useState(false);
+  useLayoutEffect(() => setBoxMeasured(true), []);
+  const rows = boxMeasured ? virtualizer.getVirtualItems() : [];
   const endShown = rows.length > 0 && rows[rows.length - 1]!.index === items.length - 1;
 
   const reachedEnd = useRef(onEndReached);

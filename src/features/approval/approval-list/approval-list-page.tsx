@@ -15,12 +15,12 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { NoDataFound, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
-import { Navigator, useRoute } from '../../../common/navigation';
+import { Navigator, useRoute, whenIdle } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { showSnackBarMessage } from '../../../common/snackbar';
@@ -52,6 +52,13 @@ import {
   SELECT_PERIOD,
 } from './approval-list-rules';
 
+/**
+ * A group's cards, built only when the group is drawn open: the collapse leaves a closed group's content
+ * unrendered, so its members cost nothing until it opens.
+ */
+function GroupCards<T>({ members, card }: { members: readonly T[]; card: (item: T, index: number) => ReactNode }) {
+  return <>{members.map(card)}</>;
+}
 
 export interface ApprovalListPageProps<T extends ApprovalItem, E, R> {
   kind: ApprovalKindConfig<T, E, R>;
@@ -101,12 +108,13 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
         if (!mounted.current) return UIHelper.hideLoading();
         // Only the newest request's reply is shown; the newest load hides the loading card.
         if (seq !== loadSeq.current) return;
-        indexForSearch(answer.items, kind.searchFields);
         setAll(answer.items);
         setShown([...answer.items]);
         if (answer.extra !== undefined) setExtra(answer.extra);
         if (kind.collapseOnLoad) setExpanded(new Set());
         UIHelper.hideLoading();
+        // The search texts are read after the rows are drawn; a search typed sooner reads what it needs.
+        whenIdle(() => indexForSearch(answer.items, kind.searchFields));
       } catch (error) {
         if (!mounted.current) return UIHelper.hideLoading();
         if (seq !== loadSeq.current) return;
@@ -328,7 +336,9 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
                 {groupingDef!.header(members[0]!, members.length)}
               </AccordionSummary>
             </Box>
-            <AccordionDetails>{members.map(card)}</AccordionDetails>
+            <AccordionDetails>
+              <GroupCards members={members} card={card} />
+            </AccordionDetails>
           </Accordion>
         </Card>
       );

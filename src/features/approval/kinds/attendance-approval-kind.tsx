@@ -6,13 +6,13 @@ import { offeredApproverActions } from '../approval-list/approval-list-rules';
 import { ApprovalRouteNames, openApprovalPage } from '../route-names';
 import type { AttendanceApprovalModel } from '../models/attendance-approval-model';
 import { ATTENDANCE_APPLICATION_ENTITY, AttendanceApprovalService } from '../services/attendance-approval-api-service';
-import { datePart, DialogHeading, GroupHeader, joinCodeName, orDash, Pair, RemarksRow, workflowSubmit } from './kind-parts';
+import { datePart, DialogHeading, GroupHeader, joinCodeName, oncePerItem, orDash, Pair, RemarksRow, workflowSubmit } from './kind-parts';
 import { PmsApprovalService } from '../services/pms-approval-service';
 
 export const REQUEST_TYPE_WISE = 'Request Type Wise';
 
 const lastAction = (i: AttendanceApprovalModel) => `${i.LastActionBy ?? ''}(${datePart(i.LastActionOn)})`;
-const correction = (i: AttendanceApprovalModel) => (i.CorrectionFor === undefined ? '-' : parseHtmlString(i.CorrectionFor));
+const correction = oncePerItem((i: AttendanceApprovalModel) => (i.CorrectionFor === undefined ? '-' : parseHtmlString(i.CorrectionFor)));
 
 export const ATTENDANCE_APPROVAL_KIND: ApprovalKindConfig<AttendanceApprovalModel> = {
   title: 'Attendance Approval',

@@ -3,14 +3,14 @@ import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
 import type { CommonTravelClaimShiftApprovalModel } from '../models/shift-travel-approval-model';
 import { ChangeShiftApprovalService } from '../services/change-shift-approval-api-service';
-import { datePart, DialogHeading, joinCodeName, orDash, Pair, RemarksRow, workflowSubmit } from './kind-parts';
+import { datePart, DialogHeading, joinCodeName, oncePerItem, orDash, Pair, RemarksRow, workflowSubmit } from './kind-parts';
 import { PmsApprovalService } from '../services/pms-approval-service';
 
 type Item = CommonTravelClaimShiftApprovalModel;
 
 /** "By(date)", with "(-)" for a missing or empty date. */
 export const shiftLastAction = (i: Item) => `${i.Actions?.LastActionBy ?? ''}(${i.Actions?.LastActionOn ? datePart(i.Actions.LastActionOn) : '-'})`;
-const description = (i: Item) => (i.Description === undefined ? '-' : parseHtmlString(i.Description));
+const description = oncePerItem((i: Item) => (i.Description === undefined ? '-' : parseHtmlString(i.Description)));
 const date = (i: Item) => (i.Date ? datePart(i.Date) : '-');
 
 export const CHANGE_SHIFT_APPROVAL_KIND: ApprovalKindConfig<Item> = {

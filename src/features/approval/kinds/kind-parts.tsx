@@ -13,6 +13,20 @@ export const datePart = (text: string | undefined) => getDateTimeFormat(text, Da
 export const dateTimePart = (text: string | undefined) => getDateTimeFormat(text, DatePatterns.dateTimeFormatDefault);
 export const orDash = (text: string | undefined) => (text ? text : '-');
 export const joinCodeName = (code: string | undefined, name: string | undefined) => `${code ?? ''} - ${name ?? ''}`;
+/**
+ * A reading of an item made once and kept with it: a card drawn again (a check mark, a scroll back)
+ * reads its texts from the first time.
+ */
+export function oncePerItem<T extends object, V>(read: (item: T) => V): (item: T) => V {
+  const kept = new WeakMap<T, V>();
+  return (item) => {
+    if (kept.has(item)) return kept.get(item) as V;
+    const value = read(item);
+    kept.set(item, value);
+    return value;
+  };
+}
+
 export const numberText = (value: number | undefined) => (value === undefined ? '-' : String(value));
 
 /** Two label-over-value cells, half and half. */

@@ -97,6 +97,19 @@ describe('leave approvals', () => {
     expect(screen.getByText('E1044 - Neha Kulkarni')).toBeDefined();
   });
 
+  it('draws no card of a closed group; opened it shows its members, and again after closing and opening', async () => {
+    open(ApprovalRouteNames.leave);
+    await screen.findByText('E1043 - Vikram Iyer', undefined, { timeout: 4000 });
+    expect(screen.queryAllByTestId('approval-card')).toHaveLength(0);
+    const docNos = () => screen.queryAllByTestId('approval-card').map((c) => within(c).queryByText(/^\[#/)?.textContent);
+    await openGroup('E1043 - Vikram Iyer');
+    await waitFor(() => expect(docNos()).toEqual(['[#101]', '[#102]']));
+    fireEvent.click(screen.getByText('E1043 - Vikram Iyer'));
+    await waitFor(() => expect(docNos()).toEqual([]));
+    fireEvent.click(screen.getByText('E1043 - Vikram Iyer'));
+    await waitFor(() => expect(docNos()).toEqual(['[#101]', '[#102]']));
+  });
+
   it('approves one application with remarks, then reloads 1000 ms after the message and the item is gone', async () => {
     open(ApprovalRouteNames.leave);
     await openGroup('E1043 - Vikram Iyer');
