@@ -5,7 +5,9 @@
  * "resumed" to the punch page's first frame and to the punch page drawn with its replies; to the leave
  * list drawn with 20 rows (the leave menu, one tap on "Apply Leave"); and the regularisation month, from
  * the days' reply to the day cards on screen drawn; and session to the start-up dashboard's first card
- * drawn with what its reply brought (`korvida:startup-card-drawn`).
+ * drawn with what its reply brought (`korvida:startup-card-drawn`); session to each of the host's list
+ * pages drawn with its first rows; and the attendance approval list of 50 and of 5,000 items, opened
+ * from the approvals menu, from the list's reply to its first row drawn.
  *
  * BENCH_PAGE names the page of the session lines (default "simplePunchPage"). A page counts as drawn when
  * the module marks `performance.mark('korvida:page-drawn')`; the punch page counts once its clock and
@@ -16,7 +18,8 @@
  * The page lines build the module anew, taking the simulator's origin as its host's, and serve it from
  * another site (127.0.0.1 for localhost), so that it runs in its own renderer as in a host's web view;
  * BENCH_SAME_PROCESS=1 keeps it beside the simulator, on the plain build. BENCH_ONLY=pages prints the page
- * lines alone; BENCH_ONLY=paint,punch,dashboard,leave,regularisation (any of them) those lines.
+ * lines alone; BENCH_ONLY=paint,punch,dashboard,leave,regularisation,lists,approval (any of them) those
+ * lines; BENCH_LISTS=shiftListPage,… picks some of the list pages.
  *
  * Then the selfie punch page's preview, BENCH_PREVIEW_SECONDS (default 120) each: with the host's
  * liveness check, and with the on-device face detector on a camera that shows a face (frames checked
@@ -381,8 +384,111 @@ async function regularisationLine(browser: Browser, origin: string): Promise<boo
   return goalLine('regularisation month: the days\' reply -> the day cards on screen drawn', await runs(browser, (p) => regularisationMonthRun(p, origin)), 100);
 }
 
+/**
+ * The host's list pages, each with what counts as its rows: by default the rows of its virtual list.
+ * A page counts as drawn once its first row is on screen.
+ */
+const LIST_PAGES: readonly { page: string; rows?: string }[] = [
+  { page: 'shiftListPage' },
+  { page: 'reimbursementClaimHome' },
+  { page: 'settlementApplication' },
+  { page: 'acknowledgement', rows: '[data-testid="ack-row"]' },
+  { page: 'surveyHomePage' },
+  { page: 'transferOut' },
+  { page: 'loanHomePage' },
+  { page: 'transferInHistory' },
+  { page: 'ticketHomePage' },
+  { page: 'grievanceHomePage' },
+  { page: 'kycDocument', rows: '[data-testid="kyc-document"]' },
+  { page: 'timeSheetEntry' },
+  { page: 'nomineeHomePage' },
+  { page: 'assetAssignmentPage', rows: '[data-testid="asset-card"]' },
+];
+const LIST_PAGE_GOAL_MS = 600;
+
+/** Session → the host's list page drawn with its first rows. */
+async function listPageRun(page: Page, origin: string, listPage: (typeof LIST_PAGES)[number]): Promise<number> {
+  const frame = await loadModule(page, origin);
+  const rows = `.korvida-page[data-route="/${listPage.page}"] :is(${listPage.rows ?? '[data-index]'})`;
+  await watchFrame(frame, `() => document.querySelector(${JSON.stringify(rows)}) !== null`);
+  const sentAt = await sendSession(page, origin, listPage.page);
+  return (await waitDrawn(frame)) - sentAt;
+}
+
+/** BENCH_LISTS names some of the list pages; all by default. */
+function listPagesPicked(): readonly (typeof LIST_PAGES)[number][] {
+  const names = process.env.BENCH_LISTS?.split(',').map((name) => name.trim());
+  if (!names) return LIST_PAGES;
+  const unknown = names.filter((name) => !LIST_PAGES.some((l) => l.page === name));
+  if (unknown.length > 0) throw new Error(`BENCH_LISTS: no list page named ${unknown.join(', ')}`);
+  return LIST_PAGES.filter((l) => names.includes(l.page));
+}
+
+async function listPageLines(browser: Browser, origin: string): Promise<boolean> {
+  let pass = true;
+  for (const listPage of listPagesPicked()) {
+    const values = await runs(browser, (p) => listPageRun(p, origin, listPage));
+    pass = goalLine(`session and "resumed" -> ${listPage.page} drawn with its first rows`, values, LIST_PAGE_GOAL_MS) && pass;
+  }
+  return pass;
+}
+
+const APPROVAL_LIST_PATH = 'api/Workflow/GetAttendanceApprovalDetail';
+/** The approval list's sizes and goals: from the list's reply to its first row drawn. */
+const APPROVAL_SIZES = [
+  { items: 50, goalMs: 300 },
+  { items: 5_000, goalMs: 700 },
+] as const;
+
+/**
+ * The attendance approval list, opened from the approvals menu, its reply widened to `items` records of
+ * one employee in three (grouped by employee, as it opens). The list's reply → the first row drawn.
+ */
+async function approvalListRun(page: Page, origin: string, items: number): Promise<number> {
+  await page.route(`**/${APPROVAL_LIST_PATH}**`, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { Data?: Record<string, unknown>[] };
+    const seed = body.Data ?? [];
+    if (seed.length > 0) {
+      body.Data = Array.from({ length: items }, (_, i) => {
+        const record = seed[i % seed.length]!;
+        const employee = record.Employee as Record<string, unknown>;
+        const id = `B${Math.floor(i / 3)}`;
+        return { ...record, DocNo: `B${i}`, EntityId: `AR-B${i}`, Employee: { ...employee, Id: id, EmpCode: id, Name: `Bench ${id}` } };
+      });
+    }
+    await route.fulfill({ response: reply, json: body });
+  });
+  const frame = await loadModule(page, origin);
+  await watchFrame(
+    frame,
+    `() => {
+      const tile = [...document.querySelectorAll('.korvida-page[data-route="/approvalPage"] *')].find((e) => e.children.length === 0 && e.textContent === 'Attendance');
+      if (tile && !window.benchTapped) { window.benchTapped = true; tile.click(); }
+      return document.querySelector('.korvida-page[data-route="/attendanceApprovalPage"] [data-testid="approval-list"] [data-index]') !== null;
+    }`,
+  );
+  await sendSession(page, origin, 'approvalPage');
+  const drawnAt = await waitDrawn(frame);
+  const repliedAt = await frame.evaluate((path) => {
+    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) => e.name.includes(path)).at(-1);
+    return entry ? performance.timeOrigin + entry.responseEnd : null;
+  }, APPROVAL_LIST_PATH);
+  if (repliedAt === null) throw new Error('No approval list request seen');
+  return drawnAt - repliedAt;
+}
+
+async function approvalLines(browser: Browser, origin: string): Promise<boolean> {
+  let pass = true;
+  for (const { items, goalMs } of APPROVAL_SIZES) {
+    const values = await runs(browser, (p) => approvalListRun(p, origin, items));
+    pass = goalLine(`approval list of ${items} items: the list's reply -> its first row drawn`, values, goalMs) && pass;
+  }
+  return pass;
+}
+
 /** The page lines by name, for BENCH_ONLY. */
-const PAGE_LINES = ['paint', 'punch', 'dashboard', 'leave', 'regularisation'] as const;
+const PAGE_LINES = ['paint', 'punch', 'dashboard', 'leave', 'regularisation', 'lists', 'approval'] as const;
 type PageLine = (typeof PAGE_LINES)[number];
 
 /** The start-up and page figures, each against its goal; `only` picks some of them. */
@@ -418,6 +524,8 @@ async function pageLines(only: readonly PageLine[] = PAGE_LINES): Promise<boolea
       pass = goalLine(`session and "resumed" -> the leave list drawn with ${LEAVE_ROWS} rows (menu, one tap)`, await runs(browser, (p) => leaveListRun(p, origin)), 600) && pass;
     }
     if (only.includes('regularisation')) pass = (await regularisationLine(browser, origin)) && pass;
+    if (only.includes('lists')) pass = (await listPageLines(browser, origin)) && pass;
+    if (only.includes('approval')) pass = (await approvalLines(browser, origin)) && pass;
     return pass;
   });
 }

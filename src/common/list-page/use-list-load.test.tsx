@@ -1,6 +1,7 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
 
 import { UIHelper } from '../dialogs/ui-helper';
+import { definePrefetch } from '../navigation/prefetch';
 import { OverlayHost } from '../overlay';
 
 import { useListLoad, type ListLoadOptions, type ListPageRequest } from '.';
@@ -156,6 +157,58 @@ describe('useListLoad', () => {
     expect(UIHelper.isLoading).toBe(true);
     await server.settle(1, ['x']);
     expect(result.current.items).toEqual(['x']);
+  });
+
+  describe('the call the route started', () => {
+    /** A started call whose reply the test gives; `answered` lets it land before the page draws. */
+    async function startedCall(answered: boolean) {
+      let resolve!: (rows: readonly string[]) => void;
+      let reject!: (error: unknown) => void;
+      const firstCall = definePrefetch(() => new Promise<readonly string[]>((ok, fail) => ((resolve = ok), (reject = fail))));
+      firstCall.start();
+      if (answered) await act(async () => resolve(['early']));
+      return { firstCall, resolve: (rows: readonly string[]) => act(async () => resolve(rows)), reject: (e: unknown) => act(async () => reject(e)) };
+    }
+
+    it('answered before the page draws, its rows are the first drawing: no load, no card', async () => {
+      const server = manualFetch();
+      const { firstCall } = await startedCall(true);
+      render(<OverlayHost />);
+      const { result } = renderHook(() => useListLoad({ fetch: server.fetch, firstCall }));
+      expect(result.current).toMatchObject({ items: ['early'], loaded: true });
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(server.fetch).not.toHaveBeenCalled();
+      expect(UIHelper.isLoading).toBe(false);
+    });
+
+    it('still travelling, the first load waits for it under the card instead of calling; a reload calls', async () => {
+      const server = manualFetch();
+      const call = await startedCall(false);
+      render(<OverlayHost />);
+      const { result } = renderHook(() => useListLoad({ fetch: server.fetch, pageSize: 1, firstCall: call.firstCall }));
+      await waitFor(() => expect(UIHelper.isLoading).toBe(true));
+      await call.resolve(['late']);
+      expect(result.current).toMatchObject({ items: ['late'], loaded: true, hasMore: true });
+      expect(server.fetch).not.toHaveBeenCalled();
+      act(() => void result.current.loadMore());
+      expect(server.calls[0]!.request).toEqual({ page: 2, pageSize: 1 });
+      act(() => void result.current.reload());
+      expect(server.calls[1]!.request).toEqual({ page: 1, pageSize: 1 });
+    });
+
+    it('its failure reaches the page as its own load failure would', async () => {
+      const server = manualFetch();
+      const showError = vi.spyOn(UIHelper, 'showErrorDialog').mockImplementation(() => undefined);
+      const call = await startedCall(false);
+      render(<OverlayHost />);
+      const { result } = renderHook(() => useListLoad({ fetch: server.fetch, firstCall: call.firstCall }));
+      await waitFor(() => expect(UIHelper.isLoading).toBe(true));
+      await call.reject(new Error('down'));
+      expect(result.current).toMatchObject({ failed: true, loaded: false });
+      expect(showError).toHaveBeenCalledWith(new Error('down'));
+      expect(UIHelper.isLoading).toBe(false);
+      expect(server.fetch).not.toHaveBeenCalled();
+    });
   });
 
   it('a reload while the next page loads drops that page', async () => {

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { UIHelper } from '../dialogs/ui-helper';
+import { useStartedCall, type Prefetch } from '../navigation/prefetch';
 
 /** One page of a list, numbered from 1. */
 export interface ListPageRequest {
@@ -23,6 +24,12 @@ export interface ListLoadOptions<T> {
    * and answered meanwhile): drawn at once, in place of the first load and its loading card.
    */
   initialItems?: readonly T[];
+  /**
+   * The first page's call, started by the route row when the page was named: answered already, its rows
+   * are the list's first drawing; else the first load waits for it instead of calling. Later loads call
+   * anew. Its rows are those of the first page, as `fetch` would bring them.
+   */
+  firstCall?: Prefetch<readonly T[]>;
   /** Show the error dialog when a load fails (default true). */
   errorDialog?: boolean;
   /** Empty the list when a reload fails, instead of keeping what it showed (default false). */
@@ -60,8 +67,9 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
   useEffect(() => {
     latest.current = options;
   });
+  const { answered, callOr } = useStartedCall(options.firstCall);
   // Read once: the rows the list opened with.
-  const [initial] = useState(options.initialItems);
+  const [initial] = useState(options.initialItems ?? answered);
   const [items, setItems] = useState<readonly T[]>(initial ?? []);
   const [loaded, setLoaded] = useState(initial !== undefined);
   const [refreshing, setRefreshing] = useState(false);
@@ -96,7 +104,8 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
       if (mode === 'more') setLoadingMore(true);
       const size = latest.current.pageSize ?? WHOLE_LIST;
       try {
-        const batch = await latest.current.fetch({ page, pageSize: size });
+        const own = () => latest.current.fetch({ page, pageSize: size });
+        const batch = await (page === 1 ? callOr(own) : own());
         if (!mounted.current || seq !== sequence.current) return;
         closeCard(seq);
         nextPage.current = page + 1;
@@ -118,7 +127,7 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
         }
       }
     },
-    [closeCard],
+    [closeCard, callOr],
   );
 
   const reload = useCallback((mode: ReloadMode = 'card') => run(1, mode), [run]);

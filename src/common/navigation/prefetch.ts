@@ -1,3 +1,5 @@
+import { useCallback, useRef, useState } from 'react';
+
 import { Globals } from '../../api/globals';
 
 /**
@@ -34,4 +36,28 @@ export function definePrefetch<T>(call: () => Promise<T>): Prefetch<T> {
       return taken?.promise;
     },
   };
+}
+
+/** A page's hold on the call its route started, read as the page is first drawn. */
+export interface StartedCall<T> {
+  /** Its value when it had answered by then: the page draws it with its first frame. */
+  readonly answered: T | undefined;
+  /** The started call for the page's first load, else `own()`: later loads always call anew. */
+  callOr(own: () => Promise<T>): Promise<T>;
+}
+
+/** Takes the route's started call once, as the page is first drawn. */
+export function useStartedCall<T>(prefetch: Prefetch<T> | undefined): StartedCall<T> {
+  const [opening] = useState(() => {
+    const answered = prefetch?.answered();
+    const call = prefetch?.take();
+    return { answered: answered?.value, call: answered ? undefined : call };
+  });
+  const pending = useRef(opening.call);
+  const callOr = useCallback((own: () => Promise<T>) => {
+    const started = pending.current;
+    pending.current = undefined;
+    return started ?? own();
+  }, []);
+  return { answered: opening.answered, callOr };
 }

@@ -1,5 +1,6 @@
 import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isAttachmentsArgs, isClaimFormArgs, isLineFormArgs, ReimbursementRouteNames as Names } from './route-names';
+import { claimListFirstCall } from './services/claim-list-first-call';
 
 const ReimbursementMainModulePage = lazyPage(() => import('./pages/reimbursement-main-module-page'));
 const ReimbursementClaimListPage = lazyPage(() => import('./pages/reimbursement-claim-list-page'));
@@ -10,7 +11,7 @@ const AddAttachmentsPage = lazyPage(() => import('./pages/add-attachments-page')
 
 export const REIMBURSEMENT_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: Names.reimbursementMainPage, render: () => <ReimbursementMainModulePage /> }),
-  defineRoute({ name: Names.reimbursementClaimHome, render: () => <ReimbursementClaimListPage /> }),
+  defineRoute({ name: Names.reimbursementClaimHome, render: () => <ReimbursementClaimListPage />, prefetch: () => claimListFirstCall.start() }),
   defineRoute({
     name: Names.addReimbursementRequest,
     guard: isClaimFormArgs,

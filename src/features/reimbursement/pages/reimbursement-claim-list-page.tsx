@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { useRef } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
-import { orderClaimsByAppliedDate, ReimbursementServices, type ClaimDataList } from '../../../common/claims';
+import { ReimbursementServices, type ClaimDataList } from '../../../common/claims';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
@@ -18,6 +18,7 @@ import { showRejectClaimAppDialog } from '../components/reject-claim-dialog';
 import { rejectTitle, reportQuery } from '../rules/claim-actions';
 import { doubleText, PageModes } from '../rules/claim-texts';
 import { pushClaimForm } from '../route-names';
+import { claimListFirstCall, loadClaimList } from '../services/claim-list-first-call';
 
 // Printed as the card prints it: 1500 as "1500.0".
 function amountOf(claim: ClaimDataList): string {
@@ -28,7 +29,7 @@ export default function ReimbursementClaimListPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const add = useHideOnScroll();
   const action = useSingleAction();
-  const list = useListLoad({ fetch: async () => orderClaimsByAppliedDate(await ReimbursementServices.getReimbursementClaimService()) });
+  const list = useListLoad({ fetch: loadClaimList, firstCall: claimListFirstCall });
   const reload = list.reload;
 
   const openForm = async (pageMode: string, claimId: string) => {

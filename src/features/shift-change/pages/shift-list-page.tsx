@@ -17,6 +17,7 @@ import { ShiftListItem } from '../components/shift-list-item';
 import type { ShiftModel } from '../models/shift-model';
 import { SHIFT_PAGE_SIZE } from '../models/shift-req-models';
 import { pushShiftChangePage } from '../route-names';
+import { shiftListFirstCall } from '../services/shift-list-first-call';
 import { ShiftServices } from '../services/shift-services';
 
 const DELETED_TEXT = 'Shift change request deleted.';
@@ -54,6 +55,7 @@ export default function ShiftListPage() {
   const deleting = useSingleAction();
   const list = useListLoad({
     pageSize: SHIFT_PAGE_SIZE,
+    firstCall: shiftListFirstCall,
     fetch: async ({ page, pageSize }) => {
       try {
         return (await ShiftServices.getShiftChangeList(page, pageSize, employee.current.id)) ?? [];
@@ -114,6 +116,7 @@ export default function ShiftListPage() {
         hintText="EMPLOYEE"
         empSearchController={empController}
         paddingValue={10}
+        mountWhenUsed
         searchEmployeeListCallback={(id, code, name) => {
           empController.text = `${code} - ${name}`;
           if (id === employee.current.id) return;
