@@ -1,6 +1,7 @@
 import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isSetApplicationArgModel } from './models/settlement-controller-model';
 import { SettlementRouteNames as N, type SetApplicationUploadDocumentArgs } from './route-names';
+import { settlementListFirstCall } from './services/settlement-list-first-call';
 
 const SetApplicationListPage = lazyPage(() => import('./pages/set-application-list-page'));
 const SetDeclarationPage = lazyPage(() => import('./pages/set-declaration-page'));
@@ -10,7 +11,7 @@ const SetApplicationUploadDocumentPage = lazyPage(() => import('./pages/set-appl
 const isUploadArgs = (args: unknown): args is SetApplicationUploadDocumentArgs => typeof args === 'object' && args !== null;
 
 export const SETTLEMENT_ROUTES: readonly RouteRow[] = [
-  defineRoute({ name: N.settlementApplication, render: () => <SetApplicationListPage /> }),
+  defineRoute({ name: N.settlementApplication, render: () => <SetApplicationListPage />, prefetch: () => settlementListFirstCall.start() }),
   defineRoute({
     name: N.setAppDeclaration,
     guard: isSetApplicationArgModel,

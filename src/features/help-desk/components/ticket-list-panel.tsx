@@ -18,10 +18,10 @@ import { TICKET_MENU, ticketMenu } from '../rules/ticket-menu';
 import { SaveTicketReqModel } from '../models/save-ticket-req-model';
 import type { Tickets } from '../models/ticket-data';
 import { HelpDeskPages } from '../route-names';
+import { loadTickets, TICKET_PAGE_SIZE, ticketTabFirstCall } from '../services/ticket-home-first-calls';
 import { TicketsServices } from '../services/tickets-services';
 import { TicketCard } from './ticket-card';
 
-export const TICKET_PAGE_SIZE = 50;
 const DONE = 'Done';
 
 /** What the ticket home asks of the list on view. */
@@ -43,7 +43,8 @@ export function TicketListPanel({ ref, isSelf, onFilterReport }: TicketListPanel
   const [filter, setFilter] = useState<TicketFilter>(NO_TICKET_FILTER);
   useImperativeHandle(ref, () => ({ applyFilter: setFilter }), []);
   const list = useListLoad<Tickets>({
-    fetch: async ({ page, pageSize }) => (await TicketsServices.getSendReceivedTicketNewUIService(page, pageSize, isSelf)).uiList ?? [],
+    fetch: ({ page, pageSize }) => loadTickets(isSelf, page, pageSize),
+    firstCall: ticketTabFirstCall(isSelf),
     pageSize: TICKET_PAGE_SIZE,
   });
   const [search, setSearch] = useState('');

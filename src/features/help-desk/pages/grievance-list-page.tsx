@@ -7,6 +7,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { DropDownField } from '../../../common/fields';
 import { FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
@@ -14,11 +15,12 @@ import { Utils } from '../../../common/utils';
 import { showGrievanceFilterDialog } from '../components/filter-dialogs';
 import { GrievanceCard } from '../components/grievance-card';
 import { saveGrievanceDocument } from '../components/grievance-documents';
-import { FIRST_GRIEVANCE_QUERY, GRIEVANCE_SORTS, listArguments, searchChange, type GrievanceListQuery } from '../rules/grievance-list-query';
+import { FIRST_GRIEVANCE_QUERY, GRIEVANCE_SORTS, searchChange, type GrievanceListQuery } from '../rules/grievance-list-query';
 import type { GrievanceAction } from '../rules/grievance-view-rules';
 import type { GrievanceDtl } from '../models/grievance-details-data';
 import type { GrievanceTypesData } from '../models/grievance-types-data';
 import { HelpDeskPages } from '../route-names';
+import { grievanceListFirstCall, loadGrievances } from '../services/grievance-list-first-call';
 import { GrievanceServices } from '../services/grievance-services';
 
 const DONE = 'Done';
@@ -32,12 +34,14 @@ export default function GrievanceListPage() {
   const [types, setTypes] = useState<GrievanceTypesData>({});
   const add = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
+  // The list the route asked for with the tap: answered already, the page draws with it.
+  const started = useStartedCall(grievanceListFirstCall);
   // Whether any load has brought a grievance: until then a sort has nothing to order.
-  const hadGrievances = useRef(false);
+  const hadGrievances = useRef((started.answered?.length ?? 0) > 0);
   const list = useListLoad<GrievanceDtl>({
+    initialItems: started.answered,
     fetch: async () => {
-      const { filter, sortField, typeId, statusId } = listArguments(query.current);
-      const rows = (await GrievanceServices.getGrievancePortalDetailsService(filter, sortField, 0, typeId, 'All', statusId)).GrievanceDtl ?? [];
+      const rows = await started.callOr(() => loadGrievances(query.current));
       if (rows.length > 0) hadGrievances.current = true;
       return rows;
     },
@@ -57,7 +61,8 @@ export default function GrievanceListPage() {
   };
 
   useEffect(() => {
-    const first = setTimeout(() => void loadList(), 0);
+    // A list drawn with the page still has its types to come.
+    const first = setTimeout(() => void (started.answered ? loadTypes() : loadList()), 0);
     return () => clearTimeout(first);
     // The first load, once the page is drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps

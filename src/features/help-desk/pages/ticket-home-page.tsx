@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
@@ -10,6 +11,7 @@ import { showTicketFilterDialog } from '../components/filter-dialogs';
 import { TicketListPanel, type TicketListHandle } from '../components/ticket-list-panel';
 import { NO_TICKET_FILTER, type TicketFilter } from '../rules/ticket-list-rules';
 import type { QueryTypesData } from '../models/query-types-data';
+import { ticketCatalogueFirstCall } from '../services/ticket-home-first-calls';
 import { TicketsServices } from '../services/tickets-services';
 
 const TABS = [
@@ -20,20 +22,23 @@ const TABS = [
 /** The ticket desk: the employee's own tickets and those of the reports, under one filter the page keeps. */
 export default function TicketHomePage() {
   const { run } = useSingleAction();
-  const [catalogue, setCatalogue] = useState<QueryTypesData | undefined>(undefined);
+  // The types the route asked for: answered already, the tabs draw with the page.
+  const { answered: catalogueIn, callOr: catalogueCall } = useStartedCall(ticketCatalogueFirstCall);
+  const [catalogue, setCatalogue] = useState<QueryTypesData | undefined>(catalogueIn);
   const [tab, setTab] = useState(0);
   // What the dialog shows: its last choices, or the filter a list last reported.
   const [choice, setChoice] = useState<TicketFilter>(NO_TICKET_FILTER);
   const lists = useRef<(TicketListHandle | null)[]>([]);
 
   useEffect(() => {
+    if (catalogueIn) return;
     const timer = setTimeout(() => {
-      void run(() => TicketsServices.getQueryTypeListService()).then((outcome) => {
+      void run(() => catalogueCall(() => TicketsServices.getQueryTypeListService())).then((outcome) => {
         if (outcome.status === 'done') setCatalogue(outcome.value);
       });
     }, 0);
     return () => clearTimeout(timer);
-  }, [run]);
+  }, [run, catalogueIn, catalogueCall]);
 
   const openFilter = async () => {
     const closed = await showTicketFilterDialog(catalogue?.DataList ?? [], catalogue?.ShowSubTicketType === true, choice);

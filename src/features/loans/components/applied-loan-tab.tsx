@@ -8,14 +8,15 @@ import { FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../.
 import { useMountedRef } from '../../../common/mounted-ref';
 import { NoDataOrRetry } from '../../../common/page/retry-button';
 import type { PopupOptionsModel } from '../../../common/popup-options';
-import { useRoute } from '../../../common/navigation';
+import { useRoute, useStartedCall } from '../../../common/navigation';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { debugPrint } from '../../../platform/debug-print';
 import type { AllLoanList } from '../models/loan-application-records';
 import { loanReportQuery } from '../models/common-loan-request-model';
 import { APIConstants } from '../../../api/constants/api-constants';
 import { pushAddDocumentFromListPage, pushAddLoanRequestPage } from '../route-names';
-import { appliedLoansNewestFirst, canApplyLoan, LoanMenuActions } from '../rules/loan-rules';
+import { canApplyLoan, LoanMenuActions } from '../rules/loan-rules';
+import { appliedLoansFirstCall, loadAppliedLoans } from '../services/applied-loans-first-call';
 import { LoanServices } from '../services/loan-services';
 import { AppliedLoanListItem } from './applied-loan-list-item';
 import { showLoanRemarksDialog } from './loan-remarks-dialog';
@@ -26,11 +27,14 @@ export const DELETE_LOAN_QUESTION = 'Are you sure you want to delete loan applic
 export function AppliedLoanTab() {
   const { key: pageKey } = useRoute();
   const mounted = useMountedRef();
-  const [canApply, setCanApply] = useState(true);
+  // The call the route started: answered already, the tab draws with its rows.
+  const started = useStartedCall(appliedLoansFirstCall);
+  const [canApply, setCanApply] = useState(started.answered === undefined || canApplyLoan(started.answered));
   const scrollRef = useRef<HTMLDivElement>(null);
   const list = useListLoad<AllLoanList>({
+    initialItems: started.answered,
     fetch: async () => {
-      const loans = appliedLoansNewestFirst(await LoanServices.getAppliedLoanService());
+      const loans = await started.callOr(loadAppliedLoans);
       if (mounted.current) setCanApply(canApplyLoan(loans));
       return loans;
     },

@@ -8,6 +8,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { FloatingAddButton, NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { useStartedCall } from '../../../common/navigation';
 import { debugPrint } from '../../../platform/debug-print';
 import { lastSegment, safeBaseName } from '../../../platform/files';
 import { SettlementListItem } from '../components/settlement-list-item';
@@ -16,25 +17,32 @@ import { buildSettlementControllerModel, type SettlementControllerModel } from '
 import { addButtonVisible, opensDeclaration, type RowAction } from '../models/settlement-list-rules';
 import { pushAddSettlementApplication, pushSetAppDeclaration, pushSetApplicationUploadDocument } from '../route-names';
 import { SettlementApplicationServices as S } from '../services/settlement-application-services';
+import { settlementListFirstCall } from '../services/settlement-list-first-call';
 import { AppColors } from '../../../common/styles';
 
 export const DELETE_APPLICATION_QUESTION = 'Are you sure you want to delete settlement application ?';
+
+const controlsOf = (reply: SetApplicationDetailsModel | undefined) =>
+  reply?.displayControls ? buildSettlementControllerModel(reply.displayControls) : undefined;
 
 const errorName = (error: unknown) => (error instanceof Error ? error.name : 'unknown');
 
 /** The member's settlement applications, and the start of a new one. */
 export default function SetApplicationListPage() {
-  const [details, setDetails] = useState<SetApplicationDetailsModel>();
-  const [controls, setControls] = useState<SettlementControllerModel>();
+  // The call the route started: answered already, the page draws with its rows.
+  const started = useStartedCall(settlementListFirstCall);
+  const [details, setDetails] = useState<SetApplicationDetailsModel | undefined>(started.answered);
+  const [controls, setControls] = useState<SettlementControllerModel | undefined>(() => controlsOf(started.answered));
   const mounted = useMountedRef();
   const scrollRef = useRef<HTMLDivElement>(null);
   const list = useListLoad<SettlementApplicationDtl>({
+    initialItems: started.answered && (started.answered.settlementApplicationDtl ?? []),
     fetch: async () => {
       try {
-        const reply = await S.getSetApplicationDetailsService();
+        const reply = await started.callOr(() => S.getSetApplicationDetailsService());
         // A reply without controls keeps the control set it had.
         setDetails(reply);
-        if (reply.displayControls) setControls(buildSettlementControllerModel(reply.displayControls));
+        if (reply.displayControls) setControls(controlsOf(reply));
         return reply.settlementApplicationDtl ?? [];
       } catch (error) {
         debugPrint('settlement error:: ', errorName(error));

@@ -6,10 +6,12 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { useStartedCall } from '../../../common/navigation';
 import { RetryButton } from '../../../common/page/retry-button';
 import { TransferOutListItem, type TransferOutAction } from '../components/transfer-out-list-item';
 import type { ApplicationDtl, ESSTransferOutAppDetails } from '../models/transfer-out-records';
 import { pushTransferOutAppStepper, pushUploadDocumentsPage } from '../route-names';
+import { transferOutListFirstCall } from '../services/transfer-out-list-first-call';
 import { TransferOutServices as S } from '../services/transfer-out-services';
 import { AppColors } from '../../../common/styles';
 
@@ -17,14 +19,17 @@ export const DELETE_TRANSFER_OUT_QUESTION = 'Are you sure you want to delete tra
 
 /** The member's transfer-out applications, and the start of a new one. */
 export default function TransferOutHomePage() {
-  const [loaded, setLoaded] = useState<ESSTransferOutAppDetails>();
-  const [addFlag, setAddFlag] = useState(false);
+  // The call the route started: answered already, the page draws with its rows.
+  const started = useStartedCall(transferOutListFirstCall);
+  const [loaded, setLoaded] = useState<ESSTransferOutAppDetails | undefined>(started.answered ?? undefined);
+  const [addFlag, setAddFlag] = useState(started.answered?.bflag === true);
   const mounted = useMountedRef();
   const scrollRef = useRef<HTMLDivElement>(null);
   const scroll = useHideOnScroll();
   const list = useListLoad<ApplicationDtl>({
+    initialItems: started.answered === undefined ? undefined : (started.answered?.applicationDtl ?? []),
     fetch: async () => {
-      const record = await S.getESSTransferOutAppDetails();
+      const record = await started.callOr(() => S.getESSTransferOutAppDetails());
       // Nothing from the server: no rows, and the add button as it was.
       if (!record) return [];
       setLoaded(record);
