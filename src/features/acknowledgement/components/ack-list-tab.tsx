@@ -16,7 +16,7 @@ import { Utils } from '../../../common/utils';
 import { isAnswered, type AckListItemModel } from '../models/acknowledgement-models';
 import { pushAckDialogPage } from '../route-names';
 import type { AckListStatus } from '../services/acknowledgement-api-services';
-import { AcknowledgementServices } from '../services/acknowledgement-services';
+import { activeAcksFirstCall, loadAcks } from '../services/ack-list-first-call';
 
 /** The items whose title or response holds the text, letter case ignored; all of them for no text. */
 export function filterAcks(items: readonly AckListItemModel[], text: string): AckListItemModel[] {
@@ -61,10 +61,11 @@ export function AckListTab({ status }: { status: AckListStatus }) {
   const list = useListLoad({
     fetch: async () => {
       Utils.unFocusEditor();
-      const items = (await AcknowledgementServices.getAckList(status)) ?? [];
+      const items = await loadAcks(status);
       if (mounted.current) setSearch('');
       return items;
     },
+    firstCall: status === 'Active' ? activeAcksFirstCall : undefined,
   });
   const shown = useMemo(() => filterAcks(list.items, search), [list.items, search]);
 

@@ -9,9 +9,8 @@ import { EmployeeSearchWithEmail, type GoalSubOrdinateEmpModel } from '../../../
 import { NoDataFound, useListLoad, usePullDownHandlers } from '../../../common/list-page';
 import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
-import { debugPrint } from '../../../platform/debug-print';
 import { AssetListItem } from '../components/asset-list-item';
-import { AssetsServices } from '../services/assets-services';
+import { assetListFirstCall, loadAssignedAssets } from '../services/asset-list-first-call';
 
 /** The company assets assigned to the signed-in employee, or to an employee searched for. */
 export default function AssetAssignmentPage() {
@@ -20,14 +19,8 @@ export default function AssetAssignmentPage() {
   const employeeField = useTextController([session.EmployeeCode, session.EmpOtherInfo].filter((part) => part !== undefined && part !== '').join(' - '));
   const employeeId = useRef(session.EmployeeId ?? '');
   const list = useListLoad({
-    fetch: async () => {
-      try {
-        return (await AssetsServices.getAssetsAssignmentListService(employeeId.current)).ViewModelAssetAssignementList ?? [];
-      } catch (error) {
-        debugPrint(`_getAssetsAssignmentListService Error:: ${error instanceof Error ? error.message : String(error)}`);
-        throw error;
-      }
-    },
+    fetch: () => loadAssignedAssets(employeeId.current),
+    firstCall: assetListFirstCall,
     clearOnError: true,
   });
 

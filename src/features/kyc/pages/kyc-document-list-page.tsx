@@ -12,13 +12,13 @@ import { useRoute } from '../../../common/navigation';
 import { networkCheck } from '../../../common/network/network-check';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
-import { debugPrint } from '../../../platform/debug-print';
 import { lastSegment, safeBaseName } from '../../../platform/files';
 import { KycDocumentListItem } from '../components/kyc-document-list-item';
 import type { KycDocumentModel } from '../models/kyc-document-model';
 import { pushAddKycDocumentPage } from '../route-names';
 import { KYC_PATHS, SUCCESS } from '../services/kyc-document-api-service';
 import { KycDocumentServices } from '../services/kyc-document-services';
+import { kycListFirstCall, loadKycDocuments } from '../services/kyc-list-first-call';
 
 export const DELETE_QUESTION = 'Are you sure you want to delete attachment?';
 
@@ -45,16 +45,7 @@ export function kycFileName(documentName: string | undefined): string | undefine
 export default function KycDocumentListPage() {
   const add = useHideOnScroll({ window: true, restMs: 150 });
   const mounted = useMountedRef();
-  const list = useListLoad({
-    fetch: async () => {
-      try {
-        return ((await KycDocumentServices.getKYCDocumentList()) ?? []).filter((d) => (d.DocumentNumber ?? '') !== '');
-      } catch (error) {
-        debugPrint(`_getKycDocumentDataUI:: ${error instanceof Error ? error.message : String(error)}`);
-        throw error;
-      }
-    },
-  });
+  const list = useListLoad({ fetch: loadKycDocuments, firstCall: kycListFirstCall });
 
   // The list empties first, so that a reload never shows the rows it replaces.
   const refresh = () => {

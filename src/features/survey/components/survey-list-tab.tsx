@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
+import { useStartedCall } from '../../../common/navigation';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
@@ -13,6 +14,7 @@ import { filterSurveys, isEditResponse, surveysOfTab, type SurveyTab } from '../
 import type { ESSSurveyData } from '../../../common/survey';
 import { pushTakeSurveyPage } from '../route-names';
 import { SurveyServices } from '../services/survey-services';
+import { surveyListFirstCall } from '../services/survey-list-first-call';
 import { ActiveSurveyCard, CompletedSurveyCard } from './survey-list-cards';
 import { showStartSurveyDialog } from './survey-dialogs';
 
@@ -23,10 +25,14 @@ export function SurveyListTab({ tab }: { tab: SurveyTab }) {
   const [search, setSearch] = useState('');
   // The query the shown list was filtered by: a reload shows the whole list, whatever the box holds.
   const [query, setQuery] = useState('');
+  // The call the route started, for the tab the page opens on. Answered with surveys, they draw with the
+  // page; an empty answer loads as usual, so that its message shows.
+  const started = useStartedCall(tab === 'active' ? surveyListFirstCall : undefined);
   const list = useListLoad<ESSSurveyData>({
+    initialItems: started.answered && started.answered.length > 0 ? surveysOfTab(started.answered, tab) : undefined,
     fetch: async () => {
       if (tab === 'completed') Utils.unFocusEditor();
-      const all = await SurveyServices.getAllSurveyForESSService();
+      const all = await started.callOr(() => SurveyServices.getAllSurveyForESSService());
       if (all.length === 0) void UIHelper.showCommonMessageDialog(NO_SURVEY_FOUND);
       else debugPrint(`Survey List Length: ${all.length}`);
       return surveysOfTab(all, tab);

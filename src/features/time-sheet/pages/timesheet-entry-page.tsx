@@ -7,6 +7,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
@@ -15,6 +16,7 @@ import { SUBMIT_ACTION, TimeSheetEntryCard } from '../components/time-sheet-entr
 import { TimesheetConfigModel } from '../models/timesheet-config-model';
 import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
 import { pushTimesheetDetailsPage } from '../route-names';
+import { loadTimeSheetPage, timeSheetFirstCall } from '../services/time-sheet-first-call';
 import { TimeSheetServices } from '../services/time-sheet-services';
 
 /** The entries a submit or delete reply carries; undefined when its "Data" cannot be read as such. */
@@ -29,9 +31,11 @@ export function entriesOf(reply: ApiResponseOldModel): TimeSheetEntryDataModel[]
 const describe = (error: unknown) => (error instanceof Error ? error.message : typeof error);
 
 export default function TimesheetEntryPage() {
-  const [config, setConfig] = useState<TimesheetConfigModel>(() => TimesheetConfigModel.create({}));
-  const [entries, setEntries] = useState<TimeSheetEntryDataModel[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  // The call the route started: answered already, the page draws with its entries.
+  const { answered: opened, callOr } = useStartedCall(timeSheetFirstCall);
+  const [config, setConfig] = useState<TimesheetConfigModel>(() => opened?.configuration ?? TimesheetConfigModel.create({}));
+  const [entries, setEntries] = useState<TimeSheetEntryDataModel[]>(opened?.entries ?? []);
+  const [loaded, setLoaded] = useState(opened !== undefined);
   const add = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
@@ -45,11 +49,9 @@ export default function TimesheetEntryPage() {
       return true;
     };
     try {
-      const configuration = await TimeSheetServices.getTimeSheetConfigurationService();
+      const { configuration, entries: list } = await callOr(loadTimeSheetPage);
       if (gone()) return;
       setConfig(configuration);
-      const list = await TimeSheetServices.getTimeSheetEntryService();
-      if (gone()) return;
       setEntries(list);
       if (!isSwipe) {
         UIHelper.hideLoading();
@@ -60,7 +62,7 @@ export default function TimesheetEntryPage() {
       if (mounted.current) UIHelper.showErrorDialog(error);
       else UIHelper.hideLoading();
     }
-  }, [mounted]);
+  }, [mounted, callOr]);
 
   const reloadEntries = useCallback(async () => {
     const outcome = await action.run(() => TimeSheetServices.getTimeSheetEntryService());
@@ -70,11 +72,12 @@ export default function TimesheetEntryPage() {
   }, [action]);
 
   useEffect(() => {
+    if (opened) return;
     const timer = setTimeout(() => void fullLoad(), 0);
     return () => {
       clearTimeout(timer);
     };
-  }, [fullLoad]);
+  }, [fullLoad, opened]);
 
   /** Submit and delete answer with the new list; a reply without a readable one reloads instead. */
   const afterChange = async (send: () => Promise<ApiResponseOldModel>, fallbackText: string) => {

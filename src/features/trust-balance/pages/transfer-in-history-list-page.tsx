@@ -6,14 +6,14 @@ import { EndOfListFooter, PullToRefresh, useListLoad } from '../../../common/lis
 import { NoDataOrRetry } from '../../../common/page/retry-button';
 import { AppColors } from '../../../common/styles';
 import { TransferInCard } from '../components/transfer-in-card';
-import { TransferInHistoryServices } from '../services/trust-balance-api-service';
+import { loadTransfersIn, transferInFirstCall } from '../services/transfer-in-first-call';
 
 /** One full answer: the server sends no pages, so fifty rows only say there may be more. */
 const SERVER_BATCH = 50;
 
 /** The balances transferred into the trust from earlier employers' funds. */
 export default function TransferInHistoryListPage() {
-  const list = useListLoad({ fetch: async () => (await TransferInHistoryServices.getTransferInHistoryList()) ?? [], clearOnError: true });
+  const list = useListLoad({ fetch: loadTransfersIn, firstCall: transferInFirstCall, clearOnError: true });
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
