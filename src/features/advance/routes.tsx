@@ -1,4 +1,5 @@
 import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
+import { advanceListFirstCall } from './services/advance-list-first-call';
 import { AdvanceRouteNames, isAddEditAdvanceArgs, isWorkflowLogList } from './route-names';
 
 const AdvanceReimbListPage = lazyPage(() => import('./pages/advance-reimb-list-page'));
@@ -6,7 +7,7 @@ const AddEditAdvanceReimbPage = lazyPage(() => import('./pages/add-edit-advance-
 const EntityWorkFlowLogListPage = lazyPage(() => import('./pages/entity-work-flow-log-list-page'));
 
 export const ADVANCE_ROUTES: readonly RouteRow[] = [
-  defineRoute({ name: AdvanceRouteNames.list, render: () => <AdvanceReimbListPage /> }),
+  defineRoute({ name: AdvanceRouteNames.list, render: () => <AdvanceReimbListPage />, prefetch: () => advanceListFirstCall.start() }),
   defineRoute({
     name: AdvanceRouteNames.addEdit,
     guard: isAddEditAdvanceArgs,

@@ -9,6 +9,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { FloatingAddButton, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
@@ -18,6 +19,7 @@ import { askAdvanceQuestion, askRemarks, SUBMIT_QUESTION, type RemarksMode } fro
 import { AdvanceListItem, advanceAmountText, SUBMIT_ACTION, triggerName } from '../components/advance-list-item';
 import type { AdvanceListItemModel } from '../models/advance-list-item-model';
 import { pushAddEditAdvanceReimbPage, pushEntityWorkFlowLogListPage } from '../route-names';
+import { advanceListFirstCall } from '../services/advance-list-first-call';
 import { ADVANCE_PAGE_SIZE, AdvanceReimbService } from '../services/advance-reimb-service';
 
 export const ADVANCE_LIST_TITLE = 'Reimbursement Advance Request';
@@ -41,11 +43,13 @@ export function reportToSave(envelope: APIResponseData | undefined): { name: str
 }
 
 export default function AdvanceReimbListPage() {
-  const [items, setItems] = useState<AdvanceListItemModel[]>([]);
+  // The call the route started: answered already, the page draws with its first batch.
+  const { answered: opened, callOr } = useStartedCall(advanceListFirstCall);
+  const [items, setItems] = useState<AdvanceListItemModel[]>(opened ?? []);
   const [loading, setLoading] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const loadingFlag = useRef(false);
-  const pageCounter = useRef(1);
+  const pageCounter = useRef(opened !== undefined && opened.length > 0 ? 2 : 1);
   const running = useRef<Promise<void>>(Promise.resolve());
   const mounted = useMountedRef();
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -61,7 +65,9 @@ export default function AdvanceReimbListPage() {
 
   const loadBatch = useCallback(async () => {
     try {
-      const batch = await AdvanceReimbService.getListOfAdvanceReimbApp(pageCounter.current, ADVANCE_PAGE_SIZE);
+      const page = pageCounter.current;
+      const own = () => AdvanceReimbService.getListOfAdvanceReimbApp(page, ADVANCE_PAGE_SIZE);
+      const batch = await (page === 1 ? callOr(own) : own());
       if (!mounted.current) return;
       // An empty batch keeps the counter: the next scroll asks for the same batch again.
       if (batch.length > 0) {
@@ -74,7 +80,7 @@ export default function AdvanceReimbListPage() {
     } finally {
       setLoadingFlag(false);
     }
-  }, [mounted, setLoadingFlag]);
+  }, [mounted, setLoadingFlag, callOr]);
 
   /** Reloads from the first batch; does nothing while a load runs. */
   const pullRefresh = useCallback(async () => {
@@ -102,11 +108,12 @@ export default function AdvanceReimbListPage() {
   }, [pullRefresh]);
 
   useEffect(() => {
+    if (opened) return;
     const timer = setTimeout(() => void pullRefresh(), 0);
     return () => {
       clearTimeout(timer);
     };
-  }, [pullRefresh]);
+  }, [pullRefresh, opened]);
 
   const onScroll = () => {
     const list = scrollRef.current;
