@@ -1,6 +1,7 @@
 import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { ApprovalRouteNames as N, isAppId, isAttendanceItemArgs, isLeaveItem, isTimeSheetDetailsArgs } from './route-names';
 import { OVERTIME_ROUTES } from './overtime/overtime-routes';
+import { pmsPeriodsFirstCall, timeSheetPeriodsFirstCall } from './services/approval-periods-first-calls';
 
 const ApprovalMainPage = lazyPage(() => import('./pages/approval-main-page'));
 const AttendanceApprovalPage = lazyPage(() => import('./pages/approval-kind-pages').then((m) => ({ default: m.AttendanceApprovalPage })));
@@ -20,10 +21,10 @@ const TimeLogPage = lazyPage(() => import('./pages/time-log-page'));
 
 export const APPROVAL_ROUTES: readonly RouteRow[] = [
   defineRoute({ name: N.hub, render: () => <ApprovalMainPage /> }),
-  defineRoute({ name: N.attendance, render: () => <AttendanceApprovalPage /> }),
-  defineRoute({ name: N.leave, render: () => <LeaveApprovalPage /> }),
-  defineRoute({ name: N.timeSheet, render: () => <TimeSheetApprovalPage /> }),
-  defineRoute({ name: N.changeShift, render: () => <ChangeShiftApprovalPage /> }),
+  defineRoute({ name: N.attendance, render: () => <AttendanceApprovalPage />, prefetch: () => pmsPeriodsFirstCall.start() }),
+  defineRoute({ name: N.leave, render: () => <LeaveApprovalPage />, prefetch: () => pmsPeriodsFirstCall.start() }),
+  defineRoute({ name: N.timeSheet, render: () => <TimeSheetApprovalPage />, prefetch: () => timeSheetPeriodsFirstCall.start() }),
+  defineRoute({ name: N.changeShift, render: () => <ChangeShiftApprovalPage />, prefetch: () => pmsPeriodsFirstCall.start() }),
   defineRoute({ name: N.travelClaim, render: () => <TravelClaimApprovalPage /> }),
   defineRoute({ name: N.pms, render: () => <PmsApprovalPage /> }),
   defineRoute({ name: N.review, render: () => <ReviewApprovalPage /> }),

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import type { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-req-model';
 import type { PopupOptionsModel } from '../../../common/popup-options';
+import type { Prefetch } from '../../../common/navigation';
 import type { ActivityPeriodModel, RCycles } from '../models/activity-period-model';
 
 /** What the shared list page needs of every item: its check mark. */
@@ -65,6 +66,8 @@ export interface ApprovalKindConfig<T extends ApprovalItem, E = never, R = Submi
   /** Grouping options, the first in force at start; none gives a flat list of cards. */
   readonly groupings: readonly ApprovalGrouping<T>[];
   loadPeriods(): Promise<ActivityPeriodModel[]>;
+  /** The same periods call, started by the route row: the page's first look-up takes it. */
+  readonly periodsFirstCall?: Prefetch<ActivityPeriodModel[]>;
   /** Which "Last50Activities" entry is the default when several match. */
   readonly defaultPeriod: 'first' | 'last';
   /**

@@ -20,7 +20,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { NoDataFound, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
-import { Navigator, useRoute, whenIdle } from '../../../common/navigation';
+import { Navigator, useRoute, useStartedCall, whenIdle } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { showSnackBarMessage } from '../../../common/snackbar';
@@ -91,6 +91,10 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
   const [type, setType] = useState(kind.types?.[0]);
   const typeRef = useRef(kind.types?.[0]);
   const submit = useSingleAction();
+  // The periods call the route started with the tap, for the first look-up: its answer if already in.
+  const startedPeriods = useStartedCall(kind.periodsFirstCall);
+  const periodsIn = useRef(startedPeriods.answered);
+  const takePeriods = startedPeriods.callOr;
 
   const groupingDef = kind.groupings.find((g) => g.label === grouping);
   const ctx: ApprovalPageContext<E> = { grouping, extra };
@@ -159,7 +163,11 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
   }, [kind, loadList, lookUp]);
 
   const firstLoad = useCallback(async () => {
-    const found = await lookUp(() => kind.loadPeriods());
+    const found = await lookUp(() => {
+      const ready = periodsIn.current;
+      periodsIn.current = undefined;
+      return ready ? Promise.resolve(ready) : takePeriods(() => kind.loadPeriods());
+    });
     if (!found) return;
     const chosen = defaultPeriodOf(found, kind.defaultPeriod);
     setPeriods(found);
@@ -167,7 +175,7 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
     periodRef.current = chosen;
     lookups.current = 'periods';
     await loadCyclesThenList();
-  }, [kind, loadCyclesThenList, lookUp]);
+  }, [kind, loadCyclesThenList, lookUp, takePeriods]);
 
   const reload = loadList;
 

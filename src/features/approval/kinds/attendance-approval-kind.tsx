@@ -2,6 +2,7 @@ import { parseHtmlString } from '../../../common/formats';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
+import { pmsPeriodsFirstCall } from '../services/approval-periods-first-calls';
 import { offeredApproverActions } from '../approval-list/approval-list-rules';
 import { ApprovalRouteNames, openApprovalPage } from '../route-names';
 import type { AttendanceApprovalModel } from '../models/attendance-approval-model';
@@ -31,6 +32,7 @@ export const ATTENDANCE_APPROVAL_KIND: ApprovalKindConfig<AttendanceApprovalMode
     },
   ],
   loadPeriods: () => PmsApprovalService.getActivityPeriodList(),
+  periodsFirstCall: pmsPeriodsFirstCall,
   defaultPeriod: 'first',
   loadList: async (period) => ({ items: await AttendanceApprovalService.getApprovalList(period) }),
   searchFields: (i) => [

@@ -1,6 +1,7 @@
 import { parseHtmlString } from '../../../common/formats';
 import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
+import { pmsPeriodsFirstCall } from '../services/approval-periods-first-calls';
 import type { CommonTravelClaimShiftApprovalModel } from '../models/shift-travel-approval-model';
 import { ChangeShiftApprovalService } from '../services/change-shift-approval-api-service';
 import { datePart, DialogHeading, joinCodeName, oncePerItem, orDash, Pair, RemarksRow, workflowSubmit } from './kind-parts';
@@ -18,6 +19,7 @@ export const CHANGE_SHIFT_APPROVAL_KIND: ApprovalKindConfig<Item> = {
   heading: (count) => `Change Shift ( ${count} ) `,
   groupings: [],
   loadPeriods: () => PmsApprovalService.getActivityPeriodList(),
+  periodsFirstCall: pmsPeriodsFirstCall,
   defaultPeriod: 'first',
   loadList: async (period) => ({ items: await ChangeShiftApprovalService.getChangeShiftApprovalList(period) }),
   searchFields: (i) => [

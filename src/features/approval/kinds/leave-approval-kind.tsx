@@ -2,6 +2,7 @@ import { Globals } from '../../../api/globals';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { PopupOptionActions } from '../../../common/popup-options';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
+import { pmsPeriodsFirstCall } from '../services/approval-periods-first-calls';
 import { offeredApproverActions } from '../approval-list/approval-list-rules';
 import { ApprovalRouteNames, openApprovalPage } from '../route-names';
 import { isHourlyLeave, type LeaveApprovalModel } from '../models/leave-approval-model';
@@ -60,6 +61,7 @@ export const LEAVE_APPROVAL_KIND: ApprovalKindConfig<LeaveApprovalModel> = {
     },
   ],
   loadPeriods: () => PmsApprovalService.getActivityPeriodList(),
+  periodsFirstCall: pmsPeriodsFirstCall,
   defaultPeriod: 'first',
   loadList: async (period) => ({ items: await LeaveApprovalService.getApprovalList(period) }),
   searchFields: (i) => [

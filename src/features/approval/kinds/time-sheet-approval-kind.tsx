@@ -2,6 +2,7 @@ import { realText } from '../../../common/formats';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
+import { timeSheetPeriodsFirstCall } from '../services/approval-periods-first-calls';
 import { offeredApproverActions } from '../approval-list/approval-list-rules';
 import { ApprovalRouteNames, openApprovalPage } from '../route-names';
 import { hourText, type Configuration, type TimeSheetRequestModel } from '../models/time-sheet-approval-models';
@@ -40,6 +41,7 @@ export const TIME_SHEET_APPROVAL_KIND: ApprovalKindConfig<TimeSheetRequestModel,
     },
   ],
   loadPeriods: () => TimeSheetApprovalService.getActivityPeriodList(),
+  periodsFirstCall: timeSheetPeriodsFirstCall,
   defaultPeriod: 'first',
   loadList: async (period) => {
     const data = await TimeSheetApprovalService.getApprovalList(period);
