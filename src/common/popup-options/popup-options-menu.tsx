@@ -1,9 +1,8 @@
-import MoreVert from '@mui/icons-material/MoreVert';
-import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 
-import { AppColors } from '../styles/colors';
+import { PlainPicture } from '../pictures/plain-picture';
 import { PopupOptionsList } from './popup-options-list';
+import styles from './popup-options-menu.module.css';
 import type { PopupOptionsModel } from './popup-options-model';
 
 export interface PopupOptionsMenuProps {
@@ -20,16 +19,17 @@ export function PopupOptionsMenu({ options, onSelected, label = 'More options' }
   const [opened, setOpened] = useState(false);
   return (
     <>
-      <IconButton
+      <button
+        type="button"
+        className={styles.button}
         aria-label={label}
         onClick={(event) => {
           setOpened(true);
           setAnchor(event.currentTarget);
         }}
-        sx={{ color: AppColors.iconGrey }}
       >
-        <MoreVert />
-      </IconButton>
+        <PlainPicture name="moreOptions" size={24} color="currentColor" />
+      </button>
       {opened && <PopupOptionsList anchor={anchor} options={options} onClose={() => setAnchor(null)} onSelected={onSelected} />}
     </>
   );

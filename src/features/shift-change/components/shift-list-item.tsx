@@ -1,16 +1,15 @@
-import KeyboardArrowDown from '@mui/icons-material/KeyboardArrowDown';
-import KeyboardArrowUp from '@mui/icons-material/KeyboardArrowUp';
 import ModeCommentOutlined from '@mui/icons-material/ModeCommentOutlined';
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { PopupOptionActions, PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors, WorkflowStatusChip } from '../../../common/styles';
+import { PlainPicture } from '../../../common/pictures/plain-picture';
+import { AppColors } from '../../../common/styles';
+import { PlainWorkflowStatusChip } from '../../../common/styles/plain-workflow-status-chip';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
 import { dateAppliedText, type ShiftModel } from '../models/shift-model';
+import styles from './shift-list-item.module.css';
 
 /** The card's menu: by the server's rights, in this order. */
 export function shiftMenuOptions(shift: ShiftModel): PopupOptionsModel[] {
@@ -42,18 +41,18 @@ export interface ShiftListItemProps {
 export function ShiftListItem({ shift, expanded, onToggle, onMenu }: ShiftListItemProps) {
   const options = shiftMenuOptions(shift);
   return (
-    <Card data-testid="shift-card" sx={{ m: '8px 12px', p: '12px', borderRadius: '8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: AppColors.black, fontSize: 15, fontWeight: 700 }}>{shift.shiftName ?? ''}</Typography>
-          <Typography sx={{ color: AppColors.labelGrey, fontSize: 13, mt: '4px' }}>{shiftDatesText(shift)}</Typography>
-        </Box>
-        {shift.status ? <WorkflowStatusChip status={shift.status} /> : null}
-        <IconButton aria-label={expanded ? 'Collapse' : 'Expand'} onClick={onToggle} size="small">
-          {expanded ? <KeyboardArrowUp /> : <KeyboardArrowDown />}
-        </IconButton>
+    <div className={styles.card} data-testid="shift-card">
+      <div className={styles.head}>
+        <div className={styles.titles}>
+          <p className={`${styles.text} ${styles.name}`}>{shift.shiftName ?? ''}</p>
+          <p className={`${styles.text} ${styles.dates}`}>{shiftDatesText(shift)}</p>
+        </div>
+        {shift.status ? <PlainWorkflowStatusChip status={shift.status} /> : null}
+        <button type="button" className={styles.toggle} aria-label={expanded ? 'Collapse' : 'Expand'} onClick={onToggle}>
+          <PlainPicture name={expanded ? 'expandLess' : 'expandMore'} size={24} color="currentColor" />
+        </button>
         {options.length > 0 && <PopupOptionsMenu options={options} onSelected={onMenu} label="SHIFT" />}
-      </Box>
+      </div>
       {expanded && (
         <Box>
           <TextRowWidgetLabelAndValue label="CURRENT SHIFT" value={shift.currentShift ?? ''} />
@@ -71,6 +70,6 @@ export function ShiftListItem({ shift, expanded, onToggle, onMenu }: ShiftListIt
           ) : null}
         </Box>
       )}
-    </Card>
+    </div>
   );
 }
