@@ -116,7 +116,6 @@ export default function ShiftListPage() {
         hintText="EMPLOYEE"
         empSearchController={empController}
         paddingValue={10}
-        mountWhenUsed
         searchEmployeeListCallback={(id, code, name) => {
           empController.text = `${code} - ${name}`;
           if (id === employee.current.id) return;
