@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
+import buttons from '../pictures/plain-button.module.css';
 import { PlainPicture } from '../pictures/plain-picture';
 import { PopupOptionsList } from './popup-options-list';
-import styles from './popup-options-menu.module.css';
 import type { PopupOptionsModel } from './popup-options-model';
 
 export interface PopupOptionsMenuProps {
@@ -21,7 +21,7 @@ export function PopupOptionsMenu({ options, onSelected, label = 'More options' }
     <>
       <button
         type="button"
-        className={styles.button}
+        className={`${buttons.round} ${buttons.grey}`}
         aria-label={label}
         onClick={(event) => {
           setOpened(true);

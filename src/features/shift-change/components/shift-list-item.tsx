@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { PopupOptionActions, PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
+import buttons from '../../../common/pictures/plain-button.module.css';
 import { PlainPicture } from '../../../common/pictures/plain-picture';
 import { AppColors } from '../../../common/styles';
 import { PlainWorkflowStatusChip } from '../../../common/styles/plain-workflow-status-chip';
@@ -48,7 +49,7 @@ export function ShiftListItem({ shift, expanded, onToggle, onMenu }: ShiftListIt
           <p className={`${styles.text} ${styles.dates}`}>{shiftDatesText(shift)}</p>
         </div>
         {shift.status ? <PlainWorkflowStatusChip status={shift.status} /> : null}
-        <button type="button" className={styles.toggle} aria-label={expanded ? 'Collapse' : 'Expand'} onClick={onToggle}>
+        <button type="button" className={`${buttons.round} ${buttons.small}`} aria-label={expanded ? 'Collapse' : 'Expand'} onClick={onToggle}>
           <PlainPicture name={expanded ? 'expandLess' : 'expandMore'} size={24} color="currentColor" />
         </button>
         {options.length > 0 && <PopupOptionsMenu options={options} onSelected={onMenu} label="SHIFT" />}
