@@ -1,32 +1,33 @@
 /** One claim of the claim list: type, amount, status, dates, remarks, its menu and Submit. */
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Typography from '@mui/material/Typography';
 
 import type { ClaimDataList } from '../../../common/claims';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors, WorkflowStatusChip } from '../../../common/styles';
+import { AppColors } from '../../../common/styles';
+import { PlainWorkflowStatusChip } from '../../../common/styles/plain-workflow-status-chip';
 import { ReadMoreText } from '../../../common/widgets';
 import { claimMenuOptions, showsSubmit, submitTitle } from '../rules/claim-actions';
 import { doubleText } from '../rules/claim-texts';
+import styles from './claim-card.module.css';
 import { WhiteCard } from './white-card';
 
 export function ClaimStatusChip({ state, hidden }: { state: string | undefined; hidden: boolean | undefined }) {
-  if (hidden !== true && state) return <WorkflowStatusChip status={state} />;
+  if (hidden !== true && state) return <PlainWorkflowStatusChip status={state} />;
   return (
-    <Box sx={{ display: 'inline-flex', bgcolor: AppColors.lockedFill, borderRadius: '20px', px: '10px', py: '4px' }}>
-      <Typography sx={{ color: AppColors.negativeGrey, fontSize: 13 }}>No status</Typography>
-    </Box>
+    <div className={styles.noStatus}>
+      <p className={`${styles.text} ${styles.noStatusText}`}>No status</p>
+    </div>
   );
 }
 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
   return (
-    <Box sx={{ mt: 1, minWidth: 0, flex: 1 }}>
-      <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{label}</Typography>
-      <Box sx={{ color: AppColors.black, fontSize: 15 }}>{children}</Box>
-    </Box>
+    <div className={styles.labelled}>
+      <p className={`${styles.text} ${styles.label}`}>{label}</p>
+      <div className={styles.value}>{children}</div>
+    </div>
   );
 }
 
@@ -45,28 +46,26 @@ export function ClaimCard({ claim, onMenu, onSubmit }: ClaimCardProps) {
   const log = claim.WorkflowStatus?.EntityWorkflowStateLogList;
   return (
     <WhiteCard testId="claim-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography noWrap sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>
-          {claim.ClaimTypeName ?? '-'}
-        </Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: 18 }}>
+      <div className={styles.head}>
+        <p className={`${styles.text} ${styles.title}`}>{claim.ClaimTypeName ?? '-'}</p>
+        <p className={`${styles.text} ${styles.amount}`}>
           {`${claim.CurrencySymbol ?? ''}${claim.TotalClaimAmount === undefined ? '0' : doubleText(claim.TotalClaimAmount)}`}
-        </Typography>
+        </p>
         {options.length > 0 && <PopupOptionsMenu label="Claim Request Actions" options={options} onSelected={(option) => onMenu(claim, option)} />}
-      </Box>
+      </div>
       <ClaimStatusChip state={claim.WorkflowStatus?.WorkflowState} hidden={claim.WorkflowStatus ? claim.WorkflowStatus.HideWorkflowState : true} />
-      <Box sx={{ display: 'flex', gap: 2 }}>
+      <div className={styles.halves}>
         <Labelled label="REQUEST NO">{`#${claim.RequestNo ?? '-'}`}</Labelled>
         <Labelled label="APPLIED DATE">{date(claim.AppliedDate)}</Labelled>
-      </Box>
+      </div>
       <Labelled label="TRAVEL">{claim.Travel?.RequestCode ?? '-'}</Labelled>
       <Labelled label="DESCRIPTION">
         <ReadMoreText text={claim.Description ?? '-'} trimLength={80} moreLabel=" ...read more" lessLabel=" read less" />
       </Labelled>
-      <Box sx={{ display: 'flex', gap: 2 }}>
+      <div className={styles.halves}>
         <Labelled label="FROM DATETIME">{`${date(claim.FromDate)} ${time(claim.FromTime)}`}</Labelled>
         <Labelled label="TO DATETIME">{`${date(claim.TillDate)} ${time(claim.ToTime)}`}</Labelled>
-      </Box>
+      </div>
       {log && log.length > 0 && (
         <Labelled label="Remarks">
           <ReadMoreText text={log[0]?.Remarks ? log[0].Remarks : '-'} trimLength={240} moreLabel=" ...read more" lessLabel=" read less" />

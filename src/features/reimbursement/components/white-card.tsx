@@ -1,15 +1,14 @@
 /** The white cards the claim pages are made of, and a row of equal halves inside one. */
 import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import type { KeyboardEvent, ReactNode } from 'react';
 
-import { AppColors } from '../../../common/styles';
+import styles from './white-card.module.css';
 
 /** A card that `onClick` makes a button, named by the text it shows and worked by Enter or Space too. */
 export function WhiteCard({ children, onClick, testId }: { children: ReactNode; onClick?: () => void; testId?: string }) {
   return (
-    <Card
-      elevation={2}
+    <div
+      className={onClick ? `${styles.card} ${styles.clickable}` : styles.card}
       onClick={onClick}
       role={onClick ? 'button' : undefined}
       tabIndex={onClick ? 0 : undefined}
@@ -19,10 +18,9 @@ export function WhiteCard({ children, onClick, testId }: { children: ReactNode; 
         onClick();
       }}
       data-testid={testId}
-      sx={{ p: 2, mx: 1.5, my: 1, flexShrink: 0, bgcolor: AppColors.white, cursor: onClick ? 'pointer' : undefined }}
     >
       {children}
-    </Card>
+    </div>
   );
 }
 
