@@ -7,6 +7,7 @@ import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { DropDownField } from '../../../common/fields';
 import { EndOfListFooter, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { RCycles, SELECT_REVIEW_CYCLE } from '../../../common/performance';
 import { PictureButton } from '../../../common/pictures';
@@ -17,6 +18,7 @@ import { hasMorePages, type NomineeRow } from '../rules/nominee-row-rules';
 import type { NomineeTab } from '../rules/nominee-tabs';
 import type { NomineeData, NomineeSelfList, NomineeTeamList, ReviewCycleList } from '../models/nominee-models';
 import { pushAddNomineePage } from '../route-names';
+import { nomineeCyclesFirstCall } from '../services/nominee-home-first-calls';
 import { NomineeServices } from '../services/nominee-services';
 import { NomineeReviewerRow } from './nominee-reviewer-row';
 import { runNomineeRowAction } from './nominee-row-actions';
@@ -50,6 +52,8 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
   const send = useSingleAction();
   const addButton = useHideOnScroll();
   const placeholder = useRef(nomineeCyclePlaceholder()).current;
+  // The cycles the route asked for with the tap; the first tab drawn takes them.
+  const { answered: cyclesIn, callOr: cyclesCall } = useStartedCall(nomineeCyclesFirstCall);
   const cycleRef = useRef(cycle);
   cycleRef.current = cycle;
   const shownRows = useRef<readonly Row[]>([]);
@@ -76,11 +80,12 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
   useEffect(() => {
     const timer = setTimeout(() => {
       void (async () => {
-        UIHelper.showLoading();
+        // Cycles already in (asked for with the tap) need no loading card.
+        if (!cyclesIn) UIHelper.showLoading();
         try {
-          const answer = await NomineeServices.getReviewCycleAPIService();
+          const answer = cyclesIn ?? (await cyclesCall(() => NomineeServices.getReviewCycleAPIService()));
           if (!mounted.current) return;
-          UIHelper.hideLoading();
+          if (!cyclesIn) UIHelper.hideLoading();
           const all = [placeholder, ...answer];
           setCycles(all);
           if (all.length <= 1) return;
@@ -93,7 +98,7 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
       })();
     }, 0);
     return () => clearTimeout(timer);
-  }, [mounted, placeholder, reload]);
+  }, [mounted, placeholder, reload, cyclesIn, cyclesCall]);
 
   const refresh = useCallback(() => void reload('card'), [reload]);
 

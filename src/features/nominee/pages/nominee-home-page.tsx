@@ -4,9 +4,11 @@ import { useEffect, useState } from 'react';
 import { BuildAppBar } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { useStartedCall } from '../../../common/navigation';
 import { PageTabs } from '../../../common/tabs';
 import { NomineeListTab } from '../components/nominee-list-tab';
 import { nomineeTabs, type NomineeTab } from '../rules/nominee-tabs';
+import { nomineeDefaultsFirstCall } from '../services/nominee-home-first-calls';
 import { NomineeServices } from '../services/nominee-services';
 import { AppColors } from '../../../common/styles';
 
@@ -14,15 +16,18 @@ const LABELS: Record<NomineeTab, string> = { self: 'SELF', team: 'TEAM' };
 
 /** The nominee lists the employee may use, as tabs; the back arrow hands the screen back to the host. */
 export default function NomineeHomePage() {
-  const [tabs, setTabs] = useState<NomineeTab[] | null>(null);
+  // The defaults the route asked for with the tap: answered already, the tabs draw with the page.
+  const { answered: defaultsIn, callOr } = useStartedCall(nomineeDefaultsFirstCall);
+  const [tabs, setTabs] = useState<NomineeTab[] | null>(defaultsIn ? nomineeTabs(defaultsIn) : null);
   const [index, setIndex] = useState(0);
   const mounted = useMountedRef();
 
   useEffect(() => {
+    if (defaultsIn) return;
     void (async () => {
       UIHelper.showLoading();
       try {
-        const defaults = await NomineeServices.getNomineeDefaultValuesAPIService();
+        const defaults = await callOr(() => NomineeServices.getNomineeDefaultValuesAPIService());
         if (!mounted.current) return;
         UIHelper.hideLoading();
         setTabs(nomineeTabs(defaults));
@@ -30,7 +35,7 @@ export default function NomineeHomePage() {
         if (mounted.current) UIHelper.showErrorDialog(error);
       }
     })();
-  }, [mounted]);
+  }, [mounted, defaultsIn, callOr]);
 
   return (
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
