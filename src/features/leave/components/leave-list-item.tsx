@@ -1,6 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { DatePatterns } from '../../../common/formats/date-patterns';
+import buttons from '../../../common/pictures/plain-button.module.css';
 import { PlainPicture } from '../../../common/pictures/plain-picture';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles/colors';
@@ -37,7 +38,7 @@ function LeaveRowMenuButton({ item, onSelected }: { item: LeaveAppDetailModel; o
     <>
       <button
         type="button"
-        className={styles.menu}
+        className={`${buttons.round} ${buttons.grey}`}
         aria-label="Leave"
         onClick={(event) => {
           setOpened(true);
