@@ -5,8 +5,7 @@ import Button from '@mui/material/Button';
 import type { ClaimDataList } from '../../../common/claims';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors } from '../../../common/styles';
-import { PlainWorkflowStatusChip } from '../../../common/styles/plain-workflow-status-chip';
+import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { ReadMoreText } from '../../../common/widgets';
 import { claimMenuOptions, showsSubmit, submitTitle } from '../rules/claim-actions';
 import { doubleText } from '../rules/claim-texts';
@@ -14,7 +13,7 @@ import styles from './claim-card.module.css';
 import { WhiteCard } from './white-card';
 
 export function ClaimStatusChip({ state, hidden }: { state: string | undefined; hidden: boolean | undefined }) {
-  if (hidden !== true && state) return <PlainWorkflowStatusChip status={state} />;
+  if (hidden !== true && state) return <WorkflowStatusChip status={state} />;
   return (
     <div className={styles.noStatus}>
       <p className={`${styles.text} ${styles.noStatusText}`}>No status</p>

@@ -6,8 +6,7 @@ import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { PopupOptionActions, PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import buttons from '../../../common/pictures/plain-button.module.css';
 import { PlainPicture } from '../../../common/pictures/plain-picture';
-import { AppColors } from '../../../common/styles';
-import { PlainWorkflowStatusChip } from '../../../common/styles/plain-workflow-status-chip';
+import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
 import { dateAppliedText, type ShiftModel } from '../models/shift-model';
 import styles from './shift-list-item.module.css';
@@ -48,7 +47,7 @@ export function ShiftListItem({ shift, expanded, onToggle, onMenu }: ShiftListIt
           <p className={`${styles.text} ${styles.name}`}>{shift.shiftName ?? ''}</p>
           <p className={`${styles.text} ${styles.dates}`}>{shiftDatesText(shift)}</p>
         </div>
-        {shift.status ? <PlainWorkflowStatusChip status={shift.status} /> : null}
+        {shift.status ? <WorkflowStatusChip status={shift.status} /> : null}
         <button type="button" className={`${buttons.round} ${buttons.small}`} aria-label={expanded ? 'Collapse' : 'Expand'} onClick={onToggle}>
           <PlainPicture name={expanded ? 'expandLess' : 'expandMore'} size={24} color="currentColor" />
         </button>
