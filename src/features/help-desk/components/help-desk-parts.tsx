@@ -5,17 +5,16 @@ import type { ReactNode } from 'react';
 import { Picture } from '../../../common/pictures';
 import { AppColors, legibleTextOn } from '../../../common/styles';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
+import styles from './help-desk-parts.module.css';
 
 /** A status word in white on its colour; grey "No status" when there is none. */
 export function StatusChip({ status, color }: { status: string | undefined; color: string }) {
   const has = status !== undefined && status !== '';
+  if (!has) return <span className={`${styles.chip} ${styles.noStatus}`}>No status</span>;
   return (
-    <Box
-      component="span"
-      sx={{ display: 'inline-block', px: 1.25, py: 0.25, my: 0.5, borderRadius: '6px', fontSize: 13, fontWeight: 600, bgcolor: has ? color : AppColors.noColourFill, color: has ? legibleTextOn(color) : AppColors.noColourText }}
-    >
-      {has ? status : 'No status'}
-    </Box>
+    <span className={styles.chip} style={{ background: color, color: legibleTextOn(color) }}>
+      {status}
+    </span>
   );
 }
 
@@ -24,12 +23,32 @@ export function ThreadText({ text, bold }: { text: string; bold?: boolean }) {
   return <ReadMoreText text={text} lessLabel=" read less" moreLabel=" ...read more" trimLength={80} trimLines={2} trimMode={TrimMode.Length} style={{ fontWeight: bold ? 700 : 400, fontSize: 15 }} />;
 }
 
+/** A white card of a list: the list's margins, not a detail page's. */
+export function ListCard({ children }: { children: ReactNode }) {
+  return <div className={styles.card}>{children}</div>;
+}
+
+/** The card's bold first line with its menu at the end. */
+export function CardHead({ title, menu }: { title: string; menu: ReactNode }) {
+  return (
+    <div className={styles.head}>
+      <p className={`${styles.text} ${styles.title}`}>{title}</p>
+      {menu}
+    </div>
+  );
+}
+
+/** Two label-value pairs side by side. */
+export function LabelPair({ children }: { children: ReactNode }) {
+  return <div className={styles.pair}>{children}</div>;
+}
+
 export function LabelAbove({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <Box sx={{ flex: 1, minWidth: 0, py: 0.75 }}>
-      <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>{label.toUpperCase()}</Typography>
-      <Box sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>{children}</Box>
-    </Box>
+    <div className={styles.labelled}>
+      <p className={`${styles.text} ${styles.label}`}>{label.toUpperCase()}</p>
+      <div className={styles.value}>{children}</div>
+    </div>
   );
 }
 

@@ -22,6 +22,7 @@ import { nomineeCyclesFirstCall } from '../services/nominee-home-first-calls';
 import { NomineeServices } from '../services/nominee-services';
 import { NomineeReviewerRow } from './nominee-reviewer-row';
 import { runNomineeRowAction } from './nominee-row-actions';
+import styles from './nominee-rows.module.css';
 import { NomineeTeamCard } from './nominee-team-card';
 
 type Row = NomineeSelfList | NomineeTeamList;
@@ -190,9 +191,9 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
           testId="nominee-list"
           renderItem={(row) =>
             tab === 'self' ? (
-              <Card elevation={1} sx={{ m: '10px' }}>
+              <div className={styles.card}>
                 <NomineeReviewerRow row={row as NomineeSelfList} onAction={(action) => act(row as NomineeSelfList, action)} />
-              </Card>
+              </div>
             ) : (
               <NomineeTeamCard member={row as NomineeTeamList} onAction={(reviewer, action) => act(reviewer, action)} />
             )

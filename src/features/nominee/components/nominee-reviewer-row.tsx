@@ -1,9 +1,7 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { ReadMoreText, TrimMode, UserCircleImage, UserFirstLetterAvatar } from '../../../common/widgets';
+import styles from './nominee-rows.module.css';
 import { avatarLetter, nomineeMenuEntries, rowDetails, rowHeading, type NomineeRow, type NomineeRowAction } from '../rules/nominee-row-rules';
 
 const SENT_BLUE = AppColors.infoBlue;
@@ -51,33 +49,33 @@ function RowMenu({ row, onAction }: { row: NomineeRow; onAction: (action: Nomine
 export function NomineeReviewerRow({ row, onAction }: { row: NomineeRow; onAction: (action: NomineeRowAction) => void }) {
   const heading = rowHeading(row);
   return (
-    <Box sx={{ p: '12px' }} data-testid="nominee-row">
-      <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1.5 }}>
+    <div className={styles.row} data-testid="nominee-row">
+      <div className={styles.head}>
         <NomineeAvatar url={row.EmployeeProfileImageUrl} name={row.EmployeeName || heading.title} />
-        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <div className={styles.titles}>
           <CollapsibleText text={heading.title} bold />
           <CollapsibleText text={heading.subtitle} />
-        </Box>
+        </div>
         <RowMenu row={row} onAction={onAction} />
-      </Box>
+      </div>
       {row.State && (
-        <Box sx={{ mt: 1 }}>
+        <div className={styles.chip}>
           <WorkflowStatusChip status={row.State} />
-        </Box>
+        </div>
       )}
       {rowDetails(row).map(([label, value, secondLabel, secondValue]) => (
-        <Box key={label} sx={{ display: 'flex', gap: 2, mt: 1 }}>
+        <div key={label} className={styles.pairs}>
           {[
             [label, value],
             [secondLabel, secondValue],
           ].map(([l, v]) => (
-            <Box key={l} sx={{ flex: 1, minWidth: 0 }}>
-              <Typography sx={{ fontSize: 12, color: AppColors.labelGrey }}>{l}</Typography>
-              <Typography sx={{ fontSize: 14, color: AppColors.black, overflowWrap: 'anywhere' }}>{v}</Typography>
-            </Box>
+            <div key={l} className={styles.pair}>
+              <p className={`${styles.text} ${styles.label}`}>{l}</p>
+              <p className={`${styles.text} ${styles.value}`}>{v}</p>
+            </div>
           ))}
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

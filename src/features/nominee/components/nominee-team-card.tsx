@@ -1,20 +1,18 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import Card from '@mui/material/Card';
-import Divider from '@mui/material/Divider';
 import { useReducer } from 'react';
 
 import { Picture } from '../../../common/pictures';
 import type { NomineeRowAction } from '../rules/nominee-row-rules';
 import type { NomineeReviewerList, NomineeTeamList } from '../models/nominee-models';
 import { CollapsibleText, NomineeAvatar, NomineeReviewerRow } from './nominee-reviewer-row';
+import styles from './nominee-rows.module.css';
 
 /** One team member; a tap on the head line shows or hides the reviewers nominated for the member. */
 export function NomineeTeamCard({ member, onAction }: { member: NomineeTeamList; onAction: (reviewer: NomineeReviewerList, action: NomineeRowAction) => void }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const name = member.EmployeeName ?? '';
   return (
-    <Card elevation={1} sx={{ m: '10px' }} data-testid="nominee-team-card">
+    <div className={styles.card} data-testid="nominee-team-card">
       <ButtonBase
         aria-expanded={member.isExpanded}
         aria-label={name}
@@ -26,19 +24,19 @@ export function NomineeTeamCard({ member, onAction }: { member: NomineeTeamList;
         sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: '12px', textAlign: 'start' }}
       >
         <NomineeAvatar url={member.EmployeeProfileImageUrl} name={name} />
-        <Box sx={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <div className={styles.titles}>
           <CollapsibleText text={name} bold />
-        </Box>
+        </div>
         <Picture name={member.isExpanded ? 'expandLess' : 'expandMore'} />
       </ButtonBase>
-      <Divider />
+      <hr className={styles.divider} />
       {member.isExpanded &&
         (member.ReviewerList ?? []).map((reviewer, index) => (
-          <Box key={`${reviewer.Id ?? ''}-${index}`}>
+          <div key={`${reviewer.Id ?? ''}-${index}`}>
             <NomineeReviewerRow row={reviewer} onAction={(action) => onAction(reviewer, action)} />
-            <Divider />
-          </Box>
+            <hr className={styles.divider} />
+          </div>
         ))}
-    </Card>
+    </div>
   );
 }
