@@ -51,6 +51,8 @@ async function filter(change: () => Promise<void>, close: 'APPLY' | 'CANCEL'): P
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
+const subordinatePagesAsked = () => standin.log.to('SupportTicket/getSendReceivedTicketNewUI').filter((r) => r.query.some(([key, value]) => key === 'isSelf' && value === 'false'));
+
 const statusesShown = () => within(shownPanel()).getAllByText(/^(Open|Resolved|In Progress)$/).map((e) => e.textContent);
 
 describe('ticket home', { timeout: 30_000 }, () => {
@@ -73,6 +75,16 @@ describe('ticket home', { timeout: 30_000 }, () => {
 
     await userEvent.click(screen.getByRole('tab', { name: 'SUBORDINATE' }));
     expect(statusesShown()).toEqual(['Resolved']);
+  });
+
+  it('draws the subordinate list only once its tab shows, from the page asked for at the tap', async () => {
+    void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
+    await waitFor(() => expect(statusesShown().length).toBeGreaterThan(0));
+    const subordinatePanel = panels()[1]!;
+    expect(subordinatePanel).toBeEmptyDOMElement();
+    await userEvent.click(screen.getByRole('tab', { name: 'SUBORDINATE' }));
+    await waitFor(() => expect(statusesShown()).toEqual(['Open', 'Open', 'Resolved']));
+    expect(subordinatePagesAsked()).toHaveLength(1);
   });
 
   it('the reload icon clears the list\'s filter and tells the dialog', async () => {

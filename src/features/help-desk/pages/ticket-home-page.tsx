@@ -51,7 +51,7 @@ export default function TicketHomePage() {
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <CommonAppBarWithCallBack appBarTitle="Tickets" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />]} />
       {catalogue && (
-        // Both tabs stay mounted, so a switch keeps each list and loads nothing.
+        // A tab's list mounts the first time it shows and then stays, so a switch back keeps it and loads nothing.
         <PageTabs
           tabs={TABS.map((t, index) => ({
             key: t.label,
@@ -68,6 +68,7 @@ export default function TicketHomePage() {
           }))}
           index={tab}
           onSelect={setTab}
+          mount="when-shown"
           swipe
           tabSx={{ fontWeight: 600, color: AppColors.black }}
         />

@@ -41,7 +41,15 @@ export default function NomineeHomePage() {
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="NOMINEE LIST" isCloseApp />
       {tabs && (
-        <PageTabs tabs={tabs.map((tab) => ({ key: tab, label: LABELS[tab], panel: <NomineeListTab tab={tab} /> }))} index={index} onSelect={setIndex} swipe tabSx={{ fontSize: 18, fontWeight: 600 }} />
+        // A tab's list mounts the first time it shows and then keeps its cycle, rows and search.
+        <PageTabs
+          tabs={tabs.map((tab) => ({ key: tab, label: LABELS[tab], panel: <NomineeListTab tab={tab} /> }))}
+          index={index}
+          onSelect={setIndex}
+          mount="when-shown"
+          swipe
+          tabSx={{ fontSize: 18, fontWeight: 600 }}
+        />
       )}
     </Box>
   );
