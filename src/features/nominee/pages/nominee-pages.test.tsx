@@ -51,6 +51,19 @@ describe('nominee home', () => {
     expect(firstCycle([nomineeCyclePlaceholder(), ...cycles])?.value).toBe(chosen);
   });
 
+  it('the team list is asked for once its tab first shows; a switch back keeps each list without asking again', async () => {
+    void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
+    const user = userEvent.setup();
+    await waitFor(() => expect(screen.getAllByTestId('nominee-row').length).toBeGreaterThan(0), { timeout: 6000 });
+    expect(teamCalls()).toEqual([]);
+    await user.click(screen.getByRole('tab', { name: 'TEAM' }));
+    await waitFor(() => expect(teamCalls()).toHaveLength(1));
+    const asked = pagesAskedFor().length;
+    await user.click(screen.getByRole('tab', { name: 'SELF' }));
+    await user.click(screen.getByRole('tab', { name: 'TEAM' }));
+    expect(pagesAskedFor()).toHaveLength(asked);
+  }, 30_000);
+
   it('the team list asks again for the employee picked in its search', async () => {
     void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
     const user = userEvent.setup();
