@@ -4,7 +4,7 @@ import type { MouseEvent } from 'react';
 
 import { AppColors } from '../styles/colors';
 import { PICTURES, type PictureName } from './picture-table';
-import styles from './plain-picture.module.css';
+import buttons from './plain-button.module.css';
 
 export interface PictureProps {
   name: PictureName;
@@ -45,7 +45,7 @@ export interface PictureButtonProps {
 export function PictureButton({ picture, label, onClick, size = 24, color, disabled = false, sx, light = false }: PictureButtonProps) {
   if (light) {
     return (
-      <button type="button" aria-label={label} title={label} onClick={onClick} disabled={disabled} className={styles.button}>
+      <button type="button" aria-label={label} title={label} onClick={onClick} disabled={disabled} className={`${buttons.round} ${buttons.small} ${buttons.still}`}>
         <Picture name={picture} size={size} color={color} />
       </button>
     );

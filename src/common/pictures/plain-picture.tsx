@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 
 import { AppColors } from '../styles/colors';
+import buttons from './plain-button.module.css';
 import styles from './plain-picture.module.css';
 
 // A few pictures as plain SVG (the toolkit's icon paths), for rows drawn by the dozen at once (a month of
@@ -40,8 +41,17 @@ export function PlainPicture({ name, size, color = AppColors.iconGrey, label }: 
 /** An icon-only plain button showing a plain picture, named for screen readers. */
 export function PlainPictureButton({ picture, label, size, onClick }: { picture: PlainPictureName; label: string; size: number; onClick: (event: MouseEvent<HTMLButtonElement>) => void }) {
   return (
-    <button type="button" aria-label={label} title={label} onClick={onClick} className={styles.button}>
+    <button type="button" aria-label={label} title={label} onClick={onClick} className={`${buttons.round} ${buttons.small} ${buttons.still}`}>
       <PlainPicture name={picture} size={size} />
+    </button>
+  );
+}
+
+/** A row's three-dot button, grey and round; the menu it opens is its owner's. */
+export function MoreOptionsButton({ label, onClick }: { label: string; onClick: (event: MouseEvent<HTMLButtonElement>) => void }) {
+  return (
+    <button type="button" className={`${buttons.round} ${buttons.grey}`} aria-label={label} onClick={onClick}>
+      <PlainPicture name="moreOptions" size={24} color="currentColor" />
     </button>
   );
 }

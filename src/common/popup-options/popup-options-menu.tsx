@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import buttons from '../pictures/plain-button.module.css';
-import { PlainPicture } from '../pictures/plain-picture';
+import { MoreOptionsButton } from '../pictures/plain-picture';
 import { PopupOptionsList } from './popup-options-list';
 import type { PopupOptionsModel } from './popup-options-model';
 
@@ -19,17 +18,13 @@ export function PopupOptionsMenu({ options, onSelected, label = 'More options' }
   const [opened, setOpened] = useState(false);
   return (
     <>
-      <button
-        type="button"
-        className={`${buttons.round} ${buttons.grey}`}
-        aria-label={label}
+      <MoreOptionsButton
+        label={label}
         onClick={(event) => {
           setOpened(true);
           setAnchor(event.currentTarget);
         }}
-      >
-        <PlainPicture name="moreOptions" size={24} color="currentColor" />
-      </button>
+      />
       {opened && <PopupOptionsList anchor={anchor} options={options} onClose={() => setAnchor(null)} onSelected={onSelected} />}
     </>
   );

@@ -1,21 +1,18 @@
-import MoreVert from '@mui/icons-material/MoreVert';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import IconButton from '@mui/material/IconButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Paper from '@mui/material/Paper';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { realText } from '../../../common/claims';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { Picture } from '../../../common/pictures';
+import { MoreOptionsButton } from '../../../common/pictures/plain-picture';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
+import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue, ReadMoreText, TrimMode } from '../../../common/widgets';
 import type { AdvanceListItemModel } from '../models/advance-list-item-model';
+import styles from './advance-list-item.module.css';
 
 /** The card's own action number for its submit button. */
 export const SUBMIT_ACTION = PopupOptionActions.approve;
@@ -73,31 +70,39 @@ export function advanceMenuOptions(item: AdvanceListItemModel): PopupOptionsMode
 
 function CardMenu({ item, onAction }: { item: AdvanceListItemModel; onAction: (action: number) => void }) {
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // A list draws one of these per row: the menu is built once first opened, then kept for its closing.
+  const [opened, setOpened] = useState(false);
   const options = advanceMenuOptions(item);
   const submitName = triggerName(item, 'submit');
   return (
     <>
-      <IconButton aria-label="Advance Request Actions" onClick={(event) => setAnchor(event.currentTarget)} sx={{ color: AppColors.iconGrey }}>
-        <MoreVert />
-      </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-        {options.map((option) => {
-          const colour = option.title === submitName ? SUBMIT_GREEN : AppColors.iconGrey;
-          return (
-            <MenuItem
-              key={option.actionId}
-              onClick={() => {
-                setAnchor(null);
-                onAction(option.actionId ?? 0);
-              }}
-              sx={{ color: colour, fontWeight: 600, fontSize: 14 }}
-            >
-              <ListItemIcon sx={{ color: colour, minWidth: 30 }}>{option.picture && <Picture name={option.picture} size={20} color={colour} />}</ListItemIcon>
-              {option.title}
-            </MenuItem>
-          );
-        })}
-      </Menu>
+      <MoreOptionsButton
+        label="Advance Request Actions"
+        onClick={(event) => {
+          setOpened(true);
+          setAnchor(event.currentTarget);
+        }}
+      />
+      {opened && (
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {options.map((option) => {
+            const colour = option.title === submitName ? SUBMIT_GREEN : AppColors.iconGrey;
+            return (
+              <MenuItem
+                key={option.actionId}
+                onClick={() => {
+                  setAnchor(null);
+                  onAction(option.actionId ?? 0);
+                }}
+                sx={{ color: colour, fontWeight: 600, fontSize: 14 }}
+              >
+                <ListItemIcon sx={{ color: colour, minWidth: 30 }}>{option.picture && <Picture name={option.picture} size={20} color={colour} />}</ListItemIcon>
+                {option.title}
+              </MenuItem>
+            );
+          })}
+        </Menu>
+      )}
     </>
   );
 }
@@ -106,19 +111,19 @@ function CardMenu({ item, onAction }: { item: AdvanceListItemModel; onAction: (a
 export function AdvanceListItem({ item, onAction }: { item: AdvanceListItemModel; onAction: (action: number) => void }) {
   const block = item.WorkflowStatus;
   return (
-    <Paper data-testid="advance-card" elevation={1} sx={{ bgcolor: AppColors.white, m: '8px 10px', p: '10px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ ...TextStyleConstants.cardHeadingTextStyle, flex: 1, minWidth: 0 }}>{orDash(item.TravelTypeName)}</Typography>
-        <Typography sx={TextStyleConstants.cardHeadingTextStyle}>{advanceAmountText(item)}</Typography>
+    <div data-testid="advance-card" className={styles.card}>
+      <div className={styles.head}>
+        <p className={`${styles.text} ${styles.heading} ${styles.type}`}>{orDash(item.TravelTypeName)}</p>
+        <p className={`${styles.text} ${styles.heading}`}>{advanceAmountText(item)}</p>
         <CardMenu item={item} onAction={onAction} />
-      </Box>
+      </div>
       <WorkflowStatusChip status={item.Status ?? '-'} />
-      <Box sx={{ display: 'flex' }}>
+      <div className={styles.pair}>
         <CommonTextWidgetLabelAndValue label="REQUEST NO" value={`[#${orDash(item.RequestCode)}]`} padding={5} />
         <CommonTextWidgetLabelAndValue label="APPLIED DATE" value={getDateTimeFormat(item.AppliedDate, DatePatterns.dateFormatdefault)} padding={5} />
-      </Box>
-      <Box sx={{ p: '5px' }}>
-        <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>DESCRIPTION / REASON</Typography>
+      </div>
+      <div className={styles.reason}>
+        <p className={`${styles.text} ${styles.label}`}>DESCRIPTION / REASON</p>
         <ReadMoreText
           text={orDash(item.Description)}
           trimMode={TrimMode.Line}
@@ -128,13 +133,13 @@ export function AdvanceListItem({ item, onAction }: { item: AdvanceListItemModel
           linkColor={AppColors.buttonOrange}
           style={{ color: AppColors.black, fontSize: 15 }}
         />
-      </Box>
-      <Box sx={{ display: 'flex' }}>
+      </div>
+      <div className={styles.pair}>
         <CommonTextWidgetLabelAndValue label="LAST ACTION BY" value={orDash(block?.LastActionBy)} padding={5} />
         <CommonTextWidgetLabelAndValue label="LAST ACTION ON" value={orDash(block?.WorkflowStateDate)} padding={5} />
-      </Box>
+      </div>
       {canSubmit(item) && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={styles.actions}>
           <Button
             variant="outlined"
             onClick={() => onAction(SUBMIT_ACTION)}
@@ -142,8 +147,8 @@ export function AdvanceListItem({ item, onAction }: { item: AdvanceListItemModel
           >
             {actionLabel(item, 'submit')}
           </Button>
-        </Box>
+        </div>
       )}
-    </Paper>
+    </div>
   );
 }

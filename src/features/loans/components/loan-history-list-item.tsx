@@ -1,31 +1,24 @@
-import Box from '@mui/material/Box';
-
-import { AppColors } from '../../../common/styles';
-import { CommonTextWidgetLabelAndValue, ReadMoreText, TrimMode } from '../../../common/widgets';
+import { ReadMoreText, TrimMode } from '../../../common/widgets/read-more-text';
 import type { LoanHistoryData } from '../models/loan-application-records';
 import { rupees } from '../rules/loan-rules';
-
-const Column = ({ label, value }: { label: string; value: string }) => (
-  <Box sx={{ flex: 1 }}>
-    <CommonTextWidgetLabelAndValue label={label} value={value} padding={4} />
-  </Box>
-);
+import { LoanCard, LoanColumn } from './loan-card';
+import styles from './loan-card.module.css';
 
 /** One loan transaction as the trust recorded it; the sanction date is shown as received. */
 export function LoanHistoryListItem({ row }: { row: LoanHistoryData }) {
   return (
-    <Box sx={{ bgcolor: AppColors.white, borderRadius: 2, boxShadow: 1, p: 1.5, mx: 1.5, my: 1 }}>
-      <Box sx={{ fontWeight: 700, fontSize: 15, p: '4px' }}>
+    <LoanCard>
+      <div className={styles.historyTitle}>
         <ReadMoreText text={row.LoanType ?? '-'} trimMode={TrimMode.Length} trimLength={80} moreLabel="... More" lessLabel="  Less" />
-      </Box>
-      <Box sx={{ display: 'flex' }}>
-        <Column label="DOC NO" value={row.LoanNo === undefined ? '-' : String(row.LoanNo)} />
-        <Column label="TRANSACTION TYPE" value={row.TransType ?? '-'} />
-      </Box>
-      <Box sx={{ display: 'flex' }}>
-        <Column label="SANCTIONED ON" value={row.SanctionedOn ?? '-'} />
-        <Column label="SANCTIONED AMOUNT" value={rupees(row.SanctionedAmt)} />
-      </Box>
-    </Box>
+      </div>
+      <div className={styles.row}>
+        <LoanColumn label="DOC NO" value={row.LoanNo === undefined ? '-' : String(row.LoanNo)} />
+        <LoanColumn label="TRANSACTION TYPE" value={row.TransType ?? '-'} />
+      </div>
+      <div className={styles.row}>
+        <LoanColumn label="SANCTIONED ON" value={row.SanctionedOn ?? '-'} />
+        <LoanColumn label="SANCTIONED AMOUNT" value={rupees(row.SanctionedAmt)} />
+      </div>
+    </LoanCard>
   );
 }

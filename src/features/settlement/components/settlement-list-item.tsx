@@ -1,12 +1,11 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-
-import { Picture, type PictureName } from '../../../common/pictures';
+import type { PictureName } from '../../../common/pictures';
+import { PlainPicture } from '../../../common/pictures/plain-picture';
 import { PopupOptionsMenu } from '../../../common/popup-options';
-import { AppColors, legibleTextOn } from '../../../common/styles';
+import { legibleTextOn } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets';
 import type { SettlementApplicationDtl } from '../models/set-application-details-model';
 import { settlementRowActions, settlementStatusColor, type RowAction } from '../models/settlement-list-rules';
+import styles from './settlement-list-item.module.css';
 
 const TITLES: Readonly<Record<RowAction, string>> = { delete: 'Delete', download: 'Download', upload: 'Upload' };
 const PICTURE_OF: Readonly<Record<RowAction, PictureName>> = { delete: 'delete', download: 'download', upload: 'upload' };
@@ -16,13 +15,13 @@ const dash = (text: string | undefined) => (text ? text : '-');
 export function SettlementListItem({ row, onAction }: { row: SettlementApplicationDtl; onAction: (action: RowAction, row: SettlementApplicationDtl) => void }) {
   const actions = settlementRowActions(row.STATUS);
   return (
-    <Box sx={{ bgcolor: AppColors.white, m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 18 }}>{row.dateOFApp ?? ''}</Typography>
+    <div className={styles.card}>
+      <div className={styles.head}>
+        <p className={`${styles.text} ${styles.date}`}>{row.dateOFApp ?? ''}</p>
         {row.STATUS ? (
-          <Box component="span" sx={{ bgcolor: settlementStatusColor(row.STATUS), color: legibleTextOn(settlementStatusColor(row.STATUS)), fontWeight: 700, fontSize: 12, px: 1.5, py: 0.5, borderRadius: 12 }}>
+          <span className={styles.status} style={{ background: settlementStatusColor(row.STATUS), color: legibleTextOn(settlementStatusColor(row.STATUS)) }}>
             {row.STATUS}
-          </Box>
+          </span>
         ) : null}
         <PopupOptionsMenu
           label="Settlement Application options"
@@ -32,22 +31,22 @@ export function SettlementListItem({ row, onAction }: { row: SettlementApplicati
             if (action) onAction(action, row);
           }}
         />
-      </Box>
-      <Box sx={{ display: 'flex' }}>
-        <Box sx={{ flex: 1 }}>
+      </div>
+      <div className={styles.pair}>
+        <div className={styles.half}>
           <CommonTextWidgetLabelAndValue label="PROCESSED DATE" value={dash(row.processedDate)} padding={4} />
-        </Box>
-        <Box sx={{ flex: 1 }}>
+        </div>
+        <div className={styles.half}>
           <CommonTextWidgetLabelAndValue label="DATE OF LEAVING" value={dash(row.dateOfLeaving)} padding={4} />
-        </Box>
-      </Box>
+        </div>
+      </div>
       <CommonTextWidgetLabelAndValue label="REASON OF LEAVING" value={dash(row.memReasonOfLeaving)} padding={4} />
       {row.remark ? (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, color: AppColors.labelGrey }}>
-          <Picture name="comment" size={20} label="Remarks" />
-          <Typography sx={{ fontSize: 14, color: AppColors.black }}>{row.remark}</Typography>
-        </Box>
+        <div className={styles.remarks}>
+          <PlainPicture name="comment" size={20} label="Remarks" />
+          <p className={`${styles.text} ${styles.remarksText}`}>{row.remark}</p>
+        </div>
       ) : null}
-    </Box>
+    </div>
   );
 }

@@ -1,20 +1,18 @@
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 
 import { Picture } from '../../../common/pictures';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { activeCardRule } from '../rules/survey-list-rules';
 import type { ESSSurveyData } from '../../../common/survey';
+import styles from './survey-list-cards.module.css';
 
 function TimeLine({ text, action }: { text: string | undefined; action?: React.ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+    <div className={styles.timeLine}>
       <Picture name="time" size={18} color={AppColors.accent} />
-      <Typography sx={{ fontSize: 13, color: AppColors.captionGrey, flex: 1 }}>{text ?? ''}</Typography>
+      <p className={`${styles.text} ${styles.time}`}>{text ?? ''}</p>
       {action}
-    </Box>
+    </div>
   );
 }
 
@@ -22,12 +20,12 @@ function TimeLine({ text, action }: { text: string | undefined; action?: React.R
 export function ActiveSurveyCard({ survey, onAction }: { survey: ESSSurveyData; onAction: (survey: ESSSurveyData) => void }) {
   const rule = activeCardRule(survey);
   return (
-    <Card elevation={1} sx={{ m: '10px', p: '12px' }} data-testid="survey-card">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontWeight: 700, flex: 1, overflowWrap: 'anywhere' }}>{survey.Title ?? ''}</Typography>
+    <div className={styles.card} data-testid="survey-card">
+      <div className={styles.head}>
+        <p className={`${styles.text} ${styles.title} ${styles.wide}`}>{survey.Title ?? ''}</p>
         {rule.submitted && <WorkflowStatusChip status="Submitted" />}
-      </Box>
-      <Typography sx={{ fontSize: 14, mt: 0.5 }}>{survey.Name ?? ''}</Typography>
+      </div>
+      <p className={`${styles.text} ${styles.name}`}>{survey.Name ?? ''}</p>
       <TimeLine
         text={survey.RemainingTimeText}
         action={
@@ -43,17 +41,17 @@ export function ActiveSurveyCard({ survey, onAction }: { survey: ESSSurveyData; 
           )
         }
       />
-    </Card>
+    </div>
   );
 }
 
 /** A completed survey, shown only. */
 export function CompletedSurveyCard({ survey }: { survey: ESSSurveyData }) {
   return (
-    <Card elevation={1} sx={{ m: '10px', p: '12px' }} data-testid="survey-card">
-      <Typography sx={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{survey.Title ?? ''}</Typography>
-      <Typography sx={{ fontSize: 14, mt: 0.5 }}>{survey.Name ?? ''}</Typography>
+    <div className={styles.card} data-testid="survey-card">
+      <p className={`${styles.text} ${styles.title}`}>{survey.Title ?? ''}</p>
+      <p className={`${styles.text} ${styles.name}`}>{survey.Name ?? ''}</p>
       <TimeLine text={survey.CompletionTimeText} />
-    </Card>
+    </div>
   );
 }

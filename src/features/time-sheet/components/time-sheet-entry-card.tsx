@@ -1,12 +1,9 @@
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
-
 import { convertNumToRoundedFixedLengthString, DatePatterns, getDateTimeFormat, rupeesSymbol } from '../../../common/formats';
 import { PopupOptionActions, PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors, WorkflowStatusChip } from '../../../common/styles';
-import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
+import { WorkflowStatusChip } from '../../../common/styles/workflow-status-chip';
+import { TextRowWidgetLabelAndValue } from '../../../common/widgets/label-value-rows';
 import type { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
+import styles from './time-sheet-card.module.css';
 
 /** The entry menu's own action: submit has no number among the shared ones. */
 export const SUBMIT_ACTION = 100;
@@ -24,20 +21,18 @@ export const money = (value: number | undefined) => `${rupeesSymbol}${convertNum
 export function TimeSheetEntryCard({ entry, onMenu }: { entry: TimeSheetEntryDataModel; onMenu: (option: PopupOptionsModel) => void }) {
   const options = entryMenuOptions(entry);
   return (
-    <Card data-testid="time-sheet-entry-card" sx={{ m: '8px 12px', p: '12px', borderRadius: '8px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ flex: 1, color: AppColors.black, fontSize: 15, fontWeight: 700 }}>
-          {getDateTimeFormat(entry.EntryDate, DatePatterns.dateFormatdefault)}
-        </Typography>
+    <div data-testid="time-sheet-entry-card" className={`${styles.card} ${styles.entry}`}>
+      <div className={`${styles.head} ${styles.entryHead}`}>
+        <p className={`${styles.text} ${styles.title} ${styles.date}`}>{getDateTimeFormat(entry.EntryDate, DatePatterns.dateFormatdefault)}</p>
         {entry.Status ? <WorkflowStatusChip status={entry.Status} /> : null}
         {options.length > 0 && <PopupOptionsMenu options={options} onSelected={onMenu} label="Time sheet entry" />}
-      </Box>
+      </div>
       <TextRowWidgetLabelAndValue
         label="CALCULATED AMOUNT"
         value={money(entry.CalculatedAmount)}
         secondLabel="TOTAL PAYBLE"
         secondValue={money(entry.PayableAmount)}
       />
-    </Card>
+    </div>
   );
 }

@@ -1,14 +1,12 @@
 import ModeCommentOutlined from '@mui/icons-material/ModeCommentOutlined';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
-import Typography from '@mui/material/Typography';
 
 import { DatePatterns, dateTimeFormatter, realText, rupeesSymbol } from '../../../common/formats';
 import { PopupOptionActions, PopupOptionsMenu } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
-import { RowLabelAndValueWIthVisibility, TextRowWidgetLabelAndValue } from '../../../common/widgets';
+import { RowLabelAndValueWIthVisibility, TextRowWidgetLabelAndValue } from '../../../common/widgets/label-value-rows';
 import { isOn, type TimesheetConfigModel } from '../models/timesheet-config-model';
 import type { TimeSheetDetailModel } from '../models/time-sheet-detail-model';
+import styles from './time-sheet-card.module.css';
 
 const orDash = (text: string | undefined) => (text ? text : '-');
 const clock = (text: string | undefined, missing: string) =>
@@ -25,9 +23,9 @@ export interface TimeSheetLineCardProps {
 export function TimeSheetLineCard({ line, config, onDelete }: TimeSheetLineCardProps) {
   const showRate = !isOn(config, 'HideRateColumn');
   return (
-    <Card data-testid="time-sheet-line-card" sx={{ m: '8px 0', p: '12px', borderRadius: '8px', bgcolor: AppColors.white }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 15 }}>{line.ActivityName ?? ''}</Typography>
+    <div data-testid="time-sheet-line-card" className={`${styles.card} ${styles.line}`}>
+      <div className={styles.head}>
+        <p className={`${styles.text} ${styles.title}`}>{line.ActivityName ?? ''}</p>
         <PopupOptionsMenu
           label="Time sheet line"
           options={[{ title: 'Delete', actionId: PopupOptionActions.delete }]}
@@ -35,7 +33,7 @@ export function TimeSheetLineCard({ line, config, onDelete }: TimeSheetLineCardP
             if (option.actionId === PopupOptionActions.delete) onDelete();
           }}
         />
-      </Box>
+      </div>
       <TextRowWidgetLabelAndValue label="CLIENT" value={orDash(line.ClientName)} secondLabel="PROJECT" secondValue={orDash(line.ProjectName)} />
       {isOn(config, 'ShowProductInDetail') && (
         <RowLabelAndValueWIthVisibility label="PRODUCT" value={orDash(line.ProductName)} isFirstVisible isSecondVisible={false} />
@@ -77,11 +75,11 @@ export function TimeSheetLineCard({ line, config, onDelete }: TimeSheetLineCardP
         />
       )}
       {line.Comments ? (
-        <Box sx={{ display: 'flex', gap: 1, mt: '12px', alignItems: 'flex-start' }}>
+        <div className={styles.comments}>
           <ModeCommentOutlined sx={{ width: 20, height: 20, color: AppColors.iconGrey }} />
-          <Typography sx={{ fontSize: 14, overflowWrap: 'anywhere' }}>{line.Comments}</Typography>
-        </Box>
+          <p className={`${styles.text} ${styles.commentsText}`}>{line.Comments}</p>
+        </div>
       ) : null}
-    </Card>
+    </div>
   );
 }

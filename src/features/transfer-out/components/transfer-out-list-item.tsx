@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-
-import { Picture } from '../../../common/pictures';
+import { PlainPicture } from '../../../common/pictures/plain-picture';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors, legibleTextOn } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets';
 import type { ApplicationDtl } from '../models/transfer-out-records';
+import styles from './transfer-out-list-item.module.css';
 
 export type TransferOutAction = 'Document' | 'Delete';
 
@@ -21,27 +19,28 @@ export const transferOutStatusColor = (status: string | undefined): string => (s
 
 export function TransferOutListItem({ item, menuClick }: { item: ApplicationDtl; menuClick: (action: TransferOutAction, row: ApplicationDtl) => void }) {
   const options = transferOutRowOptions(item);
+  const status = transferOutStatusColor(item.STATUS);
   return (
-    <Box sx={{ bgcolor: AppColors.white, m: 1, p: 1.5, borderRadius: 2, boxShadow: 1 }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minHeight: 40 }}>
-        <Typography sx={{ flex: 1, fontWeight: 700, fontSize: 17 }}>{item.DATEOFAPPLICATION ?? ''}</Typography>
-        <Box component="span" sx={{ bgcolor: transferOutStatusColor(item.STATUS), color: legibleTextOn(transferOutStatusColor(item.STATUS)), fontSize: 12, px: 1.5, py: 0.5, borderRadius: '12px' }}>
+    <div className={styles.card}>
+      <div className={styles.head}>
+        <p className={`${styles.text} ${styles.date}`}>{item.DATEOFAPPLICATION ?? ''}</p>
+        <span className={styles.status} style={{ background: status, color: legibleTextOn(status) }}>
           {item.STATUS ?? ''}
-        </Box>
+        </span>
         {options.length > 0 && <PopupOptionsMenu label="Transfer out application options" options={options} onSelected={(option) => menuClick(option.title as TransferOutAction, item)} />}
-      </Box>
-      <Box sx={{ display: 'flex' }}>
+      </div>
+      <div className={styles.pair}>
         <CommonTextWidgetLabelAndValue label="PROCESSED DATE" value={item.PROCESSEDDATE ?? ''} padding={4} />
         <CommonTextWidgetLabelAndValue label="DATE OF LEAVING" value={item.MEMDATEOFLEAVING ?? ''} padding={4} />
-      </Box>
-      <Box sx={{ display: 'flex' }}>
+      </div>
+      <div className={styles.pair}>
         <CommonTextWidgetLabelAndValue label="LAST ACTION BY" value={item.MODIFIEDBY ?? ''} padding={4} />
         <CommonTextWidgetLabelAndValue label="LAST ACTION ON" value={item.MODIFIEDON ?? ''} padding={4} />
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1, px: 0.5 }}>
-        <Picture name="comment" size={20} label="Remarks" />
-        <Typography sx={{ fontSize: 14 }}>{item.MEMREASONOFLEAVING ?? ''}</Typography>
-      </Box>
-    </Box>
+      </div>
+      <div className={styles.remarks}>
+        <PlainPicture name="comment" size={20} label="Remarks" />
+        <p className={`${styles.text} ${styles.remarksText}`}>{item.MEMREASONOFLEAVING ?? ''}</p>
+      </div>
+    </div>
   );
 }
