@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 
-import { Picture } from '../../../common/pictures';
+import { PlainPicture } from '../../../common/pictures/plain-picture';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { activeCardRule } from '../rules/survey-list-rules';
 import type { ESSSurveyData } from '../../../common/survey';
@@ -9,7 +9,7 @@ import styles from './survey-list-cards.module.css';
 function TimeLine({ text, action }: { text: string | undefined; action?: React.ReactNode }) {
   return (
     <div className={styles.timeLine}>
-      <Picture name="time" size={18} color={AppColors.accent} />
+      <PlainPicture name="time" size={18} color={AppColors.accent} />
       <p className={`${styles.text} ${styles.time}`}>{text ?? ''}</p>
       {action}
     </div>

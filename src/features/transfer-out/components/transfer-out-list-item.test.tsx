@@ -1,4 +1,5 @@
-import { transferOutRowOptions, transferOutStatusColor } from './transfer-out-list-item';
+import { drawsWithoutInsertingStyles } from '../../../test/inserted-styles';
+import { TransferOutListItem, transferOutRowOptions, transferOutStatusColor } from './transfer-out-list-item';
 
 describe('a transfer-out row', () => {
   it.each([
@@ -17,5 +18,10 @@ describe('a transfer-out row', () => {
     [undefined, '#9E9E9E'],
   ])('status %j is drawn on %s', (status, colour) => {
     expect(transferOutStatusColor(status)).toBe(colour);
+  });
+
+  it('draws without inserting a style', () => {
+    const item = { DATEOFAPPLICATION: '01-Jan-2026', STATUS: 'Approved', DISPLAYBTNDELETE: true, MEMREASONOFLEAVING: 'Move' };
+    expect(drawsWithoutInsertingStyles(<TransferOutListItem item={item} menuClick={() => undefined} />)).toBe(true);
   });
 });
