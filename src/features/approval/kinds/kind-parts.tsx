@@ -63,7 +63,7 @@ export function GroupHeader({ picture, heading, count }: { picture?: string | nu
     <div className={rowStyles.groupHeader}>
       {picture !== undefined && <UserCircleImage url={picture} size={40} fit="cover" />}
       <div>
-        <p className={`${rowStyles.text} ${rowStyles.heading}`}>{heading}</p>
+        <p className={`${rowStyles.text} ${rowStyles.title}`}>{heading}</p>
         <p className={`${rowStyles.text} ${rowStyles.count}`}>{`${count} applications`}</p>
       </div>
     </div>
