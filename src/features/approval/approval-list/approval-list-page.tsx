@@ -1,21 +1,15 @@
 import Refresh from '@mui/icons-material/Refresh';
 import Close from '@mui/icons-material/Close';
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import Search from '@mui/icons-material/Search';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
-import Checkbox from '@mui/material/Checkbox';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react';
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { NoDataFound, VirtualList } from '../../../common/list-page';
@@ -26,11 +20,14 @@ import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
+import { PlainPicture } from '../../../common/pictures/plain-picture';
 import { AppBarTitle, BackArrow } from '../../../common/app-bar/app-bar-parts';
 import { DropDownField } from '../../../common/fields';
 import { reviewCycleLabel } from '../../../common/performance';
 import type { ActivityPeriodModel, RCycles } from '../models/activity-period-model';
 import { askBulkAction, askRemarks } from './approval-dialogs';
+import styles from './approval-rows.module.css';
+import { RowCheck } from './row-check';
 import type { ApprovalItem, ApprovalKindConfig, ApprovalPageContext } from './approval-kind';
 import {
   ACTION_DONE,
@@ -52,14 +49,6 @@ import {
   SELECT_PERIOD,
 } from './approval-list-rules';
 
-/**
- * A group's cards, built only when the group is drawn open: the collapse leaves a closed group's content
- * unrendered, so its members cost nothing until it opens.
- */
-function GroupCards<T>({ members, card }: { members: readonly T[]; card: (item: T, index: number) => ReactNode }) {
-  return <>{members.map(card)}</>;
-}
-
 export interface ApprovalListPageProps<T extends ApprovalItem, E, R> {
   kind: ApprovalKindConfig<T, E, R>;
 }
@@ -67,6 +56,7 @@ export interface ApprovalListPageProps<T extends ApprovalItem, E, R> {
 /** The approval list page every kind shares; the kind's configuration gives what differs. */
 export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: ApprovalListPageProps<T, E, R>) {
   const { key: pageKey } = useRoute();
+  const idBase = useId();
   const [periods, setPeriods] = useState<ActivityPeriodModel[]>([]);
   const [period, setPeriod] = useState<ActivityPeriodModel | undefined>();
   const [grouping, setGrouping] = useState(kind.groupings[0]?.label);
@@ -284,72 +274,84 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
   };
 
   const card = (item: T, index: number) => (
-    <Box key={index} data-testid="approval-card">
-      <Divider />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 1 }}>
-        <Checkbox
+    <div key={index} data-testid="approval-card">
+      <hr className={styles.divider} />
+      <div className={styles.cardHead}>
+        <RowCheck
           checked={item.isCheckedItem === true}
-          slotProps={{ input: { 'aria-label': `Select ${kind.cardTitle(item, ctx)}` } }}
-          sx={{ '&.Mui-checked': { color: AppColors.buttonOrange } }}
-          onChange={(e) => {
-            item.isCheckedItem = e.target.checked;
+          label={`Select ${kind.cardTitle(item, ctx)}`}
+          onChange={(checked) => {
+            item.isCheckedItem = checked;
             redraw();
           }}
         />
         {kind.cardShowsPicture(ctx) && <UserCircleImage url={kind.pictureOf(item)} size={40} fit="cover" />}
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ color: AppColors.black, fontSize: 15, fontWeight: 700 }}>{kind.cardTitle(item, ctx)}</Typography>
-          {kind.cardSubtitle && <Typography sx={TextStyleConstants.cardItemValueStyle}>{kind.cardSubtitle(item) ?? ''}</Typography>}
+        <div className={styles.titles}>
+          <p className={`${styles.text} ${styles.title}`}>{kind.cardTitle(item, ctx)}</p>
+          {kind.cardSubtitle && <p className={`${styles.text} ${styles.subtitle}`}>{kind.cardSubtitle(item) ?? ''}</p>}
           <WorkflowStatusChip status={kind.statusOf(item) || '-'} />
-        </Box>
+        </div>
         {(!kind.hideEmptyMenu || menuOf(item).length > 0) && <PopupOptionsMenu options={menuOf(item)} onSelected={onMenu(item)} />}
-      </Box>
+      </div>
       {kind.cardRows(item, ctx)}
-    </Box>
+    </div>
   );
 
-  const group = (key: string) => {
-      const members = membersOf.get(key) ?? [];
-      if (members.length === 0) return null;
-      const allChecked = members.every((item) => item.isCheckedItem === true);
-      const open = expanded.has(key);
-      return (
-        <Card key={key} elevation={2} sx={{ m: '8px 12px' }}>
-          <Accordion
-            expanded={open}
-            disableGutters
-            elevation={0}
-            slotProps={{ transition: { unmountOnExit: true } }}
-            onChange={() =>
-              setExpanded((current) => {
-                const next = new Set(current);
-                if (next.has(key)) next.delete(key);
-                else next.add(key);
-                return next;
-              })
-            }
+  const toggleGroup = (key: string) =>
+    setExpanded((current) => {
+      const next = new Set(current);
+      if (next.has(key)) next.delete(key);
+      else next.add(key);
+      return next;
+    });
+
+  const group = (key: string, index: number) => {
+    const members = membersOf.get(key) ?? [];
+    if (members.length === 0) return null;
+    const allChecked = members.every((item) => item.isCheckedItem === true);
+    const open = expanded.has(key);
+    const summaryId = `${idBase}-summary-${index}`;
+    const detailsId = `${idBase}-details-${index}`;
+    return (
+      <div key={key} className={styles.group}>
+        {/* The group's check box sits beside the summary, not inside it: one control never holds another. */}
+        <div className={styles.groupHead}>
+          <RowCheck
+            checked={allChecked}
+            label="Select group"
+            onChange={() => {
+              for (const item of members) item.isCheckedItem = !allChecked;
+              redraw();
+            }}
+          />
+          <div
+            role="button"
+            tabIndex={0}
+            id={summaryId}
+            aria-expanded={open}
+            aria-controls={open ? detailsId : undefined}
+            className={styles.summary}
+            onClick={() => toggleGroup(key)}
+            onKeyDown={(e) => {
+              if (e.target !== e.currentTarget || (e.key !== 'Enter' && e.key !== ' ')) return;
+              e.preventDefault();
+              toggleGroup(key);
+            }}
           >
-            {/* The group's check box sits beside the summary, not inside it: one control never holds another. */}
-            <Box sx={{ display: 'flex', alignItems: 'center', pl: 1 }}>
-              <Checkbox
-                checked={allChecked}
-                slotProps={{ input: { 'aria-label': 'Select group' } }}
-                sx={{ '&.Mui-checked': { color: AppColors.buttonOrange } }}
-                onChange={() => {
-                  for (const item of members) item.isCheckedItem = !allChecked;
-                  redraw();
-                }}
-              />
-              <AccordionSummary expandIcon={<ExpandMore />} sx={{ flex: 1, minWidth: 0, pl: 0 }}>
-                {groupingDef!.header(members[0]!, members.length)}
-              </AccordionSummary>
-            </Box>
-            <AccordionDetails>
-              <GroupCards members={members} card={card} />
-            </AccordionDetails>
-          </Accordion>
-        </Card>
-      );
+            <div className={styles.summaryContent}>{groupingDef!.header(members[0]!, members.length)}</div>
+            <span className={open ? `${styles.expandIcon} ${styles.open}` : styles.expandIcon}>
+              <PlainPicture name="expandMore" size={24} color="currentColor" />
+            </span>
+          </div>
+        </div>
+        {/* A closed group's cards are not built: its members cost nothing until it opens. */}
+        {open && (
+          <div role="region" id={detailsId} aria-labelledby={summaryId} className={styles.details}>
+            {members.map(card)}
+          </div>
+        )}
+      </div>
+    );
   };
 
   const headingText = !kind.heading
@@ -495,7 +497,7 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
           keyOf={(index) => (groupingDef ? `g-${keys[index]}` : index)}
           estimateSize={groupingDef ? 80 : 200}
           sx={{ py: 1 }}
-          renderItem={(index) => (groupingDef ? group(keys[index]!) : <Box sx={{ px: '12px' }}>{card(shown[index]!, index)}</Box>)}
+          renderItem={(index) => (groupingDef ? group(keys[index]!, index) : <div className={styles.listRow}>{card(shown[index]!, index)}</div>)}
         />
       )}
     </Box>

@@ -7,6 +7,7 @@ import { SubmitApprovalReqModel } from '../../../api/workflow/submit-approval-re
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue, UserCircleImage } from '../../../common/widgets';
+import rowStyles from '../approval-list/approval-rows.module.css';
 import { PmsApprovalService } from '../services/pms-approval-service';
 
 export const datePart = (text: string | undefined) => getDateTimeFormat(text, DatePatterns.dateFormatdefault);
@@ -59,13 +60,13 @@ export function RemarksRow({ remarks, children, dashWhenAbsent = false }: { rema
 /** A group header: optional picture, a heading and the count line. */
 export function GroupHeader({ picture, heading, count }: { picture?: string | null; heading: string; count: number }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+    <div className={rowStyles.groupHeader}>
       {picture !== undefined && <UserCircleImage url={picture} size={40} fit="cover" />}
-      <Box>
-        <Typography sx={TextStyleConstants.cardHeadingTextStyle}>{heading}</Typography>
-        <Typography sx={{ color: 'black' }}>{`${count} applications`}</Typography>
-      </Box>
-    </Box>
+      <div>
+        <p className={`${rowStyles.text} ${rowStyles.title}`}>{heading}</p>
+        <p className={`${rowStyles.text} ${rowStyles.count}`}>{`${count} applications`}</p>
+      </div>
+    </div>
   );
 }
 

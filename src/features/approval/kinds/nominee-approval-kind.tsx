@@ -1,9 +1,8 @@
-import Box from '@mui/material/Box';
-
 import { dateTimeFormatter, DatePatterns } from '../../../common/formats';
 import { TextStyleConstants } from '../../../common/styles';
 import { ReadMoreText, TrimMode, UserCircleImage } from '../../../common/widgets';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
+import rowStyles from '../approval-list/approval-rows.module.css';
 import { bulkFailureWhen } from '../approval-list/approval-list-rules';
 import type { NomineeApprovalData } from '../models/nominee-approval-model';
 import { NomineeApprovalServices } from '../services/nominee-approval-api-services';
@@ -21,9 +20,9 @@ const lastActionOn = (text: string | undefined) =>
 /** The header of one employee's group: the employee of its first shown nomination. */
 function NomineeGroupHeader({ first }: { first: Item }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
+    <div className={`${rowStyles.groupHeader} ${rowStyles.shrinks}`}>
       <UserCircleImage url={first.Employee?.EmpImgUrl ?? ''} size={40} fit="cover" />
-      <Box sx={{ minWidth: 0, fontWeight: 700, fontSize: 18 }}>
+      <div className={rowStyles.nomineeName}>
         <ReadMoreText
           text={`${first.Employee?.EmpCode ?? ''} - ${first.Employee?.Name ?? ''}`}
           trimMode={TrimMode.Length}
@@ -31,8 +30,8 @@ function NomineeGroupHeader({ first }: { first: Item }) {
           moreLabel=" ...read more"
           lessLabel=" read less"
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

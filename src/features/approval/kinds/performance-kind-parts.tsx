@@ -3,6 +3,7 @@ import { PopupOptionActions } from '../../../common/popup-options';
 import type { OfferedActions } from '../approval-list/approval-kind';
 import type { ActivityPeriodModel, RCycles } from '../models/activity-period-model';
 import type { Actionss, PmsApprovalEmployee } from '../models/goal-approval-model';
+import { pmsPeriodsFirstCall } from '../services/approval-periods-first-calls';
 import { orDash } from './kind-parts';
 
 /** What every performance item carries for the shared page. */
@@ -49,6 +50,8 @@ export function pmsFilters(lookups: PmsLookups) {
   return {
     groupings: [] as never[],
     loadPeriods: () => lookups.getActivityPeriodList(),
+    // Every performance page's periods are the PMS periods, which its route row starts with the tap.
+    periodsFirstCall: pmsPeriodsFirstCall,
     loadCycles: () => lookups.getReviewCycleService(),
     defaultPeriod: 'last',
     withoutPeriod: 'ask',

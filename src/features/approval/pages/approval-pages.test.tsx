@@ -240,6 +240,29 @@ describe('leave approvals', () => {
     expect(screen.queryByText('E1043 - Vikram Iyer')).toBeNull();
     expect(screen.getByText('E1044 - Neha Kulkarni')).toBeDefined();
   });
+
+  it('a group opens by Enter and Space, and its cards\' ticks count and follow the group tick', async () => {
+    open(ApprovalRouteNames.leave);
+    await screen.findByText('2 applications');
+    const summary = screen.getAllByRole('button', { expanded: false }).find((b) => within(b).queryByText('2 applications'))!;
+    fireEvent.keyDown(summary, { key: 'Enter' });
+    expect(summary.getAttribute('aria-expanded')).toBe('true');
+    const cards = within(screen.getByRole('region')).getAllByRole('checkbox');
+    expect(cards).toHaveLength(2);
+    fireEvent.click(cards[0]!);
+    expect(screen.getByText('1 SELECTED')).toBeDefined();
+    const groupTick = screen.getAllByRole('checkbox', { name: 'Select group' })[0]! as HTMLInputElement;
+    expect(groupTick.checked).toBe(false);
+    fireEvent.click(cards[1]!);
+    expect(screen.getByText('2 SELECTED')).toBeDefined();
+    expect(groupTick.checked).toBe(true);
+    fireEvent.click(groupTick);
+    expect(screen.queryByText(/SELECTED/)).toBeNull();
+    expect(cards.map((c) => (c as HTMLInputElement).checked)).toEqual([false, false]);
+    fireEvent.keyDown(summary, { key: ' ' });
+    expect(summary.getAttribute('aria-expanded')).toBe('false');
+    expect(screen.queryByRole('region')).toBeNull();
+  });
 });
 
 describe('time-sheet approvals', () => {

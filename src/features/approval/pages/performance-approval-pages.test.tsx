@@ -384,3 +384,22 @@ describe('nominee groups', () => {
     expect(screen.getByText('Nominee Approval (0)')).toBeDefined();
   });
 });
+
+describe('the periods call leaves with the tap', () => {
+  it.each([
+    ['goal', N.pms, GOAL_LIST],
+    ['review', N.review, REVIEW_LIST],
+    ['incentive', N.incentive, INCENTIVE_LIST],
+    ['nominee', N.nominee, NOMINEE_LIST],
+    ['travel and claim', N.travelClaim, 'api/Workflow/getTravelMasterApproval'],
+  ])('%s: the route row starts it and the page takes it for its first list', async (_kind, route, list) => {
+    const periods = 'api/PMS/getAcitivityPeriod';
+    const row = APPROVAL_ROUTES.find((r) => r.name === route)!;
+    expect(row.prefetch).toBeDefined();
+    row.prefetch!(undefined);
+    await waitFor(() => expect(calls(periods)).toBe(1));
+    open(route);
+    await waitFor(() => expect(calls(list)).toBe(1), { timeout: 4000 });
+    expect(calls(periods)).toBe(1);
+  });
+});
