@@ -396,7 +396,7 @@ const LIST_PAGES: readonly { page: string; rows?: string }[] = [
   { page: 'surveyHomePage' },
   { page: 'transferOut' },
   { page: 'loanHomePage' },
-  { page: 'transferInHistory', rows: 'ul[aria-label="Transfers in"] > *' },
+  { page: 'transferInHistory', rows: '[data-testid="transfer-in-card"]' },
   { page: 'ticketHomePage' },
   { page: 'grievanceHomePage' },
   { page: 'kycDocument', rows: '[data-testid="kyc-document"]' },

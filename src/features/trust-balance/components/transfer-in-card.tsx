@@ -1,13 +1,8 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import Typography from '@mui/material/Typography';
-import { useState } from 'react';
-
 import { Picture, PictureButton } from '../../../common/pictures';
-import { AppColors } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets/label-value-rows';
 import type { TransferInDetailsModel } from '../models/trust-balance-records';
 import { balanceTransferred, transferAmount } from '../rules/trust-balance-rules';
+import styles from './transfer-in-card.module.css';
 
 const COMPONENTS = [
   ['Members', 'MPF'],
@@ -18,46 +13,53 @@ const COMPONENTS = [
   ['Company Interest', 'IntCPF'],
 ] as const;
 
-/** One balance transferred in, expandable to its six components. */
-export function TransferInCard({ transfer }: { transfer: TransferInDetailsModel }) {
-  const [open, setOpen] = useState(false);
+function AmountRow({ label, amount, black = false }: { label: string; amount: number | undefined; black?: boolean }) {
   return (
-    <Box component="li" sx={{ listStyle: 'none', bgcolor: AppColors.white, borderRadius: '8px', boxShadow: 1, p: '12px', mb: '10px' }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{transfer.PrevEmployer ?? ''}</Typography>
-      <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+    <div className={styles.amountRow}>
+      <p className={`${styles.text} ${styles.amountLabel}`}>{label}</p>
+      <p className={`${styles.text} ${styles.amount} ${black ? styles.black : ''}`}>{transferAmount(amount)}</p>
+    </div>
+  );
+}
+
+export interface TransferInCardProps {
+  transfer: TransferInDetailsModel;
+  /** Kept by the list: a card scrolled away and back is drawn anew. */
+  open: boolean;
+  onToggle: () => void;
+}
+
+/** One balance transferred in, expandable to its six components. */
+export function TransferInCard({ transfer, open, onToggle }: TransferInCardProps) {
+  return (
+    <div role="listitem" className={styles.card} data-testid="transfer-in-card">
+      <p className={`${styles.text} ${styles.employer}`}>{transfer.PrevEmployer ?? ''}</p>
+      <div className={styles.dates}>
         <CommonTextWidgetLabelAndValue label="PREV. PF DOM" value={transfer.PrevDateOfJoining ?? ''} padding={4} />
         <CommonTextWidgetLabelAndValue label="RECEIPT DATE" value={transfer.ReceiptDate ?? ''} padding={4} />
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ flex: 1 }}>
+      </div>
+      <div className={styles.balance}>
+        <div className={styles.grow}>
           <CommonTextWidgetLabelAndValue label="BALANCE TRANSFERRED" value={transferAmount(balanceTransferred(transfer))} padding={4} />
-        </Box>
-        <PictureButton picture={open ? 'expandLess' : 'expandMore'} label={open ? 'Hide the components' : 'Show the components'} onClick={() => setOpen((o) => !o)} />
-      </Box>
+        </div>
+        <PictureButton picture={open ? 'expandLess' : 'expandMore'} label={open ? 'Hide the components' : 'Show the components'} onClick={onToggle} />
+      </div>
       {open && (
         <>
-          <Divider />
+          <hr className={styles.divider} />
           {COMPONENTS.map(([label, key]) => (
-            <Box key={key} sx={{ display: 'flex', justifyContent: 'space-between', py: '3px' }}>
-              <Typography sx={{ fontSize: 12, color: AppColors.captionGrey }}>{label.toUpperCase()}</Typography>
-              <Typography sx={{ fontSize: 13, color: AppColors.black }}>{transferAmount(transfer[key])}</Typography>
-            </Box>
+            <AmountRow key={key} label={label.toUpperCase()} amount={transfer[key]} black />
           ))}
-          <Divider />
+          <hr className={styles.divider} />
         </>
       )}
-      {(transfer.LoanPrincipal ?? 0) > 0 && (
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '3px' }}>
-          <Typography sx={{ fontSize: 12, color: AppColors.captionGrey }}>LOAN PRINCIPAL</Typography>
-          <Typography sx={{ fontSize: 13 }}>{transferAmount(transfer.LoanPrincipal)}</Typography>
-        </Box>
-      )}
+      {(transfer.LoanPrincipal ?? 0) > 0 && <AmountRow label="LOAN PRINCIPAL" amount={transfer.LoanPrincipal} />}
       {transfer.Remark && (
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mt: 1 }}>
+        <div className={styles.remark}>
           <Picture name="comment" size={18} label="Remarks" />
-          <Typography sx={{ fontSize: 13 }}>{transfer.Remark}</Typography>
-        </Box>
+          <p className={`${styles.text} ${styles.remarkText}`}>{transfer.Remark}</p>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

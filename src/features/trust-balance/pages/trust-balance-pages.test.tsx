@@ -55,6 +55,9 @@ describe('the annual slip', () => {
 });
 
 describe('the transfer-in history', () => {
+  // jsdom lays nothing out: the list's box is given a phone's height, so its rows are drawn.
+  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
+
   it('a failed first load shows the no-data picture and RETRY, which loads the transfers', async () => {
     standin.faults.add({ path: 'GetTransferInHistory', kind: 'status', status: 200, contentType: 'application/json', body: JSON.stringify({ Status: 'Error', Message: 'Trust down' }), times: 1 });
     mountRoutes(TRUST_BALANCE_ROUTES, '/transferInHistory');
@@ -66,5 +69,18 @@ describe('the transfer-in history', () => {
     expect(await screen.findByText('Northwind Traders Pvt Ltd')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'RETRY' })).not.toBeInTheDocument();
     expect(standin.log.to('GetTransferInHistory')).toHaveLength(2);
+  });
+
+  it('a full batch of fifty mounts only the rows on screen, each at its place, above its end text', async () => {
+    const transfers = Array.from({ length: 50 }, (_, i) => ({ Id: i + 1, PrevEmployer: `Employer ${i + 1}`, MPF: 1, ReceiptDate: '01/01/2020' }));
+    standin.faults.add({ path: 'GetTransferInHistory', kind: 'status', status: 200, contentType: 'application/json', body: JSON.stringify({ Status: 'Success', Message: 'Success', Data: transfers }), times: 1 });
+    mountRoutes(TRUST_BALANCE_ROUTES, '/transferInHistory');
+    const list = await screen.findByRole('list', { name: 'Transfers in' });
+    const cards = within(list).getAllByRole('listitem');
+    expect(cards.length).toBeGreaterThan(0);
+    expect(cards.length).toBeLessThan(50);
+    // Each row stands at its own place in the server's order.
+    for (const card of cards) expect(card.querySelector('p')).toHaveTextContent(`Employer ${Number(card.parentElement?.dataset.index) + 1}`);
+    expect(screen.getByText('No more Data')).toBeInTheDocument();
   });
 });
