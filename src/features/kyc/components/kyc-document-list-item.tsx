@@ -1,15 +1,13 @@
 import InsertDriveFile from '@mui/icons-material/InsertDriveFileOutlined';
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import Link from '@mui/material/Link';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 
 import { isNotEmptyOrNotNull } from '../../../common/formats';
 import { PopupOptionActions, PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors, TextStyleConstants } from '../../../common/styles';
+import { AppColors } from '../../../common/styles';
 import { TextWidgetLabelAndValue } from '../../../common/widgets';
 import type { KycDocumentModel } from '../models/kyc-document-model';
+import styles from './kyc-document-list-item.module.css';
 
 export const GET_ATTACHMENT: PopupOptionsModel = { title: 'Get Attachment', actionId: PopupOptionActions.getAttachment };
 export const DELETE_ATTACHMENT: PopupOptionsModel = { title: 'Delete Attachment', actionId: PopupOptionActions.delete };
@@ -22,9 +20,9 @@ function hasAttachment(record: KycDocumentModel): boolean {
 export function KycDocumentListItem({ record, menuClick }: { record: KycDocumentModel; menuClick: (option: PopupOptionsModel, record: KycDocumentModel) => void }) {
   const [menu] = useState(() => ((record.DocId ?? 0) > 0 && hasAttachment(record) ? [GET_ATTACHMENT, DELETE_ATTACHMENT] : []));
   return (
-    <Card elevation={1} sx={{ m: '10px', p: '12px' }} data-testid="kyc-document">
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography sx={{ ...TextStyleConstants.cardHeadingTextStyle, flex: 1 }}>{record.DocumentType ?? ''}</Typography>
+    <div className={styles.card} data-testid="kyc-document">
+      <div className={styles.head}>
+        <p className={`${styles.text} ${styles.type}`}>{record.DocumentType ?? ''}</p>
         {menu.length > 0 && (
           <PopupOptionsMenu
             label={`Options of ${record.DocumentType ?? 'the document'}`}
@@ -32,18 +30,18 @@ export function KycDocumentListItem({ record, menuClick }: { record: KycDocument
             onSelected={(option) => menuClick(option, record)}
           />
         )}
-      </Box>
+      </div>
       {record.DocumentNumber !== 'Other Document' && <TextWidgetLabelAndValue label="DOC NO." value={record.DocumentNumber} />}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: '12px' }}>
+      <div className={styles.file}>
         <InsertDriveFile sx={{ color: AppColors.iconGrey }} />
         {hasAttachment(record) ? (
           <Link component="button" underline="always" onClick={() => menuClick(GET_ATTACHMENT, record)} sx={{ color: AppColors.accent, fontSize: 15 }}>
             {record.DocumentName}
           </Link>
         ) : (
-          <Typography sx={{ color: AppColors.black, fontSize: 15 }}>Attachment not available</Typography>
+          <p className={`${styles.text} ${styles.missing}`}>Attachment not available</p>
         )}
-      </Box>
-    </Card>
+      </div>
+    </div>
   );
 }

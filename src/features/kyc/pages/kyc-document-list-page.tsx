@@ -1,11 +1,12 @@
 import Box from '@mui/material/Box';
+import { useRef } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, usePullToRefresh } from '../../../common/list-page';
+import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { RetryButton } from '../../../common/page/retry-button';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useRoute } from '../../../common/navigation';
@@ -41,9 +42,12 @@ export function kycFileName(documentName: string | undefined): string | undefine
   return safeBaseName(lastSegment(documentName ?? '')) ?? undefined;
 }
 
+const keyOf = (record: KycDocumentModel, index: number) => `${record.DocId ?? 0}-${index}`;
+
 /** The employee's KYC documents: download, delete, add. */
 export default function KycDocumentListPage() {
-  const add = useHideOnScroll({ window: true, restMs: 150 });
+  const add = useHideOnScroll({ restMs: 150 });
+  const scrollRef = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
   const list = useListLoad({ fetch: loadKycDocuments, firstCall: kycListFirstCall });
 
@@ -56,9 +60,9 @@ export default function KycDocumentListPage() {
 
   // Covered by the add page, the list stays mounted: a pull there is not for it.
   const { isTop } = useRoute();
-  usePullToRefresh(() => {
+  const pulled = async () => {
     if (isTop) refresh();
-  });
+  };
 
   const download = async (record: KycDocumentModel) => {
     await networkCheck.internetCheck();
@@ -101,16 +105,26 @@ export default function KycDocumentListPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey, pb: 10 }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="KYC Document" isCloseApp />
-      {list.items.length === 0 ? (
-        <>
-          <NoDataFound />
-          {list.failed && <RetryButton onRetry={() => refresh()} />}
-        </>
-      ) : (
-        list.items.map((record, index) => <KycDocumentListItem key={`${record.DocId ?? 0}-${index}`} record={record} menuClick={menuClick} />)
-      )}
+      <PullToRefresh scrollRef={scrollRef} onRefresh={pulled}>
+        {list.items.length === 0 ? (
+          <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 10 }}>
+            <NoDataFound />
+            {list.failed && <RetryButton onRetry={() => refresh()} />}
+          </Box>
+        ) : (
+          <VirtualList
+            scrollRef={scrollRef}
+            items={list.items}
+            keyOf={keyOf}
+            estimateSize={130}
+            onScroll={add.onScroll}
+            sx={{ pb: 10 }}
+            renderItem={(record) => <KycDocumentListItem record={record} menuClick={menuClick} />}
+          />
+        )}
+      </PullToRefresh>
       <FloatingAddButton label="Add KYC document" visible={add.visible} onClick={() => void openAdd()} />
     </Box>
   );

@@ -136,6 +136,8 @@ describe('KYC document list page', () => {
     { DocId: 104, DocumentType: 'Photograph', DocumentNumber: 'Other Document', DocumentName: 'photo.pdf' },
     { DocId: 105, DocumentType: 'Ration Card', DocumentNumber: '', DocumentName: 'ration.pdf' },
   ];
+  // jsdom lays nothing out: the list's box is given a phone's height, so its rows are drawn.
+  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
 
   it('lists documents with a number, offering the menu only for an attachment with an id', async () => {
     serve(DOCS);
@@ -145,6 +147,14 @@ describe('KYC document list page', () => {
     expect(within(rows[2]!).getByText('Attachment not available')).toBeInTheDocument();
     expect(within(rows[3]!).queryByText('DOC NO.')).toBeNull();
     expect(screen.queryByText('Ration Card')).toBeNull();
+  });
+
+  it('a long list mounts only the documents on screen, each at its place', async () => {
+    serve(Array.from({ length: 60 }, (_, i) => ({ DocId: i + 1, DocumentType: `Document ${i + 1}`, DocumentNumber: `N${i + 1}`, DocumentName: `d${i + 1}.pdf` })));
+    open(KycRouteNames.kycDocument);
+    const rows = await screen.findAllByTestId('kyc-document');
+    expect(rows.length).toBeLessThan(60);
+    for (const row of rows) expect(row.querySelector('p')).toHaveTextContent(`Document ${Number(row.parentElement?.dataset.index) + 1}`);
   });
 
   it('saves an attachment under the base name of the server name', async () => {
