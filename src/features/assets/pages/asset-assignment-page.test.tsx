@@ -19,6 +19,38 @@ const listOf = (name: string) => ({ Status: 'Success', Data: { ViewModelAssetAss
 beforeEach(() => overlayStore.reset());
 
 describe('assets page', () => {
+  // jsdom lays nothing out: the list's box is given a phone's height, so its rows are drawn.
+  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
+
+  it('a long list mounts only the assets on screen; a pull reloads only while the list is at its top', async () => {
+    let calls = 0;
+    const assets = Array.from({ length: 60 }, (_, i) => ({ Id: `${i + 1}`, AssetTypeName: `Asset ${i + 1}` }));
+    server.use(
+      http.post(`${TEST_BASE_URL}api/Asset/GetAssetAssignementData`, () => {
+        calls += 1;
+        return HttpResponse.json({ Status: 'Success', Data: { ViewModelAssetAssignementList: assets } });
+      }),
+    );
+    startSession({ EmployeeCode: 'E042', EmpOtherInfo: 'Asha' });
+    mountRoutes(ASSET_ROUTES, '/assetAssignmentPage');
+    const cards = await screen.findAllByTestId('asset-card');
+    expect(cards.length).toBeLessThan(60);
+    for (const card of cards) expect(card).toHaveTextContent(`Asset ${Number(card.parentElement?.dataset.index) + 1}`);
+
+    const box = cards[0]!.parentElement!.parentElement!.parentElement!;
+    const pullDown = () => {
+      fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
+      fireEvent.touchEnd(box, { changedTouches: [{ clientY: 300 }] });
+    };
+    box.scrollTop = 500;
+    pullDown();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(calls).toBe(1);
+    box.scrollTop = 0;
+    pullDown();
+    await vi.waitFor(() => expect(calls).toBe(2));
+  });
+
   it('shows the reply of the newest choice: a slower reply for the earlier employee is dropped', async () => {
     const gates = new Map<string, () => void>();
     server.use(

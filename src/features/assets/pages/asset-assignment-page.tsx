@@ -6,11 +6,14 @@ import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { RetryButton } from '../../../common/page/retry-button';
 import { EmployeeSearchWithEmail, type GoalSubOrdinateEmpModel } from '../../../common/employee-search';
-import { NoDataFound, useListLoad, usePullDownHandlers } from '../../../common/list-page';
+import { NoDataFound, useListLoad, usePullDownHandlers, VirtualList } from '../../../common/list-page';
 import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
 import { AssetListItem } from '../components/asset-list-item';
+import type { AssetAssignmentListModel } from '../models/asset-assignment-model';
 import { assetListFirstCall, loadAssignedAssets } from '../services/asset-list-first-call';
+
+const keyOf = (asset: AssetAssignmentListModel, index: number) => `${asset.Id ?? ''}-${index}`;
 
 /** The company assets assigned to the signed-in employee, or to an employee searched for. */
 export default function AssetAssignmentPage() {
@@ -24,8 +27,17 @@ export default function AssetAssignmentPage() {
     clearOnError: true,
   });
 
-  // Pull down from the top of the list to load again without the loading card.
-  const pullHandlers = usePullDownHandlers(() => void list.reload('pull'));
+  // Pull down from the top of the list to load again without the loading card; the pull starts
+  // anywhere on the page, but only while the list is scrolled to its top.
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const pull = usePullDownHandlers(() => void list.reload('pull'));
+  const listAtTop = () => (scrollRef.current?.scrollTop ?? 0) <= 0;
+  const noPull = () => pull.onTouchStart({ touches: [] });
+  const pullHandlers = {
+    ...pull,
+    onTouchStart: (event: Parameters<typeof pull.onTouchStart>[0]) => (listAtTop() ? pull.onTouchStart(event) : noPull()),
+    onPointerDown: (event: Parameters<typeof pull.onPointerDown>[0]) => (listAtTop() ? pull.onPointerDown(event) : noPull()),
+  };
 
   const choose = (employee: GoalSubOrdinateEmpModel) => {
     employeeId.current = employee.Parent?.Id ?? '';
@@ -33,15 +45,21 @@ export default function AssetAssignmentPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }} {...pullHandlers}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }} {...pullHandlers}>
       <CommonAppBarWithCallBack appBarTitle="Assets Assignment" isCloseApp />
       <Box sx={{ px: '12px', pt: '12px' }}>
         <Typography sx={{ fontSize: 12, color: AppColors.labelGrey, mb: '4px' }}>EMPLOYEE</Typography>
         <EmployeeSearchWithEmail hintText="Search Employee" empSearchController={employeeField} searchEmployeeListCallback={choose} />
       </Box>
       {list.refreshing && <Box role="progressbar" aria-label="Refreshing" sx={{ height: 3, bgcolor: AppColors.accent, mx: '12px', mt: 1 }} />}
-      {list.items.length > 0 ? list.items.map((asset, index) => <AssetListItem key={`${asset.Id ?? ''}-${index}`} asset={asset} />) : <NoDataFound />}
-      {list.failed && <RetryButton onRetry={() => void list.reload()} />}
+      {list.items.length > 0 ? (
+        <VirtualList scrollRef={scrollRef} items={list.items} keyOf={keyOf} estimateSize={150} renderItem={(asset) => <AssetListItem asset={asset} />} />
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <NoDataFound />
+          {list.failed && <RetryButton onRetry={() => void list.reload()} />}
+        </Box>
+      )}
     </Box>
   );
 }
