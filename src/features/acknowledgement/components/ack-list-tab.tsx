@@ -6,7 +6,6 @@ import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import Typography from '@mui/material/Typography';
 import { useMemo, useState } from 'react';
 
 import { NoDataFound, useListLoad } from '../../../common/list-page';
@@ -17,6 +16,7 @@ import { isAnswered, type AckListItemModel } from '../models/acknowledgement-mod
 import { pushAckDialogPage } from '../route-names';
 import type { AckListStatus } from '../services/acknowledgement-api-services';
 import { activeAcksFirstCall, loadAcks } from '../services/ack-list-first-call';
+import rows from './ack-row.module.css';
 
 /** The items whose title or response holds the text, letter case ignored; all of them for no text. */
 export function filterAcks(items: readonly AckListItemModel[], text: string): AckListItemModel[] {
@@ -30,27 +30,27 @@ function AckRow({ item, status, onAction }: { item: AckListItemModel; status: Ac
   const active = status === 'Active';
   const showButton = active && (!answered || item.AllowEmployeeToChangeResponse === true);
   return (
-    <Card elevation={1} sx={{ m: '10px', p: '12px' }} data-testid="ack-row">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ fontWeight: 700, flex: 1 }}>{item.Title ?? ''}</Typography>
+    <div className={rows.card} data-testid="ack-row">
+      <div className={rows.row}>
+        <p className={`${rows.text} ${rows.title}`}>{item.Title ?? ''}</p>
         {active && answered && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-            <Box sx={{ width: 8, height: 8, borderRadius: '50%', bgcolor: AppColors.accent }} />
-            <Typography sx={{ fontSize: 12 }}>Submitted</Typography>
-          </Box>
+          <div className={rows.submitted}>
+            <div className={rows.dot} />
+            <p className={`${rows.text} ${rows.small}`}>Submitted</p>
+          </div>
         )}
-      </Box>
-      {(!active || answered) && <Typography sx={{ fontSize: 13, mt: 1 }}>{`Response : ${(item.Response ?? '').toUpperCase()}`}</Typography>}
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
+      </div>
+      {(!active || answered) && <p className={`${rows.text} ${rows.response}`}>{`Response : ${(item.Response ?? '').toUpperCase()}`}</p>}
+      <div className={`${rows.row} ${rows.timeRow}`}>
         <Schedule sx={{ width: 18, color: AppColors.labelGrey }} />
-        <Typography sx={{ fontSize: 13, color: AppColors.captionGrey, flex: 1 }}>{item.TimeRemainingText ?? ''}</Typography>
+        <p className={`${rows.text} ${rows.remaining}`}>{item.TimeRemainingText ?? ''}</p>
         {showButton && (
           <Button variant="outlined" size="small" onClick={() => onAction(item)} sx={{ color: AppColors.accent, borderColor: AppColors.accent, textTransform: 'none' }}>
             {answered ? 'Edit Action' : 'Take Action'}
           </Button>
         )}
-      </Box>
-    </Card>
+      </div>
+    </div>
   );
 }
 
