@@ -8,7 +8,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useMemo, useState } from 'react';
 
-import { NoDataFound, useListLoad } from '../../../common/list-page';
+import { NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
@@ -54,6 +54,8 @@ function AckRow({ item, status, onAction }: { item: AckListItemModel; status: Ac
   );
 }
 
+const keyOf = (item: AckListItemModel, index: number) => `${item.Id ?? ''}-${index}`;
+
 /** One tab of the home page: its own list, search and loaded mark, kept while the other tab shows. */
 export function AckListTab({ status }: { status: AckListStatus }) {
   const [search, setSearch] = useState('');
@@ -79,7 +81,7 @@ export function AckListTab({ status }: { status: AckListStatus }) {
   // Nothing shows until a list came in; a failure leaves its error dialog alone on the page.
   if (!list.loaded) return null;
   return (
-    <Box onClick={(event) => event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ minHeight: '60vh' }}>
+    <Box onClick={(event) => event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, m: '10px' }}>
         <Card elevation={1} sx={{ flex: 1, display: 'flex', alignItems: 'center', px: 1 }}>
           <Search sx={{ color: AppColors.labelGrey }} />
@@ -101,7 +103,11 @@ export function AckListTab({ status }: { status: AckListStatus }) {
           <Refresh />
         </IconButton>
       </Box>
-      {shown.length === 0 ? <NoDataFound minHeight="40vh" /> : shown.map((item, index) => <AckRow key={`${item.Id ?? ''}-${index}`} item={item} status={status} onAction={(i) => void editAcknowledgement(i)} />)}
+      {shown.length === 0 ? (
+        <NoDataFound minHeight="40vh" />
+      ) : (
+        <VirtualList items={shown} keyOf={keyOf} estimateSize={110} renderItem={(item) => <AckRow item={item} status={status} onAction={(i) => void editAcknowledgement(i)} />} />
+      )}
     </Box>
   );
 }

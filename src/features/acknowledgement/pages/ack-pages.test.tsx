@@ -126,6 +126,9 @@ describe('acknowledgement page in list mode', () => {
 });
 
 describe('acknowledgement list', () => {
+  // jsdom lays nothing out: the list's box is given a phone's height, so its rows are drawn.
+  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
+
   const items = [
     { Id: '1', Title: 'Work From Home', Response: 'Not Attempted', AllowEmployeeToChangeResponse: true },
     { Id: '2', Title: 'IT Security', Response: 'Accept', AllowEmployeeToChangeResponse: true },
@@ -140,6 +143,14 @@ describe('acknowledgement list', () => {
     ['"attempted" matches the unanswered marker as text', 'attempted', ['1']],
   ])('search with %s', (_what, text, ids) => {
     expect(filterAcks(items, text).map((i) => i.Id)).toEqual(ids);
+  });
+
+  it('a long list mounts only the rows on screen, each at its place', async () => {
+    serve(master(), Array.from({ length: 60 }, (_, i) => ({ Id: `${i + 1}`, Title: `Policy ${i + 1}`, Response: 'Not Attempted' })));
+    open(AckRouteNames.acknowledgement);
+    const rows = await screen.findAllByTestId('ack-row');
+    expect(rows.length).toBeLessThan(60);
+    for (const row of rows) expect(row.querySelector('p')).toHaveTextContent(`Policy ${Number(row.parentElement?.dataset.index) + 1}`);
   });
 
   it('shows each row by its answer: take, edit, or no action', async () => {

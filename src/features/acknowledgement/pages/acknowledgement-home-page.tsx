@@ -26,7 +26,7 @@ export default function AcknowledgementHomePage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Acknowledgement" isCloseApp />
       <Tabs
         value={tab}
@@ -41,6 +41,7 @@ export default function AcknowledgementHomePage() {
         ))}
       </Tabs>
       <Box
+        sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
         onTouchStart={(event) => {
           const touch = event.touches[0];
           swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
@@ -56,7 +57,8 @@ export default function AcknowledgementHomePage() {
         }}
       >
         {TABS.map((status, index) => (
-          <Box key={status} role="tabpanel" hidden={tab !== index}>
+          // Each panel holds its list's own scroll box; the hidden one keeps its rows' state.
+          <Box key={status} role="tabpanel" hidden={tab !== index} sx={{ flex: 1, minHeight: 0, display: tab === index ? 'flex' : 'none', flexDirection: 'column' }}>
             {opened.has(index) && <AckListTab status={status} />}
           </Box>
         ))}
