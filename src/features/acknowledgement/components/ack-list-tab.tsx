@@ -82,7 +82,8 @@ export function AckListTab({ status }: { status: AckListStatus }) {
   if (!list.loaded) return null;
   return (
     <Box onClick={(event) => event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, m: '10px' }}>
+      {/* The first card's own top margin is the gap below the search. */}
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, m: '10px', mb: shown.length === 0 ? '10px' : 0 }}>
         <Card elevation={1} sx={{ flex: 1, display: 'flex', alignItems: 'center', px: 1 }}>
           <Search sx={{ color: AppColors.labelGrey }} />
           <InputBase
@@ -106,7 +107,7 @@ export function AckListTab({ status }: { status: AckListStatus }) {
       {shown.length === 0 ? (
         <NoDataFound minHeight="40vh" />
       ) : (
-        <VirtualList items={shown} keyOf={keyOf} estimateSize={110} renderItem={(item) => <AckRow item={item} status={status} onAction={(i) => void editAcknowledgement(i)} />} />
+        <VirtualList items={shown} keyOf={keyOf} estimateSize={110} sx={{ pb: '10px' }} renderItem={(item) => <AckRow item={item} status={status} onAction={(i) => void editAcknowledgement(i)} />} />
       )}
     </Box>
   );

@@ -53,7 +53,7 @@ export default function AssetAssignmentPage() {
       </Box>
       {list.refreshing && <Box role="progressbar" aria-label="Refreshing" sx={{ height: 3, bgcolor: AppColors.accent, mx: '12px', mt: 1 }} />}
       {list.items.length > 0 ? (
-        <VirtualList scrollRef={scrollRef} items={list.items} keyOf={keyOf} estimateSize={150} renderItem={(asset) => <AssetListItem asset={asset} />} />
+        <VirtualList scrollRef={scrollRef} items={list.items} keyOf={keyOf} estimateSize={150} sx={{ pb: '10px' }} renderItem={(asset) => <AssetListItem asset={asset} />} />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <NoDataFound />

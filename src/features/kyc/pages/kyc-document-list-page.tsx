@@ -120,7 +120,7 @@ export default function KycDocumentListPage() {
             keyOf={keyOf}
             estimateSize={130}
             onScroll={add.onScroll}
-            sx={{ pb: 10 }}
+            sx={{ pb: '90px' }}
             renderItem={(record) => <KycDocumentListItem record={record} menuClick={menuClick} />}
           />
         )}
