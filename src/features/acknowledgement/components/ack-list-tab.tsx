@@ -17,6 +17,7 @@ import { pushAckDialogPage } from '../route-names';
 import type { AckListStatus } from '../services/acknowledgement-api-services';
 import { activeAcksFirstCall, loadAcks } from '../services/ack-list-first-call';
 import rows from './ack-row.module.css';
+import listCard from '../../../common/styles/list-card.module.css';
 
 /** The items whose title or response holds the text, letter case ignored; all of them for no text. */
 export function filterAcks(items: readonly AckListItemModel[], text: string): AckListItemModel[] {
@@ -30,7 +31,7 @@ function AckRow({ item, status, onAction }: { item: AckListItemModel; status: Ac
   const active = status === 'Active';
   const showButton = active && (!answered || item.AllowEmployeeToChangeResponse === true);
   return (
-    <div className={rows.card} data-testid="ack-row">
+    <div className={listCard.card} data-testid="ack-row">
       <div className={rows.row}>
         <p className={`${rows.text} ${rows.title}`}>{item.Title ?? ''}</p>
         {active && answered && (

@@ -8,6 +8,7 @@ import { AppColors } from '../../../common/styles';
 import { TextWidgetLabelAndValue } from '../../../common/widgets';
 import type { KycDocumentModel } from '../models/kyc-document-model';
 import styles from './kyc-document-list-item.module.css';
+import listCard from '../../../common/styles/list-card.module.css';
 
 export const GET_ATTACHMENT: PopupOptionsModel = { title: 'Get Attachment', actionId: PopupOptionActions.getAttachment };
 export const DELETE_ATTACHMENT: PopupOptionsModel = { title: 'Delete Attachment', actionId: PopupOptionActions.delete };
@@ -20,7 +21,7 @@ function hasAttachment(record: KycDocumentModel): boolean {
 export function KycDocumentListItem({ record, menuClick }: { record: KycDocumentModel; menuClick: (option: PopupOptionsModel, record: KycDocumentModel) => void }) {
   const [menu] = useState(() => ((record.DocId ?? 0) > 0 && hasAttachment(record) ? [GET_ATTACHMENT, DELETE_ATTACHMENT] : []));
   return (
-    <div className={styles.card} data-testid="kyc-document">
+    <div className={listCard.card} data-testid="kyc-document">
       <div className={styles.head}>
         <p className={`${styles.text} ${styles.type}`}>{record.DocumentType ?? ''}</p>
         {menu.length > 0 && (
