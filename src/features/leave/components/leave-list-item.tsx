@@ -1,8 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 
 import { DatePatterns } from '../../../common/formats/date-patterns';
-import buttons from '../../../common/pictures/plain-button.module.css';
-import { PlainPicture } from '../../../common/pictures/plain-picture';
+import { MoreOptionsButton } from '../../../common/pictures/plain-picture';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles/colors';
 import { WorkflowStatusChip } from '../../../common/styles/workflow-status-chip';
@@ -36,17 +35,13 @@ function LeaveRowMenuButton({ item, onSelected }: { item: LeaveAppDetailModel; o
   const [opened, setOpened] = useState(false);
   return (
     <>
-      <button
-        type="button"
-        className={`${buttons.round} ${buttons.grey}`}
-        aria-label="Leave"
+      <MoreOptionsButton
+        label="Leave"
         onClick={(event) => {
           setOpened(true);
           setAnchor(event.currentTarget);
         }}
-      >
-        <PlainPicture name="moreOptions" size={24} color="currentColor" />
-      </button>
+      />
       {opened && (
         <Suspense fallback={null}>
           <LeaveRowMenu anchor={anchor} options={leaveRowOptions(item)} onClose={() => setAnchor(null)} onSelected={onSelected} />
