@@ -324,6 +324,8 @@ async function waitDrawn(frame: Frame): Promise<number> {
 }
 
 const LEAVE_ROWS = 20;
+/** The leave list is the most-opened list: its goal is tighter than the other list pages'. */
+const LEAVE_LIST_GOAL_MS = 450;
 
 /**
  * The leave list: the host names the leave menu, the user taps "Apply Leave" as soon as it shows, and
@@ -521,7 +523,7 @@ async function pageLines(only: readonly PageLine[] = PAGE_LINES): Promise<boolea
       }), DASHBOARD_GOAL_MS) && pass;
     }
     if (only.includes('leave')) {
-      pass = goalLine(`session and "resumed" -> the leave list drawn with ${LEAVE_ROWS} rows (menu, one tap)`, await runs(browser, (p) => leaveListRun(p, origin)), 600) && pass;
+      pass = goalLine(`session and "resumed" -> the leave list drawn with ${LEAVE_ROWS} rows (menu, one tap)`, await runs(browser, (p) => leaveListRun(p, origin)), LEAVE_LIST_GOAL_MS) && pass;
     }
     if (only.includes('regularisation')) pass = (await regularisationLine(browser, origin)) && pass;
     if (only.includes('lists')) pass = (await listPageLines(browser, origin)) && pass;
