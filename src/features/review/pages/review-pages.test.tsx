@@ -1,30 +1,16 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { Standin } from '../../../../standin/msw';
 import { SelfAndTeamDetails } from '../../../common/performance';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import { SELECT_CYCLE_MESSAGE } from '../models/review-home-rules';
 import { REVIEW_ROUTE_NAMES } from '../route-names';
 import { REVIEW_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 5000 });
+const demo = setUpDemoPageTests({ pages: () => [import('./pms-review-home-page'), import('./review-master-detail-page'), import('./add-user-review-page')] });
 
-beforeAll(async () => {
-  await Promise.all([import('./pms-review-home-page'), import('./review-master-detail-page'), import('./add-user-review-page')]);
-}, 20_000);
-
-let standin: Standin;
-
-beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
-
-const calls = (path: string) => standin.log.entries.filter((e) => e.path === path);
+const calls = (path: string) => demo.standin.log.to(path);
 const idle = () => waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
 
 /** The review master of a row, then the rating page of the demo employee's own card on it. */
