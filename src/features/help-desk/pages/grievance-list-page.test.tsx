@@ -1,38 +1,19 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { Navigator } from '../../../common/navigation';
-import { overlayStore } from '../../../common/overlay';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
-import type { Standin } from '../../../../standin/msw';
 import { HELP_DESK_ROUTES } from '../routes';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const G = 'RB/API/ApiGrievancePortal/';
 const LIST = `${G}GetGrievanceDetails`;
 const TYPES = `${G}DisplayGrievancePortal`;
 
-let standin: Standin;
+const demo = setUpDemoPageTests({ height: 2000, pages: () => [import('./grievance-list-page'), import('./grievance-details-page'), import('./add-edit-grievance-page')] });
 
-afterEach(() => vi.restoreAllMocks());
-
-beforeAll(async () => {
-  await Promise.all([import('./grievance-list-page'), import('./grievance-details-page'), import('./add-edit-grievance-page')]);
-}, 20_000);
-
-beforeEach(async () => {
-  // jsdom lays nothing out: give the list a height so that its cards are drawn.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
-  overlayStore.reset();
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
-
-const calls = (path: string) => standin.log.to(path).length;
-const query = (path: string, at = -1) => Object.fromEntries(standin.log.to(path).at(at)?.query ?? []);
+const calls = (path: string) => demo.standin.log.to(path).length;
+const query = (path: string, at = -1) => Object.fromEntries(demo.standin.log.to(path).at(at)?.query ?? []);
 
 async function openList(): Promise<void> {
   void renderRoutes(HELP_DESK_ROUTES, '/grievanceHomePage');
@@ -48,7 +29,7 @@ describe('grievance list', { timeout: 20_000 }, () => {
     ['the list', LIST, 1],
     ['the types', TYPES, 1],
   ])('after a failed first call of %s the types are asked for on every list load', async (_what, failing, typesBeforeReload) => {
-    standin.faults.add({ path: failing, kind: 'status', status: 500, message: 'Trust busy', times: 1 });
+    demo.standin.faults.add({ path: failing, kind: 'status', status: 500, message: 'Trust busy', times: 1 });
     await openList();
     expect(await screen.findByText('Trust busy')).toBeInTheDocument();
     await pressOK();
@@ -62,7 +43,7 @@ describe('grievance list', { timeout: 20_000 }, () => {
   });
 
   it('a sort chosen before any grievance came in loads nothing and keeps its text', async () => {
-    standin.faults.add({ path: LIST, kind: 'status', status: 200, body: '{"Status":"OK","Data":{"GrievanceDtl":[]}}', times: 1 });
+    demo.standin.faults.add({ path: LIST, kind: 'status', status: 200, body: '{"Status":"OK","Data":{"GrievanceDtl":[]}}', times: 1 });
     await openList();
     await waitFor(() => expect(calls(TYPES)).toBe(1));
     const sort = screen.getByRole('combobox', { name: 'Sort' });

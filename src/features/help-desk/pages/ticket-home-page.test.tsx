@@ -1,31 +1,12 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { overlayStore } from '../../../common/overlay';
 import { SWIPE_DISTANCE } from '../../../common/tabs';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
-import type { Standin } from '../../../../standin/msw';
 import { HELP_DESK_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 4000 });
-
-let standin: Standin;
-
-beforeAll(async () => {
-  await import('./ticket-home-page');
-}, 20_000);
-
-beforeEach(async () => {
-  // jsdom lays nothing out: give the lists a height so that their cards are drawn.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(3000);
-  overlayStore.reset();
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
-
-afterEach(() => vi.restoreAllMocks());
+const demo = setUpDemoPageTests({ height: 3000, pages: () => [import('./ticket-home-page')] });
 
 const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
 const shownPanel = () => panels().find((p) => !p.hidden)!;
@@ -33,7 +14,7 @@ const shownPanel = () => panels().find((p) => !p.hidden)!;
 /** Opens the desk on the subordinate tab, whose few tickets are all drawn. */
 async function openSubordinates(): Promise<void> {
   void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
-  await waitFor(() => expect(standin.log.to('SupportTicket/getSendReceivedTicketNewUI')).toHaveLength(2));
+  await waitFor(() => expect(demo.standin.log.to('SupportTicket/getSendReceivedTicketNewUI')).toHaveLength(2));
   await userEvent.click(await screen.findByRole('tab', { name: 'SUBORDINATE' }));
   await waitFor(() => expect(statusesShown()).toEqual(['Open', 'Open', 'Resolved']));
 }
@@ -51,7 +32,7 @@ async function filter(change: () => Promise<void>, close: 'APPLY' | 'CANCEL'): P
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-const subordinatePagesAsked = () => standin.log.to('SupportTicket/getSendReceivedTicketNewUI').filter((r) => r.query.some(([key, value]) => key === 'isSelf' && value === 'false'));
+const subordinatePagesAsked = () => demo.standin.log.to('SupportTicket/getSendReceivedTicketNewUI').filter((r) => r.query.some(([key, value]) => key === 'isSelf' && value === 'false'));
 
 const statusesShown = () => within(shownPanel()).getAllByText(/^(Open|Resolved|In Progress)$/).map((e) => e.textContent);
 
@@ -98,7 +79,7 @@ describe('ticket home', { timeout: 30_000 }, () => {
   });
 
   it('the filter icon opens the dialog when the catalogue failed, and "APPLY" then does nothing', async () => {
-    standin.faults.add({ path: 'SupportTicket/getQueryTypeListNewUi', kind: 'status', status: 500, message: 'Desk closed' });
+    demo.standin.faults.add({ path: 'SupportTicket/getQueryTypeListNewUi', kind: 'status', status: 500, message: 'Desk closed' });
     void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await filter(async () => {
