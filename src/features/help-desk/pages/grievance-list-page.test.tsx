@@ -42,6 +42,16 @@ describe('grievance list', { timeout: 20_000 }, () => {
     expect(await screen.findByRole('option', { name: 'Loan Disbursement' })).toBeInTheDocument();
   });
 
+  it('a failed first load leaves the no-data picture, and the reload icon brings the grievances', async () => {
+    demo.standin.faults.add({ path: LIST, kind: 'status', status: 500, message: 'Trust busy', times: 1 });
+    await openList();
+    await pressOK();
+    expect(await screen.findByRole('img', { name: 'No data found' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findAllByText('Provident Fund Balance')).not.toHaveLength(0);
+    expect(screen.queryByRole('img', { name: 'No data found' })).toBeNull();
+  });
+
   it('a sort chosen before any grievance came in loads nothing and keeps its text', async () => {
     demo.standin.faults.add({ path: LIST, kind: 'status', status: 200, body: '{"Status":"OK","Data":{"GrievanceDtl":[]}}', times: 1 });
     await openList();
@@ -85,5 +95,63 @@ describe('grievance list', { timeout: 20_000 }, () => {
       await userEvent.keyboard('{Escape}');
     }
     expect(await screen.findByText('Are you sure you want to delete ? \n #1001 - Provident Fund Balance', { normalizer: (t) => t })).toBeInTheDocument();
+  });
+});
+
+describe('grievance filter', { timeout: 30_000 }, () => {
+  async function filter(choose: Record<string, string>, close: 'APPLY' | 'CANCEL'): Promise<void> {
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const dialog = await screen.findByRole('dialog');
+    for (const [field, option] of Object.entries(choose)) {
+      expect(within(dialog).getByRole('combobox', { name: field })).toHaveTextContent('All');
+      await userEvent.click(within(dialog).getByRole('combobox', { name: field }));
+      await userEvent.click(await screen.findByRole('option', { name: option }));
+    }
+    await userEvent.click(within(dialog).getByRole('button', { name: close }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  }
+
+  /** Views the first grievance and comes back: a load that keeps search, sort and filter. */
+  async function viewAndReturn(): Promise<Record<string, string | null>> {
+    const before = calls(LIST);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Grievance Actions' })[0]!);
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'View Request' }));
+    await screen.findByText(/^#\d+ - /);
+    act(() => Navigator.pop());
+    await waitFor(() => expect(calls(LIST)).toBe(before + 1));
+    return query(LIST);
+  }
+
+  async function openLoaded(): Promise<void> {
+    await openList();
+    await screen.findAllByText('Provident Fund Balance');
+    await waitFor(() => expect(calls(TYPES)).toBe(1));
+  }
+
+  it('"APPLY" loads with the choices; "CANCEL" loads nothing and keeps the choices made for the next load', async () => {
+    await openLoaded();
+    await filter({ 'GRIEVANCE STATUS': 'Open', 'GRIEVANCE TYPE': 'Provident Fund Balance' }, 'APPLY');
+    await waitFor(() => expect(calls(LIST)).toBe(2));
+    expect(query(LIST)).toMatchObject({ status: '1', grievanceType: '1' });
+
+    await filter({ 'GRIEVANCE STATUS': 'In Progress' }, 'CANCEL');
+    expect(calls(LIST)).toBe(2);
+    expect(await viewAndReturn()).toMatchObject({ status: '2', grievanceType: '0' });
+  });
+
+  it('the filter icon clears the filter and the sent search, the sort stays; the search field keeps its text', async () => {
+    await openLoaded();
+    await filter({ 'GRIEVANCE STATUS': 'Open' }, 'APPLY');
+    await waitFor(() => expect(calls(LIST)).toBe(2));
+    await userEvent.click(screen.getByRole('combobox', { name: 'Sort' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Sort by latest replied' }));
+    const search = screen.getByRole('textbox', { name: 'Search Grievances' });
+    await userEvent.type(search, 'Prov');
+    await waitFor(() => expect(query(LIST)).toMatchObject({ filter: 'Prov' }));
+    await waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
+
+    await filter({}, 'CANCEL');
+    expect(search).toHaveValue('Prov');
+    expect(await viewAndReturn()).toMatchObject({ filter: '', filterOnFields: 'SortByRepliedOn', status: '0', grievanceType: '0' });
   });
 });

@@ -88,6 +88,18 @@ describe('ticket home', { timeout: 30_000 }, () => {
     expect(screen.queryByRole('tab')).toBeNull();
   });
 
+  it.each(['SELF', 'SUBORDINATE'])('a failed first load of the %s list leaves the no-data picture, and the reload icon brings the tickets', async (tab) => {
+    demo.standin.faults.add({ path: 'SupportTicket/getSendReceivedTicketNewUI', kind: 'status', status: 500, message: 'Desk busy', times: 2 });
+    void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await userEvent.click(screen.getByRole('tab', { name: tab }));
+    if (tab === 'SUBORDINATE') await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(await within(shownPanel()).findByRole('img', { name: 'No data found' })).toBeInTheDocument();
+    await userEvent.click(within(shownPanel()).getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(statusesShown()).not.toHaveLength(0));
+    expect(within(shownPanel()).queryByRole('img', { name: 'No data found' })).toBeNull();
+  });
+
   it('a sideways swipe over the lists moves to the other tab', async () => {
     void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
     const self = await screen.findByRole('tab', { name: 'SELF' });
