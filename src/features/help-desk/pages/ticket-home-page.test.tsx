@@ -1,12 +1,17 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 
+import { Navigator } from '../../../common/navigation';
 import { SWIPE_DISTANCE } from '../../../common/tabs';
 import { setUpDemoPageTests } from '../../../test/demo-page-tests';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
 import { HELP_DESK_ROUTES } from '../routes';
 
-const demo = setUpDemoPageTests({ height: 3000, pages: () => [import('./ticket-home-page')] });
+const demo = setUpDemoPageTests({ height: 3000, pages: () => [import('./ticket-home-page'), import('./add-edit-ticket-page')] });
+
+const TICKET_PAGES = 'SupportTicket/getSendReceivedTicketNewUI';
 
 const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
 const shownPanel = () => panels().find((p) => !p.hidden)!;
@@ -32,7 +37,25 @@ async function filter(change: () => Promise<void>, close: 'APPLY' | 'CANCEL'): P
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-const subordinatePagesAsked = () => demo.standin.log.to('SupportTicket/getSendReceivedTicketNewUI').filter((r) => r.query.some(([key, value]) => key === 'isSelf' && value === 'false'));
+const pagesAsked = (isSelf: boolean, page?: number) =>
+  demo.standin.log.to(TICKET_PAGES).filter((r) => {
+    const query = new Map(r.query);
+    return query.get('isSelf') === String(isSelf) && (page === undefined || query.get('page') === String(page));
+  });
+const subordinatePagesAsked = () => pagesAsked(false);
+
+/** The demo reports' tickets, as if the user had raised them for the reports: their menu offers "Edit". */
+function userRaisedReportsTickets(): void {
+  server.use(
+    http.get(`${TEST_BASE_URL}${TICKET_PAGES}`, async ({ request }) => {
+      const reply = await demo.standin.handleApi(request, TICKET_PAGES);
+      if (new URL(request.url).searchParams.get('isSelf') !== 'false') return reply;
+      const body = (await reply.json()) as { Data: { uiList: { IsCreator?: boolean }[] } };
+      body.Data.uiList.forEach((t) => (t.IsCreator = true));
+      return HttpResponse.json(body);
+    }),
+  );
+}
 
 const statusesShown = () => within(shownPanel()).getAllByText(/^(Open|Resolved|In Progress)$/).map((e) => e.textContent);
 
@@ -56,6 +79,33 @@ describe('ticket home', { timeout: 30_000 }, () => {
 
     await userEvent.click(screen.getByRole('tab', { name: 'SUBORDINATE' }));
     expect(statusesShown()).toEqual(['Resolved']);
+  });
+
+  it.each([
+    ['SUBORDINATE', false, 'Claim Request Actions'],
+    ['SELF', true, 'My Ticket Actions'],
+  ])('the return from editing a %s ticket resets the list and its filter: %s', async (tab, resets, menu) => {
+    const isSelf = tab === 'SELF';
+    userRaisedReportsTickets();
+    void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
+    await userEvent.click(await screen.findByRole('tab', { name: tab }));
+    await waitFor(() => expect(statusesShown()).toContain('Resolved'));
+    await filter(() => pick('TICKET STATUS', 'Resolved'), 'APPLY');
+    await waitFor(() => expect(new Set(statusesShown())).toEqual(new Set(['Resolved'])));
+
+    await userEvent.click(within(shownPanel()).getAllByRole('button', { name: menu })[0]!);
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    await screen.findByText('Edit Ticket');
+    await waitFor(() => expect(demo.standin.log.to('SupportTicket/editTicket')).toHaveLength(1));
+    act(() => Navigator.pop());
+    await waitFor(() => expect(screen.queryByText('Edit Ticket')).toBeNull());
+
+    // A reset tells the dialog first, then loads the first page again.
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(within(await screen.findByRole('dialog')).getByRole('combobox', { name: 'TICKET STATUS' })).toHaveTextContent(resets ? 'All' : 'Resolved');
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(pagesAsked(isSelf, 1)).toHaveLength(resets ? 2 : 1));
+    if (!resets) expect(new Set(statusesShown())).toEqual(new Set(['Resolved']));
   });
 
   it('draws the subordinate list only once its tab shows, from the page asked for at the tap', async () => {
