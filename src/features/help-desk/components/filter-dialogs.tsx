@@ -88,22 +88,30 @@ export interface GrievanceFilterChoice {
   readonly type?: GrievanceAvailTypes;
 }
 
+/** How the grievance filter closed: the choices as they stood, and whether "APPLY" closed it. */
+export interface GrievanceFilterClosed {
+  readonly choice: GrievanceFilterChoice;
+  readonly applied: boolean;
+}
+
 const ALL_STATUS: GrievanceStatus = { STATUS: ALL };
 const ALL_GRIEVANCE_TYPE: GrievanceAvailTypes = { GRIEVANCETYPE: ALL };
 
-function GrievanceFilterDialog({ statuses, types, initial, close }: { statuses: readonly GrievanceStatus[]; types: readonly GrievanceAvailTypes[]; initial: GrievanceFilterChoice; close: (choice?: GrievanceFilterChoice) => void }) {
-  const [status, setStatus] = useState<GrievanceStatus>(initial.status ?? ALL_STATUS);
-  const [type, setType] = useState<GrievanceAvailTypes>(initial.type ?? ALL_GRIEVANCE_TYPE);
+function GrievanceFilterDialog({ statuses, types, close }: { statuses: readonly GrievanceStatus[]; types: readonly GrievanceAvailTypes[]; close: (closed: GrievanceFilterClosed) => void }) {
+  const [status, setStatus] = useState<GrievanceStatus>(ALL_STATUS);
+  const [type, setType] = useState<GrievanceAvailTypes>(ALL_GRIEVANCE_TYPE);
   // "All" is what an untouched drop-down shows, and what it sends: no filter.
-  const apply = () => close({ status: status === ALL_STATUS ? undefined : status, type: type === ALL_GRIEVANCE_TYPE ? undefined : type });
+  const choice: GrievanceFilterChoice = { status: status === ALL_STATUS ? undefined : status, type: type === ALL_GRIEVANCE_TYPE ? undefined : type };
   return (
-    <FilterFrame cancel={() => close()} apply={apply}>
+    <FilterFrame cancel={() => close({ choice, applied: false })} apply={() => close({ choice, applied: true })}>
       <DropDownField label="GRIEVANCE STATUS" items={[ALL_STATUS, ...statuses]} value={status} equals={(a, b) => a.ID === b.ID && a.STATUS === b.STATUS} text={(s) => s.STATUS ?? ''} onChange={setStatus} />
       <DropDownField label="GRIEVANCE TYPE" items={[ALL_GRIEVANCE_TYPE, ...types]} value={type} equals={(a, b) => a.ID === b.ID && a.GRIEVANCETYPE === b.GRIEVANCETYPE} text={(t) => t.GRIEVANCETYPE ?? ''} onChange={setType} />
     </FilterFrame>
   );
 }
 
-export function showGrievanceFilterDialog(statuses: readonly GrievanceStatus[], types: readonly GrievanceAvailTypes[], initial: GrievanceFilterChoice): Promise<GrievanceFilterChoice | undefined> {
-  return showOverlay<GrievanceFilterChoice>('dialog', (close) => <GrievanceFilterDialog statuses={statuses} types={types} initial={initial} close={close} />).result;
+/** The grievance filter, opened with nothing chosen; resolves with the choices as the dialog closed. */
+export async function showGrievanceFilterDialog(statuses: readonly GrievanceStatus[], types: readonly GrievanceAvailTypes[]): Promise<GrievanceFilterClosed> {
+  const closed = await showOverlay<GrievanceFilterClosed>('dialog', (close) => <GrievanceFilterDialog statuses={statuses} types={types} close={close} />).result;
+  return closed ?? { choice: {}, applied: false };
 }

@@ -106,7 +106,8 @@ export function TicketListPanel({ ref, isSelf, onFilterReport }: TicketListPanel
       <Box sx={{ mx: 1.5, my: 1.5, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.5 }}>
         <DropDownField label="Sort" showCaption={false} prompt={TICKET_SORT_OPTIONS[0]} items={TICKET_SORT_OPTIONS} value={sort} text={(s) => s} onChange={setSort} />
       </Box>
-      {list.loaded && shown.length === 0 ? (
+      {/* Empty until a list comes in, after a failed load too: the picture, and the reload icon to try again. */}
+      {shown.length === 0 ? (
         <NoDataFound fill background="transparent" />
       ) : (
         <VirtualList

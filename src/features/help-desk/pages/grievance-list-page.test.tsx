@@ -1,38 +1,19 @@
-import { act, configure, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { Navigator } from '../../../common/navigation';
-import { overlayStore } from '../../../common/overlay';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
-import type { Standin } from '../../../../standin/msw';
 import { HELP_DESK_ROUTES } from '../routes';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const G = 'RB/API/ApiGrievancePortal/';
 const LIST = `${G}GetGrievanceDetails`;
 const TYPES = `${G}DisplayGrievancePortal`;
 
-let standin: Standin;
+const demo = setUpDemoPageTests({ height: 2000, pages: () => [import('./grievance-list-page'), import('./grievance-details-page'), import('./add-edit-grievance-page')] });
 
-afterEach(() => vi.restoreAllMocks());
-
-beforeAll(async () => {
-  await Promise.all([import('./grievance-list-page'), import('./grievance-details-page'), import('./add-edit-grievance-page')]);
-}, 20_000);
-
-beforeEach(async () => {
-  // jsdom lays nothing out: give the list a height so that its cards are drawn.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000);
-  overlayStore.reset();
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
-
-const calls = (path: string) => standin.log.to(path).length;
-const query = (path: string, at = -1) => Object.fromEntries(standin.log.to(path).at(at)?.query ?? []);
+const calls = (path: string) => demo.standin.log.to(path).length;
+const query = (path: string, at = -1) => Object.fromEntries(demo.standin.log.to(path).at(at)?.query ?? []);
 
 async function openList(): Promise<void> {
   void renderRoutes(HELP_DESK_ROUTES, '/grievanceHomePage');
@@ -48,7 +29,7 @@ describe('grievance list', { timeout: 20_000 }, () => {
     ['the list', LIST, 1],
     ['the types', TYPES, 1],
   ])('after a failed first call of %s the types are asked for on every list load', async (_what, failing, typesBeforeReload) => {
-    standin.faults.add({ path: failing, kind: 'status', status: 500, message: 'Trust busy', times: 1 });
+    demo.standin.faults.add({ path: failing, kind: 'status', status: 500, message: 'Trust busy', times: 1 });
     await openList();
     expect(await screen.findByText('Trust busy')).toBeInTheDocument();
     await pressOK();
@@ -61,8 +42,18 @@ describe('grievance list', { timeout: 20_000 }, () => {
     expect(await screen.findByRole('option', { name: 'Loan Disbursement' })).toBeInTheDocument();
   });
 
+  it('a failed first load leaves the no-data picture, and the reload icon brings the grievances', async () => {
+    demo.standin.faults.add({ path: LIST, kind: 'status', status: 500, message: 'Trust busy', times: 1 });
+    await openList();
+    await pressOK();
+    expect(await screen.findByRole('img', { name: 'No data found' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findAllByText('Provident Fund Balance')).not.toHaveLength(0);
+    expect(screen.queryByRole('img', { name: 'No data found' })).toBeNull();
+  });
+
   it('a sort chosen before any grievance came in loads nothing and keeps its text', async () => {
-    standin.faults.add({ path: LIST, kind: 'status', status: 200, body: '{"Status":"OK","Data":{"GrievanceDtl":[]}}', times: 1 });
+    demo.standin.faults.add({ path: LIST, kind: 'status', status: 200, body: '{"Status":"OK","Data":{"GrievanceDtl":[]}}', times: 1 });
     await openList();
     await waitFor(() => expect(calls(TYPES)).toBe(1));
     const sort = screen.getByRole('combobox', { name: 'Sort' });
@@ -104,5 +95,63 @@ describe('grievance list', { timeout: 20_000 }, () => {
       await userEvent.keyboard('{Escape}');
     }
     expect(await screen.findByText('Are you sure you want to delete ? \n #1001 - Provident Fund Balance', { normalizer: (t) => t })).toBeInTheDocument();
+  });
+});
+
+describe('grievance filter', { timeout: 30_000 }, () => {
+  async function filter(choose: Record<string, string>, close: 'APPLY' | 'CANCEL'): Promise<void> {
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    const dialog = await screen.findByRole('dialog');
+    for (const [field, option] of Object.entries(choose)) {
+      expect(within(dialog).getByRole('combobox', { name: field })).toHaveTextContent('All');
+      await userEvent.click(within(dialog).getByRole('combobox', { name: field }));
+      await userEvent.click(await screen.findByRole('option', { name: option }));
+    }
+    await userEvent.click(within(dialog).getByRole('button', { name: close }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  }
+
+  /** Views the first grievance and comes back: a load that keeps search, sort and filter. */
+  async function viewAndReturn(): Promise<Record<string, string | null>> {
+    const before = calls(LIST);
+    await userEvent.click(screen.getAllByRole('button', { name: 'Grievance Actions' })[0]!);
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'View Request' }));
+    await screen.findByText(/^#\d+ - /);
+    act(() => Navigator.pop());
+    await waitFor(() => expect(calls(LIST)).toBe(before + 1));
+    return query(LIST);
+  }
+
+  async function openLoaded(): Promise<void> {
+    await openList();
+    await screen.findAllByText('Provident Fund Balance');
+    await waitFor(() => expect(calls(TYPES)).toBe(1));
+  }
+
+  it('"APPLY" loads with the choices; "CANCEL" loads nothing and keeps the choices made for the next load', async () => {
+    await openLoaded();
+    await filter({ 'GRIEVANCE STATUS': 'Open', 'GRIEVANCE TYPE': 'Provident Fund Balance' }, 'APPLY');
+    await waitFor(() => expect(calls(LIST)).toBe(2));
+    expect(query(LIST)).toMatchObject({ status: '1', grievanceType: '1' });
+
+    await filter({ 'GRIEVANCE STATUS': 'In Progress' }, 'CANCEL');
+    expect(calls(LIST)).toBe(2);
+    expect(await viewAndReturn()).toMatchObject({ status: '2', grievanceType: '0' });
+  });
+
+  it('the filter icon clears the filter and the sent search, the sort stays; the search field keeps its text', async () => {
+    await openLoaded();
+    await filter({ 'GRIEVANCE STATUS': 'Open' }, 'APPLY');
+    await waitFor(() => expect(calls(LIST)).toBe(2));
+    await userEvent.click(screen.getByRole('combobox', { name: 'Sort' }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Sort by latest replied' }));
+    const search = screen.getByRole('textbox', { name: 'Search Grievances' });
+    await userEvent.type(search, 'Prov');
+    await waitFor(() => expect(query(LIST)).toMatchObject({ filter: 'Prov' }));
+    await waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
+
+    await filter({}, 'CANCEL');
+    expect(search).toHaveValue('Prov');
+    expect(await viewAndReturn()).toMatchObject({ filter: '', filterOnFields: 'SortByRepliedOn', status: '0', grievanceType: '0' });
   });
 });

@@ -15,7 +15,7 @@ import { Utils } from '../../../common/utils';
 import { showGrievanceFilterDialog } from '../components/filter-dialogs';
 import { GrievanceCard } from '../components/grievance-card';
 import { saveGrievanceDocument } from '../components/grievance-documents';
-import { FIRST_GRIEVANCE_QUERY, GRIEVANCE_SORTS, searchChange, type GrievanceListQuery } from '../rules/grievance-list-query';
+import { clearedForFilter, FIRST_GRIEVANCE_QUERY, GRIEVANCE_SORTS, searchChange, type GrievanceListQuery } from '../rules/grievance-list-query';
 import type { GrievanceAction } from '../rules/grievance-view-rules';
 import type { GrievanceDtl } from '../models/grievance-details-data';
 import type { GrievanceTypesData } from '../models/grievance-types-data';
@@ -93,9 +93,19 @@ export default function GrievanceListPage() {
     if (next.load) void loadList();
   };
 
+  // The dialog starts afresh: the filter and the sent search are cleared (the field keeps its text).
+  // Its choices stay however it closes, for the next load that keeps the filter; "APPLY" loads now.
   const openFilter = async () => {
-    const choice = await showGrievanceFilterDialog(types.dtblStatus ?? [], types.dtblGrievanceType ?? [], { status: query.current.status, type: query.current.type });
-    if (choice) await load({ ...query.current, ...choice });
+    const cleared = clearedForFilter(query.current);
+    query.current = cleared;
+    setShownQuery(cleared);
+    const closed = await showGrievanceFilterDialog(types.dtblStatus ?? [], types.dtblGrievanceType ?? []);
+    const next = { ...query.current, ...closed.choice };
+    if (closed.applied) await load(next);
+    else {
+      query.current = next;
+      setShownQuery(next);
+    }
   };
 
   const remove = async (g: GrievanceDtl) => {
@@ -152,7 +162,8 @@ export default function GrievanceListPage() {
           onChange={sortBy}
         />
       </Box>
-      {list.loaded && list.items.length === 0 ? (
+      {/* Empty until a list comes in, after a failed load too: the picture, and the reload icon to try again. */}
+      {list.items.length === 0 ? (
         <NoDataFound fill background="transparent" />
       ) : (
         <VirtualList

@@ -1,29 +1,14 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
-import { overlayStore } from '../../../common/overlay';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import { GRIEVANCE_LIMITS, GRIEVANCE_TYPES } from '../../../../standin/api/help-desk';
-import type { Standin } from '../../../../standin/msw';
 import { HELP_DESK_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 4000 });
-
-let standin: Standin;
-
-beforeAll(async () => {
-  await Promise.all([import('./add-edit-ticket-page'), import('./add-edit-grievance-page')]);
-}, 20_000);
-
-beforeEach(async () => {
-  overlayStore.reset();
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
+const demo = setUpDemoPageTests({ pages: () => [import('./add-edit-ticket-page'), import('./add-edit-grievance-page')] });
 
 /** The catalogue and the edited record as the server gives them; the save reaches the stand-in. */
 function serveTicket(catalogue: object, record: object): void {
@@ -44,8 +29,8 @@ describe('an edited ticket saved unchanged keeps its own type and sub-type', { t
     await screen.findByDisplayValue('Old text');
     expect(screen.getByRole('combobox', { name: 'TICKET TYPE' })).toHaveTextContent('Payroll');
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    await waitFor(() => expect(standin.log.to('SupportTicket/saveTicket')).toHaveLength(1));
-    const fields = Object.fromEntries(standin.log.to('SupportTicket/saveTicket')[0]!.multipart!.fields);
+    await waitFor(() => expect(demo.standin.log.to('SupportTicket/saveTicket')).toHaveLength(1));
+    const fields = Object.fromEntries(demo.standin.log.to('SupportTicket/saveTicket')[0]!.multipart!.fields);
     expect(fields).toMatchObject({ Id: 'T-1', Message: 'Old text', QueryType: 'Payroll' });
     expect(fields.SubQueryType).toBe(sentSubType);
   });
@@ -59,7 +44,7 @@ describe('an edited ticket saved unchanged keeps its own type and sub-type', { t
     await userEvent.click(await screen.findByRole('option', { name: 'IT Support' }));
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText('Please select sub ticket type')).toBeInTheDocument();
-    expect(standin.log.to('SupportTicket/saveTicket')).toHaveLength(0);
+    expect(demo.standin.log.to('SupportTicket/saveTicket')).toHaveLength(0);
   });
 });
 
@@ -71,7 +56,7 @@ describe('grievance form', { timeout: 20_000 }, () => {
     ['an unlisted type stays choosable', GRIEVANCE_TYPES.filter((t) => t.ID !== 2), false],
   ])('an edited grievance: %s', async (_what, listed, locked) => {
     void renderRoutes(HELP_DESK_ROUTES, '/addEditGrievancePage', { grievance: { ID: 1002 }, grievanceTypesData: { ...typesData, dtblGrievanceType: listed } });
-    await waitFor(() => expect(standin.log.to('RB/API/ApiGrievancePortal/EditGrievance')).toHaveLength(1));
+    await waitFor(() => expect(demo.standin.log.to('RB/API/ApiGrievancePortal/EditGrievance')).toHaveLength(1));
     await screen.findByRole('textbox', { name: 'Description' });
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'Description' })).not.toHaveValue(''));
     const field = screen.getByRole('combobox', { name: 'GRIEVANCE TYPE' });

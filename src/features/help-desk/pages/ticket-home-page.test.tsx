@@ -1,31 +1,17 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 
-import { overlayStore } from '../../../common/overlay';
+import { Navigator } from '../../../common/navigation';
 import { SWIPE_DISTANCE } from '../../../common/tabs';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
+import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
-import type { Standin } from '../../../../standin/msw';
 import { HELP_DESK_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 4000 });
+const demo = setUpDemoPageTests({ height: 3000, pages: () => [import('./ticket-home-page'), import('./add-edit-ticket-page')] });
 
-let standin: Standin;
-
-beforeAll(async () => {
-  await import('./ticket-home-page');
-}, 20_000);
-
-beforeEach(async () => {
-  // jsdom lays nothing out: give the lists a height so that their cards are drawn.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(3000);
-  overlayStore.reset();
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
-
-afterEach(() => vi.restoreAllMocks());
+const TICKET_PAGES = 'SupportTicket/getSendReceivedTicketNewUI';
 
 const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
 const shownPanel = () => panels().find((p) => !p.hidden)!;
@@ -33,7 +19,7 @@ const shownPanel = () => panels().find((p) => !p.hidden)!;
 /** Opens the desk on the subordinate tab, whose few tickets are all drawn. */
 async function openSubordinates(): Promise<void> {
   void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
-  await waitFor(() => expect(standin.log.to('SupportTicket/getSendReceivedTicketNewUI')).toHaveLength(2));
+  await waitFor(() => expect(demo.standin.log.to('SupportTicket/getSendReceivedTicketNewUI')).toHaveLength(2));
   await userEvent.click(await screen.findByRole('tab', { name: 'SUBORDINATE' }));
   await waitFor(() => expect(statusesShown()).toEqual(['Open', 'Open', 'Resolved']));
 }
@@ -51,7 +37,25 @@ async function filter(change: () => Promise<void>, close: 'APPLY' | 'CANCEL'): P
   await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 }
 
-const subordinatePagesAsked = () => standin.log.to('SupportTicket/getSendReceivedTicketNewUI').filter((r) => r.query.some(([key, value]) => key === 'isSelf' && value === 'false'));
+const pagesAsked = (isSelf: boolean, page?: number) =>
+  demo.standin.log.to(TICKET_PAGES).filter((r) => {
+    const query = new Map(r.query);
+    return query.get('isSelf') === String(isSelf) && (page === undefined || query.get('page') === String(page));
+  });
+const subordinatePagesAsked = () => pagesAsked(false);
+
+/** The demo reports' tickets, as if the user had raised them for the reports: their menu offers "Edit". */
+function userRaisedReportsTickets(): void {
+  server.use(
+    http.get(`${TEST_BASE_URL}${TICKET_PAGES}`, async ({ request }) => {
+      const reply = await demo.standin.handleApi(request, TICKET_PAGES);
+      if (new URL(request.url).searchParams.get('isSelf') !== 'false') return reply;
+      const body = (await reply.json()) as { Data: { uiList: { IsCreator?: boolean }[] } };
+      body.Data.uiList.forEach((t) => (t.IsCreator = true));
+      return HttpResponse.json(body);
+    }),
+  );
+}
 
 const statusesShown = () => within(shownPanel()).getAllByText(/^(Open|Resolved|In Progress)$/).map((e) => e.textContent);
 
@@ -77,6 +81,33 @@ describe('ticket home', { timeout: 30_000 }, () => {
     expect(statusesShown()).toEqual(['Resolved']);
   });
 
+  it.each([
+    ['SUBORDINATE', false, 'Claim Request Actions'],
+    ['SELF', true, 'My Ticket Actions'],
+  ])('the return from editing a %s ticket resets the list and its filter: %s', async (tab, resets, menu) => {
+    const isSelf = tab === 'SELF';
+    userRaisedReportsTickets();
+    void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
+    await userEvent.click(await screen.findByRole('tab', { name: tab }));
+    await waitFor(() => expect(statusesShown()).toContain('Resolved'));
+    await filter(() => pick('TICKET STATUS', 'Resolved'), 'APPLY');
+    await waitFor(() => expect(new Set(statusesShown())).toEqual(new Set(['Resolved'])));
+
+    await userEvent.click(within(shownPanel()).getAllByRole('button', { name: menu })[0]!);
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    await screen.findByText('Edit Ticket');
+    await waitFor(() => expect(demo.standin.log.to('SupportTicket/editTicket')).toHaveLength(1));
+    act(() => Navigator.pop());
+    await waitFor(() => expect(screen.queryByText('Edit Ticket')).toBeNull());
+
+    // A reset tells the dialog first, then loads the first page again.
+    await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
+    expect(within(await screen.findByRole('dialog')).getByRole('combobox', { name: 'TICKET STATUS' })).toHaveTextContent(resets ? 'All' : 'Resolved');
+    await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: 'CANCEL' }));
+    await waitFor(() => expect(pagesAsked(isSelf, 1)).toHaveLength(resets ? 2 : 1));
+    if (!resets) expect(new Set(statusesShown())).toEqual(new Set(['Resolved']));
+  });
+
   it('draws the subordinate list only once its tab shows, from the page asked for at the tap', async () => {
     void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
     await waitFor(() => expect(statusesShown().length).toBeGreaterThan(0));
@@ -98,13 +129,25 @@ describe('ticket home', { timeout: 30_000 }, () => {
   });
 
   it('the filter icon opens the dialog when the catalogue failed, and "APPLY" then does nothing', async () => {
-    standin.faults.add({ path: 'SupportTicket/getQueryTypeListNewUi', kind: 'status', status: 500, message: 'Desk closed' });
+    demo.standin.faults.add({ path: 'SupportTicket/getQueryTypeListNewUi', kind: 'status', status: 500, message: 'Desk closed' });
     void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     await filter(async () => {
       expect(within(screen.getByRole('dialog')).getByText('TICKET TYPE')).toBeInTheDocument();
     }, 'APPLY');
     expect(screen.queryByRole('tab')).toBeNull();
+  });
+
+  it.each(['SELF', 'SUBORDINATE'])('a failed first load of the %s list leaves the no-data picture, and the reload icon brings the tickets', async (tab) => {
+    demo.standin.faults.add({ path: 'SupportTicket/getSendReceivedTicketNewUI', kind: 'status', status: 500, message: 'Desk busy', times: 2 });
+    void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    await userEvent.click(screen.getByRole('tab', { name: tab }));
+    if (tab === 'SUBORDINATE') await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(await within(shownPanel()).findByRole('img', { name: 'No data found' })).toBeInTheDocument();
+    await userEvent.click(within(shownPanel()).getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(statusesShown()).not.toHaveLength(0));
+    expect(within(shownPanel()).queryByRole('img', { name: 'No data found' })).toBeNull();
   });
 
   it('a sideways swipe over the lists moves to the other tab', async () => {

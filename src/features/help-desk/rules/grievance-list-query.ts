@@ -25,6 +25,11 @@ export function searchChange(query: GrievanceListQuery, text: string): { query: 
   return { query: { search: text, sort: query.sort }, load: text.length >= 3 };
 }
 
+/** The filter dialog opens on no filter and no sent search; the sort stays. */
+export function clearedForFilter(query: GrievanceListQuery): GrievanceListQuery {
+  return { search: '', sort: query.sort };
+}
+
 /** The list call's arguments: a filter not chosen is sent as 0. */
 export function listArguments(query: GrievanceListQuery): { filter: string; sortField: string; typeId: number; statusId: number } {
   return { filter: query.search, sortField: query.sort.key, typeId: query.type?.ID ?? 0, statusId: query.status?.ID ?? 0 };
