@@ -59,4 +59,19 @@ describe('CSS modules on the theme tokens', () => {
     expect(named.filter((name) => !defined.has(name))).toEqual([]);
   });
 
+  // The build does not fail on a composed class that is not there: the card would just lose its frame.
+  const composers = modules.flatMap((file) => {
+    const css = fs.readFileSync(file, 'utf8');
+    const uses = [...css.matchAll(/composes:\s*([\w\s-]+?)(?:\s+from\s+'([^']+)')?\s*;/g)].map((match) => ({
+      names: match[1]!.trim().split(/\s+/),
+      from: match[2] ? path.resolve(path.dirname(file), match[2]) : file,
+    }));
+    return uses.length > 0 ? [[relative(file), uses] as const] : [];
+  });
+
+  it.each(composers)('%s composes only classes that exist', (_name, uses) => {
+    const missing = uses.flatMap(({ names, from }) => names.filter((name) => !classesOf(fs.readFileSync(from, 'utf8')).has(name)).map((name) => `${name} from ${relative(from)}`));
+    expect(missing).toEqual([]);
+  });
+
 });
