@@ -1,6 +1,7 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
+import { givePhoneViewport } from '../../test/demo-page-tests';
 import { EndOfListFooter, useHideOnScroll, VirtualList } from '.';
 
 describe('useHideOnScroll', () => {
@@ -41,9 +42,7 @@ describe('useHideOnScroll', () => {
 });
 
 describe('VirtualList and its footer', () => {
-  // jsdom lays nothing out: give the scroll box a height so that rows are drawn.
-  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
-  afterEach(() => vi.restoreAllMocks());
+  givePhoneViewport();
 
   it.each([
     ['more to load', { hasMore: true, loadingMore: false }, 'Load more...'],

@@ -6,12 +6,10 @@ import { getDateTimeFormat } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 
 import { FakeFileStore, installFileStore } from '../../../platform/files';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import { advances } from '../../../../standin/api/advance';
-import type { Standin } from '../../../../standin/msw';
 import { advanceAmountText, advanceMenuOptions, canSubmit } from '../components/advance-list-item';
 import { AdvanceListItemModel } from '../models/advance-list-item-model';
 import { AdvanceRouteNames } from '../route-names';
@@ -21,21 +19,14 @@ import { AMOUNT_FILTER, buildSaveAdvanceReq, DATA_NOT_AVAILABLE, UNKNOWN_CLAIM_T
 import { REPORT_BAD_NAME, REPORT_NOT_AVAILABLE } from './advance-reimb-list-page';
 import { updatedByText } from './entity-work-flow-log-list-page';
 
-let standin: Standin;
-
-beforeEach(async () => {
-  // The list is virtualised: it draws only what its (here pretended) height shows.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
+const demo = setUpDemoPageTests();
 
 function open(name: string, args?: unknown): Promise<unknown> {
   return renderRoutes(ADVANCE_ROUTES, name, args);
 }
 
 const LIST_PATH = `${TEST_BASE_URL}TADA/GetAllAdvanceReimbursementApplicationDetails`;
-const logOf = (path: string) => standin.log.entries.filter((e) => e.path === `TADA/${path}`);
+const logOf = (path: string) => demo.standin.log.entries.filter((e) => e.path === `TADA/${path}`);
 
 const block = (over: Record<string, unknown> = {}) => ({
   SubmitButtonTriggerName: 'Submit',
@@ -335,7 +326,7 @@ describe('add and edit advance', () => {
     await userEvent.type(field('ADVANCE AMOUNT'), '2000');
     await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     await screen.findByText('Advance request updated successfully.');
-    const shown = getDateTimeFormat(advances(standin)[0]!.AppliedDate, 'dd-MMM-yyyy');
+    const shown = getDateTimeFormat(advances(demo.standin)[0]!.AppliedDate, 'dd-MMM-yyyy');
     expect(screen.getByText(shown)).toBeTruthy();
     expect(saveBody()).toMatchObject({
       Id: 'ADV-1020',
@@ -353,11 +344,11 @@ describe('add and edit advance', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(await result).toBe(true);
-    expect(advances(standin)[0]!.AdvanceAmount).toBe(2000);
+    expect(advances(demo.standin)[0]!.AdvanceAmount).toBe(2000);
   });
 
   it('does not open a request whose claim type is not offered, so nothing can overwrite it', async () => {
-    advances(standin)[0]!.TravelType = 'CT-GONE';
+    advances(demo.standin)[0]!.TravelType = 'CT-GONE';
     void open(AdvanceRouteNames.addEdit, { isEdit: true, advanceReqId: 'ADV-1020' });
     await screen.findByText(UNKNOWN_CLAIM_TYPE);
     await screen.findByText(DATA_NOT_AVAILABLE);

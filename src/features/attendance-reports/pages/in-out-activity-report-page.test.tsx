@@ -1,16 +1,12 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { overlayStore } from '../../../common/overlay';
-import { resetSnackBars } from '../../../common/snackbar';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
 import { ATTENDANCE_REPORT_ROUTES } from '../routes';
-
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await import('./in-out-activity-report-page');
@@ -53,16 +49,10 @@ beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 2, 5, 10, 0), toFake: ['Date'] });
   store = new FakeFileStore();
   installFileStore(store);
-  overlayStore.reset();
-  resetSnackBars();
   startSession();
 });
 
-afterEach(() => {
-  installFileStore(null);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('in/out activity report page', () => {
   it('a chosen employee and three terminals are sent at once, today 00:00 to 23:59', async () => {

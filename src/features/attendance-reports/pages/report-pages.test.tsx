@@ -1,16 +1,12 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { overlayStore } from '../../../common/overlay';
-import { resetSnackBars } from '../../../common/snackbar';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
 import { ATTENDANCE_REPORT_ROUTES } from '../routes';
-
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await Promise.all([import('./comp-off-report-page'), import('./daily-details-attendance-report-page')]);
@@ -55,16 +51,10 @@ beforeEach(() => {
   vi.useFakeTimers({ now: new Date(2024, 2, 5, 10, 0), toFake: ['Date'] });
   store = new FakeFileStore();
   installFileStore(store);
-  overlayStore.reset();
-  resetSnackBars();
   startSession({ EmpOtherInfo: 'Asha Raman' });
 });
 
-afterEach(() => {
-  installFileStore(null);
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+afterEach(() => vi.useRealTimers());
 
 describe('comp-off report page', () => {
   const open = () => mountRoutes(ATTENDANCE_REPORT_ROUTES, '/compOffReport');

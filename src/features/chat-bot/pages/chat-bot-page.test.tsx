@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -10,8 +10,6 @@ import { renderRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
 import { CHAT_BOT_ROUTES } from '../routes';
 import { BOT_LOAD_FAILURES, BOT_LOAD_TIMEOUT_MS } from '../state/chat-bot-state';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const BOT = 'https://bot.test';
 const botPage = (answer: () => Response | Promise<Response>) => server.use(http.get(`${BOT}/hrmsbot`, answer));

@@ -1,22 +1,12 @@
-import { configure, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 
-import { overlayStore } from '../../../common/overlay';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { mountRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import { gratuityRecord } from '../../../../standin/api/trust-funds';
-import type { Standin } from '../../../../standin/msw';
 import { GRATUITY_ROUTE_NAMES } from '../route-names';
 import { GRATUITY_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 4000 });
-
-let standin: Standin;
-
-beforeAll(() => import('./gratuity-calculation-stepper'), 20_000);
-beforeEach(async () => {
-  overlayStore.reset();
-  standin = await startDemoStandin();
-});
+const demo = setUpDemoPageTests({ pages: () => [import('./gratuity-calculation-stepper')] });
 
 type RecordJson = ReturnType<typeof gratuityRecord> & { employeeDetail: Record<string, unknown> };
 
@@ -25,7 +15,7 @@ function nextRecord(change: (record: RecordJson) => void): void {
   const record = gratuityRecord() as RecordJson;
   change(record);
   const body = JSON.stringify({ Status: 'Success', Message: '', Data: record });
-  standin.faults.add({ path: 'RB/API/ApiESSGratuityCalculation/GetEmployeeDetailById', kind: 'status', status: 200, contentType: 'application/json', body, times: 1 });
+  demo.standin.faults.add({ path: 'RB/API/ApiESSGratuityCalculation/GetEmployeeDetailById', kind: 'status', status: 200, contentType: 'application/json', body, times: 1 });
 }
 
 describe('the gratuity form\'s first salary field', () => {

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { Globals } from '../../../api/globals';
 import { DioClient } from '../../../api/http/dio-client';
 import type { MethodChannelParamModel } from '../../../api/method-channel-param-model';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { cameraFileName } from '../components/upload-source-sheet';
 import { IncomeTaxProjectionForEmployeeModel } from '../models/income-tax-answer-records';
@@ -16,13 +16,13 @@ import { form12BBFileName } from './form12-bb-page';
 import { summarise } from './income-tax-deduction-page';
 import { renderDeclarationPages } from './render-declaration-pages';
 
-let standin: Standin;
+// No host, as in a browser: on Android a download first asks for storage, which these tests do not answer.
+const demo = setUpDemoPageTests({ platform: 'none' });
 
-beforeEach(async () => {
+// The demo session as the host opens the declaration.
+beforeEach(() => {
   Globals.methodChannelParameters = demoSession(TEST_BASE_URL, 'itDeclaration') as MethodChannelParamModel;
   DioClient.initClient(TEST_BASE_URL);
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
 });
 
 const years = [
@@ -36,13 +36,13 @@ describe('Form 12BB page', () => {
     void form12BBRoute.push({ financialYears: years, selected: years[1] });
     expect(await screen.findByRole('combobox', { name: 'Financial year' }, { timeout: 5000 })).toHaveTextContent('FY 2024-2025');
     fireEvent.click(screen.getByRole('button', { name: 'GENERATE' }));
-    await waitFor(() => expect(standin.log.last(IT_PATHS.printForm12BB)?.query).toEqual([
+    await waitFor(() => expect(demo.standin.log.last(IT_PATHS.printForm12BB)?.query).toEqual([
       ['employeeId', '1042'],
       ['fiscalperiodId', 'fp-2024'],
       ['ShowEmployeeCode', 'true'],
     ]));
     fireEvent.click(screen.getByRole('button', { name: 'Download' }));
-    await waitFor(() => expect(standin.log.last(IT_PATHS.downloadForm12BB)?.query).toEqual([
+    await waitFor(() => expect(demo.standin.log.last(IT_PATHS.downloadForm12BB)?.query).toEqual([
       ['employeeId', '1042'],
       ['fiscalperiodId', 'fp-2024'],
     ]));

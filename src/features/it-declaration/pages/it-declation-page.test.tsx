@@ -2,10 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO, demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { standinMswHandlers } from '../../../../standin/msw';
 import { Globals } from '../../../api/globals';
 import { DioClient } from '../../../api/http/dio-client';
 import type { MethodChannelParamModel } from '../../../api/method-channel-param-model';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { consoleLines } from '../../../test/test-fixtures';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { IT_PATHS } from '../services/it-declaration-api-services';
@@ -13,13 +14,12 @@ import { declarationChanged, itDeclarationStore } from '../state/it-declaration-
 import { UNSAVED_EDITS_QUESTION } from './it-declation-page';
 import { renderDeclarationPages } from './render-declaration-pages';
 
-let standin: Standin;
+// No host, as in a browser: on Android a download first asks for storage, which these tests do not answer.
+const demo = setUpDemoPageTests({ platform: 'none' });
 
 async function openMainPage(session: Partial<MethodChannelParamModel> = {}) {
   Globals.methodChannelParameters = { ...(demoSession(TEST_BASE_URL, 'itDeclaration') as MethodChannelParamModel), ...session };
   DioClient.initClient(TEST_BASE_URL);
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
   renderDeclarationPages('/itDeclaration');
   await screen.findByRole('button', { name: 'SUBMIT' }, { timeout: 5000 });
 }
@@ -50,11 +50,11 @@ describe('declaration main page', () => {
 
   it('switches the regime without a call, and the totals follow', async () => {
     await openMainPage();
-    const calls = standin.log.entries.length;
+    const calls = demo.standin.log.entries.length;
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Tax calculate method' }));
     fireEvent.click(await screen.findByRole('option', { name: 'New Regime' }));
     await waitFor(() => expect(total()).toBe('₹240000.0'));
-    expect(standin.log.entries.length).toBe(calls);
+    expect(demo.standin.log.entries.length).toBe(calls);
   });
 
   it.each([
@@ -80,9 +80,9 @@ describe('declaration main page', () => {
 
   it('reloads at once on "Refresh" when nothing was edited', async () => {
     await openMainPage();
-    const loads = standin.log.to(IT_PATHS.info).length;
+    const loads = demo.standin.log.to(IT_PATHS.info).length;
     fireEvent.click(screen.getByRole('button', { name: 'REFRESH' }));
-    await waitFor(() => expect(standin.log.to(IT_PATHS.info)).toHaveLength(loads + 1));
+    await waitFor(() => expect(demo.standin.log.to(IT_PATHS.info)).toHaveLength(loads + 1));
     expect(screen.queryByText(UNSAVED_EDITS_QUESTION)).toBeNull();
   });
 
@@ -96,21 +96,21 @@ describe('declaration main page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(share().itDeclarationInfoModel).toBe(before);
     server.resetHandlers();
-    server.use(...standinMswHandlers(TEST_BASE_URL, standin));
+    server.use(...standinMswHandlers(TEST_BASE_URL, demo.standin));
     editElss(31000);
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText('Income tax declaration saved successfully.')).toBeInTheDocument();
-    const body = JSON.parse(standin.log.last(IT_PATHS.save)!.bodyText) as { listITaxDeclaration: { DeclarationTypeCode: string }[] };
+    const body = JSON.parse(demo.standin.log.last(IT_PATHS.save)!.bodyText) as { listITaxDeclaration: { DeclarationTypeCode: string }[] };
     expect(body.listITaxDeclaration.map((l) => l.DeclarationTypeCode)).toContain('US80C_ELSS');
   });
 
   it('submits the declaration, and the message\'s OK reloads it from the server', async () => {
     await openMainPage();
     editElss(45000);
-    const loads = standin.log.to(IT_PATHS.info).length;
+    const loads = demo.standin.log.to(IT_PATHS.info).length;
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(standin.log.to(IT_PATHS.info)).toHaveLength(loads + 1));
+    await waitFor(() => expect(demo.standin.log.to(IT_PATHS.info)).toHaveLength(loads + 1));
     await waitFor(() => expect(share().itDeclarationInfoModel!.itDeclarationTypeUS80C![1]!.ModifiedOn).toBe('2025-07-15T14:05:09'));
   });
 
@@ -128,7 +128,7 @@ describe('declaration main page', () => {
     await openMainPage({ isForm16ReportAvailable: true });
     fireEvent.click(screen.getByRole('button', { name: 'Declaration menu' }));
     fireEvent.click(screen.getByRole('menuitem', { name: 'Download Form 16B' }));
-    await waitFor(() => expect(standin.log.last(IT_PATHS.form16B)?.query).toEqual([['fiscalPeriod', share().selectedITDeclFinancialYearModel!.fiscalPeriodId]]));
+    await waitFor(() => expect(demo.standin.log.last(IT_PATHS.form16B)?.query).toEqual([['fiscalPeriod', share().selectedITDeclFinancialYearModel!.fiscalPeriodId]]));
     expect(await screen.findByText(/downloaded successfully/)).toBeInTheDocument();
   });
 

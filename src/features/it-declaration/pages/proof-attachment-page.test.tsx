@@ -1,11 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { Globals } from '../../../api/globals';
 import { DioClient } from '../../../api/http/dio-client';
 import type { MethodChannelParamModel } from '../../../api/method-channel-param-model';
-import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
+import { TEST_BASE_URL } from '../../../test/msw-server';
 import { DECLARE_SELF_OCCUPIED_FIRST, uploadDeclarationCode } from '../rules/proof-rules';
 import { ITDeclarationCommonCategoryModel, EMPTY_GUID } from '../models/it-declaration-common-category-model';
 import { ITDeclarationInfoModel } from '../models/it-declaration-info-model';
@@ -15,13 +15,12 @@ import { startNewDeclarationState } from '../state/it-declaration-store';
 import { LOCKED_MESSAGE } from '../rules/line-codes';
 import { renderDeclarationPages } from './render-declaration-pages';
 
-let standin: Standin;
+// No host, as in a browser: on Android a download first asks for storage, which these tests do not answer.
+const demo = setUpDemoPageTests({ platform: 'none' });
 
 async function openProof(info: Record<string, unknown>, title: string, index: number, pick = (line: ITDeclarationInfoModel) => line.itDeclarationTypeUS80C?.[index]) {
   Globals.methodChannelParameters = demoSession(TEST_BASE_URL, 'itDeclaration') as MethodChannelParamModel;
   DioClient.initClient(TEST_BASE_URL);
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
   const share = startNewDeclarationState();
   share.itDeclarationInfoModel = ITDeclarationInfoModel.read(info);
   share.selectedITDeclFinancialYearModel = { fiscalPeriodId: 'fp-2025' };
@@ -66,7 +65,7 @@ describe('proof attachment page', () => {
     expect(await screen.findByText('Are you sure you want to delete ? PPF proof attachment ?')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
     expect(await screen.findByText('Attachment deleted successfully.')).toBeInTheDocument();
-    expect(standin.log.last(IT_PATHS.deleteAttachment)?.query).toEqual([
+    expect(demo.standin.log.last(IT_PATHS.deleteAttachment)?.query).toEqual([
       ['employeeId', '1042'],
       ['attachmentId', 'proof-ppf-fp-2025'],
     ]);

@@ -1,18 +1,14 @@
-import { configure, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
-import { overlayStore } from '../../../common/overlay';
+import { givePhoneViewport, setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import { startSession } from '../../../test/test-fixtures';
 import { LOAN_ROUTE_NAMES } from '../route-names';
 import { LOAN_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 4000 });
-
-beforeAll(() => import('./loan-home-page'), 20_000);
-beforeEach(() => overlayStore.reset());
+setUpDemoPageTests({ pages: () => [import('./loan-home-page')] });
 
 // A refused first load is its message and then RETRY, never a blank tab or an empty list.
 describe.each([
@@ -42,11 +38,9 @@ describe.each([
 });
 
 describe('the Loan History tab', () => {
-  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(2000));
-  afterEach(() => vi.restoreAllMocks());
+  givePhoneViewport({ height: 2000 });
 
   it('lists the transactions by loan number, highest first', async () => {
-    await startDemoStandin();
     mountRoutes(LOAN_ROUTES, LOAN_ROUTE_NAMES.home);
     fireEvent.click(await screen.findByRole('tab', { name: 'Loan History' }));
     const panel = screen.getByRole('tabpanel', { name: 'Loan History' });

@@ -1,17 +1,13 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { Navigator } from '../../../common/navigation';
-import { overlayStore } from '../../../common/overlay';
-import { resetSnackBars } from '../../../common/snackbar';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import { startSession } from '../../../test/test-fixtures';
 import { LOAN_ROUTE_NAMES } from '../route-names';
 import { LOAN_ROUTES } from '../routes';
-
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await Promise.all([import('./add-loan-request-page'), import('./add-document-inner-page'), import('./add-document-from-list-page')]);
@@ -98,12 +94,6 @@ async function attachBoth(second: string): Promise<void> {
 
 const dialog = () => screen.findByRole('dialog');
 
-beforeEach(() => {
-  resetSnackBars();
-  overlayStore.reset();
-});
-afterEach(() => vi.restoreAllMocks());
-
 describe('loan request: the apply chain', () => {
   it.each([
     ['"Y": the mandatory document is asked for and nothing is sent', 'Y', 'Please add mandatory documents.', false],
@@ -183,12 +173,12 @@ describe('loan request: the apply chain', () => {
 });
 
 describe('loan request against the stand-in trust', () => {
+  const demo = setUpDemoPageTests();
+
   async function openDemoForm() {
-    const standin = await startDemoStandin();
     mountRoutes(LOAN_ROUTES, '/below', { name: '/below', text: 'applied loans below' });
     void Navigator.pushNamed(LOAN_ROUTE_NAMES.request);
     await waitFor(() => expect(screen.getByRole('combobox', { name: /LOAN TYPE/ })).toHaveTextContent('Housing Loan'));
-    return standin;
   }
 
   async function chooseType(name: string) {
@@ -198,18 +188,18 @@ describe('loan request against the stand-in trust', () => {
   }
 
   it('a type changed after the eligibility check needs a check of its own before APPLY', async () => {
-    const standin = await openDemoForm();
+    await openDemoForm();
     await checkEligibility();
     await chooseType('Education Advance');
     fireEvent.change(screen.getByLabelText('ACTUAL COST'), { target: { value: '5000' } });
     fireEvent.change(screen.getByLabelText('APPLIED AMOUNT'), { target: { value: '1000' } });
     fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));
     expect(await screen.findByText('You must calculate eligibility at least once')).toBeInTheDocument();
-    expect(standin.log.to('AddLoanApp')).toEqual([]);
+    expect(demo.standin.log.to('AddLoanApp')).toEqual([]);
   });
 
   it('a type without an instalment count sends no instalments to recover', async () => {
-    const standin = await openDemoForm();
+    await openDemoForm();
     await chooseType('Medical Withdrawal');
     await checkEligibility();
     fireEvent.click(screen.getByRole('button', { name: /UPLOAD DOCUMENTS/ }));
@@ -220,7 +210,7 @@ describe('loan request against the stand-in trust', () => {
     fireEvent.click(within(picker).getByRole('button', { name: 'Back' }));
     fireEvent.click(await screen.findByRole('button', { name: 'APPLY' }));
     expect(await dialog()).toHaveTextContent('Loan application submitted successfully.');
-    const sent = Object.fromEntries(standin.log.to('AddLoanApp')[0]?.form ?? []);
+    const sent = Object.fromEntries(demo.standin.log.to('AddLoanApp')[0]?.form ?? []);
     expect([sent.InstallmentPayment, sent.InstallmentRecovery]).toEqual(['1', '0']);
   });
 });

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '../../../common/overlay';
@@ -6,9 +6,6 @@ import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
 import { PAYSLIP_ROUTES } from '../routes';
-
-// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await import('./off-cycle-pay-slip-page');

@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 
 import { Navigator } from '../../../common/navigation';
 import { overlayStore } from '../../../common/overlay';
@@ -9,9 +9,6 @@ import type { MonthSalaryDataModel } from '../models/payslip-salary-details-mode
 import { pushPayslipDetailsPage } from '../route-names';
 import { PAYSLIP_ROUTES } from '../routes';
 import { _generateQueryParams } from './payslip-details-page';
-
-// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await import('./payslip-details-page');

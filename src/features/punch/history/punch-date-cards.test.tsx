@@ -1,12 +1,11 @@
 import { render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { expect, it, vi } from 'vitest';
 
+import { givePhoneViewport } from '../../../test/demo-page-tests';
 import { PunchDateCards } from './punch-date-cards';
 
-// jsdom lays nothing out: give the scroll box a height so that the cards are drawn.
-beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
-afterEach(() => vi.restoreAllMocks());
+givePhoneViewport();
 
 const cards = [
   { date: '05-Mar-2024', punchHistoryList: ['09:01', '18:30'] },

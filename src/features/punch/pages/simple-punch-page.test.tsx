@@ -1,4 +1,4 @@
-import { act, configure, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
@@ -15,8 +15,6 @@ import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { ANDROID_DEVICE, installAnsweringHost, type AnsweringTransport } from '../punch-test-host';
 import { PUNCH_ROUTES } from '../routes';
-
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await import('./simple-punch-page');

@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { Navigator } from '../../../common/navigation';
 import { OverlayHost } from '../../../common/overlay';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
@@ -18,8 +17,12 @@ import { initialDayView } from '../state/regularisation-home-page-state';
 
 const routes = [attendanceRegularisationRoute];
 
-let standin: Standin;
-let host: ReturnType<typeof installFakeHost>;
+const demo = setUpDemoPageTests({ pages: () => [import('./attendance-regularisation-home-page')] });
+
+// The page's own session, in place of the demo one.
+beforeEach(() => {
+  startSession({ Token: DEMO.token, EmployeeId: DEMO.employeeId, EmployeeCode: DEMO.employeeCode, EmpOtherInfo: DEMO.employeeName, companyProfile: JSON.stringify(demoCompanyProfile()) });
+});
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const text = (d: Date) => `${String(d.getDate()).padStart(2, '0')}-${MONTHS[d.getMonth()]}-${d.getFullYear()}`;
@@ -40,7 +43,7 @@ function open() {
 
 const dayCards = () => screen.queryAllByTestId('day-card');
 const card = (date: string) => dayCards().find((c) => c.getAttribute('data-date') === date)!;
-const detailsRequests = () => standin.log.entries.filter((e) => e.path === 'api/Attendance/GetARDetails');
+const detailsRequests = () => demo.standin.log.entries.filter((e) => e.path === 'api/Attendance/GetARDetails');
 
 async function ready() {
   await waitFor(() => expect(dayCards().length).toBeGreaterThan(27), { timeout: 5000 });
@@ -56,22 +59,11 @@ async function markAbsent(date: string) {
   await waitFor(() => expect(within(card(date)).getByRole('switch')).toHaveTextContent('A'));
 }
 
-beforeAll(async () => {
-  await import('./attendance-regularisation-home-page');
-}, 20_000);
-
-beforeEach(async () => {
-  host = installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession({ Token: DEMO.token, EmployeeId: DEMO.employeeId, EmployeeCode: DEMO.employeeCode, EmpOtherInfo: DEMO.employeeName, companyProfile: JSON.stringify(demoCompanyProfile()) });
-});
-
 describe('regularisation home page', { timeout: 20_000 }, () => {
   it('starts on this month: settings, master data, then the days of the month with its number and year', async () => {
     open();
     await ready();
-    expect(standin.log.entries.map((e) => e.path)).toEqual(['api/Attendance/GetARSetting', 'api/Attendance/GetARMasterData', 'api/Attendance/GetARDetails']);
+    expect(demo.standin.log.entries.map((e) => e.path)).toEqual(['api/Attendance/GetARSetting', 'api/Attendance/GetARMasterData', 'api/Attendance/GetARDetails']);
     expect(detailsRequests()[0]?.form).toEqual([
       ['EmployeeId', DEMO.employeeId],
       ['FromDate', thisMonth.from],
@@ -137,7 +129,7 @@ describe('regularisation home page', { timeout: 20_000 }, () => {
     expect(within(card(date)).getByRole('checkbox')).not.toBeChecked();
     await act(() => Navigator.handleBack());
     expect(screen.queryByRole('dialog')).toBeNull();
-    expect(host.sent().map((m) => m.method)).toContain('closeView');
+    expect(demo.host.sent().map((m) => m.method)).toContain('closeView');
   });
 
   it('an automatic-shift day refuses the switch and opens no dialog', async () => {
@@ -193,7 +185,7 @@ describe('odd replies and dialogs', { timeout: 20_000 }, () => {
     expect(await screen.findByText('Attendance is locked')).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(within(card(date)).getByRole('switch')).toHaveTextContent('P'));
-    expect(standin.log.entries.filter((e) => e.path === 'api/Attendance/GetARDetails')).toHaveLength(1);
+    expect(demo.standin.log.entries.filter((e) => e.path === 'api/Attendance/GetARDetails')).toHaveLength(1);
   });
 
   it('the custom range refuses a till day before the from day on SUBMIT, whatever the pickers did', async () => {

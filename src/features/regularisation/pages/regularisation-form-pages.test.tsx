@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
+import { standinMswHandlers } from '../../../../standin/msw';
 import { Navigator } from '../../../common/navigation';
 
-import { installFakeHost } from '../../../test/fake-host';
+import { givePhoneViewport, setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
@@ -17,7 +17,14 @@ import { CreateAttendanceAppReqModel } from '../models/create-attendance-app-req
 import type { AttendanceAppDetailsArgs, AttendanceHistoryArgs, FormResult, RegularisationFormArgs } from '../route-names';
 import { regularisationRoutes } from '../routes';
 
-let standin: Standin;
+const demo = setUpDemoPageTests({
+  pages: () => [import('./add-attendance-app-page'), import('./add-manual-punch-app-page'), import('./attendance-app-details-page'), import('./attendance-history-page'), import('./add-exemption-app-page'), import('./add-late-early-ot-app-page')],
+});
+
+// The forms' own session, in place of the demo one.
+beforeEach(() => {
+  startSession({ CompanyCode: DEMO.companyCode, QuillonCode: DEMO.quillonCode, Token: DEMO.token, EmployeeId: DEMO.employeeId, EmployeeCode: DEMO.employeeCode, EmpOtherInfo: DEMO.employeeName, companyProfile: JSON.stringify(demoCompanyProfile()) });
+});
 
 function open() {
   mountRoutes(regularisationRoutes, '/base', { name: '/base', text: 'base' });
@@ -33,7 +40,7 @@ const day = (fields: Partial<ARDetailsDataModel> = {}): ARDetailsDataModel => ({
   ...fields,
 });
 const queuedMark = CreateAttendanceAppReqModel.create({ appType: 5, Date: '2024-03-04T00:00:00', IsAbsntApplication: true, Reason: 'R1' });
-const createRequests = () => standin.log.entries.filter((e) => e.path === 'api/Attendance/CreateAttendanceApplications');
+const createRequests = () => demo.standin.log.entries.filter((e) => e.path === 'api/Attendance/CreateAttendanceApplications');
 
 function formArgs(setting: ARSettingModel, fields: Partial<RegularisationFormArgs> = {}): RegularisationFormArgs {
   return {
@@ -45,17 +52,6 @@ function formArgs(setting: ARSettingModel, fields: Partial<RegularisationFormArg
     ...fields,
   };
 }
-
-beforeAll(async () => {
-  await Promise.all([import('./add-attendance-app-page'), import('./add-manual-punch-app-page'), import('./attendance-app-details-page'), import('./attendance-history-page'), import('./add-exemption-app-page'), import('./add-late-early-ot-app-page')]);
-}, 20_000);
-
-beforeEach(async () => {
-  installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession({ CompanyCode: DEMO.companyCode, QuillonCode: DEMO.quillonCode, Token: DEMO.token, EmployeeId: DEMO.employeeId, EmployeeCode: DEMO.employeeCode, EmpOtherInfo: DEMO.employeeName, companyProfile: JSON.stringify(demoCompanyProfile()) });
-});
 
 async function chooseShift() {
   fireEvent.mouseDown(await screen.findByRole('combobox', { name: 'Change Shift' }));
@@ -74,7 +70,7 @@ describe('regularisation forms', { timeout: 20_000 }, () => {
     expect(args.createAttendanceAppList).toEqual([queuedMark]);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
 
-    server.resetHandlers(...standinMswHandlers(TEST_BASE_URL, standin));
+    server.resetHandlers(...standinMswHandlers(TEST_BASE_URL, demo.standin));
     fireEvent.click(within(screen.getByTestId('form-bottom-bar')).getByRole('button', { name: 'SUBMIT' }));
     await screen.findByText(/submitted successfully/);
     expect(createRequests()).toHaveLength(1);
@@ -175,13 +171,8 @@ describe('day details page', { timeout: 20_000 }, () => {
 });
 
 describe('history page', { timeout: 20_000 }, () => {
-  beforeEach(() => {
-    // jsdom lays nothing out: give the virtual list a viewport.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  });
-  afterEach(() => vi.restoreAllMocks());
-  const historyRequests = () => standin.log.entries.filter((e) => e.path === 'api/Attendance/GetAHDetails');
+  givePhoneViewport({ width: true });
+  const historyRequests = () => demo.standin.log.entries.filter((e) => e.path === 'api/Attendance/GetAHDetails');
   const args: AttendanceHistoryArgs = {
     arMasterData: {},
     arSetting: { ShowReasonEss: true, ShowRemarksEss: true },
@@ -223,7 +214,7 @@ describe('history page', { timeout: 20_000 }, () => {
     await screen.findByText(`Application ${id} cancelled successfully`);
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(historyRequests()).toHaveLength(3));
-    expect(standin.log.entries.find((e) => e.path === 'api/Attendance/CancelApplications')?.form).toEqual([
+    expect(demo.standin.log.entries.find((e) => e.path === 'api/Attendance/CancelApplications')?.form).toEqual([
       ['appId', expect.stringMatching(/^2024-03-\d\d-\d+$/)],
       ['Reason', 'twice'],
     ]);
@@ -240,7 +231,7 @@ describe('history page', { timeout: 20_000 }, () => {
     open();
     void Navigator.pushNamed('/attendanceHistoryPage', args);
     const { card, docNo } = await firstCard();
-    const deletes = () => standin.log.entries.filter((e) => e.path === 'api/Attendance/deleteLeaveAttendanceApplication');
+    const deletes = () => demo.standin.log.entries.filter((e) => e.path === 'api/Attendance/deleteLeaveAttendanceApplication');
 
     fireEvent.click(within(card).getByRole('button', { name: 'Delete application' }));
     fireEvent.click(await screen.findByRole('button', { name: 'NO' }));

@@ -1,30 +1,15 @@
-import { configure, screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { overlayStore } from '../../../common/overlay';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
-import type { Standin } from '../../../../standin/msw';
 import { RESIGNATION_ROUTE_NAMES } from '../route-names';
 import { RESIGNATION_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 4000 });
-
-let standin: Standin;
-
-beforeAll(async () => {
-  await import('./resignation-main-screen');
-}, 20_000);
-
-beforeEach(async () => {
-  overlayStore.reset();
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
+const demo = setUpDemoPageTests({ pages: () => [import('./resignation-main-screen')] });
 
 const REJECT = 'Employee/rejectEmpResignation';
-const sentRemarks = () => standin.log.to(REJECT).map((e) => (JSON.parse(e.form?.find(([k]) => k === 'VM')?.[1] ?? '{}') as { ApprovalRemarks?: unknown }).ApprovalRemarks);
+const sentRemarks = () => demo.standin.log.to(REJECT).map((e) => (JSON.parse(e.form?.find(([k]) => k === 'VM')?.[1] ?? '{}') as { ApprovalRemarks?: unknown }).ApprovalRemarks);
 
 describe('resignation page', { timeout: 20_000 }, () => {
   it('a reject needs remarks: without them nothing is sent, with them they go', async () => {
@@ -42,7 +27,7 @@ describe('resignation page', { timeout: 20_000 }, () => {
     const dialog = await screen.findByRole('dialog', { name: 'Reject Remarks Input' });
     await userEvent.click(within(dialog).getByRole('button', { name: 'REJECT' }));
     expect(await within(dialog).findByText('Please enter remarks.')).toBeInTheDocument();
-    expect(standin.log.to(REJECT)).toHaveLength(0);
+    expect(demo.standin.log.to(REJECT)).toHaveLength(0);
 
     await userEvent.type(within(dialog).getByRole('textbox', { name: 'Remarks' }), 'Not this quarter.');
     await userEvent.click(within(dialog).getByRole('button', { name: 'REJECT' }));

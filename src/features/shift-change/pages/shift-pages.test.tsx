@@ -2,30 +2,23 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
-import { installFakeHost } from '../../../test/fake-host';
+import { givePhoneViewport, setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes, renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import { shiftRequests } from '../../../../standin/api/shift-change';
-import type { Standin } from '../../../../standin/msw';
 import { lastActionText, shiftDatesText, shiftMenuOptions } from '../components/shift-list-item';
 import { ShiftModel } from '../models/shift-model';
 import { ShiftRouteNames } from '../route-names';
 import { SHIFT_ROUTES } from '../routes';
 import { filterShifts } from './shift-list-page';
 
-let standin: Standin;
-
-beforeEach(async () => {
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
+const demo = setUpDemoPageTests();
 
 function open(name: string, args?: unknown): Promise<unknown> {
   return renderRoutes(SHIFT_ROUTES, name, args);
 }
 
-const formOf = (path: string) => standin.log.entries.filter((e) => e.path === path).map((e) => Object.fromEntries(e.form ?? []));
+const formOf = (path: string) => demo.standin.log.entries.filter((e) => e.path === path).map((e) => Object.fromEntries(e.form ?? []));
 const today = () => new Date().toLocaleDateString('sv');
 
 describe('shift request cards and search', () => {
@@ -82,7 +75,7 @@ describe('shift change form', { timeout: 20_000 }, () => {
   });
 
   it('an edit works on a copy: leaving unsaved leaves the list\'s record as it was; dates go out as "yyyy-MM-dd"', async () => {
-    const record = ShiftModel.read(JSON.parse(JSON.stringify(shiftRequests(standin)[0])));
+    const record = ShiftModel.read(JSON.parse(JSON.stringify(shiftRequests(demo.standin)[0])));
     const before = ShiftModel.toJson(record);
     const result = open(ShiftRouteNames.form, { shiftModel: record });
     expect(await screen.findByText('Update Change Shift', {}, { timeout: 4000 })).toBeInTheDocument();
@@ -143,12 +136,7 @@ describe('shift change form', { timeout: 20_000 }, () => {
 });
 
 describe('shift list page', { timeout: 20_000 }, () => {
-  beforeEach(() => {
-    // jsdom lays nothing out: give the virtual list a viewport.
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  });
-  afterEach(() => vi.restoreAllMocks());
+  givePhoneViewport({ width: true });
 
   const lists = () => formOf('Attendance/GetChangeShiftData').map((f) => f.PageNumber);
 
@@ -194,6 +182,6 @@ describe('shift list page', { timeout: 20_000 }, () => {
     const before = lists().length;
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(lists().slice(before)[0]).toBe('1'));
-    expect(shiftRequests(standin).some((r) => r.Status === 'SubmitToMgr')).toBe(false);
+    expect(shiftRequests(demo.standin).some((r) => r.Status === 'SubmitToMgr')).toBe(false);
   });
 });

@@ -7,24 +7,19 @@ import { http, HttpResponse } from 'msw';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { Navigator, NavigatorView } from '../../../common/navigation';
 import { OverlayHost } from '../../../common/overlay';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { answer, server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
 import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { START_UP_ROUTES } from '../routes';
 import { dashboardOpening } from '../services/dashboard-opening';
 import StartUpPage from './start-up-page';
 
-let standin: Standin;
+const demo = setUpDemoPageTests();
 
-beforeEach(async () => {
-  installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL, 'startUpPage') as never);
-});
+// The demo session as the host opens the dashboard.
+beforeEach(() => startSession(demoSession(TEST_BASE_URL, 'startUpPage') as never));
 
 const cardTitles = () => screen.getAllByRole('region').map((region) => region.getAttribute('aria-label'));
 
@@ -90,7 +85,7 @@ describe('the dashboard', () => {
   });
 
   it('a card whose load fails shows its notice with a retry, and the retry loads it', async () => {
-    standin.faults.add({ path: 'StartUp/getEmployeeList', kind: 'status', status: 500, times: 1 });
+    demo.standin.faults.add({ path: 'StartUp/getEmployeeList', kind: 'status', status: 500, times: 1 });
     await openDashboard();
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     const card = screen.getByRole('region', { name: 'Wishes / Celebration' });
@@ -100,14 +95,13 @@ describe('the dashboard', () => {
   });
 
   it('an announcement opens sanitised, its links leaving through the host', async () => {
-    const host = installFakeHost('android');
     await openDashboard();
     await userEvent.click(await screen.findByText('Office closed on 1 January'));
     const dialog = await screen.findByRole('dialog');
     expect(dialog.querySelector('script, img, [onerror]')).toBeNull();
     expect(within(dialog).getByText('do not follow').getAttribute('href')).toBeNull();
     await userEvent.click(within(dialog).getByRole('link', { name: 'holiday list' }));
-    expect(host.sent('korvida/platform')).toContainEqual({ channel: 'korvida/platform', method: 'openUrl', args: { url: 'https://example.com/holidays' } });
+    expect(demo.host.sent('korvida/platform')).toContainEqual({ channel: 'korvida/platform', method: 'openUrl', args: { url: 'https://example.com/holidays' } });
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
   });
 
@@ -123,7 +117,7 @@ describe('the dashboard', () => {
     await userEvent.type(screen.getByRole('textbox', { name: 'Your Comment' }), 'Good day');
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await waitFor(() => expect(Navigator.getSnapshot()).toHaveLength(1));
-    const sent = standin.log.entries.find((e) => e.path === 'StartUp/SaveEmployeeMood')!;
+    const sent = demo.standin.log.entries.find((e) => e.path === 'StartUp/SaveEmployeeMood')!;
     expect(JSON.parse(new Map(sent.form as [string, string][]).get('VIEWMODEL')!)).toEqual({
       EmployeeMoodReasonList: [{ Reason: 'Health' }, { Reason: 'Work Load' }],
       EmployeeMoodList: [{ Comments: 'Good day', Master: { Id: 'M2' } }],
@@ -211,7 +205,7 @@ describe('a failed first load', () => {
     ['the order', 'StartUp/getSequence'],
     ['the rights', 'StartUp/getStartUpRightsObject'],
   ])('of %s leaves the no-data picture with RETRY, which loads the cards', async (_what, path) => {
-    standin.faults.add({ path, kind: 'status', status: 500, times: 1 });
+    demo.standin.faults.add({ path, kind: 'status', status: 500, times: 1 });
     mountRoutes(START_UP_ROUTES, '/startUpPage');
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(screen.getByRole('img', { name: 'No data found' })).toBeInTheDocument();
@@ -254,7 +248,7 @@ describe('cards below the screen', () => {
     mountRoutes(START_UP_ROUTES, '/startUpPage');
     await screen.findByRole('region', { name: 'Employee' });
     await waitFor(() => {
-      const paths = standin.log.entries.map((e) => e.path);
+      const paths = demo.standin.log.entries.map((e) => e.path);
       for (const call of CARD_CALLS) expect(paths).toContain(call);
     });
     // Only the first card is drawn; of the seven below, the HR card holds no room once its reply said it has nothing.
@@ -298,7 +292,7 @@ describe('the survey card', () => {
     await openDashboard();
     const card = screen.getByRole('region', { name: 'SURVEY' });
     await within(card).findByText('1 Active');
-    standin.faults.add({ path: 'StartUp/getAllSurveyForEmployee', kind: 'status', status: 500, times: 1 });
+    demo.standin.faults.add({ path: 'StartUp/getAllSurveyForEmployee', kind: 'status', status: 500, times: 1 });
     await userEvent.click(within(card).getByRole('button', { name: 'TAKE SURVEY' }));
     await userEvent.click(await screen.findByRole('button', { name: 'START' }));
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
