@@ -1,15 +1,14 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { AppException } from '../../api/app-exception';
 import type * as FilePicker from '../file-picker';
 
 import { defineRoute } from '../navigation';
+import { givePhoneViewport } from '../../test/demo-page-tests';
 import { mountRoutes } from '../../test/render-routes';
 import { ATTACH_DOCUMENT_MESSAGE } from './trust-upload-document-dialog';
 import { DOCUMENT_NAME_MESSAGE } from './upload-dialog-parts';
 import { TrustDocumentsPage, type TrustDocumentsConfig, type TrustDocumentsLoad } from './trust-documents-page';
-
-configure({ asyncUtilTimeout: 4000 });
 
 const picks: (File | undefined)[] = [];
 vi.mock('../file-picker', async (original) => ({
@@ -17,7 +16,7 @@ vi.mock('../file-picker', async (original) => ({
   openFilePicker: () => Promise.resolve(picks.shift()),
 }));
 afterEach(() => void (picks.length = 0));
-beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
+givePhoneViewport();
 afterEach(() => vi.restoreAllMocks());
 
 const ROWS = [
