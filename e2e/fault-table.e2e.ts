@@ -89,7 +89,7 @@ export const FAULT_TABLE: Record<string, FaultRow> = {
   viewGoalPage: { call: 'PMS/getPMSMasterData', session: { EmpOtherInfo: 'GS-701' } },
   surveyHomePage: { call: 'SurveyAcknowledgement/getAllSurveyForESS' },
   nomineeHomePage: { call: 'api/PMS/getNomineeDefaultValue' },
-  settlementApplication: { call: 'RB/API/ApiESSSettlementApplication/ApplicationDetails' },
+  settlementApplication: { call: 'RB/API/ApiESSSettlementApplication/ApplicationDetails', retry: true },
   setApplicationUploadDocument: {
     call: 'RB/API/ApiESSSettlementApplication/SettlementAppDocuments',
     host: 'settlementApplication',

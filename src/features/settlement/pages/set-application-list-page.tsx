@@ -6,9 +6,10 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { FloatingAddButton, NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
+import { FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
+import { NoDataOrRetry } from '../../../common/page/retry-button';
 import { debugPrint } from '../../../platform/debug-print';
 import { lastSegment, safeBaseName } from '../../../platform/files';
 import { SettlementListItem } from '../components/settlement-list-item';
@@ -96,8 +97,9 @@ export default function SetApplicationListPage() {
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
       <BuildAppBar appBarTitle="Settlement Application" isCloseApp />
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
-        {list.loaded && list.items.length === 0 ? (
-          <NoDataFound fill />
+        {/* Also after a failed first load: the picture, with RETRY, not an empty page. */}
+        {(list.loaded || list.failed) && list.items.length === 0 ? (
+          <NoDataOrRetry failed={list.failed} onRetry={() => void load()} />
         ) : (
           <VirtualList
             scrollRef={scrollRef}

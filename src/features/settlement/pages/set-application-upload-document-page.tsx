@@ -1,6 +1,8 @@
-import { AppException } from '../../../api/app-exception';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { AppException } from '../../../api/app-exception';
+
+import { debugPrint } from '../../../platform/debug-print';
 import { TrustDocumentsPage, type TrustDocumentsConfig } from '../../../common/trust/trust-documents-page';
 import { settlementDocumentsAddable } from '../models/settlement-list-rules';
 import type { SetApplicationUploadDocumentArgs } from '../route-names';
@@ -8,6 +10,11 @@ import { SettlementApplicationServices as S } from '../services/settlement-appli
 
 /** The documents of one settlement application. */
 export default function SetApplicationUploadDocumentPage({ args }: { args: SetApplicationUploadDocumentArgs }) {
+  useEffect(() => {
+    // An id, a status and the file limits: nothing personal.
+    const { essAppId, setStatus, documentSize, fileExtensions } = args;
+    debugPrint('SetApplicationUploadDocumentPage arguments:: ', { essAppId, setStatus, documentSize, fileExtensions });
+  }, [args]);
   const config = useMemo<TrustDocumentsConfig>(
     () => ({
       menuLabel: 'Settlement Application Document',

@@ -1,33 +1,18 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { handleDialogBack } from '../../../common/dialogs/dialog-back';
 import { Navigator } from '../../../common/navigation';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import { CAFETERIA_SURVEY_ID, WELLBEING_SURVEY_ID } from '../../../../standin/api/survey';
-import type { Standin } from '../../../../standin/msw';
+import { NO_SURVEY_FOUND } from '../components/survey-list-tab';
 import { SurveyRouteNames } from '../route-names';
 import { SURVEY_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 4000 });
+const demo = setUpDemoPageTests({ pages: () => [import('./survey-home-page'), import('./take-survey-page')] });
 
-beforeAll(async () => {
-  await Promise.all([import('./survey-home-page'), import('./take-survey-page')]);
-}, 20_000);
-
-let standin: Standin;
-let host: ReturnType<typeof installFakeHost>;
-
-beforeEach(async () => {
-  // The list draws the rows that fit its box: give the box a height jsdom does not lay out.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  host = installFakeHost('android');
-  standin = await startDemoStandin();
-});
-
-const submits = () => standin.log.entries.filter((e) => e.path === 'SurveyAcknowledgement/submitSurveyResponse');
+const submits = () => demo.standin.log.entries.filter((e) => e.path === 'SurveyAcknowledgement/submitSurveyResponse');
 
 describe('survey home', () => {
   it('lists the open surveys with their buttons, and an answered changeable one opens in edit mode', async () => {
@@ -54,6 +39,26 @@ describe('survey home', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Completed' }));
     await screen.findByText('Annual Engagement Survey 2025');
   });
+
+  it('after a return from a survey the list shows whole again, whatever was searched', async () => {
+    void renderRoutes(SURVEY_ROUTES, SurveyRouteNames.surveyHomePage);
+    await screen.findAllByTestId('survey-card');
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search Active Survey' }), 'cafe');
+    const [cafeteria] = screen.getAllByTestId('survey-card');
+    fireEvent.click(within(cafeteria!).getByRole('button', { name: 'EDIT SURVEY' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'EDIT' }));
+    await screen.findByRole('heading', { name: 'Cafeteria Feedback' });
+    void Navigator.handleBack();
+    fireEvent.click(await screen.findByText('SURE'));
+    await waitFor(() => expect(screen.getAllByTestId('survey-card')).toHaveLength(3));
+  });
+
+  it('an empty list says "No Survey Found" over the no-data picture', async () => {
+    demo.standin.faults.add({ path: 'SurveyAcknowledgement/getAllSurveyForESS', kind: 'status', status: 200, times: 1, body: JSON.stringify({ Status: 'Success', Message: 'Success', Data: [] }) });
+    void renderRoutes(SURVEY_ROUTES, SurveyRouteNames.surveyHomePage);
+    expect(await screen.findByRole('dialog')).toHaveTextContent(NO_SURVEY_FOUND);
+    expect(screen.getAllByAltText('No data found').length).toBeGreaterThan(0);
+  });
 });
 
 describe('take survey', () => {
@@ -70,9 +75,9 @@ describe('take survey', () => {
   });
 
   it('an ended session on opening goes to the host, with no dialog', async () => {
-    standin.faults.add({ path: 'SurveyAcknowledgement/getSurveyDetail', kind: 'status', status: 200, times: 1, body: JSON.stringify({ Status: 'SessionExpired', Message: 'Session expired', Data: null }) });
+    demo.standin.faults.add({ path: 'SurveyAcknowledgement/getSurveyDetail', kind: 'status', status: 200, times: 1, body: JSON.stringify({ Status: 'SessionExpired', Message: 'Session expired', Data: null }) });
     void open(WELLBEING_SURVEY_ID);
-    await waitFor(() => expect(host.sent().map((m) => m.method)).toContain('sessionexpired'));
+    await waitFor(() => expect(demo.host.sent().map((m) => m.method)).toContain('sessionexpired'));
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 

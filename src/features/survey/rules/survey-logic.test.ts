@@ -1,3 +1,4 @@
+import { surveyDateBounds } from '../components/question-block';
 import { GetSurveyDetailRespModel, type SurveyDetailData, type SurveyDetailList } from '../models/survey-detail-models';
 import { answersJson, canSubmit, checkAnswers } from './answer-check';
 import { chooseDate, chooseDropDown, chooseRadio, chooseRating, chooseTime, toggleCheckBox } from './answer-setters';
@@ -119,6 +120,18 @@ describe('submit check', () => {
     expect(canSubmit(checkAnswers(survey(questions).SurveyDetailList!, false, undefined))).toBe(allowed);
   });
 
+  it('a change of response answers under the first earlier response to its question', () => {
+    const data = survey(
+      [{ Id: 'q1', QuestionType: 'short' }],
+      [
+        { SurveyDetail: { Id: 'q1' }, Response: 'first', Id: 'r-first' },
+        { SurveyDetail: { Id: 'q1' }, Response: 'second', Id: 'r-second' },
+      ],
+    );
+    handleEditFlow(data);
+    expect(checkAnswers(data.SurveyDetailList!, true, data.SurveyResponseList).answers.map((a) => a.toJson().Id)).toEqual(['r-first']);
+  });
+
   it('a change of response answers under the earlier ids, and sends a question answered for the first time', () => {
     const data = survey(
       [{ Id: 'q1', QuestionType: 'short' }, { Id: 'q2', QuestionType: 'paragraph' }, { Id: 'q3', QuestionType: 'short' }, { Id: 'q4', QuestionType: 'short' }],
@@ -137,6 +150,15 @@ describe('submit check', () => {
       { Id: G, MasterId: 'q3', Response: 'new', IsCompleted: true },
       { Id: G, MasterId: 'q4', Response: '', IsCompleted: false },
     ]);
+  });
+});
+
+describe('the date question', () => {
+  it.each([
+    ['mid-year', new Date(2026, 5, 15), new Date(1926, 0, 1), new Date(2028, 0, 1)],
+    ['on the last minute of the year', new Date(2026, 11, 31, 23, 59), new Date(1926, 0, 1), new Date(2028, 0, 1)],
+  ])('%s: offers 1 January a hundred years back to 1 January two years on', (_when, today, firstDate, lastDate) => {
+    expect(surveyDateBounds(today)).toEqual({ firstDate, lastDate });
   });
 });
 

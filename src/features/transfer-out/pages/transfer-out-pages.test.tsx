@@ -1,31 +1,17 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import type { Fault } from '../../../../standin/server/faults';
-import type { Standin } from '../../../../standin/msw';
 import { TransferOutRouteNames } from '../route-names';
 import { TRANSFER_OUT_ROUTES } from '../routes';
 import { TRANSFER_OUT_PATHS } from '../services/transfer-out-api-service';
 import { CONFIG_EMPTY_MESSAGE, CONFIG_FAILED_MESSAGE } from './transfer-out-app-stepper';
 
-configure({ asyncUtilTimeout: 4000 });
+const demo = setUpDemoPageTests({ pages: () => [import('./transfer-out-home-page'), import('./transfer-out-app-stepper'), import('./upload-documents-page')] });
 
-beforeAll(async () => {
-  await Promise.all([import('./transfer-out-home-page'), import('./transfer-out-app-stepper'), import('./upload-documents-page')]);
-}, 20_000);
-
-let standin: Standin;
-
-beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
-
-const sent = (path: string) => standin.log.entries.filter((e) => e.path === path);
+const sent = (path: string) => demo.standin.log.entries.filter((e) => e.path === path);
 /** One reply of status 200 with this body, in place of the stand-in's own. */
 const answerOnce = (path: string, body: Record<string, unknown>): Fault => ({ path, kind: 'status', status: 200, times: 1, body: JSON.stringify(body) });
 const REFUSED = { Status: 'Failure', Message: 'Trust office closed', Data: null };
@@ -55,7 +41,7 @@ async function rowMenu(date: string, option: string) {
 
 describe('the transfer-out list', () => {
   it('a refused first load shows the picture and RETRY, which loads the list', async () => {
-    standin.faults.add(answerOnce(TRANSFER_OUT_PATHS.list, REFUSED));
+    demo.standin.faults.add(answerOnce(TRANSFER_OUT_PATHS.list, REFUSED));
     openHome();
     await closeDialog('Trust office closed');
     expect(screen.getByAltText('No data found')).toBeInTheDocument();
@@ -68,7 +54,7 @@ describe('the transfer-out list', () => {
     [true, 'shown'],
     [false, 'hidden'],
   ])('"bflag" %s: the add button is %s', async (bflag) => {
-    standin.faults.add(answerOnce(TRANSFER_OUT_PATHS.list, { Status: 'Success', Data: { bflag, ApplicationDtl: [] } }));
+    demo.standin.faults.add(answerOnce(TRANSFER_OUT_PATHS.list, { Status: 'Success', Data: { bflag, ApplicationDtl: [] } }));
     openHome();
     await screen.findByAltText('No data found');
     if (bflag) expect(addButton()).toBeInTheDocument();
@@ -82,7 +68,7 @@ describe('the transfer-out list', () => {
     openHome();
     const [row] = await screen.findAllByText('10-Dec-2024');
     expect(addButton()).toBeInTheDocument();
-    standin.faults.add(answerOnce(TRANSFER_OUT_PATHS.list, body));
+    demo.standin.faults.add(answerOnce(TRANSFER_OUT_PATHS.list, body));
     pullDown(row!);
     if (message) await closeDialog(message);
     await waitFor(() => expect(sent(TRANSFER_OUT_PATHS.list)).toHaveLength(2));
@@ -116,7 +102,7 @@ describe('the transfer-out form', () => {
     ['brings no configuration', answerOnce(TRANSFER_OUT_PATHS.config, { Status: 'Success', Message: '', Data: '' }), CONFIG_EMPTY_MESSAGE],
     ['fails', { path: TRANSFER_OUT_PATHS.config, kind: 'status', status: 500, times: 1 } satisfies Fault, CONFIG_FAILED_MESSAGE],
   ])('a load that %s says so and offers RETRY, which loads the form', async (_what, fault, message) => {
-    standin.faults.add(fault);
+    demo.standin.faults.add(fault);
     void openForm();
     if (message === CONFIG_FAILED_MESSAGE) fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(await screen.findByText(message)).toBeInTheDocument();
@@ -166,5 +152,20 @@ describe('the transfer-out form', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText('Please add mandatory documents.')).toBeInTheDocument();
     expect(sent(TRANSFER_OUT_PATHS.apply)).toEqual([]);
+  });
+
+  it('a change between a trust and an RPFC office clears the party fields; a change of trust keeps them', async () => {
+    void openForm();
+    await toTrustStep();
+    await choose('TRUST TYPE *', 'UNDER INCOME TAX');
+    fireEvent.change(await screen.findByRole('textbox', { name: 'TRUST NAME *' }), { target: { value: 'Acme Staff PF Trust' } });
+    await choose('TRUST TYPE *', 'UNDER PF COMMISSIONER');
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'TRUST NAME *' })).toHaveValue('Acme Staff PF Trust'));
+    await choose('TRUST TYPE *', 'UNEXEMPTED');
+    await choose('RPFC NAME *', 'RPFC Pune');
+    expect(await screen.findByRole('textbox', { name: 'RPFC CITY' })).toHaveValue('Pune');
+    await choose('TRUST TYPE *', 'UNDER INCOME TAX');
+    expect(await screen.findByRole('textbox', { name: 'TRUST NAME *' })).toHaveValue('');
+    expect(screen.getByRole('textbox', { name: 'TRUST EMAILID' })).toHaveValue('');
   });
 });

@@ -1,28 +1,18 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { overlayStore } from '../../../common/overlay';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { mountRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
-import type { Standin } from '../../../../standin/msw';
 import { TRUST_BALANCE_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 4000 });
-
-let standin: Standin;
-
-beforeAll(() => Promise.all([import('./trust-balance-main-page'), import('./transfer-in-history-list-page')]), 20_000);
-beforeEach(async () => {
-  overlayStore.reset();
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
+const demo = setUpDemoPageTests({ pages: () => [import('./trust-balance-main-page'), import('./transfer-in-history-list-page')] });
+beforeEach(() => overlayStore.reset());
 
 const balanceAnswer = (Year: number, YEAR: string) =>
   JSON.stringify({ Status: 'Success', Message: '', Data: { lstBalanceDetail: [{ TrustId: 1, TrustName: 'Odd Year Trust', TrustCategory: 'P', Year, FYYears: [{ YEAR, FYFROM: `FY ${YEAR}` }] }] } });
 
-const yearsAsked = () => standin.log.to('GetPFBalance').map((e) => Object.fromEntries(e.form ?? []).FinancialYear);
+const yearsAsked = () => demo.standin.log.to('GetPFBalance').map((e) => Object.fromEntries(e.form ?? []).FinancialYear);
 
 describe('a trust balance answer that names a year missing from its own list', () => {
   it.each([
@@ -31,7 +21,7 @@ describe('a trust balance answer that names a year missing from its own list', (
     // Every answer is "2023" against "2023-24": one reload, then the answer as it is.
     ['a list that never matches', { body: balanceAnswer(2023, '2023-24') }, ['', '2023-24'], 'Odd Year Trust'],
   ])('%s: reloads once for the first listed year and closes the loading card', async (_what, fault, asked, shown) => {
-    standin.faults.add({ path: 'GetPFBalance', kind: 'status', status: 200, contentType: 'application/json', ...fault });
+    demo.standin.faults.add({ path: 'GetPFBalance', kind: 'status', status: 200, contentType: 'application/json', ...fault });
     mountRoutes(TRUST_BALANCE_ROUTES, '/trustBalancePage');
     const panel = await screen.findByRole('tabpanel', { name: 'PF balances' });
     expect(await within(panel).findByRole('listitem', { name: shown })).toBeInTheDocument();
@@ -48,18 +38,15 @@ describe('the annual slip', () => {
     const panel = await screen.findByRole('tabpanel', { name: 'PF balances' });
     const card = await within(panel).findByRole('listitem', { name: 'Korvida Demo Employees PF Trust' });
     fireEvent.click(within(card).getByRole('button', { name: /PF Stmt/ }));
-    await waitFor(() => expect(standin.log.to('DownloadAnnualSlip')).toHaveLength(1));
-    const query = Object.fromEntries(standin.log.to('DownloadAnnualSlip')[0]!.query);
+    await waitFor(() => expect(demo.standin.log.to('DownloadAnnualSlip')).toHaveLength(1));
+    const query = Object.fromEntries(demo.standin.log.to('DownloadAnnualSlip')[0]!.query);
     expect([query.PeriodId, query.PeriodName, query.TrustId]).toEqual(['2025', 'AnnualSlip_P_2025-26.pdf', '1']);
   });
 });
 
 describe('the transfer-in history', () => {
-  // jsdom lays nothing out: the list's box is given a phone's height, so its rows are drawn.
-  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
-
   it('a failed first load shows the no-data picture and RETRY, which loads the transfers', async () => {
-    standin.faults.add({ path: 'GetTransferInHistory', kind: 'status', status: 200, contentType: 'application/json', body: JSON.stringify({ Status: 'Error', Message: 'Trust down' }), times: 1 });
+    demo.standin.faults.add({ path: 'GetTransferInHistory', kind: 'status', status: 200, contentType: 'application/json', body: JSON.stringify({ Status: 'Error', Message: 'Trust down' }), times: 1 });
     mountRoutes(TRUST_BALANCE_ROUTES, '/transferInHistory');
     const refused = await screen.findByRole('dialog');
     expect(refused).toHaveTextContent('Trust down');
@@ -68,12 +55,12 @@ describe('the transfer-in history', () => {
     fireEvent.click(screen.getByRole('button', { name: 'RETRY' }));
     expect(await screen.findByText('Northwind Traders Pvt Ltd')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'RETRY' })).not.toBeInTheDocument();
-    expect(standin.log.to('GetTransferInHistory')).toHaveLength(2);
+    expect(demo.standin.log.to('GetTransferInHistory')).toHaveLength(2);
   });
 
   it('a full batch of fifty mounts only the rows on screen, each at its place, above its end text', async () => {
     const transfers = Array.from({ length: 50 }, (_, i) => ({ Id: i + 1, PrevEmployer: `Employer ${i + 1}`, MPF: 1, ReceiptDate: '01/01/2020' }));
-    standin.faults.add({ path: 'GetTransferInHistory', kind: 'status', status: 200, contentType: 'application/json', body: JSON.stringify({ Status: 'Success', Message: 'Success', Data: transfers }), times: 1 });
+    demo.standin.faults.add({ path: 'GetTransferInHistory', kind: 'status', status: 200, contentType: 'application/json', body: JSON.stringify({ Status: 'Success', Message: 'Success', Data: transfers }), times: 1 });
     mountRoutes(TRUST_BALANCE_ROUTES, '/transferInHistory');
     const list = await screen.findByRole('list', { name: 'Transfers in' });
     const cards = within(list).getAllByRole('listitem');
