@@ -1,8 +1,9 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { Navigator } from '../../../common/navigation';
 import { overlayStore } from '../../../common/overlay';
+import { givePhoneViewport } from '../../../test/demo-page-tests';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
@@ -10,9 +11,6 @@ import { mountRoutes } from '../../../test/render-routes';
 import { filterAcks } from '../components/ack-list-tab';
 import { AckRouteNames } from '../route-names';
 import { ACK_ROUTES } from '../routes';
-
-// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await Promise.all([import('./ack-dialog-page'), import('./acknowledgement-home-page')]);
@@ -126,8 +124,7 @@ describe('acknowledgement page in list mode', () => {
 });
 
 describe('acknowledgement list', () => {
-  // jsdom lays nothing out: the list's box is given a phone's height, so its rows are drawn.
-  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
+  givePhoneViewport();
 
   const items = [
     { Id: '1', Title: 'Work From Home', Response: 'Not Attempted', AllowEmployeeToChangeResponse: true },
@@ -168,6 +165,41 @@ describe('acknowledgement list', () => {
       [true, 'Response : ACKNOWLEDGED', null],
       [false, null, 'Take Action'],
     ]);
+  });
+
+  it('only an answer reloads the list: a back without one does not', async () => {
+    serve(master(), items);
+    let listCalls = 0;
+    server.use(
+      http.get(`${BASE}GetAllAcknowledgementsInESS`, () => {
+        listCalls += 1;
+        return undefined;
+      }),
+    );
+    // The reload waits a second on a timer: the test moves that clock on itself.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      open(AckRouteNames.acknowledgement);
+      const takeAction = async () => {
+        fireEvent.click(within((await screen.findAllByTestId('ack-row'))[0]!).getByRole('button', { name: 'Take Action' }));
+        await screen.findByRole('heading', { name: 'Code of Conduct' });
+      };
+      await takeAction();
+      expect(listCalls).toBe(1);
+      await act(() => Navigator.handleBack());
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Code of Conduct' })).toBeNull());
+      // Past the second a reload waits, so one owed to the back has left before the answer.
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+
+      await takeAction();
+      fireEvent.click(screen.getByRole('button', { name: 'I Agree' }));
+      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Code of Conduct' })).toBeNull());
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      await waitFor(() => expect(listCalls).toBeGreaterThan(1));
+      expect(listCalls).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('the completed tab loads when first shown, by tap or by swipe, and keeps its list after that', async () => {

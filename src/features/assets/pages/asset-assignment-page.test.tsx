@@ -1,14 +1,12 @@
-import { act, configure, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '../../../common/overlay';
+import { givePhoneViewport } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
 import { ASSET_ROUTES } from '../routes';
-
-// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await import('./asset-assignment-page');
@@ -19,8 +17,7 @@ const listOf = (name: string) => ({ Status: 'Success', Data: { ViewModelAssetAss
 beforeEach(() => overlayStore.reset());
 
 describe('assets page', () => {
-  // jsdom lays nothing out: the list's box is given a phone's height, so its rows are drawn.
-  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
+  givePhoneViewport();
 
   it('a long list mounts only the assets on screen; a pull reloads only while the list is at its top', async () => {
     let calls = 0;
@@ -49,6 +46,24 @@ describe('assets page', () => {
     box.scrollTop = 0;
     pullDown();
     await vi.waitFor(() => expect(calls).toBe(2));
+  });
+
+  it('a failed reload shows the error and the no-data picture, not the list it had', async () => {
+    server.use(
+      http.post(`${TEST_BASE_URL}api/Asset/GetAssetAssignementData`, () => HttpResponse.json(listOf('Laptop')), { once: true }),
+      http.post(`${TEST_BASE_URL}api/Asset/GetAssetAssignementData`, () => HttpResponse.json({ Message: 'Assets down' }, { status: 500 })),
+    );
+    startSession({ EmployeeCode: 'E042', EmpOtherInfo: 'Asha' });
+    mountRoutes(ASSET_ROUTES, '/assetAssignmentPage');
+    const [card] = await screen.findAllByTestId('asset-card');
+    expect(card).toHaveTextContent('Laptop');
+    const box = card!.parentElement!.parentElement!.parentElement!;
+    fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(box, { changedTouches: [{ clientY: 300 }] });
+    fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    expect(screen.queryByTestId('asset-card')).toBeNull();
+    expect(screen.queryByText('Laptop')).toBeNull();
+    expect(screen.getByRole('button', { name: 'RETRY' })).toBeInTheDocument();
   });
 
   it('shows the reply of the newest choice: a slower reply for the earlier employee is dropped', async () => {

@@ -1,19 +1,17 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { Navigator } from '../../../common/navigation';
 import { overlayStore } from '../../../common/overlay';
 import { resetSnackBars } from '../../../common/snackbar';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
+import { givePhoneViewport } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
 import { KycRouteNames } from '../route-names';
 import { KYC_ROUTES } from '../routes';
 import { kycFileName } from './kyc-document-list-page';
-
-// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
-configure({ asyncUtilTimeout: 4000 });
 
 beforeAll(async () => {
   await Promise.all([import('./kyc-document-list-page'), import('./add-kyc-document-page')]);
@@ -136,8 +134,7 @@ describe('KYC document list page', () => {
     { DocId: 104, DocumentType: 'Photograph', DocumentNumber: 'Other Document', DocumentName: 'photo.pdf' },
     { DocId: 105, DocumentType: 'Ration Card', DocumentNumber: '', DocumentName: 'ration.pdf' },
   ];
-  // jsdom lays nothing out: the list's box is given a phone's height, so its rows are drawn.
-  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
+  givePhoneViewport();
 
   it('lists documents with a number, offering the menu only for an attachment with an id', async () => {
     serve(DOCS);
@@ -147,6 +144,44 @@ describe('KYC document list page', () => {
     expect(within(rows[2]!).getByText('Attachment not available')).toBeInTheDocument();
     expect(within(rows[3]!).queryByText('DOC NO.')).toBeNull();
     expect(screen.queryByText('Ration Card')).toBeNull();
+  });
+
+  it('only a saved add page reloads the list: a back from it does not', async () => {
+    const documents = [...DOCS];
+    serve(documents);
+    let listCalls = 0;
+    server.use(
+      http.post(`${TEST_BASE_URL}GetKYCDocumentList`, () => {
+        listCalls += 1;
+        return undefined;
+      }),
+    );
+    // The reload waits a second on a timer: the test moves that clock on itself.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      open(KycRouteNames.kycDocument);
+      await screen.findAllByTestId('kyc-document');
+      const openAdd = async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'Add KYC document' }));
+        await screen.findByRole('combobox', { name: 'Document Type' });
+      };
+
+      await openAdd();
+      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+      await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Document Type' })).toBeNull());
+      // Past the second a reload waits, so one owed to the back has left before the save.
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+
+      await openAdd();
+      documents.push({ DocId: 106, DocumentType: 'Driving Licence', DocumentNumber: 'DL9', DocumentName: 'dl.pdf' });
+      fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+      await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Document Type' })).toBeNull());
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      expect(await screen.findByText('Driving Licence')).toBeInTheDocument();
+      expect(listCalls).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a long list mounts only the documents on screen, each at its place', async () => {

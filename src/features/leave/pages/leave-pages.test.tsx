@@ -1,24 +1,16 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { eachDayOfInterval, endOfWeek, format, startOfWeek } from 'date-fns';
 import { delay, http, HttpResponse } from 'msw';
 
-import { installFakeHost } from '../../../test/fake-host';
+import { addMonths, monthOf, type MonthRef } from '../../../common/month-calendar';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { startSession } from '../../../test/test-fixtures';
 import { renderRoutes } from '../../../test/render-routes';
-import { demoSession } from '../../../../standin/demo-data';
-import { createStandin, standinMswHandlers, type Standin } from '../../../../standin/msw';
 import { LeaveRouteNames } from '../route-names';
 import { LEAVE_ROUTES } from '../routes';
 
-let standin: Standin;
-
-beforeEach(async () => {
-  installFakeHost('android');
-  standin = await createStandin();
-  server.use(...standinMswHandlers(TEST_BASE_URL, standin));
-  startSession(demoSession(TEST_BASE_URL) as never);
-});
+const demo = setUpDemoPageTests();
 
 function open(name: string, args?: unknown): Promise<unknown> {
   return renderRoutes(LEAVE_ROUTES, name, args);
@@ -27,8 +19,6 @@ function open(name: string, args?: unknown): Promise<unknown> {
 const LIST = `${TEST_BASE_URL}api/Attendance/getLeaveApplicationsV2`;
 
 describe('the leave application list', { timeout: 20_000 }, () => {
-  // jsdom lays nothing out: the list's scroll box gets a height, so that its rows are drawn.
-  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
   it('a refused first load shows the error, not an empty list, and offers a retry that loads', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({ Status: 'SessionInvalid', Message: 'Please sign in again' }), { once: true }));
     void open(LeaveRouteNames.list);
@@ -86,7 +76,6 @@ describe('the leave application list', { timeout: 20_000 }, () => {
 });
 
 it('the list\'s FROM DATE picker starts on the date shown, not on today', async () => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
   void open(LeaveRouteNames.list);
   await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 12_000 });
   await userEvent.click(screen.getAllByRole('button', { name: 'FROM DATE' })[0]!);
@@ -102,7 +91,7 @@ describe('the apply form', { timeout: 20_000 }, () => {
     void open(LeaveRouteNames.add, args);
     await userEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }, { timeout: 5000 }));
     await screen.findByText('Leave type is mandatory, please select to proceed.');
-    expect(standin.log.to('api/Attendance/createLeaveApplication')).toEqual([]);
+    expect(demo.standin.log.to('api/Attendance/createLeaveApplication')).toEqual([]);
   });
 
   it('a success without a message still closes the form with true', async () => {
@@ -136,7 +125,7 @@ describe('the apply form', { timeout: 20_000 }, () => {
     expect(screen.getByRole('textbox', { name: 'REMARKS' })).toHaveValue('Worked the week-off');
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await screen.findByText('Leave application submitted successfully.');
-    const sent = standin.log.to('api/Attendance/createLeaveApplication').map((e) => Object.fromEntries(e.multipart?.fields ?? []));
+    const sent = demo.standin.log.to('api/Attendance/createLeaveApplication').map((e) => Object.fromEntries(e.multipart?.fields ?? []));
     // The refused send was answered before the stand-in; the second one reached it.
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ LeaveType: 'Comp Off', Remarks: 'Worked the week-off', Hours: '0', LeaveTimeIn: '' });
@@ -148,17 +137,17 @@ describe('editing and viewing an application', { timeout: 20_000 }, () => {
   const employee = { employeeId: '1042', employeeCode: 'E1042', employeeName: 'Asha Raman' };
 
   it('an edit opens with the saved values and sends the stored attachment again', async () => {
-    const stored = standin.log.entries.length;
+    const stored = demo.standin.log.entries.length;
     void open(LeaveRouteNames.add, { ...employee, isEdit: true, entityId: 'LA-501', appliedDate: '2026-03-01T00:00:00' });
     await screen.findByRole('button', { name: 'UPDATE ATTACHMENT' }, { timeout: 5000 });
     expect(screen.getByTestId('attachment-name')).toHaveTextContent('invitation.txt');
     expect(screen.getByRole('textbox', { name: 'REMARKS' })).toHaveValue('Family function');
     expect(screen.getByRole('combobox', { name: 'LEAVE TYPE' })).toHaveTextContent('Casual Leave');
-    const detail = standin.log.entries.slice(stored).find((e) => e.path === 'api/Attendance/GetApplyLeaveDetail');
+    const detail = demo.standin.log.entries.slice(stored).find((e) => e.path === 'api/Attendance/GetApplyLeaveDetail');
     expect(detail?.query).toEqual([['employeeId', '1042'], ['EntityId', 'LA-501'], ['appliedDate', '01-Mar-2026'], ['withAttachment', 'true']]);
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await screen.findByText('Leave application updated successfully.');
-    const sent = standin.log.last('api/Attendance/createLeaveApplication')!.multipart!;
+    const sent = demo.standin.log.last('api/Attendance/createLeaveApplication')!.multipart!;
     expect(Object.fromEntries(sent.fields)).toMatchObject({ LeaveApplicationId: 'LA-501', DayValue: 'FD', DayValue2: 'FD', LeaveType: 'Casual Leave' });
     expect(sent.files).toEqual([expect.objectContaining({ field: 'file', size: 29 })]);
   });
@@ -167,10 +156,10 @@ describe('editing and viewing an application', { timeout: 20_000 }, () => {
     ['an id and applied date: the details, then the totals', { entityId: 'LA-503', appliedDate: '2026-03-01T00:00:00' }, ['api/Attendance/GetApplyLeaveDetail', 'api/Attendance/getTotalLeaveDaysAndOtherEmpOnLeave']],
     ['a record: the totals alone', { leaveApplicationModel: { LeaveTypeId: 'LT-SH', LeaveMeasurementType: 'hourlyLEAVE', NoOfLeave: 2, DateFrom: '2026-03-02T15:00:00', DateTill: '2026-03-02T17:00:00' } }, ['api/Attendance/getTotalLeaveDaysAndOtherEmpOnLeave']],
   ])('the details page opened with %s; an hourly leave sends its hours', async (_what, args, paths) => {
-    const before = standin.log.entries.length;
+    const before = demo.standin.log.entries.length;
     void open(LeaveRouteNames.details, { ...employee, ...args });
     const details = await screen.findByTestId('leave-details', {}, { timeout: 5000 });
-    const calls = standin.log.entries.slice(before).filter((e) => e.path.startsWith('api/'));
+    const calls = demo.standin.log.entries.slice(before).filter((e) => e.path.startsWith('api/'));
     expect(calls.map((e) => e.path)).toEqual(paths);
     expect(Object.fromEntries(calls.at(-1)!.query).hours).toBe('2.0');
     expect(details).toHaveTextContent('HOURS');
@@ -198,5 +187,31 @@ describe('the leave calendar', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await userEvent.click(screen.getByRole('button', { name: 'Back' }));
     await expect(result).resolves.toBe(true);
+  });
+
+  /** The days of the weeks a month touches that fall in the months beside it. */
+  function neighbourDays({ year, month }: MonthRef) {
+    const first = new Date(year, month - 1, 1);
+    const days = eachDayOfInterval({ start: startOfWeek(first), end: endOfWeek(new Date(year, month, 0)) });
+    return days.filter((d) => d.getMonth() !== first.getMonth()).map((d) => format(d, 'yyyy-MM-dd'));
+  }
+  const shownNeighbours = () => [...document.querySelectorAll<HTMLElement>('[data-neighbour]')].map((c) => c.dataset.day);
+
+  it('shows the neighbouring months\' days; after a step the title names the month shown', async () => {
+    const thisMonth = monthOf(new Date());
+    const nextMonth = addMonths(thisMonth, 1);
+    void open(LeaveRouteNames.calendar, employee);
+    await screen.findByTestId('month-calendar', {}, { timeout: 5000 });
+    expect(screen.getByText(format(new Date(thisMonth.year, thisMonth.month - 1), 'MMM yyyy'))).toBeInTheDocument();
+    const before = shownNeighbours();
+    expect(before).toEqual(neighbourDays(thisMonth));
+
+    await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    expect(await screen.findByText(format(new Date(nextMonth.year, nextMonth.month - 1), 'MMM yyyy'))).toBeInTheDocument();
+    await waitFor(() => expect(screen.getByTestId('month-calendar').dataset.month).toBe(`${nextMonth.year}-${String(nextMonth.month).padStart(2, '0')}`));
+    const after = shownNeighbours();
+    expect(after).toEqual(neighbourDays(nextMonth));
+    // Two months in a row never both fill whole weeks.
+    expect([...before, ...after].length).toBeGreaterThan(0);
   });
 });

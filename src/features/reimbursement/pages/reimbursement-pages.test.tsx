@@ -1,4 +1,4 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO, demoCompanyProfile } from '../../../../standin/demo-data';
@@ -8,6 +8,7 @@ import { DatePatterns, formatDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 
 import { FakeFileStore, installFileStore } from '../../../platform/files';
+import { givePhoneViewport } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { renderRoutes } from '../../../test/render-routes';
@@ -15,8 +16,6 @@ import { ReimbursementRouteNames as Names } from '../route-names';
 import { REIMBURSEMENT_ROUTES } from '../routes';
 import { claimDraftStore, updateClaimDraft } from '../state/claim-draft-store';
 
-// Pages are lazy chunks and the whole suite runs in parallel: give the first drawing time.
-configure({ asyncUtilTimeout: 5000 });
 vi.setConfig({ testTimeout: 20_000 });
 
 beforeAll(async () => {
@@ -80,8 +79,7 @@ function entriesOf(field: HTMLElement): (string | null)[] {
 const reply = (path: string, body: unknown, status = 200) => server.use(http.post(`${TEST_BASE_URL}${path}`, () => HttpResponse.json(body as object, { status })));
 
 describe('claim list', () => {
-  // The list is virtualised: it draws only what its (here pretended) height shows.
-  beforeEach(() => vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800));
+  givePhoneViewport();
   const initiated = { WorkflowState: 'Initiated', HideWorkflowState: false, RejectButtonTriggerName: 'Delete' };
 
   it('a reject entry titled "Delete" still rejects: actions are told apart by id', async () => {
@@ -145,6 +143,40 @@ describe('claim list', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'YES' }));
     expect(await screen.findByText('Server is down')).toBeInTheDocument();
     expect(screen.getAllByTestId('claim-card')).toHaveLength(1);
+  });
+
+  it('only a form that closes with true reloads the list', async () => {
+    let calls = 0;
+    server.use(
+      http.post(`${TEST_BASE_URL}GetReimbursementClaim`, () => {
+        calls += 1;
+        return HttpResponse.json({ Data: [{ Id: 'CL-1', RequestNo: 'R1', ClaimTypeName: `Reply ${calls}`, WorkflowStatus: initiated }] });
+      }),
+    );
+    void open(Names.reimbursementClaimHome);
+    await screen.findByText('Reply 1');
+    // Closed with false, with nothing (as its back arrow does), then with true.
+    for (const result of [false, undefined, true]) {
+      fireEvent.click(screen.getByRole('button', { name: 'Add Reimbursement Request' }));
+      await shown(Names.addReimbursementRequest);
+      act(() => Navigator.pop(result));
+      await waitFor(() => expect(document.querySelector(`.korvida-page[data-route="${Names.addReimbursementRequest}"]`)).toBeNull());
+    }
+    expect(await screen.findByText('Reply 2')).toBeInTheDocument();
+    expect(calls).toBe(2);
+  });
+
+  it.each([
+    ['of 80 characters shows whole', 80, false],
+    ['of 81 characters shows its first 80 and a read-more', 81, true],
+  ])('a description %s', async (_what, length, cut) => {
+    const description = '0123456789'.repeat(9).slice(0, length);
+    reply('GetReimbursementClaim', { Data: [{ Id: 'CL-1', RequestNo: 'R1', ClaimTypeName: 'Mobile', Description: description, WorkflowStatus: initiated }] });
+    void open(Names.reimbursementClaimHome);
+    const card = await screen.findByTestId('claim-card');
+    const shownText = cut ? `${description.slice(0, 80)} ...read more` : description;
+    expect(within(card).queryAllByText((_c, el) => el?.tagName === 'DIV' && el.textContent === shownText)).not.toHaveLength(0);
+    expect(within(card).queryByRole('button', { name: /read more/ }) !== null).toBe(cut);
   });
 
   it('cards come newest first; a claim without workflow has no menu and no Submit', async () => {

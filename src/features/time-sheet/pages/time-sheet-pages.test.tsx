@@ -1,38 +1,29 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { Navigator } from '../../../common/navigation';
 
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
-import { timeSheetEntries } from '../../../../standin/api/time-sheet';
-import type { Standin } from '../../../../standin/msw';
+import { DEMO_TIME_SHEET_CONFIG, timeSheetEntries } from '../../../../standin/api/time-sheet';
 import { entryMenuOptions } from '../components/time-sheet-entry-card';
 import { TimesheetConfigModel } from '../models/timesheet-config-model';
 import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
 import { TimeSheetRouteNames } from '../route-names';
 import { TIME_SHEET_ROUTES } from '../routes';
 
-let standin: Standin;
-
-beforeEach(async () => {
-  installFakeHost('android');
-  // jsdom lays nothing out: give the virtual list a viewport.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  standin = await startDemoStandin();
+const demo = setUpDemoPageTests({
+  width: true,
+  pages: () => [import('./timesheet-entry-page'), import('./timesheet-details-page'), import('./add-time-sheet-entry-page')],
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 function open(name: string, args?: unknown): Promise<unknown> {
   return renderRoutes(TIME_SHEET_ROUTES, name, args);
 }
 
-const calls = (path: string) => standin.log.entries.filter((e) => e.path === path).length;
+const calls = (path: string) => demo.standin.log.entries.filter((e) => e.path === path).length;
 const topRoute = () => Navigator.getSnapshot().at(-1)?.route.name;
 
 async function chooseFromMenu(card: HTMLElement, title: string) {
@@ -75,12 +66,46 @@ describe('entry list', { timeout: 20_000 }, () => {
     await waitFor(() => expect(calls('GetTimeSheetEntry')).toBe(2));
     expect(await screen.findAllByTestId('time-sheet-entry-card')).toHaveLength(5);
   });
+
+  const pushedConfig = () => (Navigator.getSnapshot().at(-1)?.args as { configModel?: unknown } | undefined)?.configModel;
+
+  it.each([
+    ['entries', 'GetTimeSheetEntry', DEMO_TIME_SHEET_CONFIG],
+    ['configuration', 'GetTimeSheetConfiguration', {}],
+  ])('after a failed %s call the add button hands the day page the configuration that came', async (_what, path, expected) => {
+    demo.standin.faults.add({ path, kind: 'status', status: 500, message: 'Server busy' });
+    void open(TimeSheetRouteNames.entries);
+    await screen.findByText('Server busy', {}, { timeout: 4000 });
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Timesheet Entry' }));
+    await waitFor(() => expect(topRoute()).toBe(TimeSheetRouteNames.day));
+    expect(pushedConfig()).toEqual(TimesheetConfigModel.read(expected));
+  });
+
+  it('a pull-down whose entries call fails still takes the new configuration', async () => {
+    void open(TimeSheetRouteNames.entries);
+    await screen.findAllByTestId('time-sheet-entry-card', {}, { timeout: 4000 });
+    server.use(
+      http.post(`${TEST_BASE_URL}GetTimeSheetConfiguration`, () => HttpResponse.json({ Message: '', Data: { ...DEMO_TIME_SHEET_CONFIG, Mode: 'Weekly' } })),
+    );
+    demo.standin.faults.add({ path: 'GetTimeSheetEntry', kind: 'status', status: 500, message: 'Entries busy', times: 1 });
+    const list = screen.getByTestId('time-sheet-entries');
+    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(list);
+    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
+    // The cards stay as they were; only the configuration moved on.
+    expect(screen.getAllByTestId('time-sheet-entry-card')).toHaveLength(5);
+    await userEvent.click(screen.getByRole('button', { name: 'Timesheet Entry' }));
+    await waitFor(() => expect(topRoute()).toBe(TimeSheetRouteNames.day));
+    expect(pushedConfig()).toMatchObject({ Mode: 'Weekly' });
+  });
 });
 
 const config = TimesheetConfigModel.read({ ShowQtyInDetail: true, ShowHourInDetail: true, DetailAmountVisible: true, IsTimeVisible: true });
 
 function savedEntry() {
-  return TimeSheetEntryDataModel.read(JSON.parse(JSON.stringify(timeSheetEntries(standin)[0])));
+  return TimeSheetEntryDataModel.read(JSON.parse(JSON.stringify(timeSheetEntries(demo.standin)[0])));
 }
 
 describe('day details', { timeout: 20_000 }, () => {
@@ -117,7 +142,7 @@ describe('day details', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(await result).toBe(true);
-    expect(standin.log.entries.find((e) => e.path === 'DeleteTimeSheetEntry')?.form).toContainEqual(['ApplicationId', entry.Id]);
+    expect(demo.standin.log.entries.find((e) => e.path === 'DeleteTimeSheetEntry')?.form).toContainEqual(['ApplicationId', entry.Id]);
   });
 });
 
@@ -140,7 +165,7 @@ describe('line form', { timeout: 20_000 }, () => {
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'PROJECT *' })).toHaveValue(''));
     expect(screen.getByRole('combobox', { name: 'ACTIVITY *' })).toBeDisabled();
     expect(screen.getByRole('combobox', { name: 'PRODUCT' })).toBeDisabled();
-    expect(standin.log.entries.filter((e) => e.path === 'api/Timesheet/GetTimeSheetProjects').map((e) => e.multipart?.fields)).toEqual([
+    expect(demo.standin.log.entries.filter((e) => e.path === 'api/Timesheet/GetTimeSheetProjects').map((e) => e.multipart?.fields)).toEqual([
       [['EmployeeId', '1042'], ['ClientId', 'CL-1']],
       [['EmployeeId', '1042'], ['ClientId', 'CL-2']],
     ]);

@@ -16,7 +16,7 @@ import { SUBMIT_ACTION, TimeSheetEntryCard } from '../components/time-sheet-entr
 import { TimesheetConfigModel } from '../models/timesheet-config-model';
 import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
 import { pushTimesheetDetailsPage } from '../route-names';
-import { loadTimeSheetPage, timeSheetFirstCall } from '../services/time-sheet-first-call';
+import { loadTimeSheetPage, timeSheetFirstCall, TimeSheetEntriesFailure } from '../services/time-sheet-first-call';
 import { TimeSheetServices } from '../services/time-sheet-services';
 
 /** The entries a submit or delete reply carries; undefined when its "Data" cannot be read as such. */
@@ -48,8 +48,11 @@ export default function TimesheetEntryPage() {
       if (!isSwipe) UIHelper.hideLoading();
       return true;
     };
+    const keep = (configuration: TimesheetConfigModel) => {
+      if (mounted.current) setConfig(configuration);
+    };
     try {
-      const { configuration, entries: list } = await callOr(loadTimeSheetPage);
+      const { configuration, entries: list } = await callOr(() => loadTimeSheetPage(keep));
       if (gone()) return;
       setConfig(configuration);
       setEntries(list);
@@ -57,7 +60,11 @@ export default function TimesheetEntryPage() {
         UIHelper.hideLoading();
         setLoaded(true);
       }
-    } catch (error) {
+    } catch (failure) {
+      // The configuration that came in before the entries failed stays.
+      const partial = failure instanceof TimeSheetEntriesFailure ? failure : undefined;
+      const error = partial ? partial.error : failure;
+      if (partial) keep(partial.configuration);
       debugPrint(`_getTimeSheetData Error:: ${describe(error)}`);
       if (mounted.current) UIHelper.showErrorDialog(error);
       else UIHelper.hideLoading();
