@@ -36,6 +36,7 @@ import { chromium, type Browser, type Frame, type Page } from 'playwright-core';
 
 import { mjpeg, pictureJpeg } from '../e2e/fixtures/face-pictures';
 
+import { filterItems, indexForSearch } from '../src/features/approval/approval-list/approval-search';
 import { fenceMembership } from '../src/features/punch/rules/fence-geometry';
 import { GeoFenceDataModel } from '../src/features/punch/models/geo-fence-data-model';
 import { demoSession } from '../standin/demo-data';
@@ -571,6 +572,36 @@ function fenceCheck(): boolean {
   return pass;
 }
 
+/**
+ * The approval list's search over 5,000 items with the attendance page's 16 fields, indexed as the page
+ * indexes a loaded list: each keystroke of a typed word filters within one frame (median of 20 words).
+ */
+function approvalSearchCheck(): boolean {
+  const items = Array.from({ length: 5000 }, (_, i) => ({
+    DocNo: `AR/${i}`, Status: i % 3 === 0 ? 'Pending' : 'Approved', RequestType: 'Regularization', EmpCode: `E${1000 + (i % 400)}`,
+    Name: `Employee ${i % 400}`, LastActionOn: '2026-12-11T09:42:00', LastActionBy: 'Meera Nair', RequestedDate: '2026-12-10T00:00:00',
+    AppliedOn: '2026-12-11T00:00:00', ReasonName: 'Forgot to punch', Remarks: `remark number ${i}`, ShiftName: 'General',
+    ShiftIn: '09:00', ShiftOut: '18:00', OriginalIn: '09:42', OriginalOut: '18:05',
+  }));
+  type Item = (typeof items)[number];
+  const fields = (i: Item) => [
+    i.DocNo, i.Status, i.RequestType, i.EmpCode, i.Name, i.LastActionOn, i.LastActionBy, i.RequestedDate, i.AppliedOn, i.ReasonName,
+    i.Remarks, i.ShiftName, i.ShiftIn, i.ShiftOut, i.OriginalIn, i.OriginalOut,
+  ];
+  indexForSearch(items, fields);
+  const word = 'remark number 49';
+  const times: number[] = [];
+  for (let run = 0; run < 20; run++) {
+    const start = performance.now();
+    for (let end = 1; end <= word.length; end++) filterItems(items, word.slice(0, end), fields);
+    times.push((performance.now() - start) / word.length);
+  }
+  const ms = median(times);
+  const pass = ms < 16;
+  console.log(`approval search over 5,000 items: ${ms.toFixed(2)} ms per keystroke (median of 20 typed words), < 16 ms (one frame): ${pass ? 'PASS' : 'FAIL'}`);
+  return pass;
+}
+
 const PREVIEW_SECONDS = Number(process.env.BENCH_PREVIEW_SECONDS ?? 120);
 const ON_DEVICE_FPS_GOAL = 10;
 const THROTTLED_SECONDS = 20;
@@ -751,13 +782,14 @@ async function main(): Promise<void> {
     return;
   }
   const pass = sizes() && fenceCheck();
+  const searchPass = approvalSearchCheck();
   console.log('');
   const pagesPass = await pageLines();
   console.log('');
   const heapPass = await selfiePreviewHeap();
   console.log('');
   const onDevicePass = await onDevicePreview();
-  if (!pass || !pagesPass || !heapPass || !onDevicePass) process.exitCode = 1;
+  if (!pass || !searchPass || !pagesPass || !heapPass || !onDevicePass) process.exitCode = 1;
 }
 
 main().catch((error: unknown) => {

@@ -4,6 +4,7 @@ import type { SubmitApprovalReqModel } from '../../../api/workflow/submit-approv
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import type { Prefetch } from '../../../common/navigation';
 import type { ActivityPeriodModel, RCycles } from '../models/activity-period-model';
+import type { SearchedValue } from './approval-search';
 
 /** What the shared list page needs of every item: its check mark. */
 export interface ApprovalItem {
@@ -86,7 +87,7 @@ export interface ApprovalKindConfig<T extends ApprovalItem, E = never, R = Submi
   /** Whether a search that hides every loaded item leaves the list area empty, without the no-data picture. */
   readonly searchHidesPicture?: boolean;
   /** The texts the local search looks in, as the server sent them. */
-  searchFields(item: T): readonly (string | number | undefined)[];
+  searchFields(item: T): readonly SearchedValue[];
   /** The labels the item's menu offers for approve, reject and return back. */
   offeredActions(item: T): OfferedActions;
   /** The labels the bulk dialog collects from one checked item, in order. */

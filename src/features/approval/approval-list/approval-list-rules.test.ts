@@ -8,6 +8,7 @@ import { TimeSheetRequestModel } from '../models/time-sheet-approval-models';
 import { ATTENDANCE_APPROVAL_KIND } from '../kinds/attendance-approval-kind';
 import { CHANGE_SHIFT_APPROVAL_KIND } from '../kinds/change-shift-approval-kind';
 import { LEAVE_APPROVAL_KIND } from '../kinds/leave-approval-kind';
+import { TRAVEL_CLAIM_APPROVAL_KIND } from '../kinds/travel-claim-approval-kind';
 import { DATE_WISE, TIME_SHEET_APPROVAL_KIND } from '../kinds/time-sheet-approval-kind';
 import type { AnyApprovalKind } from './approval-kind';
 import {
@@ -113,12 +114,32 @@ describe.each(KINDS)('the %s kind on the shared list page', (_name, kind, both, 
     expect(groupKeysOf([both, other, sendBack, both], kind.groupings[0])).toEqual(['7', '9', '8']);
   });
 
-  it('filters 5,000 items within one frame per keystroke', () => {
-    const many = Array.from({ length: 5000 }, (_, i) => ({ ...(both as object), DocNo: `D-${i}`, Remarks: `remark number ${i}` }));
+  it('narrows 5,000 indexed items keystroke by keystroke, keeping the server\'s order', () => {
+    const many = Array.from({ length: 5000 }, (_, i) => ({ ...(both as object), Remarks: `remark number ${i}` }));
     indexForSearch(many, kind.searchFields);
-    const started = performance.now();
-    for (const text of ['r', 're', 'rem', 'remark n', 'remark number 49']) filterItems(many, text, kind.searchFields);
-    expect((performance.now() - started) / 5).toBeLessThan(16);
+    expect(filterItems(many, 'rem', kind.searchFields)).toHaveLength(5000);
+    const found = filterItems(many, 'remark number 49', kind.searchFields);
+    expect(found.map((item) => item.Remarks)).toEqual(['49', ...Array.from({ length: 10 }, (_, d) => `49${d}`), ...Array.from({ length: 100 }, (_, d) => `49${String(d).padStart(2, '0')}`)].map((n) => `remark number ${n}`));
+  });
+});
+
+describe('the status search of the shift-change page', () => {
+  const shift = (Status: string, Description = 'Swap') => CommonTravelClaimShiftApprovalModel.create({ Actions: { Status }, Description });
+  const approved = shift('Approved');
+  const padded = shift(' Approved ');
+  const nightShift = shift('Pending', 'Night shift');
+  const aNightShift = shift('Pending', 'A night shift');
+  const all = [approved, padded, nightShift, aNightShift];
+
+  it.each([
+    ['a text with a blank after the status', CHANGE_SHIFT_APPROVAL_KIND, 'approved ', [approved, padded]],
+    ['a text with blanks on both sides', CHANGE_SHIFT_APPROVAL_KIND, ' APPROVED ', [approved, padded]],
+    ['the bare word, for a status with blanks around it', CHANGE_SHIFT_APPROVAL_KIND, 'approved', [approved, padded]],
+    ['blanks around a word of another field, which is not trimmed', CHANGE_SHIFT_APPROVAL_KIND, ' night ', [aNightShift]],
+    ['on the travel page, where the status is not trimmed either', TRAVEL_CLAIM_APPROVAL_KIND, 'approved ', [padded]],
+    ['on the travel page, the bare word', TRAVEL_CLAIM_APPROVAL_KIND, 'approved', [approved, padded]],
+  ] as const)('%s', (_what, kind, text, shown) => {
+    expect(filterItems(all, text, kind.searchFields)).toEqual(shown);
   });
 });
 

@@ -27,36 +27,7 @@ export function defaultPeriodOf(periods: readonly ActivityPeriodModel[], which: 
   return which === 'first' ? matches[0] : matches[matches.length - 1];
 }
 
-type SearchFields<T> = (item: T) => readonly (string | number | undefined)[];
-
-// The lower-cased searched texts of each item, made once per item and field reader.
-const searchIndex = new WeakMap<SearchFields<never>, WeakMap<object, string[]>>();
-
-function searchedTexts<T>(item: T, fields: SearchFields<T>): string[] {
-  let perItem = searchIndex.get(fields as SearchFields<never>);
-  if (!perItem) {
-    perItem = new WeakMap();
-    searchIndex.set(fields as SearchFields<never>, perItem);
-  }
-  let texts = perItem.get(item as object);
-  if (!texts) {
-    texts = fields(item).flatMap((v) => (v === undefined ? [] : [String(v).toLowerCase()]));
-    perItem.set(item as object, texts);
-  }
-  return texts;
-}
-
-/** Reads the searched texts of a loaded list ahead of the first keystroke. */
-export function indexForSearch<T>(all: readonly T[], fields: SearchFields<T>): void {
-  for (const item of all) searchedTexts(item, fields);
-}
-
-/** The items of `all` any of whose searched fields holds `text`, ignoring case; all for an empty text. */
-export function filterItems<T>(all: readonly T[], text: string, fields: SearchFields<T>): T[] {
-  if (text === '') return [...all];
-  const needle = text.toLowerCase();
-  return all.filter((item) => searchedTexts(item, fields).some((v) => v.includes(needle)));
-}
+export { filterItems, indexForSearch, trimmedForSearch } from './approval-search';
 
 /** One key per group, in order of first appearance (then the grouping's own order). */
 export function groupKeysOf<T>(items: readonly T[], grouping: ApprovalGrouping<T> | undefined): string[] {

@@ -1,6 +1,7 @@
 import { parseHtmlString } from '../../../common/formats';
 import { TextStyleConstants } from '../../../common/styles';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
+import { trimmedForSearch, type SearchedValue } from '../approval-list/approval-search';
 import { pmsPeriodsFirstCall } from '../services/approval-periods-first-calls';
 import type { CommonTravelClaimShiftApprovalModel } from '../models/shift-travel-approval-model';
 import { ChangeShiftApprovalService } from '../services/change-shift-approval-api-service';
@@ -12,6 +13,11 @@ type Item = CommonTravelClaimShiftApprovalModel;
 /** "By(date)", with "(-)" for a missing or empty date. */
 export const shiftLastAction = (i: Item) => `${i.Actions?.LastActionBy ?? ''}(${i.Actions?.LastActionOn ? datePart(i.Actions.LastActionOn) : '-'})`;
 const description = oncePerItem((i: Item) => (i.Description === undefined ? '-' : parseHtmlString(i.Description)));
+/** The searched fields of a shift or travel item, in order, with the status as the page tests it. */
+export const shiftTravelSearchFields = (i: Item, status: SearchedValue = i.Actions?.Status): SearchedValue[] => [
+  i.ReferenceNumber, status, i.Employee?.EmpCode, i.Employee?.Name, i.Description, i.Date, i.Reason, i.Remarks,
+  i.Actions?.LastActionOn, i.Actions?.LastActionBy,
+];
 const date = (i: Item) => (i.Date ? datePart(i.Date) : '-');
 
 export const CHANGE_SHIFT_APPROVAL_KIND: ApprovalKindConfig<Item> = {
@@ -22,10 +28,8 @@ export const CHANGE_SHIFT_APPROVAL_KIND: ApprovalKindConfig<Item> = {
   periodsFirstCall: pmsPeriodsFirstCall,
   defaultPeriod: 'first',
   loadList: async (period) => ({ items: await ChangeShiftApprovalService.getChangeShiftApprovalList(period) }),
-  searchFields: (i) => [
-    i.ReferenceNumber, i.Actions?.Status, i.Employee?.EmpCode, i.Employee?.Name, i.Description, i.Date, i.Reason, i.Remarks,
-    i.Actions?.LastActionOn, i.Actions?.LastActionBy,
-  ],
+  // The status is compared with both sides trimmed; travel items compare it as sent.
+  searchFields: (i) => shiftTravelSearchFields(i, trimmedForSearch(i.Actions?.Status)),
   offeredActions: (i) => ({ approve: i.Actions?.Approve, reject: i.Actions?.Reject, returnBack: i.Actions?.ReturnBack }),
   bulkLabels: (i) => [i.Actions?.Approve, i.Actions?.Reject, i.Actions?.ReturnBack],
   cardTitle: (i) => joinCodeName(i.Employee?.EmpCode, i.Employee?.Name),

@@ -4,7 +4,7 @@ import { PopupOptionActions } from '../../../common/popup-options';
 import type { ApprovalKindConfig } from '../approval-list/approval-kind';
 import type { CommonTravelClaimShiftApprovalModel } from '../models/shift-travel-approval-model';
 import { TRAVEL_CLAIM_APPROVAL_PATHS, TravelClaimApprovalService } from '../services/travel-claim-approval-api-service';
-import { CHANGE_SHIFT_APPROVAL_KIND } from './change-shift-approval-kind';
+import { CHANGE_SHIFT_APPROVAL_KIND, shiftTravelSearchFields } from './change-shift-approval-kind';
 
 export const TRAVEL_REQUEST = 'Travel Request';
 export const CLAIM_REIMBURSEMENT = 'Claim & Reimbursement';
@@ -27,12 +27,14 @@ function download(path: string, item: CommonTravelClaimShiftApprovalModel): void
   });
 }
 
-// The travel items are the shift-change items: the card, dialog, search and requests are the same.
+// The travel items are the shift-change items: the card, dialog, search fields and requests are the same.
 export const TRAVEL_CLAIM_APPROVAL_KIND: ApprovalKindConfig<CommonTravelClaimShiftApprovalModel> = {
   ...CHANGE_SHIFT_APPROVAL_KIND,
   title: 'Travel & Claim',
   heading: (count, type) => `${type ?? ''} ( ${count} ) `,
   types: [TRAVEL_REQUEST, CLAIM_REIMBURSEMENT, CANCEL_TRAVEL_REQUEST],
+  // Here the status is compared untrimmed, as every other field.
+  searchFields: (i) => shiftTravelSearchFields(i),
   loadList: async (period, type) => {
     const list = type === undefined ? undefined : LIST_OF_TYPE[type];
     return { items: list ? await list(period) : [] };

@@ -1,14 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { Navigator, NavigatorView } from '../../../common/navigation';
 import { OverlayHost } from '../../../common/overlay';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
-import { serveStandin } from '../../../test/standin-session';
 import { demoSession } from '../../../../standin/demo-data';
-import type { Standin } from '../../../../standin/msw';
 import { AttendanceApprovalModel } from '../models/attendance-approval-model';
 import { Configuration, LstTimeEntryDetail } from '../models/time-sheet-approval-models';
 import { ViewDetailModel } from '../models/view-detail-model';
@@ -18,17 +16,7 @@ import { activityTitle } from './attendance-approval-activity-page';
 import { lineCells } from './time-sheet-entry-details-page';
 import { historyHeader } from './view-details-leave-approval-page';
 
-let standin: Standin;
-
-beforeEach(async () => {
-  // jsdom lays nothing out: give the virtual list a viewport.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  installFakeHost('android');
-  standin = await serveStandin();
-});
-
-afterEach(() => vi.restoreAllMocks());
+const demo = setUpDemoPageTests({ width: true, pages: () => [import('./approval-kind-pages'), import('./attendance-view-details-page')] });
 
 function open(name: string): void {
   Navigator.setRouteBuilder((route, a) => {
@@ -49,7 +37,7 @@ function open(name: string): void {
 
 async function fromMenu(listRoute: string, group: string, cardText: string, entry: string) {
   open(listRoute);
-  fireEvent.click(await screen.findByText(group, undefined, { timeout: 4000 }));
+  fireEvent.click(await screen.findByText(group));
   const card = screen.getAllByTestId('approval-card').find((c) => within(c).queryByText(cardText))!;
   fireEvent.click(within(card).getByRole('button', { name: 'More options' }));
   fireEvent.click(await screen.findByRole('menuitem', { name: entry }));
@@ -64,12 +52,11 @@ describe('leave application detail', () => {
   });
 
   it('shows the team members of the item and the history the server gives for the applicant', async () => {
-    startSession(demoSession(TEST_BASE_URL) as never);
     await fromMenu(ApprovalRouteNames.leave, 'E1043 - Vikram Iyer', '[#101]', 'View Detail');
-    expect(await screen.findByText('TEAM MEMBERS ON LEAVE (1)', undefined, { timeout: 4000 })).toBeDefined();
+    expect(await screen.findByText('TEAM MEMBERS ON LEAVE (1)')).toBeDefined();
     expect(screen.getByText('On leave 16-Dec')).toBeDefined();
     expect(await screen.findAllByTestId('leave-history-card')).toHaveLength(2);
-    expect(standin.log.last('api/Attendance/getCalendarDetail')?.query).toEqual([
+    expect(demo.standin.log.last('api/Attendance/getCalendarDetail')?.query).toEqual([
       ['employeeId', '1043'], ['fromDate', ''], ['tillDate', ''], ['getSubordinateAlso', 'true'],
     ]);
   });
@@ -90,9 +77,8 @@ describe('time-sheet entry detail', () => {
   });
 
   it('opens from the list menu with the kept configuration', async () => {
-    startSession(demoSession(TEST_BASE_URL) as never);
     await fromMenu(ApprovalRouteNames.timeSheet, 'E1043 - Vikram Iyer', '14-Dec-2026', 'View Detail');
-    const card = await screen.findByTestId('time-entry-line', undefined, { timeout: 4000 });
+    const card = await screen.findByTestId('time-entry-line');
     expect(within(card).getByText('Acme Retail')).toBeDefined();
     expect(within(card).getByText('Pune office')).toBeDefined();
     expect(within(card).getByText('09:30')).toBeDefined();
@@ -116,20 +102,20 @@ describe('attendance application pages', () => {
   });
 
   it('shows the detail under the session switches, with the default picture for the employee data id', async () => {
+    // The demo session without the exemption switch.
     startSession({ ...(demoSession(TEST_BASE_URL) as object), arSettingExemption: undefined } as never);
     await fromMenu(ApprovalRouteNames.attendance, 'E1043 - Vikram Iyer', '[#301]', 'View Detail');
-    expect(await screen.findByText('Vikram Iyer(Present)', undefined, { timeout: 4000 })).toBeDefined();
+    expect(await screen.findByText('Vikram Iyer(Present)')).toBeDefined();
     expect(screen.getByText('42.0')).toBeDefined();
     expect(screen.queryByTestId('exemption-card')).toBeNull();
     expect(screen.getAllByTestId('manual-punch-row')).toHaveLength(1);
     expect(document.querySelector('img[src*="ED-1043"]')).toBeNull();
-    expect(standin.log.last('api/Attendance/GetAttendanceApplicationDetail')?.multipart?.fields).toEqual([['appId', 'AR-301']]);
+    expect(demo.standin.log.last('api/Attendance/GetAttendanceApplicationDetail')?.multipart?.fields).toEqual([['appId', 'AR-301']]);
   });
 
   it('shows the time log of the item, and the remarks of a line only when it has any', async () => {
-    startSession(demoSession(TEST_BASE_URL) as never);
     await fromMenu(ApprovalRouteNames.attendance, 'E1043 - Vikram Iyer', '[#301]', 'Time Log');
-    const lines = await screen.findAllByTestId('time-log-line', undefined, { timeout: 4000 });
+    const lines = await screen.findAllByTestId('time-log-line');
     expect(lines.map((l) => within(l).queryByLabelText('Remarks') !== null)).toEqual([false, true]);
     expect(within(lines[0]!).getByText('11-Dec-2026 09:42')).toBeDefined();
   });

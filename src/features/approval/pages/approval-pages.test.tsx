@@ -1,55 +1,43 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Navigator } from '../../../common/navigation';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
-import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
-import type { Standin } from '../../../../standin/msw';
 import { workflowActions } from '../../../../standin/api/workflow';
 import { ApprovalRouteNames } from '../route-names';
 import { APPROVAL_ROUTES } from '../routes';
 import { hubEntries } from './approval-main-page';
 
-let standin: Standin;
-let host: ReturnType<typeof installFakeHost>;
+const demo = setUpDemoPageTests({ width: true, pages: () => [import('./approval-kind-pages')] });
 
 /** Answers every host call "unimplemented", so that the browser side of each seam serves. */
 function hostImplementsNothing(): () => void {
   const answered = new Set<number>();
   const timer = setInterval(() => {
-    for (const m of host.transport.messages()) {
+    for (const m of demo.host.transport.messages()) {
       if (m.method === undefined || m.id === undefined || answered.has(m.id)) continue;
       answered.add(m.id);
-      host.transport.deliver(JSON.stringify({ id: m.id, error: { code: 'unimplemented', message: '' } }));
+      demo.host.transport.deliver(JSON.stringify({ id: m.id, error: { code: 'unimplemented', message: '' } }));
     }
   }, 10);
   return () => clearInterval(timer);
 }
 
-beforeEach(async () => {
-  // jsdom lays nothing out: give the virtual list a viewport.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  host = installFakeHost('android');
-  standin = await startDemoStandin();
-});
-
 afterEach(() => {
   vi.useRealTimers();
-  vi.restoreAllMocks();
 });
 
 const open = (name: string) => void renderRoutes(APPROVAL_ROUTES, name);
 
-const formOf = (path: string) => standin.log.to(path).map((e) => e.form);
-const listCalls = (path: string) => standin.log.to(path).length;
+const formOf = (path: string) => demo.standin.log.to(path).map((e) => e.form);
+const listCalls = (path: string) => demo.standin.log.to(path).length;
 
 async function openGroup(heading: string) {
-  fireEvent.click(await screen.findByText(heading, undefined, { timeout: 4000 }));
+  fireEvent.click(await screen.findByText(heading));
 }
 
 function card(docNo: string): HTMLElement {
@@ -81,7 +69,7 @@ describe('approval hub', () => {
   it('opens the tapped kind over the hub and comes back to it unchanged', async () => {
     open(ApprovalRouteNames.hub);
     fireEvent.click(await screen.findByText('Leave'));
-    expect(await screen.findByText('Leave Approval', undefined, { timeout: 4000 })).toBeDefined();
+    expect(await screen.findByText('Leave Approval')).toBeDefined();
     await waitFor(() => expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1));
     act(() => Navigator.pop(true));
     expect(screen.getByText('TimeSheet')).toBeDefined();
@@ -91,15 +79,15 @@ describe('approval hub', () => {
 describe('leave approvals', () => {
   it('loads the default period and groups by employee', async () => {
     open(ApprovalRouteNames.leave);
-    expect(await screen.findByText('2 applications', undefined, { timeout: 4000 })).toBeDefined();
-    expect(standin.log.last('api/Workflow/GetLeaveApprovalDetail')?.query).toEqual([['lastdays', 'Last50Activities']]);
+    expect(await screen.findByText('2 applications')).toBeDefined();
+    expect(demo.standin.log.last('api/Workflow/GetLeaveApprovalDetail')?.query).toEqual([['lastdays', 'Last50Activities']]);
     expect(screen.getByText('E1043 - Vikram Iyer')).toBeDefined();
     expect(screen.getByText('E1044 - Neha Kulkarni')).toBeDefined();
   });
 
   it('draws no card of a closed group; opened it shows its members, and again after closing and opening', async () => {
     open(ApprovalRouteNames.leave);
-    await screen.findByText('E1043 - Vikram Iyer', undefined, { timeout: 4000 });
+    await screen.findByText('E1043 - Vikram Iyer');
     expect(screen.queryAllByTestId('approval-card')).toHaveLength(0);
     const docNos = () => screen.queryAllByTestId('approval-card').map((c) => within(c).queryByText(/^\[#/)?.textContent);
     await openGroup('E1043 - Vikram Iyer');
@@ -158,8 +146,8 @@ describe('leave approvals', () => {
     expect(within(card('102')).queryByRole('button', { name: 'Get Attachment' })).toBeNull();
     await chooseMenu('101', 'Get Attachment');
     expect(await screen.findByText('leave-LA-101.txt downloaded successfully')).toBeDefined();
-    expect(standin.log.last('DownloadAttachment')?.query.map(([key]) => key)).toEqual(['QuillonToken', 'QuillonCode', 'CompanyCode', 'ApplicationId', 'WorkFlowType']);
-    expect(standin.log.last('DownloadAttachment')?.query.slice(3)).toEqual([['ApplicationId', 'LA-101'], ['WorkFlowType', 'LeaveApplication']]);
+    expect(demo.standin.log.last('DownloadAttachment')?.query.map(([key]) => key)).toEqual(['QuillonToken', 'QuillonCode', 'CompanyCode', 'ApplicationId', 'WorkFlowType']);
+    expect(demo.standin.log.last('DownloadAttachment')?.query.slice(3)).toEqual([['ApplicationId', 'LA-101'], ['WorkFlowType', 'LeaveApplication']]);
     expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1);
     stop();
   });
@@ -182,7 +170,7 @@ describe('leave approvals', () => {
     await chooseMenu('102', 'Approve');
     fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Approve' }));
     expect(await screen.findByText('Action submitted successfully')).toBeDefined();
-    await waitFor(() => expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(2), { timeout: 2500 });
+    await waitFor(() => expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(2));
   });
 
   it('shows a failing submit as an error and does not reload', async () => {
@@ -218,9 +206,9 @@ describe('leave approvals', () => {
       }),
     );
     open(ApprovalRouteNames.leave);
-    const periods = await screen.findByRole('combobox', { name: 'Activity Period' }, { timeout: 4000 });
+    const periods = await screen.findByRole('combobox', { name: 'Activity Period' });
     // The field takes input once its entries are in, as a user sees it.
-    await waitFor(() => expect(periods.getAttribute('aria-disabled')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(periods.getAttribute('aria-disabled')).toBeNull());
     fireEvent.mouseDown(periods);
     fireEvent.click(await screen.findByRole('option', { name: 'Last 7 Days' }));
     expect(await screen.findByText('E7 - Period 7')).toBeDefined();
@@ -286,16 +274,16 @@ describe('time-sheet approvals', () => {
       DocNo: id.slice(3), EmployeeId: '1043', ApprovalType: '', Action: 'Reject', EntityId: id,
       EntityName: 'Payroll.Domain.Timesheet.TimeEntryMaster', Remarks: 'Wrong project', IsMobileRequest: true, CcToEmpId: null,
     });
-    expect(standin.log.to('api/Workflow/SubmitBulkApproval').map((e) => e.json)).toEqual([[entry('TS-201'), entry('TS-202')]]);
-    expect(workflowActions(standin).map((a) => a.EntityId)).toEqual(['TS-201', 'TS-202']);
-    await waitFor(() => expect(screen.queryByText('E1043 - Vikram Iyer')).toBeNull(), { timeout: 2500 });
+    expect(demo.standin.log.to('api/Workflow/SubmitBulkApproval').map((e) => e.json)).toEqual([[entry('TS-201'), entry('TS-202')]]);
+    expect(workflowActions(demo.standin).map((a) => a.EntityId)).toEqual(['TS-201', 'TS-202']);
+    await waitFor(() => expect(screen.queryByText('E1043 - Vikram Iyer')).toBeNull());
     expect(screen.getByText('E1044 - Neha Kulkarni')).toBeDefined();
   });
 
   it('refuses a bulk reject with blank remarks', async () => {
     await bulk('Reject', '  ');
     expect(await screen.findByText('Please enter remarks.')).toBeDefined();
-    expect(standin.log.to('api/Workflow/SubmitBulkApproval')).toEqual([]);
+    expect(demo.standin.log.to('api/Workflow/SubmitBulkApproval')).toEqual([]);
   });
 
   it('shows a bulk failure that says the update went through as a message, and reloads on OK', async () => {
@@ -304,7 +292,7 @@ describe('time-sheet approvals', () => {
     expect(await screen.findByText('2 records Update Successfully')).toBeDefined();
     expect(screen.queryByText('Error')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(standin.log.to('api/Workflow/GetTimeSheetEntryApprovalDetail')).toHaveLength(2));
+    await waitFor(() => expect(demo.standin.log.to('api/Workflow/GetTimeSheetEntryApprovalDetail')).toHaveLength(2));
   });
 });
 
@@ -314,8 +302,8 @@ describe('shift-change approvals', () => {
 
   it('lists the requests flat under the heading, with the description as text and the last action', async () => {
     open(ApprovalRouteNames.changeShift);
-    expect(await screen.findByText('Change Shift ( 2 )', undefined, { timeout: 4000 })).toBeDefined();
-    expect(standin.log.last(SHIFT_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
+    expect(await screen.findByText('Change Shift ( 2 )')).toBeDefined();
+    expect(demo.standin.log.last(SHIFT_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
     expect(within(card('CS/401')).getByText('E1043 - Vikram Iyer')).toBeDefined();
     expect(within(card('CS/401')).getByText('General 09:00-18:00 to Night 22:00-06:00')).toBeDefined();
     expect(within(card('CS/401')).getByText('(-)')).toBeDefined();
@@ -325,7 +313,7 @@ describe('shift-change approvals', () => {
 
   it('approves one request with its reference number and entity, and it leaves the list', async () => {
     open(ApprovalRouteNames.changeShift);
-    await screen.findByText('Change Shift ( 2 )', undefined, { timeout: 4000 });
+    await screen.findByText('Change Shift ( 2 )');
     await chooseMenu('CS/401', 'Approve');
     const dialog = await screen.findByRole('dialog');
     fireEvent.change(within(dialog).getByLabelText('REMARKS'), { target: { value: 'Fine' } });
@@ -337,13 +325,50 @@ describe('shift-change approvals', () => {
         ['EntityName', ENTITY], ['Remarks', 'Fine'], ['IsMobileRequest', 'true'], ['CcToEmpId', null],
       ],
     ]);
-    await waitFor(() => expect(screen.queryByText('[#CS/401]')).toBeNull(), { timeout: 2500 });
+    await waitFor(() => expect(screen.queryByText('[#CS/401]')).toBeNull());
     expect(screen.getByText('Change Shift ( 1 )')).toBeDefined();
+  });
+
+  const shownDocNos = () => screen.queryAllByTestId('approval-card').map((c) => within(c).getByText(/^\[#/).textContent);
+  const search = () => screen.getByRole('textbox', { name: 'Search' }) as HTMLInputElement;
+
+  it('a failed load empties the list and the heading', async () => {
+    open(ApprovalRouteNames.changeShift);
+    await screen.findByText('Change Shift ( 2 )');
+    server.use(http.get(`${TEST_BASE_URL}${SHIFT_LIST}`, () => HttpResponse.json({ Status: 'Failed', Message: 'List unavailable' })));
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    expect(await screen.findByText('List unavailable')).toBeDefined();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await screen.findByRole('img', { name: 'No data found' })).toBeDefined();
+    expect(shownDocNos()).toEqual([]);
+    expect(screen.queryByText(/^Change Shift \(/)).toBeNull();
+  });
+
+  it('the reload icon empties the search box and shows the whole new list', async () => {
+    open(ApprovalRouteNames.changeShift);
+    await screen.findByText('Change Shift ( 2 )');
+    fireEvent.change(search(), { target: { value: 'CS/402' } });
+    expect(shownDocNos()).toEqual(['[#CS/402]']);
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(listCalls(SHIFT_LIST)).toBe(2));
+    expect(search().value).toBe('');
+    await waitFor(() => expect(shownDocNos()).toEqual(['[#CS/401]', '[#CS/402]']));
+  });
+
+  it('a search unchecks the items, also a checked one it keeps on screen', async () => {
+    open(ApprovalRouteNames.changeShift);
+    await screen.findByText('Change Shift ( 2 )');
+    fireEvent.click(within(card('CS/401')).getByRole('checkbox'));
+    expect(screen.getByText('1 SELECTED')).toBeDefined();
+    fireEvent.change(search(), { target: { value: 'Vikram' } });
+    expect(shownDocNos()).toEqual(['[#CS/401]']);
+    expect((within(card('CS/401')).getByRole('checkbox') as HTMLInputElement).checked).toBe(false);
+    expect(screen.queryByText(/SELECTED/)).toBeNull();
   });
 
   it('bulk-returns back only the request that offers it, with remarks', async () => {
     open(ApprovalRouteNames.changeShift);
-    await screen.findByText('Change Shift ( 2 )', undefined, { timeout: 4000 });
+    await screen.findByText('Change Shift ( 2 )');
     fireEvent.click(within(card('CS/401')).getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: 'SELECT ALL' }));
     fireEvent.click(screen.getByRole('button', { name: 'ACTION' }));
@@ -354,7 +379,7 @@ describe('shift-change approvals', () => {
     fireEvent.change(within(dialog).getByLabelText('REMARKS'), { target: { value: 'Pick a date' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText('Returned back successfully')).toBeDefined();
-    expect(standin.log.to('api/Workflow/SubmitBulkApproval').map((e) => e.json)).toEqual([
+    expect(demo.standin.log.to('api/Workflow/SubmitBulkApproval').map((e) => e.json)).toEqual([
       [
         {
           DocNo: 'CS/401', EmployeeId: '1043', ApprovalType: '', Action: 'Return Back', EntityId: 'CS-401', EntityName: ENTITY,
@@ -371,12 +396,12 @@ describe('travel and claim approvals', () => {
 
   it('opens on travel requests and changes the list and heading with the type, keeping the period', async () => {
     open(ApprovalRouteNames.travelClaim);
-    expect(await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 })).toBeDefined();
-    expect(standin.log.last(TRAVEL_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
+    expect(await screen.findByText('Travel Request ( 2 )')).toBeDefined();
+    expect(demo.standin.log.last(TRAVEL_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Type' }));
     fireEvent.click(await screen.findByRole('option', { name: 'Cancel Travel Request' }));
     expect(await screen.findByText('Cancel Travel Request ( 1 )')).toBeDefined();
-    expect(standin.log.last(CANCEL_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
+    expect(demo.standin.log.last(CANCEL_LIST)?.query).toEqual([['activityPeriod', 'Last50Activities']]);
     expect(screen.getByText('[#CT/701]')).toBeDefined();
     expect(screen.getByRole('combobox', { name: 'Activity Period' }).textContent).toBe('Last 50 Activities');
   });
@@ -389,10 +414,10 @@ describe('travel and claim approvals', () => {
     installFileStore(new FakeFileStore());
     const stop = hostImplementsNothing();
     open(ApprovalRouteNames.travelClaim);
-    await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 });
+    await screen.findByText('Travel Request ( 2 )');
     await chooseMenu(docNo, entry);
-    await waitFor(() => expect(standin.log.to(path)).toHaveLength(1));
-    const query = standin.log.last(path)?.query ?? [];
+    await waitFor(() => expect(demo.standin.log.to(path)).toHaveLength(1));
+    const query = demo.standin.log.last(path)?.query ?? [];
     expect(query.map(([key]) => key)).toEqual(['QuillonToken', 'QuillonCode', 'CompanyCode', 'ApplicationId', 'WorkFlowType']);
     expect(query.slice(3)).toEqual([['ApplicationId', docNo.replace('/', '-')], ['WorkFlowType', 'TravelMaster']]);
     stop();
@@ -402,7 +427,7 @@ describe('travel and claim approvals', () => {
     installFileStore(new FakeFileStore());
     const stop = hostImplementsNothing();
     open(ApprovalRouteNames.travelClaim);
-    await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 });
+    await screen.findByText('Travel Request ( 2 )');
     await chooseMenu('TR/501', 'Get Attachment');
     expect(await screen.findByText('attachment-TR-501.txt downloaded successfully')).toBeDefined();
     stop();
@@ -410,7 +435,7 @@ describe('travel and claim approvals', () => {
 
   it('offers no attachment for an item without one', async () => {
     open(ApprovalRouteNames.travelClaim);
-    await screen.findByText('Travel Request ( 2 )', undefined, { timeout: 4000 });
+    await screen.findByText('Travel Request ( 2 )');
     fireEvent.click(within(card('TR/502')).getByRole('button', { name: 'More options' }));
     expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['Approve', 'Reject', 'Return Back', 'Get Report']);
   });

@@ -1,32 +1,18 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { Navigator, NavigatorView } from '../../../common/navigation';
 import { OverlayHost } from '../../../common/overlay';
 import { SelfAndTeamDetails } from '../../../common/performance';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { startDemoStandin } from '../../../test/standin-session';
-import type { Standin } from '../../../../standin/msw';
 import { SELECT_PERIOD } from '../approval-list/approval-list-rules';
 import { ApprovalRouteNames as N } from '../route-names';
 import { APPROVAL_ROUTES } from '../routes';
 
-let standin: Standin;
+const demo = setUpDemoPageTests({ width: true, pages: () => [import('./approval-kind-pages')] });
 let pushed: { name: string; args: unknown }[];
-
-beforeEach(async () => {
-  // jsdom lays nothing out: give the virtual list a viewport.
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(400);
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
-});
 
 const GOAL_LIST = 'api/Workflow/getPMSEmployeeProfileApproval';
 const REVIEW_LIST = 'api/Workflow/getPMSReviewMasterApproval';
@@ -62,12 +48,12 @@ function open(name: string): void {
   void Navigator.pushNamed(name);
 }
 
-const calls = (path: string) => standin.log.to(path).length;
+const calls = (path: string) => demo.standin.log.to(path).length;
 
 /** Opens a kind's page and waits for its first list; the nominee groups are opened. */
 async function openKind(kind: KindName) {
   open(KINDS[kind].route);
-  await waitFor(() => expect(calls(KINDS[kind].list)).toBe(1), { timeout: 4000 });
+  await waitFor(() => expect(calls(KINDS[kind].list)).toBe(1));
   if (kind === 'nominee') {
     fireEvent.click(await screen.findByText('E1043 - Vikram Iyer'));
     fireEvent.click(screen.getByText('E1044 - Neha Kulkarni'));
@@ -124,7 +110,7 @@ describe('the first list request of each kind', () => {
     ]);
     const seen = rawQueries(list);
     open(route);
-    await waitFor(() => expect(seen).toEqual([query]), { timeout: 4000 });
+    await waitFor(() => expect(seen).toEqual([query]));
   });
 });
 
@@ -153,8 +139,8 @@ describe('submit bodies', () => {
     fireEvent.change(within(dialog).getByLabelText(/^remarks$/i), { target: { value: 'Fine' } });
     fireEvent.click(within(dialog).getByRole('button', { name: 'Approve' }));
     expect(await screen.findByText('Approved successfully')).toBeDefined();
-    expect(standin.log.to(KINDS[kind].single).map((e) => [e.contentType, e.form])).toEqual([['application/x-www-form-urlencoded', formOf(expected)]]);
-    await waitFor(() => expect(calls(KINDS[kind].list)).toBe(2), { timeout: 2500 });
+    expect(demo.standin.log.to(KINDS[kind].single).map((e) => [e.contentType, e.form])).toEqual([['application/x-www-form-urlencoded', formOf(expected)]]);
+    await waitFor(() => expect(calls(KINDS[kind].list)).toBe(2));
   });
 
   it.each([
@@ -174,7 +160,7 @@ describe('submit bodies', () => {
     await openKind(kind);
     await bulkApprove(kind);
     expect(await screen.findByText('Approved successfully')).toBeDefined();
-    expect(standin.log.to(KINDS[kind].bulk).map((e) => e.json)).toEqual([expected]);
+    expect(demo.standin.log.to(KINDS[kind].bulk).map((e) => e.json)).toEqual([expected]);
   });
 });
 
@@ -186,7 +172,7 @@ describe('filters', () => {
     ['nominee', false, false],
   ] as const)('%s: choosing the shown period again loads: %s; the shown cycle: %s', async (kind, period, cycle) => {
     open(KINDS[kind].route);
-    await waitFor(() => expect(calls(KINDS[kind].list)).toBe(1), { timeout: 4000 });
+    await waitFor(() => expect(calls(KINDS[kind].list)).toBe(1));
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Activity Period' }));
     fireEvent.click(await screen.findByRole('option', { name: 'Last 50 Activities' }));
     await new Promise((r) => setTimeout(r, 100));
@@ -201,7 +187,7 @@ describe('filters', () => {
   it('without a default period asks for one, loads nothing until it is chosen, then loads with it', async () => {
     answerPeriods([{ Name: 'Last 7 Days', Value: 'Last7Days' }]);
     open(N.pms);
-    expect(await screen.findByText('Error', undefined, { timeout: 4000 })).toBeDefined();
+    expect(await screen.findByText('Error')).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.getByText(SELECT_PERIOD)).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
@@ -212,7 +198,7 @@ describe('filters', () => {
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Activity Period' }));
     fireEvent.click(await screen.findByRole('option', { name: 'Last 7 Days' }));
     expect(await screen.findByText('[#GP/801]')).toBeDefined();
-    expect(standin.log.last(GOAL_LIST)?.query).toEqual([['activityPeriod', 'Last7Days'], ['loadAllIncludingNoAction', 'false'], ['reviewCycleId', 'RC-2026']]);
+    expect(demo.standin.log.last(GOAL_LIST)?.query).toEqual([['activityPeriod', 'Last7Days'], ['loadAllIncludingNoAction', 'false'], ['reviewCycleId', 'RC-2026']]);
     expect(screen.queryByText(SELECT_PERIOD)).toBeNull();
   });
 
@@ -222,7 +208,7 @@ describe('filters', () => {
       http.get(`${TEST_BASE_URL}api/PMS/getReviewCycle`, () => (fail ? HttpResponse.json({ Status: 'Failed', Message: 'Cycles unavailable' }) : undefined)),
     );
     open(N.review);
-    expect(await screen.findByText('Cycles unavailable', undefined, { timeout: 4000 })).toBeDefined();
+    expect(await screen.findByText('Cycles unavailable')).toBeDefined();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(calls(REVIEW_LIST)).toBe(0);
     fail = false;
@@ -245,9 +231,9 @@ describe('filters', () => {
       }),
     );
     open(N.pms);
-    const cycles = await screen.findByRole('combobox', { name: 'Review Cycle' }, { timeout: 4000 });
+    const cycles = await screen.findByRole('combobox', { name: 'Review Cycle' });
     // The field takes input once the cycles are in, as a user sees it.
-    await waitFor(() => expect(cycles.getAttribute('aria-disabled')).toBeNull(), { timeout: 4000 });
+    await waitFor(() => expect(cycles.getAttribute('aria-disabled')).toBeNull());
     fireEvent.mouseDown(cycles);
     fireEvent.click(await screen.findByRole('option', { name: 'FY 2026-27(Yearly)' }));
     expect(await screen.findByText('[#NEW-1]')).toBeDefined();
@@ -326,7 +312,7 @@ describe('goal, review and incentive pages', () => {
       ),
     );
     open(N.incentive);
-    fireEvent.click(await screen.findByRole('button', { name: 'More options' }, { timeout: 4000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'More options' }));
     expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['View Detail']);
     expect(screen.getByText('- - -')).toBeDefined();
   });
@@ -352,7 +338,7 @@ describe('nominee groups', () => {
       ),
     );
     open(N.nominee);
-    expect(await screen.findByText('Nominee Approval (3)', undefined, { timeout: 4000 })).toBeDefined();
+    expect(await screen.findByText('Nominee Approval (3)')).toBeDefined();
     const headers = screen.getAllByRole('checkbox', { name: 'Select group' });
     expect(headers).toHaveLength(2);
     expect(screen.getByText('EA - Person A')).toBeDefined();
@@ -380,7 +366,7 @@ describe('nominee groups', () => {
   it('a reply without Data shows the no-data picture', async () => {
     server.use(http.get(`${TEST_BASE_URL}${NOMINEE_LIST}`, () => HttpResponse.json({ Status: 'Success', Data: '' })));
     open(N.nominee);
-    expect(await screen.findByRole('img', { name: 'No data found' }, { timeout: 4000 })).toBeDefined();
+    expect(await screen.findByRole('img', { name: 'No data found' })).toBeDefined();
     expect(screen.getByText('Nominee Approval (0)')).toBeDefined();
   });
 });
@@ -399,7 +385,7 @@ describe('the periods call leaves with the tap', () => {
     row.prefetch!(undefined);
     await waitFor(() => expect(calls(periods)).toBe(1));
     open(route);
-    await waitFor(() => expect(calls(list)).toBe(1), { timeout: 4000 });
+    await waitFor(() => expect(calls(list)).toBe(1));
     expect(calls(periods)).toBe(1);
   });
 });
