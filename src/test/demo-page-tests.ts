@@ -23,12 +23,20 @@ export function givePhoneViewport({ height = 800, width = false }: PhoneViewport
   });
 }
 
+/** The page modules a test file opens, e.g. `() => [import('./a-page'), import('./b-page')]`. */
+export type PageImports = () => readonly Promise<unknown>[];
+
+/**
+ * A page's first load takes seconds in jsdom on a busy machine, which no single test should wait on:
+ * the file's pages are loaded once, before its first test.
+ */
+export function loadPagesFirst(pages: PageImports): void {
+  beforeAll(() => Promise.all(pages()), 30_000);
+}
+
 export interface DemoPageTestOptions extends PhoneViewport {
-  /**
-   * The page modules the file opens. Their first load takes seconds in jsdom on a busy machine, which
-   * no single test should wait on, so they are loaded once before the file's first test.
-   */
-  readonly pages?: () => readonly Promise<unknown>[];
+  /** The page modules the file opens, loaded before its first test (`loadPagesFirst`). */
+  readonly pages?: PageImports;
   /** The host the module runs in ("android" by default). */
   readonly platform?: TransportKind;
 }
@@ -53,7 +61,7 @@ export function setUpDemoPageTests({ pages, platform = 'android', ...viewport }:
     return value;
   };
 
-  if (pages) beforeAll(() => Promise.all(pages()), 20_000);
+  if (pages) loadPagesFirst(pages);
   givePhoneViewport(viewport);
   beforeEach(async () => {
     host = installFakeHost(platform);

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { Navigator } from '../../../common/navigation';
 import { overlayStore } from '../../../common/overlay';
-import { givePhoneViewport } from '../../../test/demo-page-tests';
+import { givePhoneViewport, loadPagesFirst } from '../../../test/demo-page-tests';
 import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
@@ -12,9 +12,7 @@ import { filterAcks } from '../components/ack-list-tab';
 import { AckRouteNames } from '../route-names';
 import { ACK_ROUTES } from '../routes';
 
-beforeAll(async () => {
-  await Promise.all([import('./ack-dialog-page'), import('./acknowledgement-home-page')]);
-}, 20_000);
+loadPagesFirst(() => [import('./ack-dialog-page'), import('./acknowledgement-home-page')]);
 
 const BASE = `${TEST_BASE_URL}API/SurveyAcknowledgement/`;
 

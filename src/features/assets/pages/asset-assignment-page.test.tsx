@@ -2,15 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '../../../common/overlay';
-import { givePhoneViewport } from '../../../test/demo-page-tests';
+import { givePhoneViewport, loadPagesFirst } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
 import { ASSET_ROUTES } from '../routes';
 
-beforeAll(async () => {
-  await import('./asset-assignment-page');
-}, 20_000);
+loadPagesFirst(() => [import('./asset-assignment-page')]);
 
 const listOf = (name: string) => ({ Status: 'Success', Data: { ViewModelAssetAssignementList: [{ Id: name, AssetTypeName: name }] } });
 

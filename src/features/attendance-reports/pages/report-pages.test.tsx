@@ -3,14 +3,13 @@ import { http, HttpResponse } from 'msw';
 
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
+import { loadPagesFirst } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
 import { ATTENDANCE_REPORT_ROUTES } from '../routes';
 
-beforeAll(async () => {
-  await Promise.all([import('./comp-off-report-page'), import('./daily-details-attendance-report-page')]);
-}, 20_000);
+loadPagesFirst(() => [import('./comp-off-report-page'), import('./daily-details-attendance-report-page')]);
 
 const XLSX = new Uint8Array([0x50, 0x4b, 3, 4]);
 const PDF = new TextEncoder().encode('%PDF-1.4 fixture');

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { overlayStore } from '../../../common/overlay';
 import { pageReach } from '../../../platform/web-frame';
+import { loadPagesFirst } from '../../../test/demo-page-tests';
 import { installFakeHost } from '../../../test/fake-host';
 import { server } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
@@ -14,9 +15,7 @@ import { BOT_LOAD_FAILURES, BOT_LOAD_TIMEOUT_MS } from '../state/chat-bot-state'
 const BOT = 'https://bot.test';
 const botPage = (answer: () => Response | Promise<Response>) => server.use(http.get(`${BOT}/hrmsbot`, answer));
 
-beforeAll(async () => {
-  await import('./chat-bot-page');
-}, 20_000);
+loadPagesFirst(() => [import('./chat-bot-page')]);
 
 beforeEach(() => {
   vi.stubEnv('VITE_CHATBOT_URL', BOT);

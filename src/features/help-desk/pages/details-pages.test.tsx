@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 
 import { Navigator } from '../../../common/navigation';
 import { overlayStore } from '../../../common/overlay';
+import { loadPagesFirst } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
 import { HELP_DESK_ROUTES } from '../routes';
@@ -11,9 +12,7 @@ import { answerAll, json } from '../services/help-desk-test-wire';
 
 configure({ asyncUtilTimeout: 4000 });
 
-beforeAll(async () => {
-  await Promise.all([import('./ticket-details-page'), import('./grievance-details-page'), import('./new-reply-page'), import('./grievance-reply-page')]);
-}, 20_000);
+loadPagesFirst(() => [import('./ticket-details-page'), import('./grievance-details-page'), import('./new-reply-page'), import('./grievance-reply-page')]);
 
 beforeEach(() => {
   overlayStore.reset();

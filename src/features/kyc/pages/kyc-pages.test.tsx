@@ -5,7 +5,7 @@ import { Navigator } from '../../../common/navigation';
 import { overlayStore } from '../../../common/overlay';
 import { resetSnackBars } from '../../../common/snackbar';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
-import { givePhoneViewport } from '../../../test/demo-page-tests';
+import { givePhoneViewport, loadPagesFirst } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
@@ -13,9 +13,7 @@ import { KycRouteNames } from '../route-names';
 import { KYC_ROUTES } from '../routes';
 import { kycFileName } from './kyc-document-list-page';
 
-beforeAll(async () => {
-  await Promise.all([import('./kyc-document-list-page'), import('./add-kyc-document-page')]);
-}, 20_000);
+loadPagesFirst(() => [import('./kyc-document-list-page'), import('./add-kyc-document-page')]);
 
 const TYPES = [
   { Id: 4, Type: 'Photograph', DocNo: 'HIDDENField', MaxSize: 0.5 },

@@ -2,16 +2,14 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { Navigator } from '../../../common/navigation';
-import { setUpDemoPageTests } from '../../../test/demo-page-tests';
+import { loadPagesFirst, setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
 import { LOAN_ROUTE_NAMES } from '../route-names';
 import { LOAN_ROUTES } from '../routes';
 
-beforeAll(async () => {
-  await Promise.all([import('./add-loan-request-page'), import('./add-document-inner-page'), import('./add-document-from-list-page')]);
-}, 20_000);
+loadPagesFirst(() => [import('./add-loan-request-page'), import('./add-document-inner-page'), import('./add-document-from-list-page')]);
 
 const TYPE = {
   Id: 11,

@@ -2,14 +2,13 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '../../../common/overlay';
+import { loadPagesFirst } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
 import { PAYSLIP_ROUTES } from '../routes';
 
-beforeAll(async () => {
-  await import('./off-cycle-pay-slip-page');
-}, 20_000);
+loadPagesFirst(() => [import('./off-cycle-pay-slip-page')]);
 
 const Y1 = { Id: 'y1', Name: '2024-2025' };
 const Y2 = { Id: 'y2', Name: '2023-2024' };

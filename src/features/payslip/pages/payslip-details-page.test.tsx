@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '../../../common/navigation';
 import { overlayStore } from '../../../common/overlay';
 import { resetSnackBars } from '../../../common/snackbar';
+import { loadPagesFirst } from '../../../test/demo-page-tests';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
 import type { MonthSalaryDataModel } from '../models/payslip-salary-details-model';
@@ -10,9 +11,7 @@ import { pushPayslipDetailsPage } from '../route-names';
 import { PAYSLIP_ROUTES } from '../routes';
 import { _generateQueryParams } from './payslip-details-page';
 
-beforeAll(async () => {
-  await import('./payslip-details-page');
-}, 20_000);
+loadPagesFirst(() => [import('./payslip-details-page')]);
 
 function openOver(months: MonthSalaryDataModel[], yearName: string | undefined) {
   startSession();

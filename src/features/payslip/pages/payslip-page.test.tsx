@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { resetSnackBars } from '../../../common/snackbar';
 import { overlayStore } from '../../../common/overlay';
 import { installFileStore, FakeFileStore } from '../../../platform/files';
+import { loadPagesFirst } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
@@ -45,10 +46,7 @@ function open(session: Record<string, unknown> = {}) {
   mountRoutes(PAYSLIP_ROUTES, '/payslipPage');
 }
 
-// The lazy page compiles once, before the first test waits for it.
-beforeAll(async () => {
-  await import('./payslip-page');
-}, 20_000);
+loadPagesFirst(() => [import('./payslip-page')]);
 
 beforeEach(() => {
   installFileStore(new FakeFileStore());

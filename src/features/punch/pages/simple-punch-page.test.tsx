@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO, demoCompanyProfile, demoEmployeeProfile } from '../../../../standin/demo-data';
 import { createStandin, standinMswHandlers } from '../../../../standin/msw';
@@ -11,14 +11,13 @@ import { OverlayHost, overlayStore } from '../../../common/overlay';
 import { FakeGeocoder, installGeocoder } from '../../../platform/geocoder';
 import { FakePermissions, installPermissions } from '../../../platform/permissions';
 import { FakePositionSource, installPositionSource } from '../../../platform/position';
+import { loadPagesFirst } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { ANDROID_DEVICE, installAnsweringHost, type AnsweringTransport } from '../punch-test-host';
 import { PUNCH_ROUTES } from '../routes';
 
-beforeAll(async () => {
-  await import('./simple-punch-page');
-}, 20_000);
+loadPagesFirst(() => [import('./simple-punch-page')]);
 
 let host: AnsweringTransport;
 let positions: FakePositionSource;

@@ -8,7 +8,7 @@ import { DatePatterns, formatDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 
 import { FakeFileStore, installFileStore } from '../../../platform/files';
-import { givePhoneViewport } from '../../../test/demo-page-tests';
+import { givePhoneViewport, loadPagesFirst } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { renderRoutes } from '../../../test/render-routes';
@@ -18,14 +18,7 @@ import { claimDraftStore, updateClaimDraft } from '../state/claim-draft-store';
 
 vi.setConfig({ testTimeout: 20_000 });
 
-beforeAll(async () => {
-  await Promise.all([
-    import('./reimbursement-claim-list-page'),
-    import('./add-reimbursement-request-page'),
-    import('./add-expense-details-page'),
-    import('./add-attachments-page'),
-  ]);
-}, 30_000);
+loadPagesFirst(() => [import('./reimbursement-claim-list-page'), import('./add-reimbursement-request-page'), import('./add-expense-details-page'), import('./add-attachments-page')]);
 
 let standin: Standin;
 let downloads: FakeFileStore;
