@@ -189,6 +189,22 @@ describe('the section form', { timeout: 15_000 }, () => {
     expect(calls('PMS/goalSubordinateTarget')).toBe(0);
   });
 
+  it.each([
+    ['shown, is locked with the other fields', false, true],
+    ['hidden, stays open: only a row in force is locked', true, false],
+  ])('on a goal where only the target may change, the target level, its row %s', async (_what, rowHidden, locked) => {
+    const pms = setting((json) => {
+      for (const row of json.MasterSetting.Details) if (row.Header === 'GoalTargetRatingType') row.HideShow = rowHidden;
+    });
+    const goalSection = { Id: 'G1', Name: 'Service', ParentId: 'T-S1', IsFolder: false, ProfileData: { Name: 'Service', MesurementMaster: 'MM-RATE', Target: 3, EditOnlyTarget: true } };
+    void open(N.addEditGoal, { ...formArgs(pms), goalSection });
+    const level = await screen.findByRole('combobox', { name: 'Target Level' }, { timeout: 5000 });
+    expect(level).toHaveTextContent('Good');
+    expect(screen.getByRole('combobox', { name: 'Measurement' })).toHaveAttribute('aria-disabled', 'true');
+    if (locked) expect(level).toHaveAttribute('aria-disabled', 'true');
+    else expect(level).not.toHaveAttribute('aria-disabled');
+  });
+
   it('with no effective method to offer, the method keeps its label', async () => {
     answerOnce('PMS/getEffectiveMethod', { Status: 'Success', Message: '', Data: [] });
     void open(N.addEditGoal, formArgs(setting()));
