@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { DropDownField } from '../../../common/fields';
-import { EndOfListFooter, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { EndOfListFooter, FloatingAddButton, NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -51,7 +51,6 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
   const fetchSeq = useRef(0);
   const mounted = useMountedRef();
   const send = useSingleAction();
-  const addButton = useHideOnScroll();
   const placeholder = useRef(nomineeCyclePlaceholder()).current;
   // The cycles the route asked for with the tap; the first tab drawn takes them.
   const { answered: cyclesIn, callOr: cyclesCall } = useStartedCall(nomineeCyclesFirstCall);
@@ -139,6 +138,7 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
 
   const act = (row: NomineeRow, action: Parameters<typeof runNomineeRowAction>[0]) => void runNomineeRowAction(action, row, tab, send, refresh);
 
+  // A real cycle and the server's leave to add decide the button; scrolling does not.
   const showAdd = cycle !== undefined && cycle !== placeholder && canCreate;
   return (
     <Box onClick={(event) => tab === 'self' && event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -184,7 +184,6 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
           items={list.items}
           keyOf={(row, index) => `${(tab === 'self' ? (row as NomineeSelfList).Id : row.EmployeeId) ?? ''}-${index}`}
           estimateSize={tab === 'self' ? 230 : 72}
-          onScroll={addButton.onScroll}
           onEndReached={onEndReached}
           // A next page that failed to come can be asked for again from here.
           footer={<EndOfListFooter hasMore={more} loadingMore={list.loadingMore} onLoadMore={onEndReached} />}
@@ -200,7 +199,7 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
           }
         />
       )}
-      {showAdd && <FloatingAddButton label="ADD NOMINEE" visible={addButton.visible} onClick={() => void openAdd()} />}
+      {showAdd && <FloatingAddButton label="ADD NOMINEE" onClick={() => void openAdd()} />}
     </Box>
   );
 }
