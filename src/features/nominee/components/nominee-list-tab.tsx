@@ -9,16 +9,17 @@ import { EndOfListFooter, FloatingAddButton, NoDataFound, useListLoad, VirtualLi
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { RCycles, SELECT_REVIEW_CYCLE } from '../../../common/performance';
+import { SELECT_REVIEW_CYCLE } from '../../../common/performance';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
 import { useTextController } from '../../../common/widgets';
+import { firstCycle, nomineeCyclePlaceholder } from '../rules/nominee-cycles';
 import { hasMorePages, type NomineeRow } from '../rules/nominee-row-rules';
 import type { NomineeTab } from '../rules/nominee-tabs';
 import type { NomineeData, NomineeSelfList, NomineeTeamList, ReviewCycleList } from '../models/nominee-models';
 import { pushAddNomineePage } from '../route-names';
-import { nomineeCyclesFirstCall } from '../services/nominee-home-first-calls';
+import { nomineeCyclesFirstCall, nomineeListFirstCall } from '../services/nominee-home-first-calls';
 import { NomineeServices } from '../services/nominee-services';
 import { NomineeReviewerRow } from './nominee-reviewer-row';
 import { runNomineeRowAction } from './nominee-row-actions';
@@ -26,17 +27,6 @@ import styles from './nominee-rows.module.css';
 import { NomineeTeamCard } from './nominee-team-card';
 
 type Row = NomineeSelfList | NomineeTeamList;
-
-/** The placeholder cycle put before the server's: choosing it asks for the empty cycle. */
-export function nomineeCyclePlaceholder(): ReviewCycleList {
-  return RCycles.create({ text: SELECT_REVIEW_CYCLE, value: '', frequency: '', selected: false, startDate: '', endDate: '' });
-}
-
-/** The cycle chosen first: the first marked selected, else the first after the placeholder. */
-export function firstCycle(cycles: readonly ReviewCycleList[]): ReviewCycleList | undefined {
-  const real = cycles.slice(1);
-  return real.find((c) => c.selected === true) ?? real[0];
-}
 
 const rowsOf = (reply: NomineeData | undefined, tab: NomineeTab): Row[] => (tab === 'self' ? reply?.NomineeSelfList : reply?.NomineeTeamList) ?? [];
 
@@ -54,9 +44,20 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
   const placeholder = useRef(nomineeCyclePlaceholder()).current;
   // The cycles the route asked for with the tap; the first tab drawn takes them.
   const { answered: cyclesIn, callOr: cyclesCall } = useStartedCall(nomineeCyclesFirstCall);
+  // The first page the route asked for once the tabs and the cycles were in: the first load takes it.
+  const listStart = useStartedCall(nomineeListFirstCall);
+  const [startedList] = useState(() => ({ current: listStart.answered ? Promise.resolve(listStart.answered) : listStart.callOr(async () => undefined) }));
   const cycleRef = useRef(cycle);
   cycleRef.current = cycle;
   const shownRows = useRef<readonly Row[]>([]);
+
+  /** The started first page, once, when it was asked for just as this load asks. */
+  const takeStartedList = async (cycleId: string, employeeId: string) => {
+    const pending = startedList.current;
+    startedList.current = Promise.resolve(undefined);
+    const first = await pending;
+    return first && first.tab === tab && first.cycleId === cycleId && employeeId === '' ? first : undefined;
+  };
 
   const list = useListLoad<Row>({
     loadOnOpen: false,
@@ -64,7 +65,10 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
     pageSize: 1,
     fetch: async ({ page }) => {
       const seq = ++fetchSeq.current;
-      const reply = await NomineeServices.getNomineeListService(tab === 'self' ? 'Self' : 'Team', cycleRef.current?.value ?? '', tab === 'team' ? employeeFilter.current : '', page);
+      const cycleId = cycleRef.current?.value ?? '';
+      const employeeId = tab === 'team' ? employeeFilter.current : '';
+      const started = page === 1 ? await takeStartedList(cycleId, employeeId) : undefined;
+      const reply = started ? started.reply : await NomineeServices.getNomineeListService(tab === 'self' ? 'Self' : 'Team', cycleId, employeeId, page);
       if (seq === fetchSeq.current && mounted.current) {
         lastReply.current = reply;
         if (reply?.CanCreate === true) setCanCreate(true);
@@ -91,14 +95,15 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
           if (all.length <= 1) return;
           cycleRef.current = firstCycle(all);
           setCycle(cycleRef.current);
-          void reload('card');
+          // A first page already in needs no loading card either.
+          void reload(listStart.answered ? 'quiet' : 'card');
         } catch (error) {
           if (mounted.current) UIHelper.showErrorDialog(error);
         }
       })();
     }, 0);
     return () => clearTimeout(timer);
-  }, [mounted, placeholder, reload, cyclesIn, cyclesCall]);
+  }, [mounted, placeholder, reload, cyclesIn, cyclesCall, listStart.answered]);
 
   const refresh = useCallback(() => void reload('card'), [reload]);
 

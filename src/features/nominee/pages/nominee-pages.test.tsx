@@ -6,10 +6,11 @@ import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
 import { RCycles } from '../../../common/performance';
-import { firstCycle, nomineeCyclePlaceholder } from '../components/nominee-list-tab';
+import { firstCycle, nomineeCyclePlaceholder } from '../rules/nominee-cycles';
 import { nomineeTabs } from '../rules/nominee-tabs';
 import { NomineeRouteNames } from '../route-names';
 import { NOMINEE_ROUTES } from '../routes';
+import { startNomineeHome } from '../services/nominee-home-first-calls';
 
 const demo = setUpDemoPageTests({ pages: () => [import('./nominee-home-page'), import('./add-nominee-page')] });
 
@@ -60,6 +61,19 @@ describe('nominee home', () => {
     await user.click(await screen.findByRole('option', { name: 'E1043 - Vikram Iyer' }));
     await waitFor(() => expect(teamCalls()).toEqual([['Team', 'RC-2026', '', '1'], ['Team', 'RC-2026', '1043', '1']]));
   }, 30_000);
+
+  it('the opening calls ask for the first tab\'s first page before the page is drawn; the page then shows it without asking again', async () => {
+    const listCalls = () => demo.standin.log.to('api/PMS/getNomineeList').map((e) => e.multipart?.fields);
+    // As the route row does when the page is named, with nothing drawn yet.
+    startNomineeHome();
+    await waitFor(() => expect(listCalls()).toEqual([[['tab', 'Self'], ['ReviewCycleId', 'RC-2026'], ['EmployeeId', ''], ['Page', '1']]]));
+    expect(screen.queryByText('NOMINEE LIST')).toBeNull();
+    const drawnOnly = NOMINEE_ROUTES.map((row) => ({ ...row, prefetch: undefined }));
+    void renderRoutes(drawnOnly, NomineeRouteNames.nomineeHomePage);
+    await waitFor(() => expect(screen.getAllByTestId('nominee-row').length).toBeGreaterThan(0), { timeout: 6000 });
+    expect(screen.getByRole('button', { name: 'ADD NOMINEE' })).toBeInTheDocument();
+    expect(listCalls()).toHaveLength(1);
+  });
 
   it('the add button stays while the list scrolls: only the cycle and the add-allowed flag decide it', async () => {
     void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
