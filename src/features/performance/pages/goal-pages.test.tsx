@@ -1,32 +1,29 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
-import { serveStandin } from '../../../test/standin-session';
 import { startSession } from '../../../test/test-fixtures';
 import { DEMO, demoSession } from '../../../../standin/demo-data';
 import { pmsSetting } from '../../../../standin/api/performance-goals';
-import type { Standin } from '../../../../standin/msw';
 import { GoalTemplateData } from '../models/goal-sheet';
 import { PMSSetting } from '../models/pms-setting';
 import { GoalRouteNames as N, type AddEditGoalPageArgs, type EditGoalMasterPageArgs } from '../route-names';
 import { PERFORMANCE_ROUTES } from '../routes';
 import { createGoalSheetStore } from '../state/goal-sheet-store';
 
-let standin: Standin;
-
-beforeEach(async () => {
-  installFakeHost('android');
-  standin = await serveStandin();
-  startSession(demoSession(TEST_BASE_URL, 'pmsPage') as never);
+const demo = setUpDemoPageTests({
+  pages: () => [import('./pms-main-page'), import('./pms-goal-home-page'), import('./goal-master-page'), import('./add-edit-goal-page'), import('./view-goal-page'), import('./activity-log-page')],
 });
 
+// The hub's own session: its switches open the performance rows.
+beforeEach(() => startSession(demoSession(TEST_BASE_URL, 'pmsPage') as never));
+
 const open = (name: string, args?: unknown) => renderRoutes(PERFORMANCE_ROUTES, name, args);
-const calls = (path: string) => standin.log.to(path).length;
-const sentFields = (path: string) => Object.fromEntries(standin.log.to(path).at(-1)?.multipart?.fields ?? []);
-const answerOnce = (path: string, body: unknown) => standin.faults.add({ path, kind: 'status', status: 200, body: JSON.stringify(body), times: 1 });
+const calls = (path: string) => demo.standin.log.to(path).length;
+const sentFields = (path: string) => Object.fromEntries(demo.standin.log.to(path).at(-1)?.multipart?.fields ?? []);
+const answerOnce = (path: string, body: unknown) => demo.standin.faults.add({ path, kind: 'status', status: 200, body: JSON.stringify(body), times: 1 });
 
 async function pick(comboName: string, option: string) {
   fireEvent.mouseDown(screen.getByRole('combobox', { name: comboName }));
@@ -124,10 +121,10 @@ describe('the goal sheet editor', { timeout: 15_000 }, () => {
   it('after a failed cycle call for another year offers no cycle of the year before, and saving asks for one', async () => {
     void open(N.goalMaster, args);
     await within(await screen.findByTestId('chosen-review-cycles', {}, { timeout: 5000 })).findByText('FY 2026-27');
-    standin.faults.add({ path: 'api/PMS/getReviewCycle', kind: 'status', status: 500, message: 'Cycles are down', times: 1 });
+    demo.standin.faults.add({ path: 'api/PMS/getReviewCycle', kind: 'status', status: 500, message: 'Cycles are down', times: 1 });
     await pick('FINANCIAL YEAR', 'FY 2025-26');
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
-    expect(standin.log.to('api/PMS/getReviewCycle').at(-1)?.query).toContainEqual(['financialYearId', 'FY-2025']);
+    expect(demo.standin.log.to('api/PMS/getReviewCycle').at(-1)?.query).toContainEqual(['financialYearId', 'FY-2025']);
     await userEvent.click(screen.getByRole('button', { name: /Select Review Cycle/ }));
     expect(screen.queryByText('Review Cycles')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
@@ -219,6 +216,6 @@ describe('the goal view', { timeout: 15_000 }, () => {
     startSession(demoSession(TEST_BASE_URL, 'viewGoalPage') as never);
     void open(N.viewGoal);
     expect(await screen.findByText('Business Goals (60.0%)', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(standin.log.to('PMS/getGoalMaster').at(-1)?.query).toEqual([['employeeProfileId', DEMO.goalSheetId]]);
+    expect(demo.standin.log.to('PMS/getGoalMaster').at(-1)?.query).toEqual([['employeeProfileId', DEMO.goalSheetId]]);
   });
 });
