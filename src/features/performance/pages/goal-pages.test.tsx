@@ -7,7 +7,8 @@ import { renderRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
 import { DEMO, demoSession } from '../../../../standin/demo-data';
 import { pmsSetting } from '../../../../standin/api/performance-goals';
-import { GoalTemplateData } from '../models/goal-sheet';
+import { GoalTemplateData, ROOT_PARENT_ID } from '../models/goal-sheet';
+import { LEAVE_QUESTION } from './goal-master-page';
 import { PMSSetting } from '../models/pms-setting';
 import { GoalRouteNames as N, type AddEditGoalPageArgs, type EditGoalMasterPageArgs } from '../route-names';
 import { PERFORMANCE_ROUTES } from '../routes';
@@ -105,7 +106,7 @@ describe('the goal sheet list', { timeout: 15_000 }, () => {
 
 /** The parts of the stand-in's goal settings the tests change. */
 interface SettingJson {
-  MasterSetting: { Details: { Header: string; HideShow: boolean }[] };
+  MasterSetting: { Details: { Header: string; HideShow: boolean }[]; ReviewCycleBaseGoalMaster: boolean };
   MesurementMaster: unknown[];
 }
 
@@ -130,6 +131,49 @@ describe('the goal sheet editor', { timeout: 15_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     expect(await screen.findByText('Please select at least one review cycle to save your goal')).toBeInTheDocument();
     expect(calls('PMS/saveGoalMaster')).toBe(0);
+  });
+
+  // A template of the WEF kind: no financial years, so no cycles to choose; a section, a goal with a goal under it, another section.
+  const node = (Id: string, ParentId: string, IsFolder: boolean) => ({ Id, Name: Id, ParentId, IsFolder, ProfileData: { Name: Id, Weightage: 10 } });
+  const WEF_TEMPLATE = {
+    Status: 'Success', Message: '',
+    Data: {
+      WEF: '2026-04-01T00:00:00', ReviewCycleIds: ['RC-2026-H1'], Financial_Years: null, CanEdit: true, Employee: { EmpId: DEMO.employeeId },
+      GoalData: [node('S1', ROOT_PARENT_ID, true), node('G2', 'S1', false), node('G3', 'G2', false), node('S9', ROOT_PARENT_ID, true)],
+    },
+  };
+  const wefArgs: EditGoalMasterPageArgs = { pmsSetting: setting((json) => (json.MasterSetting.ReviewCycleBaseGoalMaster = false)), reviewCycles: [], employeeId: DEMO.employeeId };
+
+  async function openAndDelete(name: string) {
+    answerOnce('PMS/getGoalMasterTemplate', WEF_TEMPLATE);
+    void open(N.goalMaster, wefArgs);
+    const shown = await screen.findByText(new RegExp(`^${name}`), {}, { timeout: 5000 });
+    const menus = within(shown.closest<HTMLElement>('[data-testid="goal-block"], [data-testid="goal-section-card"]')!).getAllByRole('button', { name: 'Goal actions' });
+    await userEvent.click(menus[0]!);
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
+  }
+
+  it('a goal deleted with the goals under it leaves none of them in the saved sheet', async () => {
+    await openAndDelete('G2');
+    await waitFor(() => expect(screen.queryByText(/^G3/)).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await waitFor(() => expect(calls('PMS/saveGoalMaster')).toBe(1));
+    const saved = JSON.parse(sentFields('PMS/saveGoalMaster').GoalMaster!) as { GoalData: { Id: string }[] };
+    expect(saved.GoalData.map((n) => n.Id)).toEqual(['S1', 'S9']);
+  });
+
+  it('a new WEF date over unsaved changes asks first; NO loads the template of that date', async () => {
+    await openAndDelete('S9');
+    await waitFor(() => expect(screen.queryByText(/^S9/)).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'WEF' }));
+    await userEvent.click(await screen.findByRole('gridcell', { name: '15' }, { timeout: 5000 }));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const question = await screen.findByText(LEAVE_QUESTION);
+    expect(calls('PMS/getGoalMasterTemplate')).toBe(1);
+    await userEvent.click(within(question.closest<HTMLElement>('[role="dialog"]')!).getByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(demo.standin.log.to('PMS/getGoalMasterTemplate').map((e) => e.query?.find(([k]) => k === 'wef')?.[1])).toEqual([expect.any(String), '15-Apr-2026']));
   });
 });
 
