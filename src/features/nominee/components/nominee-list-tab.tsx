@@ -32,21 +32,31 @@ const rowsOf = (reply: NomineeData | undefined, tab: NomineeTab): Row[] => (tab 
 
 /** The SELF or the TEAM list of nominations: a review cycle, its rows page by page, the add button. */
 export function NomineeListTab({ tab }: { tab: NomineeTab }) {
-  const [cycles, setCycles] = useState<ReviewCycleList[]>([]);
-  const [cycle, setCycle] = useState<ReviewCycleList | undefined>(undefined);
-  const [canCreate, setCanCreate] = useState(false);
-  const employeeFilter = useRef('');
-  const searchField = useTextController();
-  const lastReply = useRef<NomineeData | undefined>(undefined);
-  const fetchSeq = useRef(0);
-  const mounted = useMountedRef();
-  const send = useSingleAction();
   const placeholder = useRef(nomineeCyclePlaceholder()).current;
   // The cycles the route asked for with the tap; the first tab drawn takes them.
   const { answered: cyclesIn, callOr: cyclesCall } = useStartedCall(nomineeCyclesFirstCall);
   // The first page the route asked for once the tabs and the cycles were in: the first load takes it.
   const listStart = useStartedCall(nomineeListFirstCall);
-  const [startedList] = useState(() => ({ current: listStart.answered ? Promise.resolve(listStart.answered) : listStart.callOr(async () => undefined) }));
+  // Both in as the tab is first drawn: its cycle and first page are drawn at once, without a load.
+  const [opened] = useState(() => {
+    const first = listStart.answered;
+    if (!cyclesIn || !first || first.tab !== tab) return undefined;
+    const all = [placeholder, ...cyclesIn];
+    const chosen = firstCycle(all);
+    return chosen && (chosen.value ?? '') === first.cycleId ? { cycles: all, cycle: chosen, reply: first.reply } : undefined;
+  });
+  const [startedList] = useState(() => ({
+    current: opened ? Promise.resolve(undefined) : listStart.answered ? Promise.resolve(listStart.answered) : listStart.callOr(async () => undefined),
+  }));
+  const [cycles, setCycles] = useState<ReviewCycleList[]>(opened?.cycles ?? []);
+  const [cycle, setCycle] = useState<ReviewCycleList | undefined>(opened?.cycle);
+  const [canCreate, setCanCreate] = useState(opened?.reply?.CanCreate === true);
+  const employeeFilter = useRef('');
+  const searchField = useTextController();
+  const lastReply = useRef<NomineeData | undefined>(opened?.reply);
+  const fetchSeq = useRef(0);
+  const mounted = useMountedRef();
+  const send = useSingleAction();
   const cycleRef = useRef(cycle);
   cycleRef.current = cycle;
   const shownRows = useRef<readonly Row[]>([]);
@@ -61,6 +71,7 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
 
   const list = useListLoad<Row>({
     loadOnOpen: false,
+    initialItems: opened && rowsOf(opened.reply, tab),
     // The server decides the rows of a page and reports the total; a page comes only when asked.
     pageSize: 1,
     fetch: async ({ page }) => {
@@ -82,6 +93,7 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
   const { reload } = list;
 
   useEffect(() => {
+    if (opened) return undefined;
     const timer = setTimeout(() => {
       void (async () => {
         // Cycles already in (asked for with the tap) need no loading card.
@@ -95,15 +107,14 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
           if (all.length <= 1) return;
           cycleRef.current = firstCycle(all);
           setCycle(cycleRef.current);
-          // A first page already in needs no loading card either.
-          void reload(listStart.answered ? 'quiet' : 'card');
+          void reload('card');
         } catch (error) {
           if (mounted.current) UIHelper.showErrorDialog(error);
         }
       })();
     }, 0);
     return () => clearTimeout(timer);
-  }, [mounted, placeholder, reload, cyclesIn, cyclesCall, listStart.answered]);
+  }, [mounted, placeholder, reload, cyclesIn, cyclesCall, opened]);
 
   const refresh = useCallback(() => void reload('card'), [reload]);
 

@@ -10,7 +10,7 @@ import { firstCycle, nomineeCyclePlaceholder } from '../rules/nominee-cycles';
 import { nomineeTabs } from '../rules/nominee-tabs';
 import { NomineeRouteNames } from '../route-names';
 import { NOMINEE_ROUTES } from '../routes';
-import { startNomineeHome } from '../services/nominee-home-first-calls';
+import { nomineeListFirstCall, startNomineeHome } from '../services/nominee-home-first-calls';
 
 const demo = setUpDemoPageTests({ pages: () => [import('./nominee-home-page'), import('./add-nominee-page')] });
 
@@ -62,17 +62,21 @@ describe('nominee home', () => {
     await waitFor(() => expect(teamCalls()).toEqual([['Team', 'RC-2026', '', '1'], ['Team', 'RC-2026', '1043', '1']]));
   }, 30_000);
 
-  it('the opening calls ask for the first tab\'s first page before the page is drawn; the page then shows it without asking again', async () => {
+  it('the opening calls ask for the first tab\'s first page before the page is drawn; the page draws it at once without asking again', async () => {
     const listCalls = () => demo.standin.log.to('api/PMS/getNomineeList').map((e) => e.multipart?.fields);
     // As the route row does when the page is named, with nothing drawn yet.
     startNomineeHome();
     await waitFor(() => expect(listCalls()).toEqual([[['tab', 'Self'], ['ReviewCycleId', 'RC-2026'], ['EmployeeId', ''], ['Page', '1']]]));
     expect(screen.queryByText('NOMINEE LIST')).toBeNull();
+    await waitFor(() => expect(nomineeListFirstCall.answered()).toBeDefined());
     const drawnOnly = NOMINEE_ROUTES.map((row) => ({ ...row, prefetch: undefined }));
     void renderRoutes(drawnOnly, NomineeRouteNames.nomineeHomePage);
     await waitFor(() => expect(screen.getAllByTestId('nominee-row').length).toBeGreaterThan(0), { timeout: 6000 });
     expect(screen.getByRole('button', { name: 'ADD NOMINEE' })).toBeInTheDocument();
     expect(listCalls()).toHaveLength(1);
+    // A reload asks anew.
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
   });
 
   it('the add button stays while the list scrolls: only the cycle and the add-allowed flag decide it', async () => {
