@@ -1,30 +1,16 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import type { Standin } from '../../../../standin/msw';
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import { SWIPE_DISTANCE } from '../../../common/tabs';
 import { FEEDBACK_ROUTE_NAMES } from '../route-names';
 import { FEEDBACK_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 5000 });
-
-beforeAll(async () => {
-  await Promise.all([import('./continuous-feedback-home-page'), import('./filter-continuous-feedback-page')]);
-}, 20_000);
-
-let standin: Standin;
-
-beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
+const demo = setUpDemoPageTests({ pages: () => [import('./continuous-feedback-home-page'), import('./filter-continuous-feedback-page')] });
 
 /** The list calls so far, each as its form fields. */
-const listCalls = () => standin.log.entries.filter((e) => e.path === 'api/PMS/getContinuousFeedbackList').map((e) => Object.fromEntries(e.multipart?.fields ?? []));
+const listCalls = () => demo.standin.log.entries.filter((e) => e.path === 'api/PMS/getContinuousFeedbackList').map((e) => Object.fromEntries(e.multipart?.fields ?? []));
 const idle = () => waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
 
 async function openHome() {

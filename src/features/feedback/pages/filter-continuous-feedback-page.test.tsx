@@ -1,39 +1,34 @@
-import { configure, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { act, fireEvent, screen } from '@testing-library/react';
 
 import { FEEDBACK_CATEGORIES } from '../../../../standin/api/feedback';
-import type { Standin } from '../../../../standin/msw';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
 import { RESTORE_DELAY_MS } from '../components/use-category-choice';
 import { FilterFeedbackDataModel } from '../models/filter-feedback-data-model';
 import { FEEDBACK_ROUTE_NAMES } from '../route-names';
 import { FEEDBACK_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 5000 });
+const demo = setUpDemoPageTests({ pages: () => [import('./filter-continuous-feedback-page')] });
 
-beforeAll(async () => {
-  await import('./filter-continuous-feedback-page');
-}, 20_000);
-
-let standin: Standin;
-beforeEach(async () => {
-  standin = await startDemoStandin();
-});
-
-const configLoads = () => standin.log.entries.filter((e) => e.path === 'api/PMS/getTypeImpactListByFeedbackCategory').length;
+const configLoads = () => demo.standin.log.to('api/PMS/getTypeImpactListByFeedbackCategory').length;
 
 describe('the feedback filter page', () => {
+  afterEach(() => vi.useRealTimers());
+
   it('a Reset before the given filter\'s lists come back applies no part of that filter', async () => {
     const [appreciation] = FEEDBACK_CATEGORIES;
     const given = FilterFeedbackDataModel.create({ FeedbackCategory: appreciation, Type: { Text: 'Ownership', Value: 'TY-OWN' } });
+    // The page's clock is held, so the Reset always comes before the delayed load of the given category, however slow the machine.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const result = renderRoutes(FEEDBACK_ROUTES, FEEDBACK_ROUTE_NAMES.filter, { defaults: { FeedbackCategoryList: FEEDBACK_CATEGORIES }, filter: given });
-    const user = userEvent.setup();
-    await user.click(await screen.findByRole('button', { name: 'Reset' }));
-    await new Promise((r) => setTimeout(r, RESTORE_DELAY_MS + 300));
-    await waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
-    expect(configLoads()).toBe(0);
-    await user.click(screen.getByRole('button', { name: 'APPLY' }));
+    const reset = await vi.waitFor(() => screen.getByRole('button', { name: 'Reset' }), { timeout: 10_000 });
+    fireEvent.click(reset);
+    act(() => vi.advanceTimersByTime(RESTORE_DELAY_MS));
+    // A load would have put up its card at once.
+    expect(screen.queryByText('Please Wait ...')).toBeNull();
+    vi.useRealTimers();
+    fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));
     expect(FilterFeedbackDataModel.toJson((await result) as FilterFeedbackDataModel)).toEqual({ employeeIdName: null, EmployeeId: null });
+    expect(configLoads()).toBe(0);
   }, 20_000);
 });

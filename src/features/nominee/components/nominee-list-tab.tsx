@@ -5,20 +5,21 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { DropDownField } from '../../../common/fields';
-import { EndOfListFooter, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { EndOfListFooter, FloatingAddButton, NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { RCycles, SELECT_REVIEW_CYCLE } from '../../../common/performance';
+import { SELECT_REVIEW_CYCLE } from '../../../common/performance';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
 import { useTextController } from '../../../common/widgets';
+import { firstCycle, nomineeCyclePlaceholder } from '../rules/nominee-cycles';
 import { hasMorePages, type NomineeRow } from '../rules/nominee-row-rules';
 import type { NomineeTab } from '../rules/nominee-tabs';
 import type { NomineeData, NomineeSelfList, NomineeTeamList, ReviewCycleList } from '../models/nominee-models';
 import { pushAddNomineePage } from '../route-names';
-import { nomineeCyclesFirstCall } from '../services/nominee-home-first-calls';
+import { nomineeCyclesFirstCall, nomineeListFirstCall } from '../services/nominee-home-first-calls';
 import { NomineeServices } from '../services/nominee-services';
 import { NomineeReviewerRow } from './nominee-reviewer-row';
 import { runNomineeRowAction } from './nominee-row-actions';
@@ -27,45 +28,58 @@ import { NomineeTeamCard } from './nominee-team-card';
 
 type Row = NomineeSelfList | NomineeTeamList;
 
-/** The placeholder cycle put before the server's: choosing it asks for the empty cycle. */
-export function nomineeCyclePlaceholder(): ReviewCycleList {
-  return RCycles.create({ text: SELECT_REVIEW_CYCLE, value: '', frequency: '', selected: false, startDate: '', endDate: '' });
-}
-
-/** The cycle chosen first: the first marked selected, else the first after the placeholder. */
-export function firstCycle(cycles: readonly ReviewCycleList[]): ReviewCycleList | undefined {
-  const real = cycles.slice(1);
-  return real.find((c) => c.selected === true) ?? real[0];
-}
-
 const rowsOf = (reply: NomineeData | undefined, tab: NomineeTab): Row[] => (tab === 'self' ? reply?.NomineeSelfList : reply?.NomineeTeamList) ?? [];
 
 /** The SELF or the TEAM list of nominations: a review cycle, its rows page by page, the add button. */
 export function NomineeListTab({ tab }: { tab: NomineeTab }) {
-  const [cycles, setCycles] = useState<ReviewCycleList[]>([]);
-  const [cycle, setCycle] = useState<ReviewCycleList | undefined>(undefined);
-  const [canCreate, setCanCreate] = useState(false);
-  const employeeFilter = useRef('');
-  const searchField = useTextController();
-  const lastReply = useRef<NomineeData | undefined>(undefined);
-  const fetchSeq = useRef(0);
-  const mounted = useMountedRef();
-  const send = useSingleAction();
-  const addButton = useHideOnScroll();
   const placeholder = useRef(nomineeCyclePlaceholder()).current;
   // The cycles the route asked for with the tap; the first tab drawn takes them.
   const { answered: cyclesIn, callOr: cyclesCall } = useStartedCall(nomineeCyclesFirstCall);
+  // The first page the route asked for once the tabs and the cycles were in: the first load takes it.
+  const listStart = useStartedCall(nomineeListFirstCall);
+  // Both in as the tab is first drawn: its cycle and first page are drawn at once, without a load.
+  const [opened] = useState(() => {
+    const first = listStart.answered;
+    if (!cyclesIn || !first || first.tab !== tab) return undefined;
+    const all = [placeholder, ...cyclesIn];
+    const chosen = firstCycle(all);
+    return chosen && (chosen.value ?? '') === first.cycleId ? { cycles: all, cycle: chosen, reply: first.reply } : undefined;
+  });
+  const [startedList] = useState(() => ({
+    current: opened ? Promise.resolve(undefined) : listStart.answered ? Promise.resolve(listStart.answered) : listStart.callOr(async () => undefined),
+  }));
+  const [cycles, setCycles] = useState<ReviewCycleList[]>(opened?.cycles ?? []);
+  const [cycle, setCycle] = useState<ReviewCycleList | undefined>(opened?.cycle);
+  const [canCreate, setCanCreate] = useState(opened?.reply?.CanCreate === true);
+  const employeeFilter = useRef('');
+  const searchField = useTextController();
+  const lastReply = useRef<NomineeData | undefined>(opened?.reply);
+  const fetchSeq = useRef(0);
+  const mounted = useMountedRef();
+  const send = useSingleAction();
   const cycleRef = useRef(cycle);
   cycleRef.current = cycle;
   const shownRows = useRef<readonly Row[]>([]);
 
+  /** The started first page, once, when it was asked for just as this load asks. */
+  const takeStartedList = async (cycleId: string, employeeId: string) => {
+    const pending = startedList.current;
+    startedList.current = Promise.resolve(undefined);
+    const first = await pending;
+    return first && first.tab === tab && first.cycleId === cycleId && employeeId === '' ? first : undefined;
+  };
+
   const list = useListLoad<Row>({
     loadOnOpen: false,
+    initialItems: opened && rowsOf(opened.reply, tab),
     // The server decides the rows of a page and reports the total; a page comes only when asked.
     pageSize: 1,
     fetch: async ({ page }) => {
       const seq = ++fetchSeq.current;
-      const reply = await NomineeServices.getNomineeListService(tab === 'self' ? 'Self' : 'Team', cycleRef.current?.value ?? '', tab === 'team' ? employeeFilter.current : '', page);
+      const cycleId = cycleRef.current?.value ?? '';
+      const employeeId = tab === 'team' ? employeeFilter.current : '';
+      const started = page === 1 ? await takeStartedList(cycleId, employeeId) : undefined;
+      const reply = started ? started.reply : await NomineeServices.getNomineeListService(tab === 'self' ? 'Self' : 'Team', cycleId, employeeId, page);
       if (seq === fetchSeq.current && mounted.current) {
         lastReply.current = reply;
         if (reply?.CanCreate === true) setCanCreate(true);
@@ -79,6 +93,7 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
   const { reload } = list;
 
   useEffect(() => {
+    if (opened) return undefined;
     const timer = setTimeout(() => {
       void (async () => {
         // Cycles already in (asked for with the tap) need no loading card.
@@ -99,7 +114,7 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
       })();
     }, 0);
     return () => clearTimeout(timer);
-  }, [mounted, placeholder, reload, cyclesIn, cyclesCall]);
+  }, [mounted, placeholder, reload, cyclesIn, cyclesCall, opened]);
 
   const refresh = useCallback(() => void reload('card'), [reload]);
 
@@ -139,6 +154,7 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
 
   const act = (row: NomineeRow, action: Parameters<typeof runNomineeRowAction>[0]) => void runNomineeRowAction(action, row, tab, send, refresh);
 
+  // A real cycle and the server's leave to add decide the button; scrolling does not.
   const showAdd = cycle !== undefined && cycle !== placeholder && canCreate;
   return (
     <Box onClick={(event) => tab === 'self' && event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -184,7 +200,6 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
           items={list.items}
           keyOf={(row, index) => `${(tab === 'self' ? (row as NomineeSelfList).Id : row.EmployeeId) ?? ''}-${index}`}
           estimateSize={tab === 'self' ? 230 : 72}
-          onScroll={addButton.onScroll}
           onEndReached={onEndReached}
           // A next page that failed to come can be asked for again from here.
           footer={<EndOfListFooter hasMore={more} loadingMore={list.loadingMore} onLoadMore={onEndReached} />}
@@ -200,7 +215,7 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
           }
         />
       )}
-      {showAdd && <FloatingAddButton label="ADD NOMINEE" visible={addButton.visible} onClick={() => void openAdd()} />}
+      {showAdd && <FloatingAddButton label="ADD NOMINEE" onClick={() => void openAdd()} />}
     </Box>
   );
 }

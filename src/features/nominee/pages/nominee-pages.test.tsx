@@ -1,35 +1,22 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
-import { installFakeHost } from '../../../test/fake-host';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
-import { startDemoStandin } from '../../../test/standin-session';
-import type { Standin } from '../../../../standin/msw';
 import { RCycles } from '../../../common/performance';
-import { firstCycle, nomineeCyclePlaceholder } from '../components/nominee-list-tab';
+import { firstCycle, nomineeCyclePlaceholder } from '../rules/nominee-cycles';
 import { nomineeTabs } from '../rules/nominee-tabs';
 import { NomineeRouteNames } from '../route-names';
 import { NOMINEE_ROUTES } from '../routes';
+import { nomineeListFirstCall, startNomineeHome } from '../services/nominee-home-first-calls';
 
-configure({ asyncUtilTimeout: 5000 });
-
-beforeAll(async () => {
-  await Promise.all([import('./nominee-home-page'), import('./add-nominee-page')]);
-}, 20_000);
-
-let standin: Standin;
-
-beforeEach(async () => {
-  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(800);
-  installFakeHost('android');
-  standin = await startDemoStandin();
-});
+const demo = setUpDemoPageTests({ pages: () => [import('./nominee-home-page'), import('./add-nominee-page')] });
 
 const teamCalls = () =>
-  standin.log.entries.filter((e) => e.path === 'api/PMS/getNomineeList' && e.multipart?.fields[0]?.[1] === 'Team').map((e) => e.multipart?.fields.map(([, v]) => v));
-const pagesAskedFor = () => standin.log.entries.filter((e) => e.path === 'api/PMS/getNomineeList').map((e) => e.multipart?.fields.find(([k]) => k === 'Page')?.[1]);
+  demo.standin.log.entries.filter((e) => e.path === 'api/PMS/getNomineeList' && e.multipart?.fields[0]?.[1] === 'Team').map((e) => e.multipart?.fields.map(([, v]) => v));
+const pagesAskedFor = () => demo.standin.log.entries.filter((e) => e.path === 'api/PMS/getNomineeList').map((e) => e.multipart?.fields.find(([k]) => k === 'Page')?.[1]);
 
 describe('nominee home', () => {
   it.each([
@@ -74,6 +61,41 @@ describe('nominee home', () => {
     await user.click(await screen.findByRole('option', { name: 'E1043 - Vikram Iyer' }));
     await waitFor(() => expect(teamCalls()).toEqual([['Team', 'RC-2026', '', '1'], ['Team', 'RC-2026', '1043', '1']]));
   }, 30_000);
+
+  it('the opening calls ask for the first tab\'s first page before the page is drawn; the page draws it at once without asking again', async () => {
+    const listCalls = () => demo.standin.log.to('api/PMS/getNomineeList').map((e) => e.multipart?.fields);
+    // As the route row does when the page is named, with nothing drawn yet.
+    startNomineeHome();
+    await waitFor(() => expect(listCalls()).toEqual([[['tab', 'Self'], ['ReviewCycleId', 'RC-2026'], ['EmployeeId', ''], ['Page', '1']]]));
+    expect(screen.queryByText('NOMINEE LIST')).toBeNull();
+    await waitFor(() => expect(nomineeListFirstCall.answered()).toBeDefined());
+    const drawnOnly = NOMINEE_ROUTES.map((row) => ({ ...row, prefetch: undefined }));
+    void renderRoutes(drawnOnly, NomineeRouteNames.nomineeHomePage);
+    await waitFor(() => expect(screen.getAllByTestId('nominee-row').length).toBeGreaterThan(0), { timeout: 6000 });
+    expect(screen.getByRole('button', { name: 'ADD NOMINEE' })).toBeInTheDocument();
+    expect(listCalls()).toHaveLength(1);
+    // A reload asks anew.
+    fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
+    await waitFor(() => expect(listCalls()).toHaveLength(2));
+  });
+
+  it('the add button stays while the list scrolls: only the cycle and the add-allowed flag decide it', async () => {
+    void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
+    const add = await screen.findByRole('button', { name: 'ADD NOMINEE' }, { timeout: 6000 });
+    const list = screen.getByTestId('nominee-list');
+    // Held clocks: a hide would have run its whole way out before any rest could bring the button back.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      for (const top of [200, 400]) {
+        list.scrollTop = top;
+        fireEvent.scroll(list);
+      }
+      act(() => vi.advanceTimersByTime(250));
+      expect(screen.getByRole('button', { name: 'ADD NOMINEE' })).toBe(add);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 
   it('a next page that failed is asked for again, not skipped', async () => {
     let failNext = true;

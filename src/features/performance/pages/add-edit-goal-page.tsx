@@ -229,7 +229,8 @@ function SectionFields({ values, args, settings, methods, masters, now, label, s
                 value={levels.find((l) => l.Value === (values.ratingValue ?? levels[0]?.Value))}
                 text={(l) => l.MesurementName ?? (l.Value === undefined ? '' : realText(l.Value))}
                 onChange={(l) => set({ ratingValue: l.Value })}
-                disabled={settings.rows.get('GoalTargetRatingType') !== undefined && locked}
+                // The fill locks only the rows in force: a hidden level row stays open.
+                disabled={settings.active.includes('GoalTargetRatingType') && locked}
               />
             ) : (
               <FieldCaption label={label('GoalTargetRatingType')} />

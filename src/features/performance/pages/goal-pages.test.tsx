@@ -1,32 +1,30 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
-import { installFakeHost } from '../../../test/fake-host';
+import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
-import { serveStandin } from '../../../test/standin-session';
 import { startSession } from '../../../test/test-fixtures';
 import { DEMO, demoSession } from '../../../../standin/demo-data';
 import { pmsSetting } from '../../../../standin/api/performance-goals';
-import type { Standin } from '../../../../standin/msw';
-import { GoalTemplateData } from '../models/goal-sheet';
+import { GoalTemplateData, ROOT_PARENT_ID } from '../models/goal-sheet';
+import { LEAVE_QUESTION } from './goal-master-page';
 import { PMSSetting } from '../models/pms-setting';
 import { GoalRouteNames as N, type AddEditGoalPageArgs, type EditGoalMasterPageArgs } from '../route-names';
 import { PERFORMANCE_ROUTES } from '../routes';
 import { createGoalSheetStore } from '../state/goal-sheet-store';
 
-let standin: Standin;
-
-beforeEach(async () => {
-  installFakeHost('android');
-  standin = await serveStandin();
-  startSession(demoSession(TEST_BASE_URL, 'pmsPage') as never);
+const demo = setUpDemoPageTests({
+  pages: () => [import('./pms-main-page'), import('./pms-goal-home-page'), import('./goal-master-page'), import('./add-edit-goal-page'), import('./view-goal-page'), import('./activity-log-page')],
 });
 
+// The hub's own session: its switches open the performance rows.
+beforeEach(() => startSession(demoSession(TEST_BASE_URL, 'pmsPage') as never));
+
 const open = (name: string, args?: unknown) => renderRoutes(PERFORMANCE_ROUTES, name, args);
-const calls = (path: string) => standin.log.to(path).length;
-const sentFields = (path: string) => Object.fromEntries(standin.log.to(path).at(-1)?.multipart?.fields ?? []);
-const answerOnce = (path: string, body: unknown) => standin.faults.add({ path, kind: 'status', status: 200, body: JSON.stringify(body), times: 1 });
+const calls = (path: string) => demo.standin.log.to(path).length;
+const sentFields = (path: string) => Object.fromEntries(demo.standin.log.to(path).at(-1)?.multipart?.fields ?? []);
+const answerOnce = (path: string, body: unknown) => demo.standin.faults.add({ path, kind: 'status', status: 200, body: JSON.stringify(body), times: 1 });
 
 async function pick(comboName: string, option: string) {
   fireEvent.mouseDown(screen.getByRole('combobox', { name: comboName }));
@@ -108,7 +106,7 @@ describe('the goal sheet list', { timeout: 15_000 }, () => {
 
 /** The parts of the stand-in's goal settings the tests change. */
 interface SettingJson {
-  MasterSetting: { Details: { Header: string; HideShow: boolean }[] };
+  MasterSetting: { Details: { Header: string; HideShow: boolean }[]; ReviewCycleBaseGoalMaster: boolean };
   MesurementMaster: unknown[];
 }
 
@@ -124,15 +122,58 @@ describe('the goal sheet editor', { timeout: 15_000 }, () => {
   it('after a failed cycle call for another year offers no cycle of the year before, and saving asks for one', async () => {
     void open(N.goalMaster, args);
     await within(await screen.findByTestId('chosen-review-cycles', {}, { timeout: 5000 })).findByText('FY 2026-27');
-    standin.faults.add({ path: 'api/PMS/getReviewCycle', kind: 'status', status: 500, message: 'Cycles are down', times: 1 });
+    demo.standin.faults.add({ path: 'api/PMS/getReviewCycle', kind: 'status', status: 500, message: 'Cycles are down', times: 1 });
     await pick('FINANCIAL YEAR', 'FY 2025-26');
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
-    expect(standin.log.to('api/PMS/getReviewCycle').at(-1)?.query).toContainEqual(['financialYearId', 'FY-2025']);
+    expect(demo.standin.log.to('api/PMS/getReviewCycle').at(-1)?.query).toContainEqual(['financialYearId', 'FY-2025']);
     await userEvent.click(screen.getByRole('button', { name: /Select Review Cycle/ }));
     expect(screen.queryByText('Review Cycles')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
     expect(await screen.findByText('Please select at least one review cycle to save your goal')).toBeInTheDocument();
     expect(calls('PMS/saveGoalMaster')).toBe(0);
+  });
+
+  // A template of the WEF kind: no financial years, so no cycles to choose; a section, a goal with a goal under it, another section.
+  const node = (Id: string, ParentId: string, IsFolder: boolean) => ({ Id, Name: Id, ParentId, IsFolder, ProfileData: { Name: Id, Weightage: 10 } });
+  const WEF_TEMPLATE = {
+    Status: 'Success', Message: '',
+    Data: {
+      WEF: '2026-04-01T00:00:00', ReviewCycleIds: ['RC-2026-H1'], Financial_Years: null, CanEdit: true, Employee: { EmpId: DEMO.employeeId },
+      GoalData: [node('S1', ROOT_PARENT_ID, true), node('G2', 'S1', false), node('G3', 'G2', false), node('S9', ROOT_PARENT_ID, true)],
+    },
+  };
+  const wefArgs: EditGoalMasterPageArgs = { pmsSetting: setting((json) => (json.MasterSetting.ReviewCycleBaseGoalMaster = false)), reviewCycles: [], employeeId: DEMO.employeeId };
+
+  async function openAndDelete(name: string) {
+    answerOnce('PMS/getGoalMasterTemplate', WEF_TEMPLATE);
+    void open(N.goalMaster, wefArgs);
+    const shown = await screen.findByText(new RegExp(`^${name}`), {}, { timeout: 5000 });
+    const menus = within(shown.closest<HTMLElement>('[data-testid="goal-block"], [data-testid="goal-section-card"]')!).getAllByRole('button', { name: 'Goal actions' });
+    await userEvent.click(menus[0]!);
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
+  }
+
+  it('a goal deleted with the goals under it leaves none of them in the saved sheet', async () => {
+    await openAndDelete('G2');
+    await waitFor(() => expect(screen.queryByText(/^G3/)).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'YES' }));
+    await waitFor(() => expect(calls('PMS/saveGoalMaster')).toBe(1));
+    const saved = JSON.parse(sentFields('PMS/saveGoalMaster').GoalMaster!) as { GoalData: { Id: string }[] };
+    expect(saved.GoalData.map((n) => n.Id)).toEqual(['S1', 'S9']);
+  });
+
+  it('a new WEF date over unsaved changes asks first; NO loads the template of that date', async () => {
+    await openAndDelete('S9');
+    await waitFor(() => expect(screen.queryByText(/^S9/)).toBeNull());
+    await userEvent.click(screen.getByRole('button', { name: 'WEF' }));
+    await userEvent.click(await screen.findByRole('gridcell', { name: '15' }, { timeout: 5000 }));
+    await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+    const question = await screen.findByText(LEAVE_QUESTION);
+    expect(calls('PMS/getGoalMasterTemplate')).toBe(1);
+    await userEvent.click(within(question.closest<HTMLElement>('[role="dialog"]')!).getByRole('button', { name: 'NO' }));
+    await waitFor(() => expect(demo.standin.log.to('PMS/getGoalMasterTemplate').map((e) => e.query?.find(([k]) => k === 'wef')?.[1])).toEqual([expect.any(String), '15-Apr-2026']));
   });
 });
 
@@ -189,6 +230,22 @@ describe('the section form', { timeout: 15_000 }, () => {
     expect(calls('PMS/goalSubordinateTarget')).toBe(0);
   });
 
+  it.each([
+    ['shown, is locked with the other fields', false, true],
+    ['hidden, stays open: only a row in force is locked', true, false],
+  ])('on a goal where only the target may change, the target level, its row %s', async (_what, rowHidden, locked) => {
+    const pms = setting((json) => {
+      for (const row of json.MasterSetting.Details) if (row.Header === 'GoalTargetRatingType') row.HideShow = rowHidden;
+    });
+    const goalSection = { Id: 'G1', Name: 'Service', ParentId: 'T-S1', IsFolder: false, ProfileData: { Name: 'Service', MesurementMaster: 'MM-RATE', Target: 3, EditOnlyTarget: true } };
+    void open(N.addEditGoal, { ...formArgs(pms), goalSection });
+    const level = await screen.findByRole('combobox', { name: 'Target Level' }, { timeout: 5000 });
+    expect(level).toHaveTextContent('Good');
+    expect(screen.getByRole('combobox', { name: 'Measurement' })).toHaveAttribute('aria-disabled', 'true');
+    if (locked) expect(level).toHaveAttribute('aria-disabled', 'true');
+    else expect(level).not.toHaveAttribute('aria-disabled');
+  });
+
   it('with no effective method to offer, the method keeps its label', async () => {
     answerOnce('PMS/getEffectiveMethod', { Status: 'Success', Message: '', Data: [] });
     void open(N.addEditGoal, formArgs(setting()));
@@ -203,6 +260,6 @@ describe('the goal view', { timeout: 15_000 }, () => {
     startSession(demoSession(TEST_BASE_URL, 'viewGoalPage') as never);
     void open(N.viewGoal);
     expect(await screen.findByText('Business Goals (60.0%)', {}, { timeout: 5000 })).toBeInTheDocument();
-    expect(standin.log.to('PMS/getGoalMaster').at(-1)?.query).toEqual([['employeeProfileId', DEMO.goalSheetId]]);
+    expect(demo.standin.log.to('PMS/getGoalMaster').at(-1)?.query).toEqual([['employeeProfileId', DEMO.goalSheetId]]);
   });
 });
