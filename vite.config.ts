@@ -68,8 +68,10 @@ export default defineConfig({
     // Server date texts must never shift with the zone; the suite runs in a non-UTC one.
     env: { TZ: process.env.TZ ?? 'Asia/Kolkata' },
     restoreMocks: true,
-    // Page tests draw whole MUI pages; a busy machine must not turn them into time-outs.
-    testTimeout: 15_000,
+    // Page tests draw whole MUI pages; a busy machine must not turn them into time-outs. The heaviest
+    // take some 4 s alone and four times that with two busy loops per core: the limit only catches a
+    // test that hangs, and every test waits for what it checks.
+    testTimeout: 30_000,
     silent: 'passed-only',
   },
 });

@@ -12,9 +12,9 @@ import { installFileStore, setModuleFileViewer } from '../platform/files';
 import { installPermissions } from '../platform/permissions';
 import { server } from './msw-server';
 
-// A busy machine (CI runs the suite on eight cores) can take more than the default second to draw a
-// page after an answer; a wait that finds its element still returns at once.
-configure({ asyncUtilTimeout: 5000 });
+// A busy machine can take seconds to draw a page after an answer; a wait that finds its element still
+// returns at once, so only a test that is failing anyway waits longer. One limit for every wait.
+configure({ asyncUtilTimeout: 10_000 });
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });

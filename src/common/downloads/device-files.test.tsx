@@ -65,7 +65,7 @@ describe('the download notice', () => {
     await openNotice();
 
     // The list page is a lazy chunk: on a busy machine it may take more than a second to arrive.
-    const card = await screen.findByText('Attachments (2)', undefined, { timeout: 5000 });
+    const card = await screen.findByText('Attachments (2)', undefined);
     const rows = within(card.parentElement as HTMLElement).getAllByRole('button');
     expect(rows.map((r) => r.textContent)).toEqual(['1 . March.pdf', '2 . April.pdf']);
     expect(store.list().map((f) => f.name)).toEqual(['Payslips.zip', 'Payslips/March.pdf', 'Payslips/April.pdf']);

@@ -17,7 +17,7 @@ describe('DateField and TimeField', () => {
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'From Date' }));
     // The calendar's code comes with this first tap.
-    await user.click(await screen.findByRole('button', { name: 'CANCEL' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'CANCEL' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(onPicked).not.toHaveBeenCalled();
 
@@ -37,7 +37,7 @@ describe('DateField and TimeField', () => {
     const field = screen.getByRole('button', { name: 'From Date' });
     field.click();
     field.click();
-    await screen.findByRole('dialog', {}, { timeout: 5000 });
+    await screen.findByRole('dialog');
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(screen.getAllByRole('dialog')).toHaveLength(1);
   });
@@ -53,7 +53,7 @@ describe('DateField and TimeField', () => {
     );
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'In Time' }));
-    await user.click(await screen.findByRole('button', { name: 'OK' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
     expect(onPicked).toHaveBeenCalledWith({ hour: 9, minute: 30 });
     await user.click(screen.getByRole('button', { name: 'Clear In Time' }));
     expect(onClear).toHaveBeenCalledTimes(1);

@@ -82,7 +82,7 @@ describe('assets page', () => {
     // The own list is still on its way when another employee is chosen.
     act(() => overlayStore.reset());
     fireEvent.change(field, { target: { value: 'Ravi' } });
-    fireEvent.click(await screen.findByRole('option', { name: /Ravi/ }, { timeout: 3000 }));
+    fireEvent.click(await screen.findByRole('option', { name: /Ravi/ }));
     expect(await screen.findByText('assets of 77')).toBeInTheDocument();
     await act(async () => gates.get('42')?.());
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -32,7 +32,7 @@ afterEach(() => {
 
 const frame = () => screen.queryByTitle('KorviBot');
 
-describe('chat-bot page when the bot does not load', { timeout: 20_000 }, () => {
+describe('chat-bot page when the bot does not load', () => {
   it('a bot server that cannot be reached leaves the no-data picture and says so; refresh tries again', async () => {
     botPage(() => HttpResponse.error());
     void renderRoutes(CHAT_BOT_ROUTES, '/chatBotPage');

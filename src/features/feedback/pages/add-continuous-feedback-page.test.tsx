@@ -1,8 +1,9 @@
-import { configure, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { Navigator } from '../../../common/navigation';
+import { loadPagesFirst } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
@@ -10,11 +11,7 @@ import type { ContinuousFeedbackDefaultValue } from '../models/feedback-defaults
 import { FEEDBACK_ROUTE_NAMES } from '../route-names';
 import { FEEDBACK_ROUTES } from '../routes';
 
-configure({ asyncUtilTimeout: 4000 });
-
-beforeAll(async () => {
-  await import('./add-continuous-feedback-page');
-}, 20_000);
+loadPagesFirst(() => [import('./add-continuous-feedback-page')]);
 
 const DEFAULTS: ContinuousFeedbackDefaultValue = { FeedbackCategoryList: [{ Text: 'One on one meeting', Value: 'C3' }] };
 const MEERA = { Parent: { Id: '1050', EmpCode: 'E1050', Name: 'Meera Nair' }, EmpCode: 'E1050', Name: 'Meera Nair', Id: '1050' };
@@ -89,7 +86,7 @@ describe('the add feedback page', () => {
     await user.click(await screen.findByRole('button', { name: 'YES' }));
     await waitFor(() => expect(screen.queryByText('notes.pdf')).toBeNull());
     // The category's lists load a second after opening an edited feedback.
-    await waitFor(() => expect(configLoads).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(configLoads).toBe(1));
     await waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
     await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await closed).toBe(true);
@@ -106,7 +103,7 @@ describe('the add feedback page', () => {
     const closed = open({ defaults: DEFAULTS, item });
     const user = userEvent.setup();
     expect(await screen.findByDisplayValue('01-Dec-2026 10:30')).toBeInTheDocument();
-    await waitFor(() => expect(configLoads).toBe(1), { timeout: 3000 });
+    await waitFor(() => expect(configLoads).toBe(1));
     await waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
     await user.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await closed).toBe(true);

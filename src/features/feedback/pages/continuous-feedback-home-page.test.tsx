@@ -50,7 +50,7 @@ describe('continuous feedback home', () => {
     await waitFor(() => expect(listCalls().at(-1)?.tab).toBe('Given'));
     expect(screen.getByRole('tab', { name: /^Given/ })).toHaveAttribute('aria-selected', 'true');
     expect(listCalls().at(-1)).toMatchObject({ FeedbackCategoryId: categoryId });
-  }, 30_000);
+  });
 
   it('a deleted feedback leaves the given list once it reloads', async () => {
     const user = await openHome();
@@ -62,10 +62,10 @@ describe('continuous feedback home', () => {
     await user.click(within(card).getByRole('button', { name: 'Feedback options' }));
     await user.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     await user.click(await screen.findByRole('button', { name: 'YES' }));
-    await waitFor(() => expect(listCalls().length).toBe(before + 1), { timeout: 4000 });
+    await waitFor(() => expect(listCalls().length).toBe(before + 1));
     expect(listCalls().at(-1)).toMatchObject({ tab: 'Given', Page: '1' });
     await waitFor(() => expect(screen.queryByText(/Excellent ownership of the store app launch/)).toBeNull());
-  }, 30_000);
+  });
 
   it('the team list names the employee chosen in its own search', async () => {
     const user = await openHome();
@@ -75,17 +75,17 @@ describe('continuous feedback home', () => {
     await user.type(screen.getByRole('combobox', { name: 'PARTICULAR EMPLOYEE' }), 'Neh');
     await user.click(await screen.findByRole('option', { name: 'E1044 - Neha Kulkarni' }));
     await waitFor(() => expect(listCalls().at(-1)).toMatchObject({ tab: 'Team', EmployeeId: '1044' }));
-  }, 30_000);
+  });
 
   it('a FROM picked mid-month reloads the list, and the TILL calendar offers no day before it', async () => {
     const user = await openHome();
     await user.click(screen.getByRole('button', { name: 'FROM DATE' }));
-    await user.click(await screen.findByRole('gridcell', { name: '15' }, { timeout: 5000 }));
+    await user.click(await screen.findByRole('gridcell', { name: '15' }));
     await user.click(screen.getByRole('button', { name: 'OK' }));
     await waitFor(() => expect(listCalls().at(-1)?.FromDate).toMatch(/-15$/));
     await idle();
     await user.click(screen.getByRole('button', { name: 'TILL DATE' }));
     expect(await screen.findByRole('gridcell', { name: '14' })).toBeDisabled();
     expect(screen.getByRole('gridcell', { name: '15' })).toBeEnabled();
-  }, 30_000);
+  });
 });

@@ -30,5 +30,5 @@ describe('the feedback filter page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'APPLY' }));
     expect(FilterFeedbackDataModel.toJson((await result) as FilterFeedbackDataModel)).toEqual({ employeeIdName: null, EmployeeId: null });
     expect(configLoads()).toBe(0);
-  }, 20_000);
+  });
 });

@@ -1,4 +1,4 @@
-import { act, configure, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { HttpResponse } from 'msw';
 
@@ -9,8 +9,6 @@ import { renderRoutes } from '../../../test/render-routes';
 import { startSession } from '../../../test/test-fixtures';
 import { HELP_DESK_ROUTES } from '../routes';
 import { answerAll, json } from '../services/help-desk-test-wire';
-
-configure({ asyncUtilTimeout: 4000 });
 
 loadPagesFirst(() => [import('./ticket-details-page'), import('./grievance-details-page'), import('./new-reply-page'), import('./grievance-reply-page')]);
 

@@ -24,7 +24,7 @@ async function pressOK(): Promise<void> {
   await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
 }
 
-describe('grievance list', { timeout: 20_000 }, () => {
+describe('grievance list', () => {
   it.each([
     ['the list', LIST, 1],
     ['the types', TYPES, 1],
@@ -98,7 +98,7 @@ describe('grievance list', { timeout: 20_000 }, () => {
   });
 });
 
-describe('grievance filter', { timeout: 30_000 }, () => {
+describe('grievance filter', () => {
   async function filter(choose: Record<string, string>, close: 'APPLY' | 'CANCEL'): Promise<void> {
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     const dialog = await screen.findByRole('dialog');

@@ -18,7 +18,7 @@ function serveTicket(catalogue: object, record: object): void {
 
 const payroll = { QueryType: 'Payroll', SubQueryTypes: ['Salary Slip', 'Tax Deduction'] };
 
-describe('an edited ticket saved unchanged keeps its own type and sub-type', { timeout: 20_000 }, () => {
+describe('an edited ticket saved unchanged keeps its own type and sub-type', () => {
   it.each([
     ['the catalogue offers no sub-types', { DataList: [payroll], ShowSubTicketType: false }, { SubQueryType: 'Salary Slip' }, 'Salary Slip'],
     ['its type is no longer in the catalogue', { DataList: [{ QueryType: 'IT Support' }], ShowSubTicketType: true }, { SubQueryType: 'Salary Slip' }, 'Salary Slip'],
@@ -48,7 +48,7 @@ describe('an edited ticket saved unchanged keeps its own type and sub-type', { t
   });
 });
 
-describe('grievance form', { timeout: 20_000 }, () => {
+describe('grievance form', () => {
   const typesData = { dtblGrievanceType: GRIEVANCE_TYPES, ...GRIEVANCE_LIMITS };
 
   it.each([

@@ -59,7 +59,7 @@ function userRaisedReportsTickets(): void {
 
 const statusesShown = () => within(shownPanel()).getAllByText(/^(Open|Resolved|In Progress)$/).map((e) => e.textContent);
 
-describe('ticket home', { timeout: 30_000 }, () => {
+describe('ticket home', () => {
   it('keeps one filter: "APPLY" narrows the list on view only, the other tab\'s dialog shows the same choice, "CANCEL" keeps a change', async () => {
     await openSubordinates();
     await filter(() => pick('TICKET STATUS', 'Resolved'), 'APPLY');

@@ -44,7 +44,7 @@ function openWith(info: Record<string, unknown>) {
   return share.itDeclarationInfoModel!;
 }
 
-const field = () => screen.findByRole('textbox', { name: 'DECLARATION AMOUNT' }, { timeout: 5000 });
+const field = () => screen.findByRole('textbox', { name: 'DECLARATION AMOUNT' });
 
 describe('amount entry page', () => {
   it('opens with the saved amount and writes the typed one into the section list', async () => {

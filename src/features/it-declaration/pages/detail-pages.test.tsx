@@ -8,7 +8,6 @@ import { startNewDeclarationState } from '../state/it-declaration-store';
 import { renderDeclarationPages } from './render-declaration-pages';
 
 // The first page of a file waits for its lazy chunk; a busy machine needs more than the default.
-vi.setConfig({ testTimeout: 20_000 });
 
 function openWith(info: Record<string, unknown>, route: string, args: unknown) {
   const share = startNewDeclarationState();
@@ -19,7 +18,7 @@ function openWith(info: Record<string, unknown>, route: string, args: unknown) {
   return { info: share.itDeclarationInfoModel!, result };
 }
 
-const box = (name: string) => screen.findByRole('textbox', { name }, { timeout: 5000 });
+const box = (name: string) => screen.findByRole('textbox', { name });
 const type = async (name: string, value: string) => fireEvent.change(await box(name), { target: { value } });
 
 describe('add life insurance page', () => {
@@ -61,7 +60,7 @@ describe('children education page', () => {
       { lineIndex: 0 },
     );
     // With one stored record the total still shows its fee, so a submit keeps the amount.
-    expect(await screen.findByTestId('children-total', {}, { timeout: 5000 })).toHaveTextContent('12000.0');
+    expect(await screen.findByTestId('children-total')).toHaveTextContent('12000.0');
     const second = screen.getAllByTestId('child-block')[1]!;
     const name = within(second).getByRole('combobox', { name: 'NAME OF CHILD Child Detail 2' });
     fireEvent.change(name, { target: { value: 'a' } });
@@ -122,7 +121,7 @@ describe('savings certificate list pages', () => {
       ItDeclarationRouteNames.nsc80C,
       { lineIndex: 0 },
     );
-    expect(await screen.findByTestId('nsc-totals', {}, { timeout: 5000 })).toHaveTextContent('₹1500.5');
+    expect(await screen.findByTestId('nsc-totals')).toHaveTextContent('₹1500.5');
     expect(screen.getByText('15-Jun-2025')).toBeInTheDocument();
     fireEvent.click(screen.getAllByRole('button', { name: 'National Saving Certificate' })[0]!);
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));

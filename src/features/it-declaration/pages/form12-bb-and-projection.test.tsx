@@ -34,7 +34,7 @@ describe('Form 12BB page', () => {
   it('starts on the year the main page shows and asks for the form with and without the employee code', async () => {
     renderDeclarationPages('/section');
     void form12BBRoute.push({ financialYears: years, selected: years[1] });
-    expect(await screen.findByRole('combobox', { name: 'Financial year' }, { timeout: 5000 })).toHaveTextContent('FY 2024-2025');
+    expect(await screen.findByRole('combobox', { name: 'Financial year' })).toHaveTextContent('FY 2024-2025');
     fireEvent.click(screen.getByRole('button', { name: 'GENERATE' }));
     await waitFor(() => expect(demo.standin.log.last(IT_PATHS.printForm12BB)?.query).toEqual([
       ['employeeId', '1042'],
@@ -69,7 +69,7 @@ describe('tax projection', () => {
     startNewDeclarationState().selectedITDeclFinancialYearModel = { fiscalPeriodId: 'fp-2025', FiscalName: 'FY 2025-2026' };
     renderDeclarationPages('/section');
     void taxProjectionRoute.push();
-    expect(await screen.findByText('Total Income Tax', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Total Income Tax')).toBeInTheDocument();
     expect(screen.getAllByText('Deducted')).toHaveLength(8);
     expect(screen.getAllByText('Projected')).toHaveLength(4);
     // The year's total and the old-regime figure happen to agree in the seeded rows.
@@ -80,7 +80,7 @@ describe('tax projection', () => {
     server.use(http.get(`${TEST_BASE_URL}${IT_PATHS.projection}`, () => HttpResponse.json({ Status: 'Success', Message: '' })));
     renderDeclarationPages('/section');
     void taxProjectionRoute.push();
-    expect(await screen.findByText('No data found', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('No data found')).toBeInTheDocument();
     expect(screen.getByRole('img', { name: 'No data found', hidden: true })).toBeInTheDocument();
     expect(screen.queryByText('Total Income Tax')).toBeNull();
   });

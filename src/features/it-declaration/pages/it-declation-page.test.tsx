@@ -21,7 +21,7 @@ async function openMainPage(session: Partial<MethodChannelParamModel> = {}) {
   Globals.methodChannelParameters = { ...(demoSession(TEST_BASE_URL, 'itDeclaration') as MethodChannelParamModel), ...session };
   DioClient.initClient(TEST_BASE_URL);
   renderDeclarationPages('/itDeclaration');
-  await screen.findByRole('button', { name: 'SUBMIT' }, { timeout: 5000 });
+  await screen.findByRole('button', { name: 'SUBMIT' });
 }
 
 const share = () => itDeclarationStore.get().share;

@@ -27,7 +27,7 @@ async function openProof(info: Record<string, unknown>, title: string, index: nu
   renderDeclarationPages('/section');
   const line = pick(share.itDeclarationInfoModel)!;
   const result = proofAttachmentRoute.push({ title, line, index });
-  await screen.findByText('ADD ATTACHMENT', {}, { timeout: 5000 });
+  await screen.findByText('ADD ATTACHMENT');
   return { line, result };
 }
 

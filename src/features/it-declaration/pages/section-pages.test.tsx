@@ -11,7 +11,6 @@ import { DECLARE_SELF_OCCUPIED_FIRST_TEXT } from './declaration-section-page';
 import { renderDeclarationPages } from './render-declaration-pages';
 
 // The first page of a file waits for its lazy chunk; a busy machine needs more than the default.
-vi.setConfig({ testTimeout: 20_000 });
 
 const FISCAL = { StartDate: '2025-04-01T00:00:00', EndDate: '2026-03-31T00:00:00' };
 
@@ -25,17 +24,17 @@ function openWith(info: Record<string, unknown>, route: string, regime: TaxCalcu
 }
 
 const line = (code: string, name: string, extra: Record<string, unknown> = {}) => ({ DeclarationTypeCode: code, DeclarationTypeName: name, TaxCalculateMethod: 'OldRegime', DeclaredAmount: 0, ...extra });
-const openMenu = async (label: string, position = 0) => fireEvent.click((await screen.findAllByRole('button', { name: label }, { timeout: 5000 }))[position]!);
+const openMenu = async (label: string, position = 0) => fireEvent.click((await screen.findAllByRole('button', { name: label }))[position]!);
 
 describe('a section page on the common frame', () => {
   it('shows the not-applicable text when no line carries the selected regime', async () => {
     openWith({ IncomeTaxDeclarationTypeUS10: [line('US10_LTA', 'LTA')] }, ItDeclarationRouteNames.us10, NEW_REGIME);
-    expect(await screen.findByText('U/S 10 not applicable in selected regime.', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('U/S 10 not applicable in selected regime.')).toBeInTheDocument();
   });
 
   it('leaves hidden lines out but keeps their positions, and draws the menu icons instead of image files', async () => {
     const { info } = openWith({ IncomeTaxDeclarationTypeUS80C: [line('OLD', 'Old scheme', { Hide: true }), line('PPF', 'PPF', { DeclaredAmount: 1500 })] }, ItDeclarationRouteNames.us80C);
-    expect(await screen.findByText('PPF', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('PPF')).toBeInTheDocument();
     expect(screen.queryByText('Old scheme')).toBeNull();
     expect(screen.getByText('₹1500.0')).toBeInTheDocument();
     await openMenu('US 80C');
@@ -44,7 +43,7 @@ describe('a section page on the common frame', () => {
     expect(menu.querySelectorAll('img')).toHaveLength(0);
     expect(menu.querySelectorAll('svg').length).toBeGreaterThanOrEqual(3);
     fireEvent.click(within(menu).getByRole('menuitem', { name: 'Edit' }));
-    const amount = await screen.findByRole('textbox', { name: 'DECLARATION AMOUNT' }, { timeout: 5000 });
+    const amount = await screen.findByRole('textbox', { name: 'DECLARATION AMOUNT' });
     expect(amount).toHaveValue('1500.0');
     fireEvent.change(amount, { target: { value: '2000' } });
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -65,7 +64,7 @@ describe('a section page on the common frame', () => {
 
   it('takes a remark, and an emptied remark removes it with the blank-remark message', async () => {
     const { info } = openWith({ IncomeTaxDeclarationTypeUS17: [line('US17', 'Perquisites', { Remarks: 'old remark' })] }, ItDeclarationRouteNames.us17);
-    expect(await screen.findByText('old remark', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('old remark')).toBeInTheDocument();
     await openMenu('US 17');
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Remarks' }));
     fireEvent.change(await screen.findByRole('textbox', { name: 'REMARK' }), { target: { value: '' } });
@@ -86,7 +85,7 @@ describe('a section page on the common frame', () => {
       },
       ItDeclarationRouteNames.otherIncomeOrLoss,
     );
-    expect(await screen.findByText('Self occupied property', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Self occupied property')).toBeInTheDocument();
     expect(screen.queryByText('Income line')).toBeNull();
     expect(screen.queryByText('Loss line')).toBeNull();
     await openMenu('Other Income/Loss');
@@ -97,14 +96,14 @@ describe('a section page on the common frame', () => {
   it('80D: the group lists its lines; a locked declaration keeps the choices and the amounts', async () => {
     const lines = [line('US80DSELF', 'Self'), line('US80DPREVENTIVEHEALTHCHECKUP', 'Check-up'), line('US80DPARENTS', 'Senior parents', { Hide: true, TaxCalculateMethod: 'NewRegime' })];
     const open = openWith({ IncomeTaxDeclarationTypeUS80D: lines }, ItDeclarationRouteNames.us80D);
-    fireEvent.click(await screen.findByText('Self-family and senior parent', {}, { timeout: 5000 }));
+    fireEvent.click(await screen.findByText('Self-family and senior parent'));
     expect(await screen.findByText('Senior parents')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('checkbox', { name: /Preventive Health Checkup/ }));
     await waitFor(() => expect(open.info.itDeclarationTypeUS80D![1]!.DeclaredAmount).toBe(5000));
     expect(open.info.US80MedicalPreInformation).toEqual({ rdoUS80D: 3, PreventiveHealthCheckup: true, PreventiveAmount: 5000 });
 
     const locked = openWith({ LookScreen: true, IncomeTaxDeclarationTypeUS80D: lines }, ItDeclarationRouteNames.us80D);
-    fireEvent.click((await screen.findAllByRole('checkbox', { name: /Preventive Health Checkup/ }, { timeout: 5000 })).at(-1)!);
+    fireEvent.click((await screen.findAllByRole('checkbox', { name: /Preventive Health Checkup/ })).at(-1)!);
     fireEvent.click(screen.getAllByText('Self-family and senior parent').at(-1)!);
     expect(locked.info.itDeclarationTypeUS80D![1]!.DeclaredAmount).toBe(0);
     expect(locked.info.US80MedicalPreInformation).toBeUndefined();
@@ -123,7 +122,7 @@ describe('a section page on the common frame', () => {
       },
       ItDeclarationRouteNames.pastEmployment,
     );
-    const net = (await screen.findByText('Net Taxable Income', {}, { timeout: 5000 })).closest('[data-testid="line-card"]') as HTMLElement;
+    const net = (await screen.findByText('Net Taxable Income')).closest('[data-testid="line-card"]') as HTMLElement;
     expect(within(net).getByText('₹873.0')).toBeInTheDocument();
     expect(within(net).queryByRole('button', { name: 'Past Employment' })).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Past Employment' })).toHaveLength(4);
@@ -132,7 +131,7 @@ describe('a section page on the common frame', () => {
 
   it('always closes with true', async () => {
     const { result } = openWith({ IncomeTaxDeclarationTypeUS10: [line('US10_LTA', 'LTA')] }, ItDeclarationRouteNames.us10);
-    fireEvent.click(await screen.findByRole('button', { name: 'Back' }, { timeout: 5000 }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
     expect(await result).toBe(true);
   });
 });
@@ -146,7 +145,7 @@ describe('the house rent page', () => {
 
   it('asks before deleting a row; Yes removes it and the line keeps the remaining total', async () => {
     const { info } = openWith({ IncomeTaxDeclarationTypeHouseRent: rent, MoreInputDataLandlordInformation: rows }, ItDeclarationRouteNames.houseRent);
-    expect(await screen.findByText('01-Apr-2025 - 30-Sep-2025', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('01-Apr-2025 - 30-Sep-2025')).toBeInTheDocument();
     await openMenu('House Rent');
     fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
     fireEvent.click(await screen.findByRole('button', { name: 'No' }));
@@ -170,14 +169,14 @@ describe('the house rent page', () => {
 
   it('applies under "BothRegime" with either regime selected', async () => {
     openWith({ IncomeTaxDeclarationTypeHouseRent: { ...rent, TaxCalculateMethod: 'BothRegime' }, MoreInputDataLandlordInformation: rows }, ItDeclarationRouteNames.houseRent, NEW_REGIME);
-    expect(await screen.findByText('HRA EXEMPTION TYPE', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('HRA EXEMPTION TYPE')).toBeInTheDocument();
   });
 
   it('refuses an incomplete landlord row and stores nothing', async () => {
     const { info } = openWith({ IncomeTaxDeclarationTypeHouseRent: rent, MoreInputDataLandlordInformation: rows.slice(0, 1) }, ItDeclarationRouteNames.houseRent);
-    const fab = (await screen.findAllByRole('button', { name: 'House Rent' }, { timeout: 5000 })).find((b) => b.classList.contains('MuiFab-root'))!;
+    const fab = (await screen.findAllByRole('button', { name: 'House Rent' })).find((b) => b.classList.contains('MuiFab-root'))!;
     fireEvent.click(fab);
-    fireEvent.change(await screen.findByRole('textbox', { name: 'TOTAL RENT FOR THE PERIOD' }, { timeout: 5000 }), { target: { value: '30000' } });
+    fireEvent.change(await screen.findByRole('textbox', { name: 'TOTAL RENT FOR THE PERIOD' }), { target: { value: '30000' } });
     fireEvent.change(screen.getByRole('textbox', { name: 'LANDLORD NAME & ADDRESS' }), { target: { value: 'B, 2 Road' } });
     fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     expect(await screen.findByText('Please enter all detail in house rent information')).toBeInTheDocument();

@@ -18,7 +18,7 @@ function open(name: string, args?: unknown): Promise<unknown> {
 
 const LIST = `${TEST_BASE_URL}api/Attendance/getLeaveApplicationsV2`;
 
-describe('the leave application list', { timeout: 20_000 }, () => {
+describe('the leave application list', () => {
   it('a refused first load shows the error, not an empty list, and offers a retry that loads', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({ Status: 'SessionInvalid', Message: 'Please sign in again' }), { once: true }));
     void open(LeaveRouteNames.list);
@@ -26,7 +26,7 @@ describe('the leave application list', { timeout: 20_000 }, () => {
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('leave-card')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'RETRY' }));
-    await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3));
   });
 
   it('the first load is the one call the route started as the page was pushed; a later load calls again', async () => {
@@ -39,7 +39,7 @@ describe('the leave application list', { timeout: 20_000 }, () => {
       }),
     );
     void open(LeaveRouteNames.list);
-    await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3));
     expect(calls).toHaveLength(1);
     await userEvent.click(screen.getAllByRole('button', { name: 'TO DATE' })[0]!);
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
@@ -61,7 +61,7 @@ describe('the leave application list', { timeout: 20_000 }, () => {
       }),
     );
     void open(LeaveRouteNames.list);
-    await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3));
     // The second load starts while the first is still out (the loading card is up), as a refresh would.
     const picker = async () => {
       await userEvent.click(screen.getAllByRole('button', { name: 'TO DATE', hidden: true })[0]!);
@@ -82,14 +82,14 @@ it('the list\'s FROM DATE picker starts on the date shown, not on today', async 
   const dialog = await screen.findByRole('dialog');
   // The from date shown is the 1st of the month; the picker opens there, not on today.
   expect(within(dialog).getByRole('gridcell', { selected: true })).toHaveTextContent(/^1$/);
-}, 20_000);
+});
 
-describe('the apply form', { timeout: 20_000 }, () => {
+describe('the apply form', () => {
   const args = { employeeId: '1042', employeeCode: 'E1042', employeeName: 'Asha Raman' };
 
   it('SUBMIT without a leave type shows the check and sends nothing', async () => {
     void open(LeaveRouteNames.add, args);
-    await userEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'SUBMIT' }));
     await screen.findByText('Leave type is mandatory, please select to proceed.');
     expect(demo.standin.log.to('api/Attendance/createLeaveApplication')).toEqual([]);
   });
@@ -97,7 +97,7 @@ describe('the apply form', { timeout: 20_000 }, () => {
   it('a success without a message still closes the form with true', async () => {
     server.use(http.post(`${TEST_BASE_URL}api/Attendance/createLeaveApplication`, () => HttpResponse.json({ Status: 'Success', Message: '' })));
     const result = open(LeaveRouteNames.add, args);
-    await userEvent.click(await screen.findByRole('combobox', { name: 'LEAVE TYPE' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'LEAVE TYPE' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Short Leave' }));
     // An hourly type shows the hourly fields and hides the from and to rows.
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'FROM TIME' }).length).toBeGreaterThan(0));
@@ -112,7 +112,7 @@ describe('the apply form', { timeout: 20_000 }, () => {
   it('a failed submit keeps the entries and a second SUBMIT sends again', async () => {
     server.use(http.post(`${TEST_BASE_URL}api/Attendance/createLeaveApplication`, () => HttpResponse.json({ Status: 'Failure', Message: 'Balance exhausted' }), { once: true }));
     void open(LeaveRouteNames.add, args);
-    await userEvent.click(await screen.findByRole('combobox', { name: 'LEAVE TYPE' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'LEAVE TYPE' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Comp Off' }));
     // The earned comp-off days are offered with their balance in hours.
     await userEvent.click(await screen.findByRole('combobox', { name: 'IN LIEU OF DATE (COMPOFF DATE)' }));
@@ -133,13 +133,13 @@ describe('the apply form', { timeout: 20_000 }, () => {
   });
 });
 
-describe('editing and viewing an application', { timeout: 20_000 }, () => {
+describe('editing and viewing an application', () => {
   const employee = { employeeId: '1042', employeeCode: 'E1042', employeeName: 'Asha Raman' };
 
   it('an edit opens with the saved values and sends the stored attachment again', async () => {
     const stored = demo.standin.log.entries.length;
     void open(LeaveRouteNames.add, { ...employee, isEdit: true, entityId: 'LA-501', appliedDate: '2026-03-01T00:00:00' });
-    await screen.findByRole('button', { name: 'UPDATE ATTACHMENT' }, { timeout: 5000 });
+    await screen.findByRole('button', { name: 'UPDATE ATTACHMENT' });
     expect(screen.getByTestId('attachment-name')).toHaveTextContent('invitation.txt');
     expect(screen.getByRole('textbox', { name: 'REMARKS' })).toHaveValue('Family function');
     expect(screen.getByRole('combobox', { name: 'LEAVE TYPE' })).toHaveTextContent('Casual Leave');
@@ -158,7 +158,7 @@ describe('editing and viewing an application', { timeout: 20_000 }, () => {
   ])('the details page opened with %s; an hourly leave sends its hours', async (_what, args, paths) => {
     const before = demo.standin.log.entries.length;
     void open(LeaveRouteNames.details, { ...employee, ...args });
-    const details = await screen.findByTestId('leave-details', {}, { timeout: 5000 });
+    const details = await screen.findByTestId('leave-details');
     const calls = demo.standin.log.entries.slice(before).filter((e) => e.path.startsWith('api/'));
     expect(calls.map((e) => e.path)).toEqual(paths);
     expect(Object.fromEntries(calls.at(-1)!.query).hours).toBe('2.0');
@@ -167,13 +167,13 @@ describe('editing and viewing an application', { timeout: 20_000 }, () => {
   });
 });
 
-describe('the leave calendar', { timeout: 20_000 }, () => {
+describe('the leave calendar', () => {
   const employee = { employeeId: '1042', employeeCode: 'E1042', employeeName: 'Asha Raman' };
   const today = () => new Date().toLocaleDateString('sv');
 
   it('back after a delete closes with true even when the reload failed', async () => {
     const result = open(LeaveRouteNames.calendar, employee);
-    await screen.findByTestId('month-calendar', {}, { timeout: 5000 });
+    await screen.findByTestId('month-calendar');
     const day = document.querySelector(`[data-day="${today()}"]`) as HTMLElement;
     await userEvent.click(day);
     // The returned short leave of today may still be deleted.
@@ -201,7 +201,7 @@ describe('the leave calendar', { timeout: 20_000 }, () => {
     const thisMonth = monthOf(new Date());
     const nextMonth = addMonths(thisMonth, 1);
     void open(LeaveRouteNames.calendar, employee);
-    await screen.findByTestId('month-calendar', {}, { timeout: 5000 });
+    await screen.findByTestId('month-calendar');
     expect(screen.getByText(format(new Date(thisMonth.year, thisMonth.month - 1), 'MMM yyyy'))).toBeInTheDocument();
     const before = shownNeighbours();
     expect(before).toEqual(neighbourDays(thisMonth));

@@ -41,7 +41,7 @@ describe('nominee home', () => {
   it('the team list is asked for once its tab first shows; a switch back keeps each list without asking again', async () => {
     void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
     const user = userEvent.setup();
-    await waitFor(() => expect(screen.getAllByTestId('nominee-row').length).toBeGreaterThan(0), { timeout: 6000 });
+    await waitFor(() => expect(screen.getAllByTestId('nominee-row').length).toBeGreaterThan(0));
     expect(teamCalls()).toEqual([]);
     await user.click(screen.getByRole('tab', { name: 'TEAM' }));
     await waitFor(() => expect(teamCalls()).toHaveLength(1));
@@ -49,18 +49,18 @@ describe('nominee home', () => {
     await user.click(screen.getByRole('tab', { name: 'SELF' }));
     await user.click(screen.getByRole('tab', { name: 'TEAM' }));
     expect(pagesAskedFor()).toHaveLength(asked);
-  }, 30_000);
+  });
 
   it('the team list asks again for the employee picked in its search', async () => {
     void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
     const user = userEvent.setup();
-    await user.click(await screen.findByRole('tab', { name: 'TEAM' }, { timeout: 6000 }));
+    await user.click(await screen.findByRole('tab', { name: 'TEAM' }));
     await waitFor(() => expect(teamCalls().length).toBe(1));
     await waitFor(() => expect(document.querySelector('[role="progressbar"]')).toBeNull());
     await user.type(screen.getByRole('combobox', { name: 'Search Employee' }), 'Vik');
     await user.click(await screen.findByRole('option', { name: 'E1043 - Vikram Iyer' }));
     await waitFor(() => expect(teamCalls()).toEqual([['Team', 'RC-2026', '', '1'], ['Team', 'RC-2026', '1043', '1']]));
-  }, 30_000);
+  });
 
   it('the opening calls ask for the first tab\'s first page before the page is drawn; the page draws it at once without asking again', async () => {
     const listCalls = () => demo.standin.log.to('api/PMS/getNomineeList').map((e) => e.multipart?.fields);
@@ -71,7 +71,7 @@ describe('nominee home', () => {
     await waitFor(() => expect(nomineeListFirstCall.answered()).toBeDefined());
     const drawnOnly = NOMINEE_ROUTES.map((row) => ({ ...row, prefetch: undefined }));
     void renderRoutes(drawnOnly, NomineeRouteNames.nomineeHomePage);
-    await waitFor(() => expect(screen.getAllByTestId('nominee-row').length).toBeGreaterThan(0), { timeout: 6000 });
+    await waitFor(() => expect(screen.getAllByTestId('nominee-row').length).toBeGreaterThan(0));
     expect(screen.getByRole('button', { name: 'ADD NOMINEE' })).toBeInTheDocument();
     expect(listCalls()).toHaveLength(1);
     // A reload asks anew.
@@ -81,7 +81,7 @@ describe('nominee home', () => {
 
   it('the add button stays while the list scrolls: only the cycle and the add-allowed flag decide it', async () => {
     void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
-    const add = await screen.findByRole('button', { name: 'ADD NOMINEE' }, { timeout: 6000 });
+    const add = await screen.findByRole('button', { name: 'ADD NOMINEE' });
     const list = screen.getByTestId('nominee-list');
     // Held clocks: a hide would have run its whole way out before any rest could bring the button back.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
@@ -119,7 +119,7 @@ describe('nominee home', () => {
       if (request.url.endsWith('getNomineeList')) seen.push(String((await request.clone().formData()).get('Page')));
     });
     void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
-    await screen.findByText('Try again later', {}, { timeout: 6000 });
+    await screen.findByText('Try again later');
     fireEvent.click(screen.getByText('OK'));
     fireEvent.click(await screen.findByText('Load more...'));
     await screen.findByText('Reviewer 3');
@@ -137,7 +137,7 @@ describe('nominee home', () => {
       http.get(`${TEST_BASE_URL}api/PMS/getNomineeDefaultValue`, () => HttpResponse.json({ Status: 'Success', Data: { IsSelf: true } })),
     );
     void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
-    await screen.findByText('Reviewer 0', {}, { timeout: 6000 });
+    await screen.findByText('Reviewer 0');
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     await waitFor(() => expect(calls).toBe(2));
     await waitFor(() => expect(document.querySelector('.MuiBackdrop-root')).toBeNull());
@@ -183,7 +183,7 @@ describe('add nominee', () => {
       await screen.findByText('NOMINEE LIST');
       expect(screen.queryByTestId('added-reviewer')).toBeNull();
     }
-  }, 30_000);
+  });
 
   it('a team member whose text was edited after the pick no longer counts', async () => {
     void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.addNomineePage, await cycle());
@@ -201,7 +201,7 @@ describe('add nominee', () => {
     await user.click(screen.getByRole('button', { name: 'ADD' }));
     await screen.findByText('Team Member Cannot be empty');
     expect(screen.queryByTestId('added-reviewer')).toBeNull();
-  }, 30_000);
+  });
 
   it('a refused save keeps the page and its list; nothing counts as saved', async () => {
     server.use(http.post(`${TEST_BASE_URL}api/PMS/saveNominee`, () => HttpResponse.json({ Status: 'Failed', Message: 'The review cycle is closed for nominations' })));
@@ -218,5 +218,5 @@ describe('add nominee', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(settled).toBe(false);
     expect(pagesAskedFor()).toEqual([]);
-  }, 30_000);
+  });
 });

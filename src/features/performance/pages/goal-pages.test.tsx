@@ -42,10 +42,10 @@ describe('the performance hub', () => {
   });
 });
 
-describe('the goal sheet list', { timeout: 15_000 }, () => {
+describe('the goal sheet list', () => {
   async function openList() {
     void open(N.goalHome);
-    await waitFor(() => expect(screen.getAllByTestId('goal-list-item')).toHaveLength(2), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByTestId('goal-list-item')).toHaveLength(2));
   }
   const row = (code: string) => screen.getAllByTestId('goal-list-item').find((r) => within(r).queryByText(code))!;
 
@@ -78,15 +78,15 @@ describe('the goal sheet list', { timeout: 15_000 }, () => {
   it('a row that does not say it may be edited opens the read-only view', async () => {
     answerOnce('PMS/getGoalMasterList', { Status: 'Success', Message: '', Data: { GoalListData: [{ EntityId: DEMO.goalSheetId, RequestCode: 'GS/701', WorkflowLog: [] }] } });
     void open(N.goalHome);
-    await userEvent.click(await screen.findByText('GS/701', {}, { timeout: 5000 }));
-    expect(await screen.findByText('View Goal', {}, { timeout: 5000 })).toBeInTheDocument();
+    await userEvent.click(await screen.findByText('GS/701'));
+    expect(await screen.findByText('View Goal')).toBeInTheDocument();
     expect(screen.queryByText('Goal Master')).toBeNull();
   });
 
   it('an edited sheet starts with its own cycles, not the ones the server marks', async () => {
     await openList();
     await userEvent.click(within(row('GS/702')).getByText('GS/702'));
-    const chips = await screen.findByTestId('chosen-review-cycles', {}, { timeout: 5000 });
+    const chips = await screen.findByTestId('chosen-review-cycles');
     expect(chips).toHaveTextContent(/^H2 2026-27$/);
   });
 
@@ -116,12 +116,12 @@ const setting = (change: (json: SettingJson) => void = () => {}) => {
   return PMSSetting.read(json);
 };
 
-describe('the goal sheet editor', { timeout: 15_000 }, () => {
+describe('the goal sheet editor', () => {
   const args: EditGoalMasterPageArgs = { pmsSetting: setting(), reviewCycles: [], employeeId: DEMO.employeeId };
 
   it('after a failed cycle call for another year offers no cycle of the year before, and saving asks for one', async () => {
     void open(N.goalMaster, args);
-    await within(await screen.findByTestId('chosen-review-cycles', {}, { timeout: 5000 })).findByText('FY 2026-27');
+    await within(await screen.findByTestId('chosen-review-cycles')).findByText('FY 2026-27');
     demo.standin.faults.add({ path: 'api/PMS/getReviewCycle', kind: 'status', status: 500, message: 'Cycles are down', times: 1 });
     await pick('FINANCIAL YEAR', 'FY 2025-26');
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
@@ -147,7 +147,7 @@ describe('the goal sheet editor', { timeout: 15_000 }, () => {
   async function openAndDelete(name: string) {
     answerOnce('PMS/getGoalMasterTemplate', WEF_TEMPLATE);
     void open(N.goalMaster, wefArgs);
-    const shown = await screen.findByText(new RegExp(`^${name}`), {}, { timeout: 5000 });
+    const shown = await screen.findByText(new RegExp(`^${name}`));
     const menus = within(shown.closest<HTMLElement>('[data-testid="goal-block"], [data-testid="goal-section-card"]')!).getAllByRole('button', { name: 'Goal actions' });
     await userEvent.click(menus[0]!);
     await userEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
@@ -168,7 +168,7 @@ describe('the goal sheet editor', { timeout: 15_000 }, () => {
     await openAndDelete('S9');
     await waitFor(() => expect(screen.queryByText(/^S9/)).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'WEF' }));
-    await userEvent.click(await screen.findByRole('gridcell', { name: '15' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('gridcell', { name: '15' }));
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     const question = await screen.findByText(LEAVE_QUESTION);
     expect(calls('PMS/getGoalMasterTemplate')).toBe(1);
@@ -177,7 +177,7 @@ describe('the goal sheet editor', { timeout: 15_000 }, () => {
   });
 });
 
-describe('the section form', { timeout: 15_000 }, () => {
+describe('the section form', () => {
   const SCALE = { Id: 'MM-SCALE', Name: 'Band', MaximumValue: 2, MesurementType: 'Scale', IsDefault: false, IsForScoreCalculation: true, Details: [{ Id: 'LV-L', Sequence: 1, MesurementName: 'Low', Value: 1 }] };
   const hideTarget = (json: SettingJson) => {
     for (const row of json.MasterSetting.Details) if (row.Header === 'GoalTarget') row.HideShow = true;
@@ -196,7 +196,7 @@ describe('the section form', { timeout: 15_000 }, () => {
     ['a master of another type with levels: no level to pick, and none sent', (json: SettingJson) => json.MesurementMaster.push(SCALE), 'Band', undefined, {}],
   ])('%s', async (_what, change, master, level, sent) => {
     const closed = open(N.addEditGoal, formArgs(setting(change)));
-    await userEvent.type(await screen.findByLabelText('Goal Name', {}, { timeout: 5000 }), 'Team satisfaction');
+    await userEvent.type(await screen.findByLabelText('Goal Name'), 'Team satisfaction');
     await pick('Measurement', master);
     if (level) expect(screen.getByRole('combobox', { name: 'Target Level' })).toHaveTextContent(level);
     else expect(screen.queryByRole('combobox', { name: 'Target Level' })).toBeNull();
@@ -211,7 +211,7 @@ describe('the section form', { timeout: 15_000 }, () => {
     const args = formArgs(setting());
     args.sheet.set((sheet) => ({ ...sheet, GoalData: [...(sheet.GoalData ?? []), { Id: 'G0', ParentId: 'T-S1', IsFolder: false, ProfileData: { CannotEnterTargetZero: true } }] }));
     void open(N.addEditGoal, args);
-    await userEvent.type(await screen.findByLabelText('Goal Name', {}, { timeout: 5000 }), 'Zero');
+    await userEvent.type(await screen.findByLabelText('Goal Name'), 'Zero');
     await pick('Measurement', 'Numeric');
     await userEvent.type(screen.getByLabelText('Target', { exact: true }), '0');
     await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
@@ -225,7 +225,7 @@ describe('the section form', { timeout: 15_000 }, () => {
   ])('subordinate targets with %s chosen on the editor are refused', async (_what, reviewCycleIds, text) => {
     const goalSection = { Id: 'G1', Name: 'Grow', ParentId: 'T-S1', IsFolder: false, ProfileData: { Name: 'Grow', MesurementMaster: 'MM-NUM', Target: 5, ShowSubordinateTarget: true } };
     void open(N.addEditGoal, { ...formArgs(setting()), goalSection, reviewCycleIds });
-    await userEvent.click(await screen.findByRole('button', { name: 'Subordinate targets' }, { timeout: 5000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Subordinate targets' }));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(calls('PMS/goalSubordinateTarget')).toBe(0);
   });
@@ -239,7 +239,7 @@ describe('the section form', { timeout: 15_000 }, () => {
     });
     const goalSection = { Id: 'G1', Name: 'Service', ParentId: 'T-S1', IsFolder: false, ProfileData: { Name: 'Service', MesurementMaster: 'MM-RATE', Target: 3, EditOnlyTarget: true } };
     void open(N.addEditGoal, { ...formArgs(pms), goalSection });
-    const level = await screen.findByRole('combobox', { name: 'Target Level' }, { timeout: 5000 });
+    const level = await screen.findByRole('combobox', { name: 'Target Level' });
     expect(level).toHaveTextContent('Good');
     expect(screen.getByRole('combobox', { name: 'Measurement' })).toHaveAttribute('aria-disabled', 'true');
     if (locked) expect(level).toHaveAttribute('aria-disabled', 'true');
@@ -249,17 +249,17 @@ describe('the section form', { timeout: 15_000 }, () => {
   it('with no effective method to offer, the method keeps its label', async () => {
     answerOnce('PMS/getEffectiveMethod', { Status: 'Success', Message: '', Data: [] });
     void open(N.addEditGoal, formArgs(setting()));
-    await screen.findByLabelText('Goal Name', {}, { timeout: 5000 });
+    await screen.findByLabelText('Goal Name');
     expect(screen.getByText('Effective Gain Method')).toBeInTheDocument();
     expect(screen.queryByRole('combobox', { name: 'Effective Gain Method' })).toBeNull();
   });
 });
 
-describe('the goal view', { timeout: 15_000 }, () => {
+describe('the goal view', () => {
   it('opened by the host with the demo session shows the demo sheet', async () => {
     startSession(demoSession(TEST_BASE_URL, 'viewGoalPage') as never);
     void open(N.viewGoal);
-    expect(await screen.findByText('Business Goals (60.0%)', {}, { timeout: 5000 })).toBeInTheDocument();
+    expect(await screen.findByText('Business Goals (60.0%)')).toBeInTheDocument();
     expect(demo.standin.log.to('PMS/getGoalMaster').at(-1)?.query).toEqual([['employeeProfileId', DEMO.goalSheetId]]);
   });
 });

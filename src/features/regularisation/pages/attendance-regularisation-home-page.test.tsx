@@ -46,7 +46,7 @@ const card = (date: string) => dayCards().find((c) => c.getAttribute('data-date'
 const detailsRequests = () => demo.standin.log.entries.filter((e) => e.path === 'api/Attendance/GetARDetails');
 
 async function ready() {
-  await waitFor(() => expect(dayCards().length).toBeGreaterThan(27), { timeout: 5000 });
+  await waitFor(() => expect(dayCards().length).toBeGreaterThan(27));
 }
 
 async function markAbsent(date: string) {
@@ -59,7 +59,7 @@ async function markAbsent(date: string) {
   await waitFor(() => expect(within(card(date)).getByRole('switch')).toHaveTextContent('A'));
 }
 
-describe('regularisation home page', { timeout: 20_000 }, () => {
+describe('regularisation home page', () => {
   it('starts on this month: settings, master data, then the days of the month with its number and year', async () => {
     open();
     await ready();
@@ -145,7 +145,7 @@ describe('regularisation home page', { timeout: 20_000 }, () => {
   });
 });
 
-describe('odd replies and dialogs', { timeout: 20_000 }, () => {
+describe('odd replies and dialogs', () => {
   it('a day without its value, pending leave or summary still shows, with the other days', async () => {
     const summary = { [DEMO.employeeId]: { PresentDays: 2, WeekOffDays: 0, Holidays: 0, AbsentDays: 0, LeaveDays: 0, HalfDays: 0, TotalOverTime: 0, MSP: 0 } };
     server.use(

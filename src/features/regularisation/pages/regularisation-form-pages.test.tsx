@@ -58,7 +58,7 @@ async function chooseShift() {
   fireEvent.click(await screen.findByRole('option', { name: 'Night Shift' }));
 }
 
-describe('regularisation forms', { timeout: 20_000 }, () => {
+describe('regularisation forms', () => {
   it('send mode posts the form record alone; a failed send keeps the caller\'s queue and a retry closes with true', async () => {
     open();
     const args = formArgs({ ShowApplyShiftInPopupESS: true });
@@ -113,7 +113,7 @@ describe('regularisation forms', { timeout: 20_000 }, () => {
     open();
     const applied = { ...ARApplicationDetailModel.read({}), Id: 'A1', E_Id: DEMO.employeeId, E_Code: 'E042', E_Name: 'Asha Raman', ARToDate: '2024-03-05T00:00:00' };
     void Navigator.pushNamed(route, formArgs({}, { isHistory: true, ahDetailItem: applied, arDataItem: undefined, createAttendanceAppList: [] }));
-    expect(await screen.findByText(header, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(header)).toBeTruthy();
   });
 
   it('the manual punch back arrow neither queues nor sends a filled form', async () => {
@@ -127,11 +127,11 @@ describe('regularisation forms', { timeout: 20_000 }, () => {
   });
 });
 
-describe('exemption form', { timeout: 20_000 }, () => {
+describe('exemption form', () => {
   it('loads the types sorted, accepts the first of them and unlocks only the pair it needs', async () => {
     open();
     void Navigator.pushNamed('/addExemptionAppPage', formArgs({ ShowReasonEss: true }, { createAttendanceAppList: [] }));
-    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Exemption Type' })).toHaveTextContent('Select Type'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Exemption Type' })).toHaveTextContent('Select Type'));
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Exemption Type' }));
     const options = await screen.findAllByRole('option');
     expect(options.map((o) => o.textContent)).toEqual(['Select Type', 'Early Against Shift Out', 'Late Against Shift In', 'Middle Out', 'Middle Out For Personal Break', 'None']);
@@ -143,7 +143,7 @@ describe('exemption form', { timeout: 20_000 }, () => {
   });
 });
 
-describe('day details page', { timeout: 20_000 }, () => {
+describe('day details page', () => {
   const show = async (arSetting: ARSettingModel, fields: Partial<ARDetailsDataModel> = {}) => {
     open();
     const args: AttendanceAppDetailsArgs = { arDataItem: day({ BreakPunchList: [{ In: '13:30' }], ...fields }), arSetting };
@@ -170,7 +170,7 @@ describe('day details page', { timeout: 20_000 }, () => {
   });
 });
 
-describe('history page', { timeout: 20_000 }, () => {
+describe('history page', () => {
   givePhoneViewport({ width: true });
   const historyRequests = () => demo.standin.log.entries.filter((e) => e.path === 'api/Attendance/GetAHDetails');
   const args: AttendanceHistoryArgs = {

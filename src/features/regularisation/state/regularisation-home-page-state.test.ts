@@ -17,7 +17,7 @@ const run: SingleAction['run'] = async (action) => ({ status: 'done', value: awa
 async function loadedState() {
   const state = new RegularisationHomePageState(1, run);
   state.start();
-  await waitFor(() => expect(state.days.get().length).toBeGreaterThan(27), { timeout: 5000 });
+  await waitFor(() => expect(state.days.get().length).toBeGreaterThan(27));
   return state;
 }
 
@@ -27,7 +27,7 @@ beforeEach(async () => {
   startSession({ Token: DEMO.token, EmployeeId: DEMO.employeeId, EmployeeCode: DEMO.employeeCode, EmpOtherInfo: DEMO.employeeName, companyProfile: JSON.stringify(demoCompanyProfile()) });
 });
 
-describe('the home page state', { timeout: 20_000 }, () => {
+describe('the home page state', () => {
   it('a tick changes its own day only: the other days keep the very view their cards drew', async () => {
     const state = await loadedState();
     const [first, second, third] = state.days.get() as [never, never, never];
@@ -69,7 +69,7 @@ describe('the home page state', { timeout: 20_000 }, () => {
     server.use(http.get(`${TEST_BASE_URL}api/Attendance/GetARSetting`, () => HttpResponse.json({ Status: 'Success', Message: '', Data: setting })));
     const state = new RegularisationHomePageState(1, run);
     state.start();
-    await waitFor(() => expect(state.view.get().periodList.length).toBeGreaterThan(0), { timeout: 5000 });
+    await waitFor(() => expect(state.view.get().periodList.length).toBeGreaterThan(0));
     expect(state.view.get().periodList.includes('Attendance Cycle')).toBe(offered);
     expect(state.view.get().selectedPeriod).toBe('This Month');
     state.dispose();

@@ -16,7 +16,6 @@ import { ReimbursementRouteNames as Names } from '../route-names';
 import { REIMBURSEMENT_ROUTES } from '../routes';
 import { claimDraftStore, updateClaimDraft } from '../state/claim-draft-store';
 
-vi.setConfig({ testTimeout: 20_000 });
 
 loadPagesFirst(() => [import('./reimbursement-claim-list-page'), import('./add-reimbursement-request-page'), import('./add-expense-details-page'), import('./add-attachments-page')]);
 
@@ -353,7 +352,7 @@ describe('expense line form', () => {
     const gross = await p.findByLabelText('GROSS BILL AMOUNT');
     fireEvent.click(p.getByRole('button', { name: 'DATE' }));
     fireEvent.click(await screen.findByRole('button', { name: /next month/i }));
-    await waitFor(() => expect(screen.getAllByRole('gridcell', { name: '15' })).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByRole('gridcell', { name: '15' })).toHaveLength(1));
     fireEvent.click(screen.getByRole('gridcell', { name: '15' }));
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     const now = new Date();

@@ -11,7 +11,7 @@ const demo = setUpDemoPageTests({ pages: () => [import('./resignation-main-scree
 const REJECT = 'Employee/rejectEmpResignation';
 const sentRemarks = () => demo.standin.log.to(REJECT).map((e) => (JSON.parse(e.form?.find(([k]) => k === 'VM')?.[1] ?? '{}') as { ApprovalRemarks?: unknown }).ApprovalRemarks);
 
-describe('resignation page', { timeout: 20_000 }, () => {
+describe('resignation page', () => {
   it('a reject needs remarks: without them nothing is sent, with them they go', async () => {
     void renderRoutes(RESIGNATION_ROUTES, RESIGNATION_ROUTE_NAMES.main);
     const card = await screen.findByRole('region', { name: 'Resignation details' });

@@ -48,7 +48,7 @@ describe('review home', () => {
     await user.type(screen.getByRole('textbox', { name: 'Search by emp code or name' }), 'Vik');
     expect(screen.queryByText('Vikram Iyer')).toBeNull();
     expect(screen.getByText(SELECT_CYCLE_MESSAGE)).toBeInTheDocument();
-  }, 30_000);
+  });
 });
 
 describe('rating entry', () => {
@@ -65,7 +65,7 @@ describe('rating entry', () => {
     expect(calls('PMS/CalculateAchievementRating')[0]!.form).toEqual(expect.arrayContaining([['AcheieveTarget', '92'], ['OnlyAmount', 'false']]));
     await within(row).findByText('4600.0');
     expect(within(row).getByText('2.0')).toBeInTheDocument();
-  }, 30_000);
+  });
 
   it('a reviewer without a stored rating starts on "Select Rating"; leaving without saving fetches nothing again', async () => {
     const user = await openRating(SelfAndTeamDetails.create({ EntityId: 'RM-901', ReviewerType: 'Manager1' }));
@@ -76,5 +76,5 @@ describe('rating entry', () => {
     await waitFor(() => expect(screen.queryByText('Actual Rating')).toBeNull());
     await new Promise((r) => setTimeout(r, 1500));
     expect(calls('PMS/getReviewMaster')).toHaveLength(1);
-  }, 30_000);
+  });
 });

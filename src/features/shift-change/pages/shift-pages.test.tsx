@@ -55,10 +55,10 @@ describe('shift request cards and search', () => {
   });
 });
 
-describe('shift change form', { timeout: 20_000 }, () => {
+describe('shift change form', () => {
   it('a new request asks for a new shift, then saves today as "yyyy-MM-dd" and closes with true', async () => {
     const result = open(ShiftRouteNames.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
-    const submit = await screen.findByRole('button', { name: 'SUBMIT' }, { timeout: 4000 });
+    const submit = await screen.findByRole('button', { name: 'SUBMIT' });
     expect(screen.getByText('E1042 - Asha Raman')).toBeInTheDocument();
     await screen.findByText('General (09:00 - 18:00)');
     await userEvent.click(submit);
@@ -78,7 +78,7 @@ describe('shift change form', { timeout: 20_000 }, () => {
     const record = ShiftModel.read(JSON.parse(JSON.stringify(shiftRequests(demo.standin)[0])));
     const before = ShiftModel.toJson(record);
     const result = open(ShiftRouteNames.form, { shiftModel: record });
-    expect(await screen.findByText('Update Change Shift', {}, { timeout: 4000 })).toBeInTheDocument();
+    expect(await screen.findByText('Update Change Shift')).toBeInTheDocument();
     const select = await screen.findByRole('combobox', { name: 'NEW SHIFT' });
     await waitFor(() => expect(select).toHaveTextContent('Morning (06:00 - 14:00)'));
     await userEvent.click(select);
@@ -94,16 +94,16 @@ describe('shift change form', { timeout: 20_000 }, () => {
 
   it('a from date picked after the till date moves the till date; both then go out as "yyyy-MM-dd"', async () => {
     void open(ShiftRouteNames.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
-    await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 });
+    await screen.findByRole('combobox', { name: 'NEW SHIFT' });
     await userEvent.click(screen.getByRole('button', { name: 'From Date' }));
     await userEvent.click(await screen.findByRole('button', { name: /next month/i }));
     // While the calendar slides, the old month's days are still there too.
-    await waitFor(() => expect(screen.getAllByRole('gridcell', { name: '15' })).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.getAllByRole('gridcell', { name: '15' })).toHaveLength(1));
     await userEvent.click(screen.getByRole('gridcell', { name: '15' }));
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     const now = new Date();
     const picked = new Date(now.getFullYear(), now.getMonth() + 1, 15).toLocaleDateString('sv');
-    await waitFor(() => expect(formOf('Attendance/GetARMasterData').at(-1)).toMatchObject({ FromDate: picked, TillDate: picked }), { timeout: 4000 });
+    await waitFor(() => expect(formOf('Attendance/GetARMasterData').at(-1)).toMatchObject({ FromDate: picked, TillDate: picked }));
     expect(formOf('Attendance/GetEmployeeShiftByDate').map((f) => f.Date)).toEqual([today(), picked]);
     const [day, month, year] = [picked.slice(8, 10), picked.slice(5, 7), picked.slice(0, 4)];
     expect(screen.getAllByDisplayValue(`${day}-${month}-${year}`)).toHaveLength(2);
@@ -116,7 +116,7 @@ describe('shift change form', { timeout: 20_000 }, () => {
   ])('CURRENT SHIFT with %s', async (_what, reply, shown) => {
     if (reply) server.use(http.post(`${TEST_BASE_URL}Attendance/GetEmployeeShiftByDate`, () => HttpResponse.json(reply)));
     void open(ShiftRouteNames.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
-    await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 });
+    await screen.findByRole('combobox', { name: 'NEW SHIFT' });
     await waitFor(() => expect(screen.getByText('CURRENT SHIFT').nextElementSibling?.textContent?.trim()).toBe(shown));
     expect(screen.queryByText('SH-RETIRED')).not.toBeInTheDocument();
     expect(screen.queryByText('Error')).not.toBeInTheDocument();
@@ -125,7 +125,7 @@ describe('shift change form', { timeout: 20_000 }, () => {
   it('a save the server accepts without a message still closes the form with true', async () => {
     server.use(http.post(`${TEST_BASE_URL}Attendance/SaveChangeShiftEntry`, () => HttpResponse.json({ Status: 'success', Message: '' })));
     const result = open(ShiftRouteNames.form, { empId: '1042', empCode: 'E1042', empName: 'Asha Raman' });
-    const select = await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 });
+    const select = await screen.findByRole('combobox', { name: 'NEW SHIFT' });
     await userEvent.click(select);
     await userEvent.click(await screen.findByRole('option', { name: 'Morning (06:00 - 14:00)' }));
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
@@ -135,7 +135,7 @@ describe('shift change form', { timeout: 20_000 }, () => {
   });
 });
 
-describe('shift list page', { timeout: 20_000 }, () => {
+describe('shift list page', () => {
   givePhoneViewport({ width: true });
 
   const lists = () => formOf('Attendance/GetChangeShiftData').map((f) => f.PageNumber);
@@ -145,7 +145,7 @@ describe('shift list page', { timeout: 20_000 }, () => {
 
   it('pages through the requests by 50 and stops at a short page', async () => {
     openListFirst();
-    expect((await screen.findAllByTestId('shift-card', {}, { timeout: 4000 })).length).toBeGreaterThan(0);
+    expect((await screen.findAllByTestId('shift-card')).length).toBeGreaterThan(0);
     // Unmeasured rows have no height here, so the end of the list is in view and the next page loads.
     await waitFor(() => expect(lists()).toEqual(['1', '2']));
     expect(await screen.findByText('No more Data')).toBeInTheDocument();
@@ -153,23 +153,23 @@ describe('shift list page', { timeout: 20_000 }, () => {
 
   it('a saved new request reloads page 1 one second after the form closed, not at once', async () => {
     openListFirst();
-    await screen.findAllByTestId('shift-card', {}, { timeout: 4000 });
+    await screen.findAllByTestId('shift-card');
     await waitFor(() => expect(lists()).toEqual(['1', '2']));
     await userEvent.click(screen.getByRole('button', { name: 'Add Change Shift' }));
-    await userEvent.click(await screen.findByRole('combobox', { name: 'NEW SHIFT' }, { timeout: 4000 }));
+    await userEvent.click(await screen.findByRole('combobox', { name: 'NEW SHIFT' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Night (22:00 - 06:00)' }));
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     const closedAt = Date.now();
     const before = lists().length;
-    await waitFor(() => expect(lists().length).toBeGreaterThan(before), { timeout: 3000 });
+    await waitFor(() => expect(lists().length).toBeGreaterThan(before));
     expect(Date.now() - closedAt).toBeGreaterThanOrEqual(900);
     expect(lists().slice(before)[0]).toBe('1');
   });
 
   it('searches the loaded requests, and deletes one after asking, then reloads page 1', async () => {
     openListFirst();
-    await screen.findAllByTestId('shift-card', {}, { timeout: 4000 });
+    await screen.findAllByTestId('shift-card');
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     await userEvent.type(screen.getByRole('textbox', { name: 'Search with shift, status and from date' }), 'submittomgr{Enter}');
     await waitFor(() => expect(screen.getAllByTestId('shift-card')).toHaveLength(1));

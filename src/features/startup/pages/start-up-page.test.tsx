@@ -25,7 +25,7 @@ const cardTitles = () => screen.getAllByRole('region').map((region) => region.ge
 
 async function openDashboard() {
   mountRoutes(START_UP_ROUTES, '/startUpPage');
-  await screen.findByText('Payroll Specialist', {}, { timeout: 5000 });
+  await screen.findByText('Payroll Specialist');
 }
 
 describe('the dashboard', () => {
@@ -45,7 +45,7 @@ describe('the dashboard', () => {
     expect(screen.queryByRole('img', { name: 'No data found' })).toBeNull();
     expect(wishes).toHaveLength(0);
     release();
-    await screen.findByText('Payroll Specialist', {}, { timeout: 5000 });
+    await screen.findByText('Payroll Specialist');
     expect(sequence).toHaveLength(1);
     expect(wishes).toHaveLength(1);
   });
@@ -72,7 +72,7 @@ describe('the dashboard', () => {
     expect(cardsAtFirstDraw).toBe(8);
     expect(loading).not.toHaveBeenCalled();
     expect(cardTitles()).toHaveLength(8);
-    await screen.findByText('Payroll Specialist', {}, { timeout: 5000 });
+    await screen.findByText('Payroll Specialist');
     expect(sequence).toHaveLength(1);
   });
 
@@ -210,7 +210,7 @@ describe('a failed first load', () => {
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(screen.getByRole('img', { name: 'No data found' })).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'RETRY' }));
-    await screen.findByText('Payroll Specialist', {}, { timeout: 5000 });
+    await screen.findByText('Payroll Specialist');
     expect(screen.queryByRole('img', { name: 'No data found' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
   });

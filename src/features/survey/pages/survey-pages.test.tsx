@@ -88,7 +88,7 @@ describe('take survey', () => {
     void open(WELLBEING_SURVEY_ID);
     await screen.findByRole('heading', { name: 'Workplace Wellbeing Pulse 2026' });
     fireEvent.click(screen.getByRole('button', { name: new RegExp(question.replace('?', '\\?')) }));
-    const picker = await screen.findByRole('dialog', {}, { timeout: 8000 });
+    const picker = await screen.findByRole('dialog');
     expect(within(picker).getByRole('button', { name: 'SELECT' })).toBeInTheDocument();
     expect(within(picker).queryByRole('button', { name: 'OK' })).toBeNull();
   });

@@ -31,7 +31,7 @@ async function chooseFromMenu(card: HTMLElement, title: string) {
   await userEvent.click(await screen.findByRole('menuitem', { name: title }));
 }
 
-describe('entry list', { timeout: 20_000 }, () => {
+describe('entry list', () => {
   it.each([
     [{ IsSubmited: false }, ['Submit']],
     [{ IsSubmited: true, CanDelete: true }, ['Delete']],
@@ -43,7 +43,7 @@ describe('entry list', { timeout: 20_000 }, () => {
 
   it('asks before submitting; the reply\'s list replaces the cards', async () => {
     void open(TimeSheetRouteNames.entries);
-    const cards = await screen.findAllByTestId('time-sheet-entry-card', {}, { timeout: 4000 });
+    const cards = await screen.findAllByTestId('time-sheet-entry-card');
     expect(cards).toHaveLength(5);
     expect(within(cards[0]!).getAllByText('₹761.00')).toHaveLength(2);
     await chooseFromMenu(cards[0]!, 'Submit');
@@ -59,7 +59,7 @@ describe('entry list', { timeout: 20_000 }, () => {
   it('a submit reply without a readable list reloads the entries instead of clearing them', async () => {
     server.use(http.post(`${TEST_BASE_URL}SubmitTimeSheetEntry`, () => HttpResponse.json({ Message: 'Submitted', Data: 'done' })));
     void open(TimeSheetRouteNames.entries);
-    const cards = await screen.findAllByTestId('time-sheet-entry-card', {}, { timeout: 4000 });
+    const cards = await screen.findAllByTestId('time-sheet-entry-card');
     await chooseFromMenu(cards[0]!, 'Submit');
     await userEvent.click(await screen.findByRole('button', { name: 'Yes' }));
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
@@ -75,7 +75,7 @@ describe('entry list', { timeout: 20_000 }, () => {
   ])('after a failed %s call the add button hands the day page the configuration that came', async (_what, path, expected) => {
     demo.standin.faults.add({ path, kind: 'status', status: 500, message: 'Server busy' });
     void open(TimeSheetRouteNames.entries);
-    await screen.findByText('Server busy', {}, { timeout: 4000 });
+    await screen.findByText('Server busy');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await userEvent.click(screen.getByRole('button', { name: 'Timesheet Entry' }));
     await waitFor(() => expect(topRoute()).toBe(TimeSheetRouteNames.day));
@@ -84,7 +84,7 @@ describe('entry list', { timeout: 20_000 }, () => {
 
   it('a pull-down whose entries call fails still takes the new configuration', async () => {
     void open(TimeSheetRouteNames.entries);
-    await screen.findAllByTestId('time-sheet-entry-card', {}, { timeout: 4000 });
+    await screen.findAllByTestId('time-sheet-entry-card');
     server.use(
       http.post(`${TEST_BASE_URL}GetTimeSheetConfiguration`, () => HttpResponse.json({ Message: '', Data: { ...DEMO_TIME_SHEET_CONFIG, Mode: 'Weekly' } })),
     );
@@ -108,12 +108,12 @@ function savedEntry() {
   return TimeSheetEntryDataModel.read(JSON.parse(JSON.stringify(timeSheetEntries(demo.standin)[0])));
 }
 
-describe('day details', { timeout: 20_000 }, () => {
+describe('day details', () => {
   it('shows the day\'s totals; a refused save keeps the page and its lines', async () => {
     const entry = savedEntry();
     server.use(http.post(`${TEST_BASE_URL}SaveTimeSheetEntry`, () => HttpResponse.json({ Status: 'Failure', Message: 'The period is locked.' })));
     void open(TimeSheetRouteNames.day, { configModel: config, entryDataModel: entry, isEdit: true });
-    expect(await screen.findAllByTestId('time-sheet-line-card', {}, { timeout: 4000 })).toHaveLength(2);
+    expect(await screen.findAllByTestId('time-sheet-line-card')).toHaveLength(2);
     expect(screen.getByText('07:30')).toBeInTheDocument();
     expect(screen.getByText('761.00')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
@@ -147,16 +147,16 @@ describe('day details', { timeout: 20_000 }, () => {
 });
 
 async function choose(label: string, option: string) {
-  await userEvent.click(await screen.findByRole('combobox', { name: label }, { timeout: 4000 }));
+  await userEvent.click(await screen.findByRole('combobox', { name: label }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
 }
 
-describe('line form', { timeout: 20_000 }, () => {
+describe('line form', () => {
   const hoursMode = TimesheetConfigModel.read({ ShowQtyInDetail: true, ShowHourInDetail: true, ShowProductInDetail: true, DetailAmountVisible: true });
 
   it('loads the catalogue step by step; a new client clears what hung on the old one', async () => {
     void open(TimeSheetRouteNames.line, { configModel: hoursMode });
-    expect(await screen.findByRole('combobox', { name: 'PROJECT *' }, { timeout: 4000 })).toBeDisabled();
+    expect(await screen.findByRole('combobox', { name: 'PROJECT *' })).toBeDisabled();
     await choose('CLIENT *', 'Acme Foods');
     await choose('PROJECT *', 'Packing line upgrade');
     await choose('ACTIVITY *', 'Packing');
@@ -173,7 +173,7 @@ describe('line form', { timeout: 20_000 }, () => {
 
   it('hours start empty, so a line needs them; quantities take no minus sign', async () => {
     void open(TimeSheetRouteNames.line, { configModel: hoursMode });
-    await userEvent.click(await screen.findByRole('button', { name: 'ADD' }, { timeout: 4000 }));
+    await userEvent.click(await screen.findByRole('button', { name: 'ADD' }));
     expect(await screen.findByText('Please select client.')).toBeInTheDocument();
     await choose('CLIENT *', 'Acme Foods');
     await choose('PROJECT *', 'Packing line upgrade');
