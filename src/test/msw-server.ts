@@ -18,3 +18,15 @@ export function answer(method: 'get' | 'post', path: string, reply: () => Respon
   );
   return seen;
 }
+
+/** Counts the requests to one address and leaves them to the test's other handlers to answer. */
+export function countRequests(method: 'get' | 'post', url: string): () => number {
+  let count = 0;
+  server.use(
+    http[method](url, () => {
+      count += 1;
+      return undefined;
+    }),
+  );
+  return () => count;
+}

@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
 
 import { Globals } from '../api/globals';
 import { Navigator } from '../common/navigation/navigator';
@@ -28,6 +28,7 @@ beforeAll(async () => {
 // starts from the state a fresh start would give.
 afterEach(() => {
   cleanup();
+  vi.useRealTimers();
   server.resetHandlers();
   resetSnackBars();
   overlayStore.reset();

@@ -5,7 +5,7 @@ import { Navigator } from '../../../common/navigation';
 import { overlayStore } from '../../../common/overlay';
 import { givePhoneViewport, loadPagesFirst } from '../../../test/demo-page-tests';
 import { installFakeHost } from '../../../test/fake-host';
-import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { countRequests, server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
 import { filterAcks } from '../components/ack-list-tab';
@@ -167,37 +167,27 @@ describe('acknowledgement list', () => {
 
   it('only an answer reloads the list: a back without one does not', async () => {
     serve(master(), items);
-    let listCalls = 0;
-    server.use(
-      http.get(`${BASE}GetAllAcknowledgementsInESS`, () => {
-        listCalls += 1;
-        return undefined;
-      }),
-    );
+    const listCalls = countRequests('get', `${BASE}GetAllAcknowledgementsInESS`);
     // The reload waits a second on a timer: the test moves that clock on itself.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    try {
-      open(AckRouteNames.acknowledgement);
-      const takeAction = async () => {
-        fireEvent.click(within((await screen.findAllByTestId('ack-row'))[0]!).getByRole('button', { name: 'Take Action' }));
-        await screen.findByRole('heading', { name: 'Code of Conduct' });
-      };
-      await takeAction();
-      expect(listCalls).toBe(1);
-      await act(() => Navigator.handleBack());
-      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Code of Conduct' })).toBeNull());
-      // Past the second a reload waits, so one owed to the back has left before the answer.
-      await act(() => vi.advanceTimersByTimeAsync(1500));
+    open(AckRouteNames.acknowledgement);
+    const takeAction = async () => {
+      fireEvent.click(within((await screen.findAllByTestId('ack-row'))[0]!).getByRole('button', { name: 'Take Action' }));
+      await screen.findByRole('heading', { name: 'Code of Conduct' });
+    };
+    await takeAction();
+    expect(listCalls()).toBe(1);
+    await act(() => Navigator.handleBack());
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Code of Conduct' })).toBeNull());
+    // Past the second a reload waits, so one owed to the back has left before the answer.
+    await act(() => vi.advanceTimersByTimeAsync(1500));
 
-      await takeAction();
-      fireEvent.click(screen.getByRole('button', { name: 'I Agree' }));
-      await waitFor(() => expect(screen.queryByRole('heading', { name: 'Code of Conduct' })).toBeNull());
-      await act(() => vi.advanceTimersByTimeAsync(1500));
-      await waitFor(() => expect(listCalls).toBeGreaterThan(1));
-      expect(listCalls).toBe(2);
-    } finally {
-      vi.useRealTimers();
-    }
+    await takeAction();
+    fireEvent.click(screen.getByRole('button', { name: 'I Agree' }));
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Code of Conduct' })).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    await waitFor(() => expect(listCalls()).toBeGreaterThan(1));
+    expect(listCalls()).toBe(2);
   });
 
   it('the completed tab loads when first shown, by tap or by swipe, and keeps its list after that', async () => {

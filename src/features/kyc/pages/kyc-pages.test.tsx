@@ -6,7 +6,7 @@ import { overlayStore } from '../../../common/overlay';
 import { resetSnackBars } from '../../../common/snackbar';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { givePhoneViewport, loadPagesFirst } from '../../../test/demo-page-tests';
-import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { countRequests, server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
 import { KycRouteNames } from '../route-names';
@@ -147,39 +147,29 @@ describe('KYC document list page', () => {
   it('only a saved add page reloads the list: a back from it does not', async () => {
     const documents = [...DOCS];
     serve(documents);
-    let listCalls = 0;
-    server.use(
-      http.post(`${TEST_BASE_URL}GetKYCDocumentList`, () => {
-        listCalls += 1;
-        return undefined;
-      }),
-    );
+    const listCalls = countRequests('post', `${TEST_BASE_URL}GetKYCDocumentList`);
     // The reload waits a second on a timer: the test moves that clock on itself.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    try {
-      open(KycRouteNames.kycDocument);
-      await screen.findAllByTestId('kyc-document');
-      const openAdd = async () => {
-        fireEvent.click(screen.getByRole('button', { name: 'Add KYC document' }));
-        await screen.findByRole('combobox', { name: 'Document Type' });
-      };
+    open(KycRouteNames.kycDocument);
+    await screen.findAllByTestId('kyc-document');
+    const openAdd = async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Add KYC document' }));
+      await screen.findByRole('combobox', { name: 'Document Type' });
+    };
 
-      await openAdd();
-      fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-      await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Document Type' })).toBeNull());
-      // Past the second a reload waits, so one owed to the back has left before the save.
-      await act(() => vi.advanceTimersByTimeAsync(1500));
+    await openAdd();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Document Type' })).toBeNull());
+    // Past the second a reload waits, so one owed to the back has left before the save.
+    await act(() => vi.advanceTimersByTimeAsync(1500));
 
-      await openAdd();
-      documents.push({ DocId: 106, DocumentType: 'Driving Licence', DocumentNumber: 'DL9', DocumentName: 'dl.pdf' });
-      fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-      await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Document Type' })).toBeNull());
-      await act(() => vi.advanceTimersByTimeAsync(1500));
-      expect(await screen.findByText('Driving Licence')).toBeInTheDocument();
-      expect(listCalls).toBe(2);
-    } finally {
-      vi.useRealTimers();
-    }
+    await openAdd();
+    documents.push({ DocId: 106, DocumentType: 'Driving Licence', DocumentNumber: 'DL9', DocumentName: 'dl.pdf' });
+    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
+    await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Document Type' })).toBeNull());
+    await act(() => vi.advanceTimersByTimeAsync(1500));
+    expect(await screen.findByText('Driving Licence')).toBeInTheDocument();
+    expect(listCalls()).toBe(2);
   });
 
   it('a long list mounts only the documents on screen, each at its place', async () => {
