@@ -7,8 +7,8 @@ import { Globals } from '../../api/globals';
  * the page's code loads. The page takes it once for its first load; a refresh calls anew.
  */
 export interface Prefetch<T> {
-  /** Starts the call, replacing one that no page took. */
-  start(): void;
+  /** Starts the call, replacing one that no page took; or holds `underWay`, a call the opening already made. */
+  start(underWay?: Promise<T>): void;
   /** The started call, once; undefined when none was started or it belongs to an earlier session. */
   take(): Promise<T> | undefined;
   /** The started call's value once it has succeeded, without taking it: a page can draw it at once. */
@@ -20,8 +20,8 @@ export function definePrefetch<T>(call: () => Promise<T>): Prefetch<T> {
   // A call made with another user's session never reaches this one's page.
   const current = () => (started && started.session === Globals.methodChannelParameters ? started : undefined);
   return {
-    start() {
-      const promise = call();
+    start(underWay) {
+      const promise = underWay ?? call();
       const entry: NonNullable<typeof started> = { promise, session: Globals.methodChannelParameters };
       // The page sees the failure when it takes the call; until then it is nobody's unhandled error.
       promise.then((value) => (entry.result = { value }), () => undefined);

@@ -11,27 +11,14 @@ export interface NomineeFirstList {
   readonly reply: NomineeData | undefined;
 }
 
-interface Opening {
-  readonly defaults: Promise<NomineeDefaultValues | undefined>;
-  readonly cycles: Promise<ReviewCycleList[]>;
-  readonly list: Promise<NomineeFirstList | undefined>;
-}
-
-/** The calls of the opening being started; each prefetch below takes its own. */
-let opening: Opening | undefined;
-const current = (): Opening => {
-  if (!opening) throw new Error('The nominee opening calls start together');
-  return opening;
-};
-
 /** Which tabs the employee has. */
-export const nomineeDefaultsFirstCall = definePrefetch(() => current().defaults);
+export const nomineeDefaultsFirstCall = definePrefetch(() => NomineeServices.getNomineeDefaultValuesAPIService());
 
 /** The review cycles, which the first tab's list waits for. */
-export const nomineeCyclesFirstCall = definePrefetch(() => current().cycles);
+export const nomineeCyclesFirstCall = definePrefetch(() => NomineeServices.getReviewCycleAPIService());
 
 /** The first tab's first page: it leaves once the tabs and the cycles are in, not once the page is drawn. */
-export const nomineeListFirstCall = definePrefetch(() => current().list);
+export const nomineeListFirstCall = definePrefetch(() => firstList(NomineeServices.getNomineeDefaultValuesAPIService(), NomineeServices.getReviewCycleAPIService()));
 
 async function firstList(defaults: Promise<NomineeDefaultValues | undefined>, cycles: Promise<ReviewCycleList[]>): Promise<NomineeFirstList | undefined> {
   const [tab] = nomineeTabs(await defaults);
@@ -47,12 +34,7 @@ async function firstList(defaults: Promise<NomineeDefaultValues | undefined>, cy
 export function startNomineeHome(): void {
   const defaults = NomineeServices.getNomineeDefaultValuesAPIService();
   const cycles = NomineeServices.getReviewCycleAPIService();
-  opening = { defaults, cycles, list: firstList(defaults, cycles) };
-  try {
-    nomineeDefaultsFirstCall.start();
-    nomineeCyclesFirstCall.start();
-    nomineeListFirstCall.start();
-  } finally {
-    opening = undefined;
-  }
+  nomineeDefaultsFirstCall.start(defaults);
+  nomineeCyclesFirstCall.start(cycles);
+  nomineeListFirstCall.start(firstList(defaults, cycles));
 }

@@ -48,11 +48,8 @@ export default function TimesheetEntryPage() {
       if (!isSwipe) UIHelper.hideLoading();
       return true;
     };
-    const keep = (configuration: TimesheetConfigModel) => {
-      if (mounted.current) setConfig(configuration);
-    };
     try {
-      const { configuration, entries: list } = await callOr(() => loadTimeSheetPage(keep));
+      const { configuration, entries: list } = await callOr(loadTimeSheetPage);
       if (gone()) return;
       setConfig(configuration);
       setEntries(list);
@@ -64,7 +61,7 @@ export default function TimesheetEntryPage() {
       // The configuration that came in before the entries failed stays.
       const partial = failure instanceof TimeSheetEntriesFailure ? failure : undefined;
       const error = partial ? partial.error : failure;
-      if (partial) keep(partial.configuration);
+      if (partial && mounted.current) setConfig(partial.configuration);
       debugPrint(`_getTimeSheetData Error:: ${describe(error)}`);
       if (mounted.current) UIHelper.showErrorDialog(error);
       else UIHelper.hideLoading();

@@ -12,17 +12,15 @@ export class TimeSheetEntriesFailure {
 
 /**
  * The configuration and the entries: every full load of the entry page. Both calls leave together,
- * but the entries are taken only once the configuration is in (handed to `onConfiguration` at once),
- * so a failed configuration call gives nothing and a failed entries call still hands over the
- * configuration (as a `TimeSheetEntriesFailure`).
+ * but the entries are taken only once the configuration is in, so a failed configuration call gives
+ * nothing and a failed entries call still hands over the configuration (as a `TimeSheetEntriesFailure`).
  */
-export async function loadTimeSheetPage(onConfiguration?: (configuration: TimesheetConfigModel) => void) {
+export async function loadTimeSheetPage() {
   const configurationCall = TimeSheetServices.getTimeSheetConfigurationService();
   const entriesCall = TimeSheetServices.getTimeSheetEntryService();
   // Unread when the configuration fails first; its failure is then nobody's.
   entriesCall.catch(() => undefined);
   const configuration = await configurationCall;
-  onConfiguration?.(configuration);
   try {
     return { configuration, entries: await entriesCall };
   } catch (error) {
@@ -31,4 +29,4 @@ export async function loadTimeSheetPage(onConfiguration?: (configuration: Timesh
 }
 
 /** The entry page's first load; the route row starts it. */
-export const timeSheetFirstCall = definePrefetch(() => loadTimeSheetPage());
+export const timeSheetFirstCall = definePrefetch(loadTimeSheetPage);
