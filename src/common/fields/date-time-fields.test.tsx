@@ -1,7 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { OverlayHost } from '../overlay';
+import * as chunk from './picker-dialogs-chunk';
 
 import { DateField, MonthField, TapField, TimeField } from '.';
 
@@ -16,7 +17,6 @@ describe('DateField and TimeField', () => {
     );
     const user = userEvent.setup();
     await user.click(screen.getByRole('button', { name: 'From Date' }));
-    // The calendar's code comes with this first tap.
     await user.click(await screen.findByRole('button', { name: 'CANCEL' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(onPicked).not.toHaveBeenCalled();
@@ -34,12 +34,16 @@ describe('DateField and TimeField', () => {
         <OverlayHost />
       </>,
     );
+    // The set-up has the calendar's code in already: here each tap finds it still to fetch.
+    const loads = vi.spyOn(chunk, 'loadPickerDialogs');
+    vi.spyOn(chunk, 'loadedPickerDialogs').mockReturnValue(undefined);
     const field = screen.getByRole('button', { name: 'From Date' });
     field.click();
     field.click();
     await screen.findByRole('dialog');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    // Every fetch a tap started is in; a second calendar would hide the first from the role query.
+    await act(() => Promise.all(loads.mock.results.map((r) => r.value)));
+    expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
   });
 
   it('a time field gives the picked time, and its clear button empties it', async () => {

@@ -6,11 +6,22 @@ import type { ReactNode } from 'react';
 import { Picture, type PictureName } from '../pictures';
 import { AppColors } from '../styles/colors';
 
+/** The buttons' distance from the page's right and bottom edges. */
+const EDGE_GAP = 16;
+/** The height of a large round button. */
+const LARGE_BUTTON = 56;
+
+/**
+ * The room a list leaves under its last row for one floating button (the padding at the end of its
+ * scroll box): with less, the button covers the end of the last row and nothing scrolls it out.
+ */
+export const FLOATING_BUTTON_ROOM = `${EDGE_GAP + LARGE_BUTTON + EDGE_GAP}px`;
+
 /** The round buttons fixed at the bottom right of a list page, in a column; `visible` comes from `useHideOnScroll`. */
 export function FloatingButtons({ visible = true, children }: { visible?: boolean; children: ReactNode }) {
   return (
     <Zoom in={visible} unmountOnExit>
-      <Box sx={{ position: 'fixed', right: 16, bottom: 16, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', zIndex: 1050 }}>
+      <Box sx={{ position: 'fixed', right: EDGE_GAP, bottom: EDGE_GAP, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '12px', zIndex: 1050 }}>
         {children}
       </Box>
     </Zoom>

@@ -25,6 +25,11 @@ function manualFetch() {
   return { fetch, calls, settle };
 }
 
+// The first load waits on a timer for the page's first frame: a check that none starts holds that
+// timer and moves past it.
+const holdFirstLoadTimer = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+const passFirstLoadTimer = () => act(() => vi.advanceTimersByTime(1000));
+
 /** The hook on a drawn page, once its first load has started. */
 const mount = async (options: ListLoadOptions<string>) => {
   render(<OverlayHost />);
@@ -142,10 +147,11 @@ describe('useListLoad', () => {
 
   it('rows already in as the list opens are drawn at once: no first load, no card; the next page and a reload load', async () => {
     const server = manualFetch();
+    holdFirstLoadTimer();
     render(<OverlayHost />);
     const { result } = renderHook(() => useListLoad({ fetch: server.fetch, pageSize: 2, initialItems: ['a', 'b'] }));
     expect(result.current).toMatchObject({ items: ['a', 'b'], loaded: true, hasMore: true });
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    passFirstLoadTimer();
     expect(server.fetch).not.toHaveBeenCalled();
     expect(UIHelper.isLoading).toBe(false);
 
@@ -173,10 +179,11 @@ describe('useListLoad', () => {
     it('answered before the page draws, its rows are the first drawing: no load, no card', async () => {
       const server = manualFetch();
       const { firstCall } = await startedCall(true);
+      holdFirstLoadTimer();
       render(<OverlayHost />);
       const { result } = renderHook(() => useListLoad({ fetch: server.fetch, firstCall }));
       expect(result.current).toMatchObject({ items: ['early'], loaded: true });
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      passFirstLoadTimer();
       expect(server.fetch).not.toHaveBeenCalled();
       expect(UIHelper.isLoading).toBe(false);
     });

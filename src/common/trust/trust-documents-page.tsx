@@ -14,7 +14,7 @@ import { BuildAppBar } from '../app-bar';
 import { DialogUtils } from '../dialog-utils';
 import { UIHelper } from '../dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../downloads';
-import { FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../list-page';
 import { useMountedRef } from '../mounted-ref';
 import { NoDataOrRetry } from '../page/retry-button';
 import { Picture } from '../pictures';
@@ -133,7 +133,7 @@ export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig })
             items={list.items}
             keyOf={(row, index) => row.ID ?? index}
             estimateSize={150}
-            sx={{ pb: 10 }}
+            sx={{ pb: FLOATING_BUTTON_ROOM }}
             renderItem={(row) => <TrustDocumentCard row={row} menuLabel={config.menuLabel} onDownload={() => void download(row)} onDelete={() => void remove(row)} />}
           />
         )}

@@ -1,7 +1,7 @@
 import { defineRoute, lazyPage, type RouteRow } from '../../common/navigation';
 import { isJsonObject } from '../../platform/json-reader';
 import { TimeSheetRouteNames, type AddTimeSheetEntryArgs, type TimesheetDetailsArgs } from './route-names';
-import { timeSheetFirstCall } from './services/time-sheet-first-call';
+import { startTimeSheetPage } from './services/time-sheet-first-calls';
 
 const TimesheetEntryPage = lazyPage(() => import('./pages/timesheet-entry-page'));
 const TimesheetDetailsPage = lazyPage(() => import('./pages/timesheet-details-page'));
@@ -21,7 +21,7 @@ function isDetailsArgs(value: unknown): value is TimesheetDetailsArgs {
 }
 
 export const TIME_SHEET_ROUTES: readonly RouteRow[] = [
-  defineRoute({ name: TimeSheetRouteNames.entries, render: () => <TimesheetEntryPage />, prefetch: () => timeSheetFirstCall.start() }),
+  defineRoute({ name: TimeSheetRouteNames.entries, render: () => <TimesheetEntryPage />, prefetch: startTimeSheetPage }),
   defineRoute({ name: TimeSheetRouteNames.day, guard: isDetailsArgs, expected: 'a time-sheet day', render: (args) => <TimesheetDetailsPage args={args} /> }),
   defineRoute({ name: TimeSheetRouteNames.line, guard: isAddArgs, expected: 'a time-sheet configuration', render: (args) => <AddTimeSheetEntryPage args={args} /> }),
 ];

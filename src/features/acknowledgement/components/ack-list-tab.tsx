@@ -10,6 +10,7 @@ import { useMemo, useState } from 'react';
 
 import { NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { usePageTimeouts } from '../../../common/page/use-page-timeouts';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
 import { isAnswered, type AckListItemModel } from '../models/acknowledgement-models';
@@ -61,6 +62,7 @@ const keyOf = (item: AckListItemModel, index: number) => `${item.Id ?? ''}-${ind
 export function AckListTab({ status }: { status: AckListStatus }) {
   const [search, setSearch] = useState('');
   const mounted = useMountedRef();
+  const later = usePageTimeouts();
   const list = useListLoad({
     fetch: async () => {
       Utils.unFocusEditor();
@@ -76,7 +78,7 @@ export function AckListTab({ status }: { status: AckListStatus }) {
     if (!item.Id) return;
     const submitted = await pushAckDialogPage(item.Id);
     if (submitted !== true) return;
-    setTimeout(() => void list.reload(), 1000);
+    later(1000, () => void list.reload());
   };
 
   // Nothing shows until a list came in; a failure leaves its error dialog alone on the page.

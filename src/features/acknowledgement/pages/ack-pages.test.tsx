@@ -5,6 +5,7 @@ import { Navigator } from '../../../common/navigation';
 import { overlayStore } from '../../../common/overlay';
 import { givePhoneViewport, loadPagesFirst } from '../../../test/demo-page-tests';
 import { installFakeHost } from '../../../test/fake-host';
+import { holdClock } from '../../../test/held-clock';
 import { countRequests, server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
@@ -165,29 +166,47 @@ describe('acknowledgement list', () => {
     ]);
   });
 
-  it('only an answer reloads the list: a back without one does not', async () => {
+  // The Active list reloads a second after the acknowledgement page closed with an answer.
+  const RELOAD_MS = 1000;
+
+  it.each([
+    ['a back without an answer does not reload the list', () => act(() => Navigator.handleBack()), false],
+    ['an answer reloads it once, a second after the page closed', () => fireEvent.click(screen.getByRole('button', { name: 'I Agree' })), true],
+  ])('%s', async (_what, leave, reloads) => {
+    const list: unknown[] = [...items];
+    serve(master(), list);
+    const listCalls = countRequests('get', `${BASE}GetAllAcknowledgementsInESS`);
+    open(AckRouteNames.acknowledgement);
+    fireEvent.click(within((await screen.findAllByTestId('ack-row'))[0]!).getByRole('button', { name: 'Take Action' }));
+    await screen.findByRole('heading', { name: 'Code of Conduct' });
+    list.push({ Id: '5', Title: 'Dress Code', Response: 'Not Attempted' });
+
+    const clock = holdClock();
+    await leave();
+    await clock.until(() => expect(screen.queryByRole('heading', { name: 'Code of Conduct' })).toBeNull());
+    await clock.advance(RELOAD_MS - 1);
+    expect(listCalls()).toBe(1);
+    await clock.advance(1);
+    if (reloads) await clock.until(() => screen.getByText('Dress Code'));
+    // Long past the second: no reload is still to come.
+    await clock.advance(10 * RELOAD_MS);
+    expect(listCalls()).toBe(reloads ? 2 : 1);
+  });
+
+  it('an answer whose list is left within that second reloads nothing', async () => {
     serve(master(), items);
     const listCalls = countRequests('get', `${BASE}GetAllAcknowledgementsInESS`);
-    // The reload waits a second on a timer: the test moves that clock on itself.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    open(AckRouteNames.acknowledgement);
-    const takeAction = async () => {
-      fireEvent.click(within((await screen.findAllByTestId('ack-row'))[0]!).getByRole('button', { name: 'Take Action' }));
-      await screen.findByRole('heading', { name: 'Code of Conduct' });
-    };
-    await takeAction();
-    expect(listCalls()).toBe(1);
-    await act(() => Navigator.handleBack());
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Code of Conduct' })).toBeNull());
-    // Past the second a reload waits, so one owed to the back has left before the answer.
-    await act(() => vi.advanceTimersByTimeAsync(1500));
+    open('/below', [AckRouteNames.acknowledgement, undefined]);
+    fireEvent.click(within((await screen.findAllByTestId('ack-row'))[0]!).getByRole('button', { name: 'Take Action' }));
+    await screen.findByRole('heading', { name: 'Code of Conduct' });
 
-    await takeAction();
+    const clock = holdClock();
     fireEvent.click(screen.getByRole('button', { name: 'I Agree' }));
-    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Code of Conduct' })).toBeNull());
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    await waitFor(() => expect(listCalls()).toBeGreaterThan(1));
-    expect(listCalls()).toBe(2);
+    await clock.until(() => expect(screen.queryByRole('heading', { name: 'Code of Conduct' })).toBeNull());
+    act(() => Navigator.pop());
+    await clock.until(() => screen.getByText('list below'));
+    await clock.advance(10 * RELOAD_MS);
+    expect(listCalls()).toBe(1);
   });
 
   it('the completed tab loads when first shown, by tap or by swipe, and keeps its list after that', async () => {

@@ -7,7 +7,7 @@ import type { APIResponseData } from '../../../api/models/api-response-data';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { FloatingAddButton, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -197,6 +197,7 @@ export default function AdvanceReimbListPage() {
             keyOf={(item, index) => item.Id ?? `row-${index}`}
             estimateSize={280}
             onScroll={onScroll}
+            sx={{ pb: FLOATING_BUTTON_ROOM }}
             renderItem={(item) => <AdvanceListItem item={item} onAction={(id) => menuClick(id, item)} />}
           />
         ) : (

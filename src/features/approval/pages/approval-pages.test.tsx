@@ -4,7 +4,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { Navigator } from '../../../common/navigation';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
+import { holdClock } from '../../../test/held-clock';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
+import { takeInLateReply } from '../../../test/late-reply';
 import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
 import { workflowActions } from '../../../../standin/api/workflow';
@@ -32,6 +34,10 @@ afterEach(() => {
 });
 
 const open = (name: string) => void renderRoutes(APPROVAL_ROUTES, name);
+
+// The list reloads a second after an action's message; held clocks move long past that.
+const RELOAD_MS = 1000;
+const PAST_PAGE_TIMERS_MS = 10 * RELOAD_MS;
 
 const formOf = (path: string) => demo.standin.log.to(path).map((e) => e.form);
 const listCalls = (path: string) => demo.standin.log.to(path).length;
@@ -98,43 +104,40 @@ describe('leave approvals', () => {
     await waitFor(() => expect(docNos()).toEqual(['[#101]', '[#102]']));
   });
 
-  it('approves one application with remarks, then reloads 1000 ms after the message and the item is gone', async () => {
+  it('approves one application with remarks, then reloads a second after the message and the item is gone', async () => {
     open(ApprovalRouteNames.leave);
     await openGroup('E1043 - Vikram Iyer');
     await chooseMenu('101', 'Approve');
     const dialog = await screen.findByRole('dialog');
     fireEvent.change(within(dialog).getByLabelText('REMARKS'), { target: { value: 'Enjoy' } });
-    const realSleep = setTimeout;
-    const settle = async (check: () => boolean) => {
-      for (let i = 0; i < 100 && !check(); i++) await act(() => new Promise((r) => realSleep(r, 20)));
-    };
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const clock = holdClock();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Approve' }));
-    await settle(() => screen.queryByText('Approved successfully') !== null);
-    expect(screen.getByText('Approved successfully')).toBeDefined();
+    await clock.until(() => screen.getByText('Approved successfully'));
     expect(formOf('api/Workflow/SubmitApproval')).toEqual([
       [
         ['DocNo', '101'], ['EmployeeId', '1043'], ['ApprovalType', ''], ['Action', 'Approve'], ['EntityId', 'LA-101'],
         ['EntityName', 'Payroll.Domain.Attendance.AttendanceApplicationMaster'], ['Remarks', 'Enjoy'], ['IsMobileRequest', 'true'], ['CcToEmpId', null],
       ],
     ]);
-    await act(() => vi.advanceTimersByTimeAsync(990));
+    await clock.advance(RELOAD_MS - 1);
     expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1);
-    await act(() => vi.advanceTimersByTimeAsync(20));
-    vi.useRealTimers();
-    await waitFor(() => expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(2));
-    await waitFor(() => expect(screen.queryByText('[#101]')).toBeNull());
+    await clock.advance(1);
+    await clock.until(() => expect(screen.queryByText('[#101]')).toBeNull());
     expect(screen.getByText('[#102]')).toBeDefined();
+    await clock.advance(PAST_PAGE_TIMERS_MS);
+    expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(2);
   });
 
   it('drops the pending reload when the page is left within that second', async () => {
     open(ApprovalRouteNames.leave);
     await openGroup('E1043 - Vikram Iyer');
     await chooseMenu('102', 'Approve');
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Approve' }));
-    await screen.findByText('Approved successfully');
+    const dialog = await screen.findByRole('dialog');
+    const clock = holdClock();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Approve' }));
+    await clock.until(() => screen.getByText('Approved successfully'));
     act(() => Navigator.pop(true));
-    await new Promise((r) => setTimeout(r, 1300));
+    await clock.advance(PAST_PAGE_TIMERS_MS);
     expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1);
   });
 
@@ -178,10 +181,12 @@ describe('leave approvals', () => {
     open(ApprovalRouteNames.leave);
     await openGroup('E1043 - Vikram Iyer');
     await chooseMenu('102', 'Approve');
-    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'Approve' }));
-    expect(await screen.findByText('Already actioned')).toBeDefined();
+    const dialog = await screen.findByRole('dialog');
+    const clock = holdClock();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Approve' }));
+    await clock.until(() => screen.getByText('Already actioned'));
     expect(screen.getByText('Error')).toBeDefined();
-    await new Promise((r) => setTimeout(r, 1200));
+    await clock.advance(PAST_PAGE_TIMERS_MS);
     expect(listCalls('api/Workflow/GetLeaveApprovalDetail')).toBe(1);
   });
 
@@ -212,8 +217,7 @@ describe('leave approvals', () => {
     fireEvent.mouseDown(periods);
     fireEvent.click(await screen.findByRole('option', { name: 'Last 7 Days' }));
     expect(await screen.findByText('E7 - Period 7')).toBeDefined();
-    releaseFirst();
-    await new Promise((r) => setTimeout(r, 200));
+    await takeInLateReply(releaseFirst, 'api/Workflow/GetLeaveApprovalDetail');
     expect(screen.queryByText('E50 - Period 50')).toBeNull();
     expect(screen.getByText('E7 - Period 7')).toBeDefined();
   });

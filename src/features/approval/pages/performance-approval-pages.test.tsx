@@ -6,6 +6,8 @@ import { Navigator, NavigatorView } from '../../../common/navigation';
 import { OverlayHost } from '../../../common/overlay';
 import { SelfAndTeamDetails } from '../../../common/performance';
 import { setUpDemoPageTests } from '../../../test/demo-page-tests';
+import { holdClock } from '../../../test/held-clock';
+import { takeInLateReply } from '../../../test/late-reply';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { SELECT_PERIOD } from '../approval-list/approval-list-rules';
 import { ApprovalRouteNames as N } from '../route-names';
@@ -49,6 +51,9 @@ function open(name: string): void {
 }
 
 const calls = (path: string) => demo.standin.log.to(path).length;
+
+// Long past the list's reload a second after an action.
+const PAST_PAGE_TIMERS_MS = 10_000;
 
 /** Opens a kind's page and waits for its first list; the nominee groups are opened. */
 async function openKind(kind: KindName) {
@@ -175,13 +180,16 @@ describe('filters', () => {
     await waitFor(() => expect(calls(KINDS[kind].list)).toBe(1));
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Activity Period' }));
     fireEvent.click(await screen.findByRole('option', { name: 'Last 50 Activities' }));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(calls(KINDS[kind].list)).toBe(period ? 2 : 1);
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Review Cycle' }));
     expect((await screen.findAllByRole('option')).map((o) => o.textContent)).toEqual(['Select Review Cycle', 'FY 2026-27(Yearly)']);
     fireEvent.click(screen.getByRole('option', { name: 'Select Review Cycle' }));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(calls(KINDS[kind].list)).toBe((period ? 2 : 1) + (cycle ? 1 : 0));
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    // A new cycle always loads: once its request is in, any load a re-choice started is in before it.
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Review Cycle' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'FY 2026-27(Yearly)' }));
+    await waitFor(() => expect(demo.standin.log.last(KINDS[kind].list)?.query).toContainEqual(['reviewCycleId', 'RC-2026']));
+    expect(calls(KINDS[kind].list)).toBe(1 + (period ? 1 : 0) + (cycle ? 1 : 0) + 1);
   });
 
   it('without a default period asks for one, loads nothing until it is chosen, then loads with it', async () => {
@@ -193,12 +201,15 @@ describe('filters', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Reload' }));
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Review Cycle' }));
     fireEvent.click(await screen.findByRole('option', { name: 'FY 2026-27(Yearly)' }));
-    await new Promise((r) => setTimeout(r, 100));
-    expect(calls(GOAL_LIST)).toBe(0);
+    await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Activity Period' }));
     fireEvent.click(await screen.findByRole('option', { name: 'Last 7 Days' }));
     expect(await screen.findByText('[#GP/801]')).toBeDefined();
-    expect(demo.standin.log.last(GOAL_LIST)?.query).toEqual([['activityPeriod', 'Last7Days'], ['loadAllIncludingNoAction', 'false'], ['reviewCycleId', 'RC-2026']]);
+    // The period's request is the last in: a load the cycle had started without one would be in before it.
+    await waitFor(() =>
+      expect(demo.standin.log.last(GOAL_LIST)?.query).toEqual([['activityPeriod', 'Last7Days'], ['loadAllIncludingNoAction', 'false'], ['reviewCycleId', 'RC-2026']]),
+    );
+    expect(calls(GOAL_LIST)).toBe(1);
     expect(screen.queryByText(SELECT_PERIOD)).toBeNull();
   });
 
@@ -237,9 +248,9 @@ describe('filters', () => {
     fireEvent.mouseDown(cycles);
     fireEvent.click(await screen.findByRole('option', { name: 'FY 2026-27(Yearly)' }));
     expect(await screen.findByText('[#NEW-1]')).toBeDefined();
-    releaseFirst();
-    await new Promise((r) => setTimeout(r, 200));
+    await takeInLateReply(releaseFirst, GOAL_LIST);
     expect(screen.queryByText('[#OLD-1]')).toBeNull();
+    expect(screen.getByText('[#NEW-1]')).toBeDefined();
   });
 });
 
@@ -257,8 +268,11 @@ describe('bulk failures', () => {
     await bulkApprove(kind);
     expect(await screen.findByText(message)).toBeDefined();
     expect(screen.queryByText('Error') !== null).toBe(dialog === 'error');
+    const clock = holdClock();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    await new Promise((r) => setTimeout(r, 150));
+    // An OK that reloads does so at once; none reloads later, on the list's own timers.
+    if (reloads) await clock.until(() => expect(calls(KINDS[kind].list)).toBe(2));
+    await clock.advance(PAST_PAGE_TIMERS_MS);
     expect(calls(KINDS[kind].list)).toBe(reloads ? 2 : 1);
   });
 });

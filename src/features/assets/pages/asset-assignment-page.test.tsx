@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { overlayStore } from '../../../common/overlay';
 import { givePhoneViewport, loadPagesFirst } from '../../../test/demo-page-tests';
+import { takeInLateReply } from '../../../test/late-reply';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
@@ -37,13 +38,17 @@ describe('assets page', () => {
       fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
       fireEvent.touchEnd(box, { changedTouches: [{ clientY: 300 }] });
     };
+    const refreshing = () => screen.queryByRole('progressbar', { name: 'Refreshing' });
     box.scrollTop = 500;
     pullDown();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(calls).toBe(1);
+    // A pull that counts shows its spinner in the same step.
+    expect(refreshing()).toBeNull();
     box.scrollTop = 0;
     pullDown();
-    await vi.waitFor(() => expect(calls).toBe(2));
+    expect(refreshing()).toBeInTheDocument();
+    // Once this pull's reply is in, so is any call an earlier pull sent.
+    await waitFor(() => expect(refreshing()).toBeNull());
+    expect(calls).toBe(2);
   });
 
   it('a failed reload shows the error and the no-data picture, not the list it had', async () => {
@@ -84,8 +89,7 @@ describe('assets page', () => {
     fireEvent.change(field, { target: { value: 'Ravi' } });
     fireEvent.click(await screen.findByRole('option', { name: /Ravi/ }));
     expect(await screen.findByText('assets of 77')).toBeInTheDocument();
-    await act(async () => gates.get('42')?.());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await takeInLateReply(() => gates.get('42')?.(), 'api/Asset/GetAssetAssignementData');
     expect(screen.getByText('assets of 77')).toBeInTheDocument();
     expect(screen.queryByText('assets of 42')).toBeNull();
   });

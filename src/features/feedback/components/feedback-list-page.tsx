@@ -9,7 +9,7 @@ import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { FEEDBACK_MENU, FeedbackListItem, type FeedbackMenuTitle, type FeedbackModel, type FeedbackReceivedList } from '../../../common/feedback-list';
 import { DatePatterns, formatDate } from '../../../common/formats';
 import { DropDownField } from '../../../common/fields';
-import { EndOfListFooter, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
+import { EndOfListFooter, FLOATING_BUTTON_ROOM, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -232,7 +232,8 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
             keyOf={(row, i) => (row.kind === 'member' ? `m-${row.member.EmployeeId ?? i}` : (row.item.Id ?? i))}
             estimateSize={tab === 'Team' ? 72 : 300}
             onEndReached={loadMore}
-            sx={{ flex: 1, minHeight: 0 }}
+            // Room for the home page's add button under the last card.
+            sx={{ flex: 1, minHeight: 0, pb: FLOATING_BUTTON_ROOM }}
             renderItem={(row) =>
               row.kind === 'member' ? (
                 <TeamFeedbackListItem member={row.member} />

@@ -7,7 +7,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { DropDownField } from '../../../common/fields';
-import { EndOfListFooter, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { EndOfListFooter, FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { Picture, PictureButton } from '../../../common/pictures';
 import type { PopupOptionsModel } from '../../../common/popup-options';
@@ -119,7 +119,7 @@ export function TicketListPanel({ ref, isSelf, onFilterReport }: TicketListPanel
           onEndReached={() => void list.loadMore()}
           renderItem={(ticket) => <TicketCard ticket={ticket} isSelf={isSelf} menu={ticketMenu(ticket, isSelf)} onMenu={(entry) => void act(ticket, entry)} />}
           footer={<EndOfListFooter hasMore={list.hasMore} loadingMore={list.loadingMore} onLoadMore={() => void list.loadMore()} />}
-          sx={{ pb: 10 }}
+          sx={{ pb: FLOATING_BUTTON_ROOM }}
         />
       )}
       {isSelf && <FloatingAddButton label="Add New Ticket" visible={add.visible} onClick={() => void raise()} />}

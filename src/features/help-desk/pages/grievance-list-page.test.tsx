@@ -5,6 +5,7 @@ import { Navigator } from '../../../common/navigation';
 import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
 import { HELP_DESK_ROUTES } from '../routes';
+import { CANCEL_ROADS, leaveFilterDialog, type FilterRoad } from './filter-dialog-roads';
 
 const G = 'RB/API/ApiGrievancePortal/';
 const LIST = `${G}GetGrievanceDetails`;
@@ -13,7 +14,9 @@ const TYPES = `${G}DisplayGrievancePortal`;
 const demo = setUpDemoPageTests({ height: 2000, pages: () => [import('./grievance-list-page'), import('./grievance-details-page'), import('./add-edit-grievance-page')] });
 
 const calls = (path: string) => demo.standin.log.to(path).length;
-const query = (path: string, at = -1) => Object.fromEntries(demo.standin.log.to(path).at(at)?.query ?? []);
+/** The list page's loads: the details page asks the same path for its one grievance, in mode "VIEW". */
+const listLoads = () => demo.standin.log.to(LIST).filter((r) => new Map(r.query).get('mode') === 'All');
+const lastListLoad = () => Object.fromEntries(listLoads().at(-1)?.query ?? []);
 
 async function openList(): Promise<void> {
   void renderRoutes(HELP_DESK_ROUTES, '/grievanceHomePage');
@@ -59,7 +62,7 @@ describe('grievance list', () => {
     const sort = screen.getByRole('combobox', { name: 'Sort' });
     await userEvent.click(sort);
     await userEvent.click(await screen.findByRole('option', { name: 'Sort by latest replied' }));
-    expect(calls(LIST)).toBe(1);
+    expect(listLoads()).toHaveLength(1);
     expect(sort).toHaveTextContent('Sort by latest created');
   });
 
@@ -74,10 +77,10 @@ describe('grievance list', () => {
     await userEvent.click(screen.getAllByRole('button', { name: 'Grievance Actions' })[0]!);
     await userEvent.click(await screen.findByRole('menuitem', { name: 'View Request' }));
     await screen.findByText(/^#\d+ - /);
-    const before = calls(LIST);
+    const before = listLoads().length;
     act(() => Navigator.pop());
-    await waitFor(() => expect(calls(LIST)).toBe(before + 1));
-    expect(query(LIST)).toMatchObject({ mode: 'All', filterOnFields: 'SortByRepliedOn', filter: '', status: '0', grievanceType: '0' });
+    await waitFor(() => expect(listLoads()).toHaveLength(before + 1));
+    expect(lastListLoad()).toMatchObject({ mode: 'All', filterOnFields: 'SortByRepliedOn', filter: '', status: '0', grievanceType: '0' });
   });
 
   it('the delete question names the grievance on a line of its own', async () => {
@@ -99,7 +102,7 @@ describe('grievance list', () => {
 });
 
 describe('grievance filter', () => {
-  async function filter(choose: Record<string, string>, close: 'APPLY' | 'CANCEL'): Promise<void> {
+  async function filter(choose: Record<string, string>, close: FilterRoad): Promise<void> {
     await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
     const dialog = await screen.findByRole('dialog');
     for (const [field, option] of Object.entries(choose)) {
@@ -107,19 +110,18 @@ describe('grievance filter', () => {
       await userEvent.click(within(dialog).getByRole('combobox', { name: field }));
       await userEvent.click(await screen.findByRole('option', { name: option }));
     }
-    await userEvent.click(within(dialog).getByRole('button', { name: close }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await leaveFilterDialog(close);
   }
 
   /** Views the first grievance and comes back: a load that keeps search, sort and filter. */
   async function viewAndReturn(): Promise<Record<string, string | null>> {
-    const before = calls(LIST);
+    const before = listLoads().length;
     await userEvent.click(screen.getAllByRole('button', { name: 'Grievance Actions' })[0]!);
     await userEvent.click(await screen.findByRole('menuitem', { name: 'View Request' }));
     await screen.findByText(/^#\d+ - /);
     act(() => Navigator.pop());
-    await waitFor(() => expect(calls(LIST)).toBe(before + 1));
-    return query(LIST);
+    await waitFor(() => expect(listLoads()).toHaveLength(before + 1));
+    return lastListLoad();
   }
 
   async function openLoaded(): Promise<void> {
@@ -128,26 +130,27 @@ describe('grievance filter', () => {
     await waitFor(() => expect(calls(TYPES)).toBe(1));
   }
 
-  it('"APPLY" loads with the choices; "CANCEL" loads nothing and keeps the choices made for the next load', async () => {
+  it.each(CANCEL_ROADS)('"APPLY" loads with the choices; %s loads nothing and keeps the choices made for the next load', async (road) => {
     await openLoaded();
     await filter({ 'GRIEVANCE STATUS': 'Open', 'GRIEVANCE TYPE': 'Provident Fund Balance' }, 'APPLY');
-    await waitFor(() => expect(calls(LIST)).toBe(2));
-    expect(query(LIST)).toMatchObject({ status: '1', grievanceType: '1' });
+    await waitFor(() => expect(listLoads()).toHaveLength(2));
+    expect(lastListLoad()).toMatchObject({ status: '1', grievanceType: '1' });
 
-    await filter({ 'GRIEVANCE STATUS': 'In Progress' }, 'CANCEL');
-    expect(calls(LIST)).toBe(2);
+    await filter({ 'GRIEVANCE STATUS': 'In Progress' }, road);
+    expect(listLoads()).toHaveLength(2);
     expect(await viewAndReturn()).toMatchObject({ status: '2', grievanceType: '0' });
+    expect(listLoads()).toHaveLength(3);
   });
 
   it('the filter icon clears the filter and the sent search, the sort stays; the search field keeps its text', async () => {
     await openLoaded();
     await filter({ 'GRIEVANCE STATUS': 'Open' }, 'APPLY');
-    await waitFor(() => expect(calls(LIST)).toBe(2));
+    await waitFor(() => expect(listLoads()).toHaveLength(2));
     await userEvent.click(screen.getByRole('combobox', { name: 'Sort' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Sort by latest replied' }));
     const search = screen.getByRole('textbox', { name: 'Search Grievances' });
     await userEvent.type(search, 'Prov');
-    await waitFor(() => expect(query(LIST)).toMatchObject({ filter: 'Prov' }));
+    await waitFor(() => expect(lastListLoad()).toMatchObject({ filter: 'Prov' }));
     await waitFor(() => expect(screen.queryByText('Please Wait ...')).toBeNull());
 
     await filter({}, 'CANCEL');

@@ -6,7 +6,7 @@ import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { DropDownField } from '../../../common/fields';
-import { FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { Picture, PictureButton } from '../../../common/pictures';
@@ -173,7 +173,7 @@ export default function GrievanceListPage() {
           estimateSize={220}
           onScroll={add.onScroll}
           renderItem={(g) => <GrievanceCard grievance={g} onAction={(action) => void act(g, action)} />}
-          sx={{ pb: 10 }}
+          sx={{ pb: FLOATING_BUTTON_ROOM }}
         />
       )}
       <FloatingAddButton label="Add New Grievance" visible={add.visible} onClick={() => void raise()} />

@@ -8,6 +8,7 @@ import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
 import { HELP_DESK_ROUTES } from '../routes';
+import { CANCEL_ROADS, leaveFilterDialog, type FilterRoad } from './filter-dialog-roads';
 
 const demo = setUpDemoPageTests({ height: 3000, pages: () => [import('./ticket-home-page'), import('./add-edit-ticket-page')] });
 
@@ -27,15 +28,17 @@ async function openSubordinates(): Promise<void> {
 async function pick(field: string, option: string): Promise<void> {
   await userEvent.click(within(screen.getByRole('dialog')).getByRole('combobox', { name: field }));
   await userEvent.click(await screen.findByRole('option', { name: option }));
+  await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
 }
 
-async function filter(change: () => Promise<void>, close: 'APPLY' | 'CANCEL'): Promise<void> {
+async function filter(change: () => Promise<void>, close: FilterRoad): Promise<void> {
   await userEvent.click(screen.getByRole('button', { name: 'Filter' }));
   await screen.findByRole('dialog');
   await change();
-  await userEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: close }));
-  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  await leaveFilterDialog(close);
 }
+
+const shownChoice = (field: string) => within(screen.getByRole('dialog')).getByRole('combobox', { name: field });
 
 const pagesAsked = (isSelf: boolean, page?: number) =>
   demo.standin.log.to(TICKET_PAGES).filter((r) => {
@@ -59,6 +62,27 @@ function userRaisedReportsTickets(): void {
 
 const statusesShown = () => within(shownPanel()).getAllByText(/^(Open|Resolved|In Progress)$/).map((e) => e.textContent);
 
+const searchField = () => within(shownPanel()).getByRole('textbox', { name: 'Search Tickets' });
+
+/** The two narrowings done on the device, each with its undoing. */
+const NARROWINGS = {
+  'a search': {
+    narrow: () => userEvent.type(searchField(), 'zzz'),
+    widen: () => userEvent.clear(searchField()),
+  },
+  'a filter': {
+    // No loaded ticket, own or a report's, is an open attendance ticket.
+    narrow: () => filter(async () => {
+      await pick('TICKET STATUS', 'Open');
+      await pick('TICKET TYPE', 'Attendance');
+    }, 'APPLY'),
+    widen: () => filter(async () => {
+      await pick('TICKET STATUS', 'All');
+      await pick('TICKET TYPE', 'All');
+    }, 'APPLY'),
+  },
+} as const;
+
 describe('ticket home', () => {
   it('keeps one filter: "APPLY" narrows the list on view only, the other tab\'s dialog shows the same choice, "CANCEL" keeps a change', async () => {
     await openSubordinates();
@@ -79,6 +103,23 @@ describe('ticket home', () => {
 
     await userEvent.click(screen.getByRole('tab', { name: 'SUBORDINATE' }));
     expect(statusesShown()).toEqual(['Resolved']);
+  });
+
+  it.each(CANCEL_ROADS)('%s applies nothing and loads nothing; the next opening shows the choices, and "APPLY" applies them', async (road) => {
+    await openSubordinates();
+    const asked = subordinatePagesAsked().length;
+    await filter(async () => {
+      await pick('TICKET STATUS', 'Resolved');
+      await pick('TICKET TYPE', 'Attendance');
+    }, road);
+    expect(statusesShown()).toEqual(['Open', 'Open', 'Resolved']);
+
+    await filter(async () => {
+      expect(shownChoice('TICKET STATUS')).toHaveTextContent('Resolved');
+      expect(shownChoice('TICKET TYPE')).toHaveTextContent('Attendance');
+    }, 'APPLY');
+    await waitFor(() => expect(statusesShown()).toEqual(['Resolved']));
+    expect(subordinatePagesAsked()).toHaveLength(asked);
   });
 
   it.each([
@@ -149,6 +190,25 @@ describe('ticket home', () => {
     await waitFor(() => expect(statusesShown()).not.toHaveLength(0));
     expect(within(shownPanel()).queryByRole('img', { name: 'No data found' })).toBeNull();
   });
+
+  it.each((['SELF', 'SUBORDINATE'] as const).flatMap((tab) => (['a search', 'a filter'] as const).map((how) => [tab, how] as const)))(
+    'on the %s tab, %s that matches none of the loaded tickets shows the no-data picture, without asking the server',
+    async (tab, how) => {
+      void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
+      await userEvent.click(await screen.findByRole('tab', { name: tab }));
+      await waitFor(() => expect(statusesShown()).not.toHaveLength(0));
+      const asked = pagesAsked(tab === 'SELF').length;
+
+      await NARROWINGS[how].narrow();
+      expect(await within(shownPanel()).findByRole('img', { name: 'No data found' })).toBeInTheDocument();
+      expect(within(shownPanel()).queryAllByText(/^(Open|Resolved|In Progress)$/)).toHaveLength(0);
+
+      await NARROWINGS[how].widen();
+      await waitFor(() => expect(statusesShown()).not.toHaveLength(0));
+      expect(within(shownPanel()).queryByRole('img', { name: 'No data found' })).toBeNull();
+      expect(pagesAsked(tab === 'SELF')).toHaveLength(asked);
+    },
+  );
 
   it('a sideways swipe over the lists moves to the other tab', async () => {
     void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');

@@ -10,7 +10,7 @@ import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { RadioWithLabelCommonWidget, TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { DeclarationHeader } from '../components/declaration-header';
 import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { deleteHouseRent, houseRentApplies, HouseRentMessages, isApprovedForEss, rowTitle } from '../rules/house-rent-rules';
@@ -77,7 +77,7 @@ export function HouseRentPage() {
     }
     const kind = line.HRADeclClaimTypeIsAvailable === true;
     return (
-      <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
+      <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: FLOATING_BUTTON_ROOM }}>
         <DeclarationHeader share={share} />
         <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>HRA EXEMPTION TYPE</Typography>
         <RadioWithLabelCommonWidget labelName="U/S 10 - HRA Exemption" isSelected={!kind} onClickEvent={() => chooseKind(false)} isClickDisable={locked} topPadding={0} />

@@ -11,7 +11,7 @@ import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { deleteLifeInsurance, lifeInsuranceTotals } from '../rules/life-insurance-rules';
 import { plainNumber } from '../rules/plain-number';
@@ -67,7 +67,7 @@ export function LifeInsurancePage({ lineIndex }: SubRecordListArgs) {
       {policies.length === 0 ? (
         <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
-        <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
+        <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: FLOATING_BUTTON_ROOM }}>
           {policies.map((policy, index) => (
             <Card key={`${policy.Id ?? ''}-${index}`} sx={{ borderRadius: '10px', mb: 1.5, p: 1.5 }} data-testid="policy-card">
               <Box sx={{ display: 'flex', alignItems: 'center' }}>

@@ -11,7 +11,7 @@ import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { sumOf } from '../rules/amount-text';
 import { deleteNsc, NSC_TITLE, nscInterestTitle, type NscKind } from '../rules/nsc-rules';
@@ -95,7 +95,7 @@ export function NationalSavingCertificatePage({ kind, lineIndex }: SubRecordList
       {cards.length === 0 ? (
         <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
-        <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: 10 }}>
+        <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: FLOATING_BUTTON_ROOM }}>
           {cards.map((card, index) => (
             <Card key={card.key} sx={{ borderRadius: '10px', mb: 1.5, p: 1.5 }} data-testid="nsc-card">
               <Box sx={{ display: 'flex', alignItems: 'center' }}>

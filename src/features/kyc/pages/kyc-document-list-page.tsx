@@ -8,7 +8,7 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { RetryButton } from '../../../common/page/retry-button';
-import { useMountedRef } from '../../../common/mounted-ref';
+import { usePageTimeouts } from '../../../common/page/use-page-timeouts';
 import { useRoute } from '../../../common/navigation';
 import { networkCheck } from '../../../common/network/network-check';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
@@ -48,7 +48,7 @@ const keyOf = (record: KycDocumentModel, index: number) => `${record.DocId ?? 0}
 export default function KycDocumentListPage() {
   const add = useHideOnScroll({ restMs: 150 });
   const scrollRef = useRef<HTMLDivElement>(null);
-  const mounted = useMountedRef();
+  const later = usePageTimeouts();
   const list = useListLoad({ fetch: loadKycDocuments, firstCall: kycListFirstCall });
 
   // The list empties first, so that a reload never shows the rows it replaces.
@@ -99,9 +99,7 @@ export default function KycDocumentListPage() {
   const openAdd = async () => {
     const saved = await pushAddKycDocumentPage();
     if (saved !== true) return;
-    setTimeout(() => {
-      if (mounted.current) refresh();
-    }, 1000);
+    later(1000, refresh);
   };
 
   return (

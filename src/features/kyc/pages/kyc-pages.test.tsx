@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 
 import { Navigator } from '../../../common/navigation';
@@ -6,6 +6,7 @@ import { overlayStore } from '../../../common/overlay';
 import { resetSnackBars } from '../../../common/snackbar';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
 import { givePhoneViewport, loadPagesFirst } from '../../../test/demo-page-tests';
+import { holdClock } from '../../../test/held-clock';
 import { countRequests, server, TEST_BASE_URL } from '../../../test/msw-server';
 import { startSession } from '../../../test/test-fixtures';
 import { mountRoutes } from '../../../test/render-routes';
@@ -144,32 +145,32 @@ describe('KYC document list page', () => {
     expect(screen.queryByText('Ration Card')).toBeNull();
   });
 
-  it('only a saved add page reloads the list: a back from it does not', async () => {
+  // The list reloads a second after the add page closed with a save.
+  const RELOAD_MS = 1000;
+
+  it.each([
+    ['a back from the add page does not reload the list', 'Back', false],
+    ['a save reloads it once, a second after the add page closed', 'SUBMIT', true],
+  ])('%s', async (_what, button, reloads) => {
     const documents = [...DOCS];
     serve(documents);
     const listCalls = countRequests('post', `${TEST_BASE_URL}GetKYCDocumentList`);
-    // The reload waits a second on a timer: the test moves that clock on itself.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     open(KycRouteNames.kycDocument);
     await screen.findAllByTestId('kyc-document');
-    const openAdd = async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'Add KYC document' }));
-      await screen.findByRole('combobox', { name: 'Document Type' });
-    };
-
-    await openAdd();
-    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Document Type' })).toBeNull());
-    // Past the second a reload waits, so one owed to the back has left before the save.
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-
-    await openAdd();
+    fireEvent.click(screen.getByRole('button', { name: 'Add KYC document' }));
+    await screen.findByRole('combobox', { name: 'Document Type' });
     documents.push({ DocId: 106, DocumentType: 'Driving Licence', DocumentNumber: 'DL9', DocumentName: 'dl.pdf' });
-    fireEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    await waitFor(() => expect(screen.queryByRole('combobox', { name: 'Document Type' })).toBeNull());
-    await act(() => vi.advanceTimersByTimeAsync(1500));
-    expect(await screen.findByText('Driving Licence')).toBeInTheDocument();
-    expect(listCalls()).toBe(2);
+
+    const clock = holdClock();
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await clock.until(() => expect(screen.queryByRole('combobox', { name: 'Document Type' })).toBeNull());
+    await clock.advance(RELOAD_MS - 1);
+    expect(listCalls()).toBe(1);
+    await clock.advance(1);
+    if (reloads) await clock.until(() => screen.getByText('Driving Licence'));
+    // Long past the second: no reload is still to come.
+    await clock.advance(10 * RELOAD_MS);
+    expect(listCalls()).toBe(reloads ? 2 : 1);
   });
 
   it('a long list mounts only the documents on screen, each at its place', async () => {

@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { eachDayOfInterval, endOfWeek, format, startOfWeek } from 'date-fns';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { addMonths, monthOf, type MonthRef } from '../../../common/month-calendar';
 import { setUpDemoPageTests } from '../../../test/demo-page-tests';
+import { takeInLateReply } from '../../../test/late-reply';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { renderRoutes } from '../../../test/render-routes';
 import { LeaveRouteNames } from '../route-names';
@@ -48,12 +49,14 @@ describe('the leave application list', () => {
   });
 
   it('the reply to the newest request wins over a slower older one', async () => {
+    let releaseStale: () => void = () => undefined;
+    const stale = new Promise<void>((resolve) => (releaseStale = resolve));
     let calls = 0;
     server.use(
       http.get(LIST, async () => {
         calls++;
         if (calls === 2) {
-          await delay(300);
+          await stale;
           return HttpResponse.json({ Data: { LeaveApplication: [{ Id: 'OLD', Remarks: 'stale reply' }] } });
         }
         if (calls === 3) return HttpResponse.json({ Data: { LeaveApplication: [{ Id: 'NEW', Remarks: 'newest reply' }] } });
@@ -70,7 +73,8 @@ describe('the leave application list', () => {
     await picker();
     await picker();
     await screen.findByText('newest reply');
-    await new Promise((r) => setTimeout(r, 400));
+    await takeInLateReply(releaseStale, 'getLeaveApplicationsV2');
+    expect(screen.getByText('newest reply')).toBeInTheDocument();
     expect(screen.queryByText('stale reply')).toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { NoDataOrRetry } from '../../../common/page/retry-button';
 import type { PopupOptionsModel } from '../../../common/popup-options';
@@ -78,7 +78,7 @@ export function AppliedLoanTab() {
             items={list.items}
             keyOf={(loan, index) => loan.EssLoanAppId ?? index}
             estimateSize={220}
-            sx={{ pb: 10 }}
+            sx={{ pb: FLOATING_BUTTON_ROOM }}
             renderItem={(loan) => <AppliedLoanListItem loan={loan} onAction={onAction(loan)} onRemarks={() => void showLoanRemarksDialog(loan.LoanRemark ?? [])} />}
           />
         )}

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { DropDownField } from '../../../common/fields';
-import { EndOfListFooter, FloatingAddButton, NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
+import { EndOfListFooter, FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -204,6 +204,8 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
           // A next page that failed to come can be asked for again from here.
           footer={<EndOfListFooter hasMore={more} loadingMore={list.loadingMore} onLoadMore={onEndReached} />}
           testId="nominee-list"
+          // The last card scrolls clear of the add button.
+          sx={{ pb: FLOATING_BUTTON_ROOM }}
           renderItem={(row) =>
             tab === 'self' ? (
               <div className={styles.card}>

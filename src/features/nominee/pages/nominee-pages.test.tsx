@@ -97,6 +97,32 @@ describe('nominee home', () => {
     }
   });
 
+  /** A list reply of one row for the demo's cycle, with adding refused. */
+  const refuseAdding = () =>
+    server.use(
+      http.post(`${TEST_BASE_URL}api/PMS/getNomineeList`, () =>
+        HttpResponse.json({ Status: 'Success', Data: { NomineeSelfList: [{ Id: 'n0', EmployeeName: 'Reviewer 0' }], NomineeSelfCount: 1, CanCreate: false } }),
+      ),
+    );
+
+  it.each([
+    { when: 'a real cycle whose list allows adding', shown: true },
+    { when: 'a real cycle whose list never allowed adding', setUp: refuseAdding, shown: false },
+    { when: '"Select Review Cycle" chosen again after a real cycle', pick: 'Select Review Cycle', shown: false },
+  ])('the add button with $when: shown $shown', async ({ setUp, pick, shown }) => {
+    setUp?.();
+    void renderRoutes(NOMINEE_ROUTES, NomineeRouteNames.nomineeHomePage);
+    await waitFor(() => expect(screen.getAllByTestId('nominee-row').length).toBeGreaterThan(0));
+    if (pick) {
+      const user = userEvent.setup();
+      await user.click(screen.getByRole('combobox', { name: 'Review Cycle' }));
+      await user.click(await screen.findByRole('option', { name: pick }));
+      // The placeholder's list has no rows.
+      await screen.findByAltText('No data found');
+    }
+    expect(screen.queryByRole('button', { name: 'ADD NOMINEE' }) !== null).toBe(shown);
+  });
+
   it('a next page that failed is asked for again, not skipped', async () => {
     let failNext = true;
     server.use(
@@ -210,13 +236,20 @@ describe('add nominee', () => {
     await nominateCustomerAndSubmit(user);
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText('The review cycle is closed for nominations')).toBeInTheDocument();
-    await user.click(within(dialog).getByRole('button', { name: 'OK' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
-    expect(screen.getAllByTestId('added-reviewer')).toHaveLength(1);
     let settled = false;
     void result.then(() => (settled = true));
-    await new Promise((r) => setTimeout(r, 50));
-    expect(settled).toBe(false);
-    expect(pagesAskedFor()).toEqual([]);
+    // The clock is held from the OK on and moved past the longest timer a page sets (a snack bar's
+    // five seconds): a leave put off by any of them has happened by the check, however busy the machine.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+      await act(() => vi.advanceTimersByTimeAsync(10_000));
+      expect(screen.queryByRole('dialog')).toBeNull();
+      expect(screen.getAllByTestId('added-reviewer')).toHaveLength(1);
+      expect(settled).toBe(false);
+      expect(pagesAskedFor()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -231,6 +231,28 @@ describe('the section form', () => {
   });
 
   it.each([
+    ['a new goal', undefined, 'Poor', 'Very Good', '4.0'],
+    ['an edited goal open to every change', { EditOnlyTarget: false }, 'Good', 'Outstanding', '5.0'],
+  ])('on %s with a rating master, the target level is picked by the user and sent', async (_what, edit, first, chosen, sent) => {
+    const goalSection = edit && { Id: 'G1', Name: 'Service', ParentId: 'T-S1', IsFolder: false, ProfileData: { Name: 'Service', MesurementMaster: 'MM-RATE', Target: 3, ...edit } };
+    const closed = open(N.addEditGoal, { ...formArgs(setting()), goalSection });
+    if (goalSection) await screen.findByRole('combobox', { name: 'Target Level' });
+    else {
+      await userEvent.type(await screen.findByLabelText('Goal Name'), 'Service');
+      await pick('Measurement', 'Five Point Scale');
+    }
+    const level = screen.getByRole('combobox', { name: 'Target Level' });
+    expect(level).toHaveTextContent(first);
+    await userEvent.click(level);
+    await userEvent.click(await screen.findByRole('option', { name: chosen }));
+    expect(level).toHaveTextContent(chosen);
+    await userEvent.click(screen.getByRole('button', { name: 'SAVE' }));
+    await closed;
+    const fields = sentFields('PMS/addNewGoalSection');
+    expect({ GoalTarget: fields.GoalTarget, GoalTargetRatingType: fields.GoalTargetRatingType }).toEqual({ GoalTarget: sent, GoalTargetRatingType: sent });
+  });
+
+  it.each([
     ['shown, is locked with the other fields', false, true],
     ['hidden, stays open: only a row in force is locked', true, false],
   ])('on a goal where only the target may change, the target level, its row %s', async (_what, rowHidden, locked) => {

@@ -14,7 +14,7 @@ import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
-import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { getDateTimeFormat } from '../../../common/formats';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -173,7 +173,7 @@ export default function PmsGoalHomePage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey, pb: 10 }}>
+    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey, pb: FLOATING_BUTTON_ROOM }}>
       <BuildAppBar appBarTitle="Goals Master" isCloseApp={false} />
       {!ready ? (
         <NoDataFound />

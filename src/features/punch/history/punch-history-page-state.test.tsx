@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -171,11 +171,8 @@ describe('delete and sync', () => {
     // The host has synced: its file is empty now and the server has the punch.
     host.answers.readHostFile = ownFile([]);
     serverAnswers([serverPunch('B', '09:00'), serverPunch('B', '09:05', { isOfflinePunch: true })]);
-    await act(async () => {
-      host.deliver(JSON.stringify({ channel: 'com.quillon.ess/korvida', method: 'startOfflinePunchSync', args: null }));
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(serverDates(state)).toEqual([['B', ['09:00', '09:05']]]);
+    act(() => host.deliver(JSON.stringify({ channel: 'com.quillon.ess/korvida', method: 'startOfflinePunchSync', args: null })));
+    await waitFor(() => expect(serverDates(state)).toEqual([['B', ['09:00', '09:05']]]));
     expect(state.offlinePunchDatewiseList).toEqual([]);
 
     state.dispose();

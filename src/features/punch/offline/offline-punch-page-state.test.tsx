@@ -89,9 +89,11 @@ describe('start-up and the time check', () => {
   it('with the time set automatically the clock starts one second ahead and the employee line shows the preferences', async () => {
     const before = Date.now();
     const state = await openOffline();
+    const after = Date.now();
+    // One second ahead of the device's time at some moment of the opening, however long it took.
     const shown = state.clockStore.get()!.getTime();
     expect(shown - before).toBeGreaterThanOrEqual(1000);
-    expect(shown - before).toBeLessThan(2500);
+    expect(shown - after).toBeLessThanOrEqual(1000);
     expect(state.prefStore.get()?.empCode).toBe(DEMO.employeeCode);
     expect(permissionsSeam.requests[0]).toEqual(['location', 'storage', 'phone']);
     expect(positions.active).toHaveLength(1);

@@ -361,12 +361,18 @@ describe('notices that stay until "OK"', () => {
 
 describe('release', () => {
   it('stops the position watch and the clock, and a second release is harmless', async () => {
+    // The clock ticks on an interval: held, it ticks only when the test moves it.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
     const state = await openPage();
+    const started = state.clockStore.get();
+    act(() => vi.advanceTimersByTime(1000));
     const clockValue = state.clockStore.get();
+    expect(clockValue).not.toBe(started);
     state.dispose();
     state.dispose();
     expect(positions.active).toHaveLength(0);
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    act(() => vi.advanceTimersByTime(10_000));
     expect(state.clockStore.get()).toBe(clockValue);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

@@ -7,7 +7,7 @@ import { ReimbursementServices, type ClaimDataList } from '../../../common/claim
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { RetryButton } from '../../../common/page/retry-button';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
@@ -102,7 +102,7 @@ export default function ReimbursementClaimListPage() {
             keyOf={(claim, i) => claim.Id ?? i}
             estimateSize={320}
             onScroll={add.onScroll}
-            sx={{ pb: 10 }}
+            sx={{ pb: FLOATING_BUTTON_ROOM }}
             renderItem={(claim) => <ClaimCard claim={claim} onMenu={(c, o) => void onMenu(c, o)} onSubmit={(c) => void submit(c)} />}
           />
         )}

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 
 import { SelfAndTeamDetails } from '../../../common/performance';
 import { setUpDemoPageTests } from '../../../test/demo-page-tests';
+import { holdClock } from '../../../test/held-clock';
 import { renderRoutes } from '../../../test/render-routes';
 import { SELECT_CYCLE_MESSAGE } from '../models/review-home-rules';
 import { REVIEW_ROUTE_NAMES } from '../route-names';
@@ -67,14 +68,19 @@ describe('rating entry', () => {
     expect(within(row).getByText('2.0')).toBeInTheDocument();
   });
 
+  // The master loads again a second after the rating page closed with a save.
+  const MASTER_RELOAD_MS = 1000;
+
   it('a reviewer without a stored rating starts on "Select Rating"; leaving without saving fetches nothing again', async () => {
-    const user = await openRating(SelfAndTeamDetails.create({ EntityId: 'RM-901', ReviewerType: 'Manager1' }));
+    await openRating(SelfAndTeamDetails.create({ EntityId: 'RM-901', ReviewerType: 'Manager1' }));
     expect(screen.getByRole('combobox', { name: `Rating of ${G1}` })).toHaveTextContent('Select Rating');
     expect(calls('PMS/getReviewMaster')).toHaveLength(1);
     const page = screen.getByText('Actual Rating').closest<HTMLElement>('.korvida-page')!;
-    await user.click(within(page).getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(screen.queryByText('Actual Rating')).toBeNull());
-    await new Promise((r) => setTimeout(r, 1500));
+    const clock = holdClock();
+    fireEvent.click(within(page).getByRole('button', { name: 'Back' }));
+    await clock.until(() => expect(screen.queryByText('Actual Rating')).toBeNull());
+    // Long past that second: no reload is still to come.
+    await clock.advance(10 * MASTER_RELOAD_MS);
     expect(calls('PMS/getReviewMaster')).toHaveLength(1);
   });
 });

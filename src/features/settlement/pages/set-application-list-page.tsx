@@ -6,7 +6,7 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
 import { NoDataOrRetry } from '../../../common/page/retry-button';
@@ -106,7 +106,7 @@ export default function SetApplicationListPage() {
             items={list.items}
             keyOf={(row, index) => row.essAppId ?? index}
             estimateSize={170}
-            sx={{ pb: 10 }}
+            sx={{ pb: FLOATING_BUTTON_ROOM }}
             renderItem={(row) => <SettlementListItem row={row} onAction={onAction} />}
           />
         )}

@@ -6,8 +6,9 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
-import { EndOfListFooter, FloatingAddButton, NoDataFound, PullToRefresh, SearchAppBar, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { EndOfListFooter, FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, PullToRefresh, SearchAppBar, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { usePageTimeouts } from '../../../common/page/use-page-timeouts';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
@@ -49,7 +50,7 @@ export default function ShiftListPage() {
   const employee = useRef<Employee>({ id: session.EmployeeId, code: session.EmployeeCode, name: session.EmpOtherInfo });
   const empController = useTextController([session.EmployeeCode ?? '', session.EmpOtherInfo ?? ''].join(' - '));
   const mounted = useMountedRef();
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = usePageTimeouts();
   const scrollRef = useRef<HTMLDivElement>(null);
   const add = useHideOnScroll();
   const deleting = useSingleAction();
@@ -69,13 +70,7 @@ export default function ShiftListPage() {
 
   // A new list shows whole: the search applies to the rows it was typed for.
   useEffect(() => setSearch(''), [list.items]);
-  useEffect(() => {
-    const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
-  }, []);
   const shown = useMemo(() => filterShifts(list.items, search), [list.items, search]);
-
-  const later = (ms: number, run: () => void) => timers.current.push(setTimeout(run, ms));
 
   const openForm = async (shift?: ShiftModel) => {
     const saved = shift
@@ -145,6 +140,7 @@ export default function ShiftListPage() {
               <ShiftListItem shift={shift} expanded={expanded.has(keyOf(shift, index))} onToggle={() => toggle(keyOf(shift, index))} onMenu={onMenu(shift)} />
             )}
             footer={<EndOfListFooter hasMore={list.hasMore} loadingMore={list.loadingMore} onLoadMore={() => void list.loadMore()} endText="No more Data" />}
+            sx={{ pb: FLOATING_BUTTON_ROOM }}
           />
         )}
       </PullToRefresh>

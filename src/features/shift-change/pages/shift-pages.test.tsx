@@ -1,8 +1,9 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
 import { givePhoneViewport, setUpDemoPageTests } from '../../../test/demo-page-tests';
+import { holdClock } from '../../../test/held-clock';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { mountRoutes, renderRoutes } from '../../../test/render-routes';
 import { shiftRequests } from '../../../../standin/api/shift-change';
@@ -151,20 +152,55 @@ describe('shift list page', () => {
     expect(await screen.findByText('No more Data')).toBeInTheDocument();
   });
 
-  it('a saved new request reloads page 1 one second after the form closed, not at once', async () => {
-    openListFirst();
-    await screen.findAllByTestId('shift-card');
-    await waitFor(() => expect(lists()).toEqual(['1', '2']));
+  // A saved new request reloads page 1 a second after the form closed; a saved edit at once.
+  const RELOAD_MS = 1000;
+  const firstPages = () => lists().filter((page) => page === '1').length;
+
+  async function openAdd() {
     await userEvent.click(screen.getByRole('button', { name: 'Add Change Shift' }));
     await userEvent.click(await screen.findByRole('combobox', { name: 'NEW SHIFT' }));
     await userEvent.click(await screen.findByRole('option', { name: 'Night (22:00 - 06:00)' }));
+  }
+
+  async function openEdit() {
+    await userEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search with shift, status and from date' }), 'submitted{Enter}');
+    await waitFor(() => expect(screen.getAllByTestId('shift-card')).toHaveLength(1));
+    await userEvent.click(within(screen.getByTestId('shift-card')).getByRole('button', { name: 'SHIFT' }));
+    await userEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    const select = await screen.findByRole('combobox', { name: 'NEW SHIFT' });
+    await waitFor(() => expect(select).toHaveTextContent('Morning (06:00 - 14:00)'));
+  }
+
+  /** Saves the form up to its message; the OK that closes it is left to the test. */
+  async function saveUpToOk() {
     await userEvent.click(screen.getByRole('button', { name: 'SUBMIT' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
-    const closedAt = Date.now();
-    const before = lists().length;
-    await waitFor(() => expect(lists().length).toBeGreaterThan(before));
-    expect(Date.now() - closedAt).toBeGreaterThanOrEqual(900);
-    expect(lists().slice(before)[0]).toBe('1');
+    return screen.findByRole('button', { name: 'OK' });
+  }
+
+  it.each([
+    ['a back from the add form', 'never', openAdd, async () => screen.getByRole('button', { name: 'Back' })],
+    ['a saved new request', 'once, a second after the form closed', openAdd, saveUpToOk],
+    ['a saved edit', 'once, at once', openEdit, saveUpToOk],
+  ])('%s reloads page 1 %s', async (_what, reload, openForm, closeButton) => {
+    openListFirst();
+    await screen.findAllByTestId('shift-card');
+    await waitFor(() => expect(lists()).toEqual(['1', '2']));
+    await openForm();
+    const close = await closeButton();
+
+    const clock = holdClock();
+    fireEvent.click(close);
+    await clock.until(() => expect(screen.queryByRole('combobox', { name: 'NEW SHIFT' })).toBeNull());
+    if (reload !== 'once, at once') {
+      await clock.advance(RELOAD_MS - 1);
+      expect(firstPages()).toBe(1);
+      await clock.advance(1);
+    }
+    if (reload !== 'never') await clock.until(() => expect(firstPages()).toBe(2));
+    // Long past the second: no reload is still to come.
+    await clock.advance(10 * RELOAD_MS);
+    expect(firstPages()).toBe(reload === 'never' ? 1 : 2);
   });
 
   it('searches the loaded requests, and deletes one after asking, then reloads page 1', async () => {

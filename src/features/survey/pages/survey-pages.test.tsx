@@ -93,6 +93,35 @@ describe('take survey', () => {
     expect(within(picker).queryByRole('button', { name: 'OK' })).toBeNull();
   });
 
+  it('the date picker runs from 1 January a hundred years back to 1 January two years on, and no further', async () => {
+    // A January day: a year picked in the year view opens on January, where both bounds lie.
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(2026, 0, 10, 9, 0) });
+    void open(WELLBEING_SURVEY_ID);
+    await screen.findByRole('heading', { name: 'Workplace Wellbeing Pulse 2026' });
+    fireEvent.click(screen.getByRole('button', { name: /When did you last take a full day off\?/ }));
+    const picker = await screen.findByRole('dialog');
+    const day = (n: string) => within(picker).getByRole('gridcell', { name: n });
+    const showYear = async (year: string) => {
+      await userEvent.click(within(picker).getByRole('button', { name: /switch to year view/ }));
+      const years = within(picker).getAllByRole('radio').map((y) => y.textContent);
+      expect([years[0], years.at(-1)]).toEqual(['1926', '2028']);
+      await userEvent.click(within(picker).getByRole('radio', { name: year }));
+    };
+
+    await showYear('2028');
+    expect(picker).toHaveTextContent('January 2028');
+    expect(day('1')).toBeEnabled();
+    expect(day('2')).toBeDisabled();
+    expect(within(picker).getByRole('button', { name: 'Next month' })).toBeDisabled();
+
+    await showYear('1926');
+    expect(picker).toHaveTextContent('January 1926');
+    expect(within(picker).getByRole('button', { name: 'Previous month' })).toBeDisabled();
+    await userEvent.click(day('1'));
+    await userEvent.click(within(picker).getByRole('button', { name: 'SELECT' }));
+    expect(await screen.findByDisplayValue('01-Jan-1926')).toBeInTheDocument();
+  });
+
   it('unanswered mandatory questions stop the submit with the snack bar', async () => {
     void open(WELLBEING_SURVEY_ID);
     await screen.findByRole('heading', { name: 'Workplace Wellbeing Pulse 2026' });

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
@@ -13,6 +13,7 @@ import { TimesheetConfigModel } from '../models/timesheet-config-model';
 import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
 import { TimeSheetRouteNames } from '../route-names';
 import { TIME_SHEET_ROUTES } from '../routes';
+import { TimeSheetServices } from '../services/time-sheet-services';
 
 const demo = setUpDemoPageTests({
   width: true,
@@ -82,23 +83,86 @@ describe('entry list', () => {
     expect(pushedConfig()).toEqual(TimesheetConfigModel.read(expected));
   });
 
-  it('a pull-down whose entries call fails still takes the new configuration', async () => {
-    void open(TimeSheetRouteNames.entries);
-    await screen.findAllByTestId('time-sheet-entry-card');
-    server.use(
-      http.post(`${TEST_BASE_URL}GetTimeSheetConfiguration`, () => HttpResponse.json({ Message: '', Data: { ...DEMO_TIME_SHEET_CONFIG, Mode: 'Weekly' } })),
-    );
-    demo.standin.faults.add({ path: 'GetTimeSheetEntry', kind: 'status', status: 500, message: 'Entries busy', times: 1 });
+  function pull() {
     const list = screen.getByTestId('time-sheet-entries');
     fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
     fireEvent.touchEnd(list);
+  }
+
+  /** Holds the replies to `path` until the test lets them go; the stand-in then answers as ever. */
+  function holdReplies(path: string): () => void {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(http.post(`${TEST_BASE_URL}${path}`, () => held.then(() => undefined)));
+    return release;
+  }
+
+  const weeklyConfiguration = () =>
+    server.use(http.post(`${TEST_BASE_URL}GetTimeSheetConfiguration`, () => HttpResponse.json({ Message: '', Data: { ...DEMO_TIME_SHEET_CONFIG, Mode: 'Weekly' } })));
+
+  it('a pull-down whose entries call fails still takes the new configuration', async () => {
+    void open(TimeSheetRouteNames.entries);
+    await screen.findAllByTestId('time-sheet-entry-card');
+    weeklyConfiguration();
+    demo.standin.faults.add({ path: 'GetTimeSheetEntry', kind: 'status', status: 500, message: 'Entries busy', times: 1 });
+    pull();
     await userEvent.click(await screen.findByRole('button', { name: 'OK' }));
     // The cards stay as they were; only the configuration moved on.
     expect(screen.getAllByTestId('time-sheet-entry-card')).toHaveLength(5);
     await userEvent.click(screen.getByRole('button', { name: 'Timesheet Entry' }));
     await waitFor(() => expect(topRoute()).toBe(TimeSheetRouteNames.day));
     expect(pushedConfig()).toMatchObject({ Mode: 'Weekly' });
+  });
+
+  it('during a pull-down whose entries are slow, the add button hands the day page the new configuration', async () => {
+    void open(TimeSheetRouteNames.entries);
+    await screen.findAllByTestId('time-sheet-entry-card');
+    weeklyConfiguration();
+    const releaseEntries = holdReplies('GetTimeSheetEntry');
+    const configurationCall = vi.spyOn(TimeSheetServices, 'getTimeSheetConfigurationService');
+    pull();
+    await waitFor(() => expect(configurationCall).toHaveBeenCalledOnce());
+    // The page waits on the same reply and was first to: by now it has had its turn.
+    await act(async () => {
+      await configurationCall.mock.results[0]!.value;
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Timesheet Entry' }));
+    await waitFor(() => expect(topRoute()).toBe(TimeSheetRouteNames.day));
+    expect(pushedConfig()).toMatchObject({ Mode: 'Weekly' });
+    releaseEntries();
+    await waitFor(() => expect(calls('GetTimeSheetEntry')).toBe(2));
+  });
+
+  it.each([
+    ['its configuration call fails', []],
+    ['both its calls fail', [{ path: 'GetTimeSheetEntry', kind: 'status', status: 500, message: 'Entries busy', times: 1 }]],
+  ] as const)('a pull-down where %s keeps the configuration and the cards, under one error', async (_what, entryFaults) => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      void open(TimeSheetRouteNames.entries);
+      await screen.findAllByTestId('time-sheet-entry-card');
+      demo.standin.faults.add({ path: 'GetTimeSheetConfiguration', kind: 'status', status: 500, message: 'Configuration busy', times: 1 });
+      entryFaults.forEach((fault) => demo.standin.faults.add(fault));
+      // The entries are answered first, so that whatever their reply brings is there before the configuration's.
+      const releaseConfiguration = holdReplies('GetTimeSheetConfiguration');
+      pull();
+      await waitFor(() => expect(calls('GetTimeSheetEntry')).toBe(2));
+      releaseConfiguration();
+      await screen.findByText('Configuration busy');
+      // A dialog under another is hidden from the accessibility tree: count it too.
+      expect(screen.getAllByRole('dialog', { hidden: true })).toHaveLength(1);
+      await userEvent.click(screen.getByRole('button', { name: 'OK' }));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      expect(screen.getAllByTestId('time-sheet-entry-card')).toHaveLength(5);
+      await userEvent.click(screen.getByRole('button', { name: 'Timesheet Entry' }));
+      await waitFor(() => expect(topRoute()).toBe(TimeSheetRouteNames.day));
+      expect(pushedConfig()).toEqual(TimesheetConfigModel.read(DEMO_TIME_SHEET_CONFIG));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
 

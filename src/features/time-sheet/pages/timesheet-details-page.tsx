@@ -7,7 +7,7 @@ import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { DateField } from '../../../common/fields';
-import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { DatePatterns, formatDate, getDateTimeFormat, parseDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -119,7 +119,7 @@ export default function TimesheetDetailsPage({ args }: { args: TimesheetDetailsA
     <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp={false} onBackCallBack={() => Navigator.pop(false)} />
       <Box
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '0 16px 88px' }}
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: FLOATING_BUTTON_ROOM }}
         onScroll={add.onScroll}
       >
         {header}

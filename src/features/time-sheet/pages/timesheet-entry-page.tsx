@@ -5,7 +5,7 @@ import type { ApiResponseOldModel } from '../../../api/models/api-response-old-m
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
-import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, VirtualList } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -16,7 +16,12 @@ import { SUBMIT_ACTION, TimeSheetEntryCard } from '../components/time-sheet-entr
 import { TimesheetConfigModel } from '../models/timesheet-config-model';
 import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
 import { pushTimesheetDetailsPage } from '../route-names';
-import { loadTimeSheetPage, timeSheetFirstCall, TimeSheetEntriesFailure } from '../services/time-sheet-first-call';
+import {
+  loadTimeSheetPage,
+  timeSheetConfigurationFirstCall,
+  timeSheetEntriesFirstCall,
+  type TimeSheetPageCalls,
+} from '../services/time-sheet-first-calls';
 import { TimeSheetServices } from '../services/time-sheet-services';
 
 /** The entries a submit or delete reply carries; undefined when its "Data" cannot be read as such. */
@@ -31,42 +36,45 @@ export function entriesOf(reply: ApiResponseOldModel): TimeSheetEntryDataModel[]
 const describe = (error: unknown) => (error instanceof Error ? error.message : typeof error);
 
 export default function TimesheetEntryPage() {
-  // The call the route started: answered already, the page draws with its entries.
-  const { answered: opened, callOr } = useStartedCall(timeSheetFirstCall);
-  const [config, setConfig] = useState<TimesheetConfigModel>(() => opened?.configuration ?? TimesheetConfigModel.create({}));
-  const [entries, setEntries] = useState<TimeSheetEntryDataModel[]>(opened?.entries ?? []);
-  const [loaded, setLoaded] = useState(opened !== undefined);
+  // The calls the route started: both answered already, the page draws with its entries.
+  const { answered: configurationIn, callOr: configurationCall } = useStartedCall(timeSheetConfigurationFirstCall);
+  const { answered: entriesIn, callOr: entriesCall } = useStartedCall(timeSheetEntriesFirstCall);
+  const opened = configurationIn !== undefined && entriesIn !== undefined;
+  const [config, setConfig] = useState<TimesheetConfigModel>(() => configurationIn ?? TimesheetConfigModel.create({}));
+  const [entries, setEntries] = useState<TimeSheetEntryDataModel[]>(() => (opened ? entriesIn : []));
+  const [loaded, setLoaded] = useState(opened);
   const add = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
   const mounted = useMountedRef();
   const action = useSingleAction();
 
-  const fullLoad = useCallback(async (isSwipe = false) => {
+  const fullLoad = useCallback(async (calls: TimeSheetPageCalls, isSwipe: boolean) => {
     if (!isSwipe) UIHelper.showLoading();
+    // The entries are read only once the configuration is in: when that fails, theirs is nobody's.
+    calls.entries.catch(() => undefined);
     const gone = () => {
       if (mounted.current) return false;
       if (!isSwipe) UIHelper.hideLoading();
       return true;
     };
     try {
-      const { configuration, entries: list } = await callOr(loadTimeSheetPage);
+      const configuration = await calls.configuration;
       if (gone()) return;
+      // Kept before the entries come: the add button works during a pull-down and hands it on.
       setConfig(configuration);
+      const list = await calls.entries;
+      if (gone()) return;
       setEntries(list);
       if (!isSwipe) {
         UIHelper.hideLoading();
         setLoaded(true);
       }
-    } catch (failure) {
-      // The configuration that came in before the entries failed stays.
-      const partial = failure instanceof TimeSheetEntriesFailure ? failure : undefined;
-      const error = partial ? partial.error : failure;
-      if (partial && mounted.current) setConfig(partial.configuration);
+    } catch (error) {
       debugPrint(`_getTimeSheetData Error:: ${describe(error)}`);
       if (mounted.current) UIHelper.showErrorDialog(error);
       else UIHelper.hideLoading();
     }
-  }, [mounted, callOr]);
+  }, [mounted]);
 
   const reloadEntries = useCallback(async () => {
     const outcome = await action.run(() => TimeSheetServices.getTimeSheetEntryService());
@@ -77,11 +85,16 @@ export default function TimesheetEntryPage() {
 
   useEffect(() => {
     if (opened) return;
-    const timer = setTimeout(() => void fullLoad(), 0);
+    // A reply already in is taken as it is; the other is the call under way, or a new one.
+    const firstLoad = (): TimeSheetPageCalls => ({
+      configuration: configurationIn ? Promise.resolve(configurationIn) : configurationCall(() => TimeSheetServices.getTimeSheetConfigurationService()),
+      entries: entriesIn ? Promise.resolve(entriesIn) : entriesCall(() => TimeSheetServices.getTimeSheetEntryService()),
+    });
+    const timer = setTimeout(() => void fullLoad(firstLoad(), false), 0);
     return () => {
       clearTimeout(timer);
     };
-  }, [fullLoad, opened]);
+  }, [fullLoad, opened, configurationIn, configurationCall, entriesIn, entriesCall]);
 
   /** Submit and delete answer with the new list; a reply without a readable one reloads instead. */
   const afterChange = async (send: () => Promise<ApiResponseOldModel>, fallbackText: string) => {
@@ -119,7 +132,7 @@ export default function TimesheetEntryPage() {
       {empty ? (
         <NoDataFound fill background="transparent" pictureMaxWidth="60%" />
       ) : (
-        <PullToRefresh scrollRef={scrollRef} onRefresh={() => fullLoad(true)}>
+        <PullToRefresh scrollRef={scrollRef} onRefresh={() => fullLoad(loadTimeSheetPage(), true)}>
           <VirtualList
             scrollRef={scrollRef}
             testId="time-sheet-entries"
@@ -127,6 +140,7 @@ export default function TimesheetEntryPage() {
             keyOf={(entry, index) => entry.Id ?? `row-${index}`}
             estimateSize={110}
             onScroll={add.onScroll}
+            sx={{ pb: FLOATING_BUTTON_ROOM }}
             renderItem={(entry) => <TimeSheetEntryCard entry={entry} onMenu={(option) => void onMenu(entry)(option)} />}
           />
         </PullToRefresh>

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { BuildAppBar } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
-import { FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
 import { RetryButton } from '../../../common/page/retry-button';
@@ -82,7 +82,7 @@ export default function TransferOutHomePage() {
             keyOf={(row, index) => row.APPID ?? index}
             estimateSize={200}
             onScroll={scroll.onScroll}
-            sx={{ pb: 10 }}
+            sx={{ pb: FLOATING_BUTTON_ROOM }}
             renderItem={(row) => <TransferOutListItem item={row} menuClick={(action, r) => void menuClick(action, r)} />}
           />
         )}
