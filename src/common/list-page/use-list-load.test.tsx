@@ -3,6 +3,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { UIHelper } from '../dialogs/ui-helper';
 import { definePrefetch } from '../navigation/prefetch';
 import { OverlayHost } from '../overlay';
+import { holdClock } from '../../test/held-clock';
 
 import { useListLoad, type ListLoadOptions, type ListPageRequest } from '.';
 
@@ -27,8 +28,7 @@ function manualFetch() {
 
 // The first load waits on a timer for the page's first frame: a check that none starts holds that
 // timer and moves past it.
-const holdFirstLoadTimer = () => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-const passFirstLoadTimer = () => act(() => vi.advanceTimersByTime(1000));
+const FIRST_LOAD_TIMER_PASSED_MS = 1000;
 
 /** The hook on a drawn page, once its first load has started. */
 const mount = async (options: ListLoadOptions<string>) => {
@@ -147,11 +147,11 @@ describe('useListLoad', () => {
 
   it('rows already in as the list opens are drawn at once: no first load, no card; the next page and a reload load', async () => {
     const server = manualFetch();
-    holdFirstLoadTimer();
+    const clock = holdClock();
     render(<OverlayHost />);
     const { result } = renderHook(() => useListLoad({ fetch: server.fetch, pageSize: 2, initialItems: ['a', 'b'] }));
     expect(result.current).toMatchObject({ items: ['a', 'b'], loaded: true, hasMore: true });
-    passFirstLoadTimer();
+    await clock.advance(FIRST_LOAD_TIMER_PASSED_MS);
     expect(server.fetch).not.toHaveBeenCalled();
     expect(UIHelper.isLoading).toBe(false);
 
@@ -179,11 +179,11 @@ describe('useListLoad', () => {
     it('answered before the page draws, its rows are the first drawing: no load, no card', async () => {
       const server = manualFetch();
       const { firstCall } = await startedCall(true);
-      holdFirstLoadTimer();
+      const clock = holdClock();
       render(<OverlayHost />);
       const { result } = renderHook(() => useListLoad({ fetch: server.fetch, firstCall }));
       expect(result.current).toMatchObject({ items: ['early'], loaded: true });
-      passFirstLoadTimer();
+      await clock.advance(FIRST_LOAD_TIMER_PASSED_MS);
       expect(server.fetch).not.toHaveBeenCalled();
       expect(UIHelper.isLoading).toBe(false);
     });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { Navigator } from '../../../common/navigation';
 import { FakeFileStore, installFileStore } from '../../../platform/files';
@@ -28,10 +28,6 @@ function hostImplementsNothing(): () => void {
   }, 10);
   return () => clearInterval(timer);
 }
-
-afterEach(() => {
-  vi.useRealTimers();
-});
 
 const open = (name: string) => void renderRoutes(APPROVAL_ROUTES, name);
 

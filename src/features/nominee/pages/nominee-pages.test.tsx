@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
+import { holdClock } from '../../../test/held-clock';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
 import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { renderRoutes } from '../../../test/render-routes';
@@ -240,16 +241,12 @@ describe('add nominee', () => {
     void result.then(() => (settled = true));
     // The clock is held from the OK on and moved past the longest timer a page sets (a snack bar's
     // five seconds): a leave put off by any of them has happened by the check, however busy the machine.
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
-      await act(() => vi.advanceTimersByTimeAsync(10_000));
-      expect(screen.queryByRole('dialog')).toBeNull();
-      expect(screen.getAllByTestId('added-reviewer')).toHaveLength(1);
-      expect(settled).toBe(false);
-      expect(pagesAskedFor()).toEqual([]);
-    } finally {
-      vi.useRealTimers();
-    }
+    const clock = holdClock();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'OK' }));
+    await clock.advance(10_000);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getAllByTestId('added-reviewer')).toHaveLength(1);
+    expect(settled).toBe(false);
+    expect(pagesAskedFor()).toEqual([]);
   });
 });
