@@ -2,17 +2,20 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 
+import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { Navigator } from '../../../common/navigation';
 
 import { setUpDemoPageTests } from '../../../test/demo-page-tests';
 import { server, TEST_BASE_URL } from '../../../test/msw-server';
-import { renderRoutes } from '../../../test/render-routes';
+import { takeInLateReply } from '../../../test/late-reply';
+import { BASE_PAGE, mountRoutes, renderRoutes } from '../../../test/render-routes';
 import { DEMO_TIME_SHEET_CONFIG, timeSheetEntries } from '../../../../standin/api/time-sheet';
 import { entryMenuOptions } from '../components/time-sheet-entry-card';
 import { TimesheetConfigModel } from '../models/timesheet-config-model';
 import { TimeSheetEntryDataModel } from '../models/time-sheet-entry-data-model';
 import { TimeSheetRouteNames } from '../route-names';
 import { TIME_SHEET_ROUTES } from '../routes';
+import { startTimeSheetPage, timeSheetConfigurationFirstCall, timeSheetEntriesFirstCall } from '../services/time-sheet-first-calls';
 import { TimeSheetServices } from '../services/time-sheet-services';
 
 const demo = setUpDemoPageTests({
@@ -26,6 +29,22 @@ function open(name: string, args?: unknown): Promise<unknown> {
 
 const calls = (path: string) => demo.standin.log.entries.filter((e) => e.path === path).length;
 const topRoute = () => Navigator.getSnapshot().at(-1)?.route.name;
+const pushedConfig = () => (Navigator.getSnapshot().at(-1)?.args as { configModel?: unknown } | undefined)?.configModel;
+
+function pull() {
+  const list = screen.getByTestId('time-sheet-entries');
+  fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(list);
+}
+
+/** Holds the replies to `path` until the test lets them go; the stand-in then answers as ever. */
+function holdReplies(path: string): () => void {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  server.use(http.post(`${TEST_BASE_URL}${path}`, () => held.then(() => undefined)));
+  return release;
+}
 
 async function chooseFromMenu(card: HTMLElement, title: string) {
   await userEvent.click(within(card).getByRole('button', { name: 'Time sheet entry' }));
@@ -68,8 +87,6 @@ describe('entry list', () => {
     expect(await screen.findAllByTestId('time-sheet-entry-card')).toHaveLength(5);
   });
 
-  const pushedConfig = () => (Navigator.getSnapshot().at(-1)?.args as { configModel?: unknown } | undefined)?.configModel;
-
   it.each([
     ['entries', 'GetTimeSheetEntry', DEMO_TIME_SHEET_CONFIG],
     ['configuration', 'GetTimeSheetConfiguration', {}],
@@ -82,21 +99,6 @@ describe('entry list', () => {
     await waitFor(() => expect(topRoute()).toBe(TimeSheetRouteNames.day));
     expect(pushedConfig()).toEqual(TimesheetConfigModel.read(expected));
   });
-
-  function pull() {
-    const list = screen.getByTestId('time-sheet-entries');
-    fireEvent.touchStart(list, { touches: [{ clientY: 100 }] });
-    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
-    fireEvent.touchEnd(list);
-  }
-
-  /** Holds the replies to `path` until the test lets them go; the stand-in then answers as ever. */
-  function holdReplies(path: string): () => void {
-    let release!: () => void;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(http.post(`${TEST_BASE_URL}${path}`, () => held.then(() => undefined)));
-    return release;
-  }
 
   const weeklyConfiguration = () =>
     server.use(http.post(`${TEST_BASE_URL}GetTimeSheetConfiguration`, () => HttpResponse.json({ Message: '', Data: { ...DEMO_TIME_SHEET_CONFIG, Mode: 'Weekly' } })));
@@ -163,6 +165,89 @@ describe('entry list', () => {
     } finally {
       process.off('unhandledRejection', unhandled);
     }
+  });
+});
+
+describe('entry list loads', () => {
+  const CONFIGURATION = 'GetTimeSheetConfiguration';
+  const ENTRIES = 'GetTimeSheetEntry';
+
+  const cards = () => screen.queryAllByTestId('time-sheet-entry-card');
+  const loadingCard = () => screen.queryByTestId('loading-overlay');
+
+  it('a pull-down runs without the loading card and replaces the cards with the entries it brought', async () => {
+    void open(TimeSheetRouteNames.entries);
+    expect(await screen.findAllByTestId('time-sheet-entry-card')).toHaveLength(5);
+    await waitFor(() => expect(loadingCard()).toBeNull());
+    // The server's list has moved on: three days gone, and the first one's amounts changed.
+    const stored = timeSheetEntries(demo.standin);
+    stored.splice(1, 3);
+    Object.assign(stored[0]!, { CalculatedAmount: 1250, PayableAmount: 1250 });
+    const releases = [[holdReplies(CONFIGURATION), CONFIGURATION], [holdReplies(ENTRIES), ENTRIES]] as const;
+    pull();
+    await screen.findByTestId('refresh-indicator');
+    expect(loadingCard()).toBeNull();
+    for (const [release, path] of releases) await takeInLateReply(release, path);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(within(cards()[0]!).getAllByText('₹1250.00')).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull());
+    expect(loadingCard()).toBeNull();
+  });
+
+  it.each([
+    ['configuration', CONFIGURATION, ENTRIES],
+    ['entries', ENTRIES, CONFIGURATION],
+  ] as const)('a pull-down whose %s call fails after the page was left closes no loading card of another page', async (_what, failing, other) => {
+    const call = { [CONFIGURATION]: vi.spyOn(TimeSheetServices, 'getTimeSheetConfigurationService'), [ENTRIES]: vi.spyOn(TimeSheetServices, 'getTimeSheetEntryService') };
+    void open(TimeSheetRouteNames.entries);
+    await screen.findAllByTestId('time-sheet-entry-card');
+    await waitFor(() => expect(loadingCard()).toBeNull());
+    demo.standin.faults.add({ path: failing, kind: 'status', status: 500, message: 'Server busy', times: 1 });
+    const release = holdReplies(failing);
+    pull();
+    // The other call is answered while the page is still there, so that the failure is what ends the load.
+    await waitFor(() => expect(call[other]).toHaveBeenCalledTimes(2));
+    await act(async () => {
+      await call[other].mock.results[1]!.value;
+    });
+    act(() => Navigator.pop());
+    expect(await screen.findByText(BASE_PAGE.text)).toBeInTheDocument();
+    act(() => UIHelper.showLoading());
+    // The page waits on the same reply and was first to: once it has failed here, the page has had its turn.
+    await act(async () => {
+      release();
+      await expect(call[failing].mock.results[1]!.value).rejects.toThrow('Server busy');
+    });
+    expect(loadingCard()).toBeInTheDocument();
+    expect(screen.queryByText('Server busy')).toBeNull();
+  });
+
+  // As for the host's page: its calls left when the session named it, and the push sends none again.
+  const ROWS_STARTED_BEFORE = TIME_SHEET_ROUTES.map((row) => (row.name === TimeSheetRouteNames.entries ? { ...row, prefetch: undefined } : row));
+  const FIRST_CALLS = { [CONFIGURATION]: timeSheetConfigurationFirstCall, [ENTRIES]: timeSheetEntriesFirstCall };
+
+  it.each([
+    ['neither reply', []],
+    ['the configuration', [CONFIGURATION]],
+    ['the entries', [ENTRIES]],
+  ] as [string, (typeof CONFIGURATION | typeof ENTRIES)[]][])('with %s in before the page draws, it draws under its loading card, then the entries without it, and adds with the configuration', async (_what, inFirst) => {
+    mountRoutes(ROWS_STARTED_BEFORE, BASE_PAGE.name);
+    const held = ([CONFIGURATION, ENTRIES] as const).filter((path) => !inFirst.includes(path)).map((path) => [holdReplies(path), path] as const);
+    startTimeSheetPage();
+    await waitFor(() => inFirst.forEach((path) => expect(FIRST_CALLS[path].answered()).toBeDefined()));
+    void Navigator.pushNamed(TimeSheetRouteNames.entries);
+    expect(await screen.findByText('Timesheet Entry')).toBeInTheDocument();
+    await screen.findByTestId('loading-overlay');
+    expect(cards()).toHaveLength(0);
+    for (const [release, path] of held) await takeInLateReply(release, path);
+    await waitFor(() => expect(cards()).toHaveLength(5));
+    // The card goes in the step that draws the entries.
+    expect(loadingCard()).toBeNull();
+    expect(calls(CONFIGURATION)).toBe(1);
+    expect(calls(ENTRIES)).toBe(1);
+    await userEvent.click(screen.getByRole('button', { name: 'Timesheet Entry' }));
+    await waitFor(() => expect(topRoute()).toBe(TimeSheetRouteNames.day));
+    expect(pushedConfig()).toEqual(TimesheetConfigModel.read(DEMO_TIME_SHEET_CONFIG));
   });
 });
 

@@ -72,7 +72,8 @@ export default function TimesheetEntryPage() {
     } catch (error) {
       debugPrint(`_getTimeSheetData Error:: ${describe(error)}`);
       if (mounted.current) UIHelper.showErrorDialog(error);
-      else UIHelper.hideLoading();
+      // A pull-down put no card up: the one on screen now belongs to another page.
+      else if (!isSwipe) UIHelper.hideLoading();
     }
   }, [mounted]);
 
