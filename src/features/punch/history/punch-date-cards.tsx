@@ -5,7 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import type { ReactNode, RefObject } from 'react';
 
-import { VirtualList } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, VirtualList } from '../../../common/list-page';
 import { AppColors } from '../../../common/styles/colors';
 import type { OpenCards, PunchHistoryDatewiseModel } from '../models/punch-history-datewise-model';
 
@@ -27,7 +27,8 @@ export function PunchRowIcon({ show = true, label, children }: { show?: boolean;
 
 /**
  * Date cards in their own scroll box: a header with the date that opens and closes the card, and the
- * card's rows while it is open. Only the cards on screen are drawn.
+ * card's rows while it is open. Only the cards on screen are drawn. `underFloatingButton`: a floating
+ * button can show over the list, so its end leaves the button's room and the last card scrolls clear.
  */
 export function PunchDateCards<T>({
   cards,
@@ -36,6 +37,7 @@ export function PunchDateCards<T>({
   renderRow,
   label,
   scrollRef,
+  underFloatingButton = false,
 }: {
   cards: readonly PunchHistoryDatewiseModel<T>[];
   open: OpenCards;
@@ -43,6 +45,7 @@ export function PunchDateCards<T>({
   renderRow: (card: PunchHistoryDatewiseModel<T>, record: T, index: number) => ReactNode;
   label: string;
   scrollRef?: RefObject<HTMLDivElement | null>;
+  underFloatingButton?: boolean;
 }) {
   return (
     <VirtualList
@@ -51,7 +54,7 @@ export function PunchDateCards<T>({
       items={cards}
       keyOf={(card, index) => `${card.date}-${index}`}
       estimateSize={CLOSED_CARD_HEIGHT}
-      sx={{ px: 1.25, pt: 1.25 }}
+      sx={{ px: 1.25, pt: 1.25, pb: underFloatingButton ? FLOATING_BUTTON_ROOM : 0 }}
       renderItem={(card) => {
         const isOpen = open.has(card.date);
         return (

@@ -111,7 +111,8 @@ function OfflineRow({ state, card, punch, index }: Props & { card: OfflineCard; 
   );
 }
 
-function OfflinePunchTab({ state }: Props) {
+/** `underSyncButton`: the sync button can show over this list (the tab view). */
+function OfflinePunchTab({ state, underSyncButton }: Props & { underSyncButton: boolean }) {
   const cards = useStore(state.offlineCards);
   const open = useStore(state.openOfflineCards);
   const scroll = useRef<HTMLDivElement>(null);
@@ -126,6 +127,7 @@ function OfflinePunchTab({ state }: Props) {
           cards={cards}
           open={open}
           onToggle={(card) => state.toggleOfflineCard(card)}
+          underFloatingButton={underSyncButton}
           renderRow={(card, punch, index) => <OfflineRow key={index} state={state} card={card} punch={punch} index={index} />}
         />
       )}
@@ -138,8 +140,9 @@ function Content({ state }: Props) {
   if (!view.isDataLoaded) return <NoDataFound fill />;
   const tabs = state.isAndroid && view.isOfflineTabVisible && view.hasTabController;
   let body;
-  if (tabs) body = view.selectedTab === 1 ? <OfflinePunchTab state={state} /> : <PunchHistoryTab state={state} />;
-  else if (state.isAndroid && state.isFromSelfieOfflinePunch) body = <OfflinePunchTab state={state} />;
+  // The sync button shows only over the offline tab: the server tab and the selfie offline list keep no room for it.
+  if (tabs) body = view.selectedTab === 1 ? <OfflinePunchTab state={state} underSyncButton /> : <PunchHistoryTab state={state} />;
+  else if (state.isAndroid && state.isFromSelfieOfflinePunch) body = <OfflinePunchTab state={state} underSyncButton={false} />;
   else body = <PunchHistoryTab state={state} />;
   return (
     <>
@@ -173,8 +176,9 @@ export default function PunchHistoryPage({ isFromSelfieOfflinePunch }: { isFromS
   const state = usePageState(() => new PunchHistoryPageState(isFromSelfieOfflinePunch, { showDetails: showBottomSheetPunchDetails, showPicture: showOfflinePicture }), {
     startAfterFirstFrame: true,
   });
+  // A fixed height: the lists scroll in their own boxes, under the app bar and the tabs.
   return (
-    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
+    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
       <CommonAppBarWithCallBack appBarTitle={isFromSelfieOfflinePunch ? PunchHistoryTexts.offlineTitle : PunchHistoryTexts.historyTitle} isCloseApp={false} />
       {state ? <Content state={state} /> : <NoDataFound fill />}
     </Box>
