@@ -11,7 +11,11 @@ import { renderRoutes } from '../../../test/render-routes';
 import { LeaveRouteNames } from '../route-names';
 import { LEAVE_ROUTES } from '../routes';
 
-const demo = setUpDemoPageTests();
+// The list, the form, the details and the calendar load before the first test: a page's first load is
+// no part of any wait below.
+const demo = setUpDemoPageTests({
+  pages: () => [import('./leave-application-page'), import('./add-leave-application-page'), import('./leave-application-detail-page'), import('./leave-calendar-page')],
+});
 
 function open(name: string, args?: unknown): Promise<unknown> {
   return renderRoutes(LEAVE_ROUTES, name, args);
@@ -23,7 +27,7 @@ describe('the leave application list', () => {
   it('a refused first load shows the error, not an empty list, and offers a retry that loads', async () => {
     server.use(http.get(LIST, () => HttpResponse.json({ Status: 'SessionInvalid', Message: 'Please sign in again' }), { once: true }));
     void open(LeaveRouteNames.list);
-    await screen.findByText('Please sign in again', {}, { timeout: 12_000 });
+    await screen.findByText('Please sign in again');
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('leave-card')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'RETRY' }));
@@ -81,7 +85,7 @@ describe('the leave application list', () => {
 
 it('the list\'s FROM DATE picker starts on the date shown, not on today', async () => {
   void open(LeaveRouteNames.list);
-  await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3), { timeout: 12_000 });
+  await waitFor(() => expect(screen.getAllByTestId('leave-card').length).toBeGreaterThan(3));
   await userEvent.click(screen.getAllByRole('button', { name: 'FROM DATE' })[0]!);
   const dialog = await screen.findByRole('dialog');
   // The from date shown is the 1st of the month; the picker opens there, not on today.
