@@ -7,10 +7,9 @@
 import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DEMO_OFFICE } from '../standin/api/punch';
 import { DEMO } from '../standin/demo-data';
 import { storedPunch } from '../standin/simulator/offline-host';
-import { simulatorPerTest, standin, waitUntil, type SimulatorPage } from './helpers';
+import { simulatorPerTest, standin, startOfflineDemoHost, waitUntil, type SimulatorPage } from './helpers';
 
 const sim = simulatorPerTest();
 
@@ -74,13 +73,7 @@ const OFFLINE_DAYS = Array.from({ length: 12 }, (_, i) => `${String(i + 1).padSt
  * plain punch page, then its "Punch History".
  */
 const punchHistoryOffline: Road = async (s) => {
-  await s.page.evaluate(() => {
-    window.simulator!.useDemoDevice();
-    window.simulator!.useOfflineHost();
-  });
-  await s.setAnswer('startPositionUpdates', null);
-  await s.opened.context.grantPermissions(['geolocation']);
-  await s.opened.context.setGeolocation({ ...DEMO_OFFICE, accuracy: 12 });
+  await startOfflineDemoHost(s);
   const PunchList = OFFLINE_DAYS.map((day) => storedPunch({ PunchDate: day, PunchTime: '09:01:00' }));
   await s.page.evaluate((file) => window.simulator!.setOfflineFile(file), { CompanyCode: DEMO.companyCode, EmpCode: DEMO.employeeCode, PunchList });
   return host('simplePunchPage', { name: 'Punch History', route: '/punchHistoryPage' })(s);

@@ -5,6 +5,7 @@
 import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 
+import { DEMO_OFFICE } from '../standin/api/punch';
 import { demoSession } from '../standin/demo-data';
 import type { Fault } from '../standin/server/faults';
 import type { LoggedRequest } from '../standin/server/request-log';
@@ -209,6 +210,17 @@ export class SimulatorPage {
   close(): Promise<void> {
     return this.opened.close();
   }
+}
+
+/** The demo device and the host's offline side, with positions from the browser at the office. */
+export async function startOfflineDemoHost(s: SimulatorPage, permissions: string[] = ['geolocation']): Promise<void> {
+  await s.page.evaluate(() => {
+    window.simulator!.useDemoDevice();
+    window.simulator!.useOfflineHost();
+  });
+  await s.setAnswer('startPositionUpdates', null);
+  await s.opened.context.grantPermissions(permissions);
+  await s.opened.context.setGeolocation({ ...DEMO_OFFICE, accuracy: 12 });
 }
 
 /** A fresh simulator for each test of the calling file; the browser is let go after the file. */

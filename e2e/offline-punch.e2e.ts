@@ -8,22 +8,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO_OFFICE } from '../standin/api/punch';
 import { DEMO } from '../standin/demo-data';
-import { browserToday, simulatorPerTest, sleep, standin, type SimulatorPage, type WireMessage } from './helpers';
+import { browserToday, simulatorPerTest, sleep, standin, startOfflineDemoHost, type WireMessage } from './helpers';
 
 const sim = simulatorPerTest();
 
 const RECORD_KEYS = ['Latitude', 'Longitude', 'Accuracy', 'Remarks', 'PunchTime', 'PunchDate', 'CheckIn', 'TimeZoneId', 'selfieImagePath', 'isEnableSelfieoffline', 'ErrorMessageInCaseFailToSync'];
-
-/** The demo device and the offline host; positions from the browser at the office. */
-async function offlineHost(s: SimulatorPage, permissions: string[] = ['geolocation']) {
-  await s.page.evaluate(() => {
-    window.simulator!.useDemoDevice();
-    window.simulator!.useOfflineHost();
-  });
-  await s.setAnswer('startPositionUpdates', null);
-  await s.opened.context.grantPermissions(permissions);
-  await s.opened.context.setGeolocation({ ...DEMO_OFFICE, accuracy: 12 });
-}
 
 const isInsert = (m: WireMessage) => m.method === 'insertOfflinePunch' && typeof m.id === 'number';
 const record = (m: WireMessage) => JSON.parse(m.args as string) as Record<string, unknown>;
@@ -40,7 +29,7 @@ beforeEach(async () => {
 
 describe('offline punch page', () => {
   it('refuses to start when the device\'s time is not automatic; Cancel hands the screen back', async () => {
-    await offlineHost(sim());
+    await startOfflineDemoHost(sim());
     await sim().page.evaluate(() => window.simulator!.setTimeCheck(false));
     const frame = await sim().openHostPage('offlinePunchPage');
     await frame.getByText(/For punching offline, You need to set the time to automatic/).waitFor();
@@ -50,7 +39,7 @@ describe('offline punch page', () => {
   });
 
   it('hands exactly one record with the remark to the host, then lists it as pending', async () => {
-    await offlineHost(sim());
+    await startOfflineDemoHost(sim());
     await sim().page.evaluate((code) => window.simulator!.setRemarksPreference({ empCode: code, empName: 'Asha Raman', companyCode: 'KORVDEMO', isRemarksRequired: true }), DEMO.employeeCode);
     const frame = await sim().openHostPage('offlinePunchPage');
     await frame.getByText(`${DEMO.employeeCode} - Asha Raman`).waitFor();
@@ -92,7 +81,7 @@ describe('offline punch page', () => {
 
 describe('selfie offline punch page', () => {
   it('hands the selfie to the host first and sends the path it answered; the history shows the punch offline only', async () => {
-    await offlineHost(sim(), ['geolocation', 'camera']);
+    await startOfflineDemoHost(sim(), ['geolocation', 'camera']);
     const frame = await sim().openHostPage('selfieOfflinePunchPage');
     await frame.locator('[data-testid="selfie-camera"] video').waitFor({ timeout: 10_000 });
     await sleep(500);

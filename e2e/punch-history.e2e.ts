@@ -6,23 +6,12 @@
 import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { DEMO_OFFICE } from '../standin/api/punch';
 import { DEMO } from '../standin/demo-data';
 import { storedPunch } from '../standin/simulator/offline-host';
-import { SESSION_CHANNEL, simulatorPerTest, standin, waitForConsole, waitUntil, type SimulatorPage } from './helpers';
+import { SESSION_CHANNEL, simulatorPerTest, standin, startOfflineDemoHost, waitForConsole, waitUntil, type SimulatorPage } from './helpers';
 
 const sim = simulatorPerTest();
 const HISTORY = '.korvida-page[data-route="/punchHistoryPage"]';
-
-async function offlineHost(s: SimulatorPage) {
-  await s.page.evaluate(() => {
-    window.simulator!.useDemoDevice();
-    window.simulator!.useOfflineHost();
-  });
-  await s.setAnswer('startPositionUpdates', null);
-  await s.opened.context.grantPermissions(['geolocation']);
-  await s.opened.context.setGeolocation({ ...DEMO_OFFICE, accuracy: 12 });
-}
 
 /** The plain punch page, then its history entry. */
 async function openHistory(s: SimulatorPage): Promise<{ frame: Frame; history: Locator }> {
@@ -47,7 +36,7 @@ beforeEach(async () => {
 describe('punch history', () => {
   it('lists a punch taken offline in the "Offline Punch" tab; delete takes it out of the host\'s file', async () => {
     const s = sim();
-    await offlineHost(s);
+    await startOfflineDemoHost(s);
     const offline = await s.openHostPage('offlinePunchPage');
     await offline.getByRole('button', { name: 'PUNCH IN' }).waitFor();
     // The buttons show with the clock, before the position watch has started: a tap without a fix
@@ -79,7 +68,7 @@ describe('punch history', () => {
 
   it('a sync the host reports back reloads both tabs: a failed one shows its reason, a good one empties the tab', async () => {
     const s = sim();
-    await offlineHost(s);
+    await startOfflineDemoHost(s);
     const file = { CompanyCode: DEMO.companyCode, EmpCode: DEMO.employeeCode, PunchList: [stored('05-Mar-2024', '09:01:00'), stored('04-Mar-2024', '18:30:00')] };
     await s.page.evaluate((content) => window.simulator!.setOfflineFile(content), file);
     await s.page.evaluate(() => window.simulator!.setSyncOutcome({ synced: false, message: 'Outside the shift window' }));

@@ -13,7 +13,8 @@ import { ShiftRouteNames } from '../route-names';
 import { SHIFT_ROUTES } from '../routes';
 import { filterShifts } from './shift-list-page';
 
-const demo = setUpDemoPageTests();
+// The request form loads before the first test: a page's first load is no part of any wait below.
+const demo = setUpDemoPageTests({ pages: () => [import('./shift-list-page'), import('./shift-change-page')] });
 
 function open(name: string, args?: unknown): Promise<unknown> {
   return renderRoutes(SHIFT_ROUTES, name, args);

@@ -103,9 +103,10 @@ describe('take survey', () => {
     const day = (n: string) => within(picker).getByRole('gridcell', { name: n });
     const showYear = async (year: string) => {
       await userEvent.click(within(picker).getByRole('button', { name: /switch to year view/ }));
-      const years = within(picker).getAllByRole('radio').map((y) => y.textContent);
-      expect([years[0], years.at(-1)]).toEqual(['1926', '2028']);
-      await userEvent.click(within(picker).getByRole('radio', { name: year }));
+      // A hundred years of radios: read once by their role attribute, as role queries over them take seconds in jsdom.
+      const years = [...picker.querySelectorAll<HTMLElement>('[role="radio"]')];
+      expect([years[0]?.textContent, years.at(-1)?.textContent]).toEqual(['1926', '2028']);
+      await userEvent.click(years.find((y) => y.textContent === year)!);
     };
 
     await showYear('2028');
