@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -7,6 +6,7 @@ import { useState } from 'react';
 import { debugPrint } from '../../platform/debug-print';
 import { lastSegment } from '../../platform/files';
 import { BuildAppBar } from '../app-bar';
+import { PageFrame } from '../page-frame';
 import { NoDataFound } from '../employee-documents';
 import { TextStyleConstants } from '../styles/text-style-constants';
 import { openSavedFile } from './open-saved-file';
@@ -53,9 +53,8 @@ export function FileListPage({ filePaths }: { filePaths?: readonly string[] }) {
   // The list given when the page was built; later unpackings do not change it.
   const [paths] = useState(filePaths);
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.listGrey }}>
-      <BuildAppBar appBarTitle="Attachments" isCloseApp={false} />
-      <Box sx={{ overflowY: 'auto' }}>{_buildListWidget(paths)}</Box>
-    </Box>
+    <PageFrame appBar={<BuildAppBar appBarTitle="Attachments" isCloseApp={false} />} background={AppColors.listGrey}>
+      {_buildListWidget(paths)}
+    </PageFrame>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-
 import { CommonAppBarWithCallBack } from '../app-bar';
+import { PageFrame } from '../page-frame';
 import { ZoomableImage } from './zoomable-image';
 
 export interface ImagePreviewCommonWidgetProps {
@@ -12,9 +11,8 @@ export interface ImagePreviewCommonWidgetProps {
 export function ImagePreviewCommonWidget({ title, imageBytes }: ImagePreviewCommonWidgetProps) {
   const shown = title ? title : 'Preview';
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <CommonAppBarWithCallBack appBarTitle={shown} isCloseApp={false} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle={shown} isCloseApp={false} />} body="list">
       <ZoomableImage bytes={imageBytes} alt={shown} />
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,6 +1,5 @@
-import Box from '@mui/material/Box';
-
 import { CommonAppBarWithCallBack } from '../app-bar';
+import { PageFrame } from '../page-frame';
 import { loadPdfDocument, type PdfLoader } from './pdf-document';
 import { PdfPagesView, type PdfViewController } from './pdf-pages-view';
 
@@ -15,9 +14,8 @@ export interface PDFViewCommonWidgetProps {
 /** A PDF held in memory, page after page, titled with its file name. */
 export function PDFViewCommonWidget({ pdfBytes, fileName, loader = loadPdfDocument, onViewCreated }: PDFViewCommonWidgetProps) {
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <CommonAppBarWithCallBack appBarTitle={fileName ? fileName : 'PDF Preview'} isCloseApp={false} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle={fileName ? fileName : 'PDF Preview'} isCloseApp={false} />} body="list">
       <PdfPagesView bytes={pdfBytes} loader={loader} onViewCreated={onViewCreated} />
-    </Box>
+    </PageFrame>
   );
 }

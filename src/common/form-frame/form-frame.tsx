@@ -5,7 +5,7 @@ import { Navigator } from '../navigation';
 import { useUnsavedWorkGuard } from '../page/use-unsaved-work-guard';
 import { AppColors } from '../styles/colors';
 import { closeView } from '../../platform/close-view';
-import styles from './form-frame.module.css';
+import { PageFrame } from '../page-frame';
 
 /** A form's unsaved work: while `dirty`, back asks `ask` first, which resolves true to leave. */
 export interface UnsavedWork {
@@ -23,6 +23,8 @@ export interface FormFrameProps {
   bottomBar?: ReactNode;
   /** What the app bar's arrow leaves with, where a page tells its arrow from the system back (which leaves with nothing). */
   arrowResult?: unknown;
+  /** Round buttons over the body, which leaves their room at its end. */
+  floatingButtons?: ReactNode;
   background?: string;
   children: ReactNode;
 }
@@ -30,7 +32,7 @@ export interface FormFrameProps {
 const NO_UNSAVED_WORK: UnsavedWork = { dirty: false, ask: () => Promise.resolve(true) };
 
 /**
- * A form page: its app bar, a scrolling body and a bottom bar. Back from the arrow, the host or the
+ * A form page: the page frame with its app bar, a scrolling body and a bottom bar. Back from the arrow, the host or the
  * browser asks first while there is unsaved work.
  */
 export function FormFrame({
@@ -40,6 +42,7 @@ export function FormFrame({
   unsavedWork = NO_UNSAVED_WORK,
   bottomBar,
   arrowResult,
+  floatingButtons,
   background = AppColors.white,
   children,
 }: FormFrameProps) {
@@ -51,12 +54,14 @@ export function FormFrame({
     else Navigator.pop(arrowResult);
   };
   return (
-    <div className={styles.page} style={{ background }}>
-      <CommonAppBarWithCallBack appBarTitle={title} appBarActions={appBarActions} onBackCallBack={() => void back()} />
-      <div data-testid="form-body" className={styles.body}>
-        {children}
-      </div>
-      {bottomBar}
-    </div>
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle={title} appBarActions={appBarActions} onBackCallBack={() => void back()} />}
+      body="column"
+      bottomBar={bottomBar}
+      floatingButtons={floatingButtons}
+      background={background}
+    >
+      {children}
+    </PageFrame>
   );
 }

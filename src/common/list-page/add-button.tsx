@@ -6,16 +6,7 @@ import type { ReactNode } from 'react';
 import { Picture, type PictureName } from '../pictures';
 import { AppColors } from '../styles/colors';
 
-/** The buttons' distance from the page's right and bottom edges. */
-const EDGE_GAP = 16;
-/** The height of a large round button. */
-const LARGE_BUTTON = 56;
-
-/**
- * The room a list leaves under its last row for one floating button (the padding at the end of its
- * scroll box): with less, the button covers the end of the last row and nothing scrolls it out.
- */
-export const FLOATING_BUTTON_ROOM = `${EDGE_GAP + LARGE_BUTTON + EDGE_GAP}px`;
+import { EDGE_GAP } from './floating-room';
 
 /** The round buttons fixed at the bottom right of a list page, in a column; `visible` comes from `useHideOnScroll`. */
 export function FloatingButtons({ visible = true, children }: { visible?: boolean; children: ReactNode }) {

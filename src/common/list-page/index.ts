@@ -1,4 +1,5 @@
-export { FLOATING_BUTTON_ROOM, FloatingActionButton, FloatingAddButton, FloatingButtons, type FloatingActionButtonProps } from './add-button';
+export { FLOATING_BUTTON_ROOM } from './floating-room';
+export { FloatingActionButton, FloatingAddButton, FloatingButtons, type FloatingActionButtonProps } from './add-button';
 export { EndOfListFooter, type EndOfListFooterProps } from './end-of-list-footer';
 export { NO_DATA_FOUND_PICTURE, NoDataFound } from './no-data-found';
 export { PULL_DISTANCE, usePullDownHandlers, usePullToRefresh, windowPullGesture } from './pull-gesture';

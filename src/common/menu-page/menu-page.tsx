@@ -1,5 +1,4 @@
 import ChevronRight from '@mui/icons-material/ChevronRight';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
@@ -10,6 +9,7 @@ import { Globals } from '../../api/globals';
 import { debugPrint } from '../../platform/debug-print';
 import { BuildAppBar } from '../app-bar';
 import { Navigator, UnknownRouteError } from '../navigation';
+import { PageFrame } from '../page-frame';
 import { Picture } from '../pictures';
 import { AppColors } from '../styles/colors';
 import { TextStyleConstants } from '../styles/text-style-constants';
@@ -37,8 +37,7 @@ function open(tile: MenuTile): void {
 export function MenuPage({ title, tiles, isCloseApp = true }: MenuPageProps) {
   const [shown] = useState(() => menuTilesFor(tiles, Globals.methodChannelParameters));
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle={title} isCloseApp={isCloseApp} />
+    <PageFrame appBar={<BuildAppBar appBarTitle={title} isCloseApp={isCloseApp} />}>
       <Card elevation={2} sx={{ m: '12px', bgcolor: AppColors.white }}>
         {shown.map((tile, index) => (
           <Fragment key={tile.id}>
@@ -51,6 +50,6 @@ export function MenuPage({ title, tiles, isCloseApp = true }: MenuPageProps) {
           </Fragment>
         ))}
       </Card>
-    </Box>
+    </PageFrame>
   );
 }

@@ -11,6 +11,7 @@ import { AppException } from '../../api/app-exception';
 import { debugPrint } from '../../platform/debug-print';
 import { safeBaseName, lastSegment } from '../../platform/files';
 import { BuildAppBar } from '../app-bar';
+import { PageFrame } from '../page-frame';
 import { DialogUtils } from '../dialog-utils';
 import { UIHelper } from '../dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../downloads';
@@ -122,8 +123,12 @@ export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig })
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="Upload Document" isCloseApp={false} />
+    <PageFrame
+      appBar={<BuildAppBar appBarTitle="Upload Document" isCloseApp={false} />}
+      body="list"
+      background={AppColors.pageGrey}
+      floatingButtons={<FloatingAddButton label="Show Dialog" visible={addable} onClick={() => void addDocument()} />}
+    >
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
         {(list.loaded || list.failed) && list.items.length === 0 ? (
           <NoDataOrRetry failed={list.failed} onRetry={() => void list.reload('card')} />
@@ -138,8 +143,7 @@ export function TrustDocumentsPage({ config }: { config: TrustDocumentsConfig })
           />
         )}
       </PullToRefresh>
-      <FloatingAddButton label="Show Dialog" visible={addable} onClick={() => void addDocument()} />
-    </Box>
+    </PageFrame>
   );
 }
 

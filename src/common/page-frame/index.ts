@@ -1,0 +1,1 @@
+export { PageFrame, type PageBody, type PageFrameProps } from './page-frame';

@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react';
+
+import { FloatingAddButton } from '../list-page';
+
+import { PageFrame, type PageBody } from '.';
+
+const body = () => document.querySelector<HTMLElement>('[data-page-body]')!;
+const frame = () => document.querySelector<HTMLElement>('[data-page-frame]')!;
+
+function drawFrame(kind: PageBody, withButtons: boolean) {
+  render(
+    <PageFrame
+      body={kind}
+      appBar={<header>Payslip</header>}
+      bottomBar={<div>Total Investment</div>}
+      floatingButtons={withButtons ? <FloatingAddButton label="Add Claim" onClick={() => undefined} /> : undefined}
+    >
+      <p>First line</p>
+      <p>Last line</p>
+    </PageFrame>,
+  );
+}
+
+describe('PageFrame', () => {
+  it.each<[PageBody, string]>([
+    ['scroll', 'auto'],
+    ['column', 'auto'],
+    ['list', 'hidden'],
+  ])('a %s body holds the content between the bars, which lie outside it, and scrolls with overflow-y %s', (kind, overflow) => {
+    drawFrame(kind, false);
+    const [bar, box, bottom] = [...frame().children];
+    expect(bar).toBe(screen.getByText('Payslip'));
+    expect(box).toBe(body());
+    expect(bottom).toContainElement(screen.getByText('Total Investment'));
+    expect(body()).toContainElement(screen.getByText('Last line'));
+    expect(body()).not.toContainElement(screen.getByText('Payslip'));
+    expect(body()).not.toContainElement(screen.getByText('Total Investment'));
+    expect(getComputedStyle(body()).overflowY).toBe(overflow);
+    // The frame fills its slot and never scrolls itself: only its body does.
+    expect(getComputedStyle(frame()).overflow).toBe('hidden');
+  });
+
+  it.each<[PageBody, boolean]>([
+    ['scroll', true],
+    ['column', true],
+    // A list in a box of its own leaves the room at its own end.
+    ['list', false],
+  ])('with round buttons, a %s body leaves their room after its last part: %s', (kind, leaves) => {
+    drawFrame(kind, true);
+    const room = document.querySelector<HTMLElement>('[data-floating-room]');
+    expect(room !== null).toBe(leaves);
+    if (room) {
+      expect(body().lastElementChild).toBe(room);
+      expect(room.style.height).toBe('88px');
+    }
+    // The buttons float over the body, outside the box that scrolls.
+    expect(body()).not.toContainElement(screen.getByRole('button', { name: 'Add Claim' }));
+  });
+
+  it('without round buttons the body leaves no room', () => {
+    drawFrame('scroll', false);
+    expect(body().lastElementChild).toBe(screen.getByText('Last line'));
+  });
+});
