@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { rupeesSymbol } from '../../../common/formats';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
@@ -65,8 +66,7 @@ export function CommonITDeclarationInputPage({ title, line, index, preventiveChe
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle={title} onBackCallBack={leaveUnsubmitted} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle={title} onBackCallBack={leaveUnsubmitted} />}>
       {!line ? (
         <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
@@ -98,6 +98,6 @@ export function CommonITDeclarationInputPage({ title, line, index, preventiveChe
           </Box>
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -7,9 +7,10 @@ import { askRemarks } from '../../../common/dialogs/remarks-dialog';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
-import { AppColors, TextStyleConstants } from '../../../common/styles';
+import { TextStyleConstants } from '../../../common/styles';
 import { CheckBoxWithLabelCommonWidget, RadioWithLabelCommonWidget } from '../../../common/widgets';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { DeclarationHeader } from '../components/declaration-header';
 import { DeclarationMenuActions } from '../rules/declaration-menu';
 import { LineCard } from '../components/line-card';
@@ -184,7 +185,7 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
     }
     const shown = shownPositions(share, section, lines, choice.group);
     return (
-      <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
+      <Box sx={{ p: 2 }}>
         <DeclarationHeader share={share} />
         {section === 'us80D' && (
           <Box sx={{ mb: 1 }}>
@@ -220,9 +221,8 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle={title} onBackCallBack={leave} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle={title} onBackCallBack={leave} />} body="column">
       {body()}
-    </Box>
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { DropDownField } from '../../../common/fields';
@@ -61,8 +62,7 @@ export function Form12BBPage({ financialYears, selected }: Form12BBArgs) {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.listGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Form 12BB" isCloseApp={false} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Form 12BB" isCloseApp={false} />} background={AppColors.listGrey}>
       <Box sx={{ p: 2 }}>
         {financialYears.length > 0 && (
           <Box sx={{ mb: 2 }}>
@@ -82,7 +82,7 @@ export function Form12BBPage({ financialYears, selected }: Form12BBArgs) {
         <Typography sx={{ my: 1.5 }}>Download already uploaded 12BB from below option.</Typography>
         <ActionCard picture="download" text="Download" onClick={() => void download(IT_PATHS.downloadForm12BB, false)} />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }
 

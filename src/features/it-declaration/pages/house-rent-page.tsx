@@ -10,7 +10,8 @@ import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { RadioWithLabelCommonWidget, TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { DeclarationHeader } from '../components/declaration-header';
 import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { deleteHouseRent, houseRentApplies, HouseRentMessages, isApprovedForEss, rowTitle } from '../rules/house-rent-rules';
@@ -77,7 +78,7 @@ export function HouseRentPage() {
     }
     const kind = line.HRADeclClaimTypeIsAvailable === true;
     return (
-      <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: FLOATING_BUTTON_ROOM }}>
+      <Box sx={{ p: 2 }}>
         <DeclarationHeader share={share} />
         <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>HRA EXEMPTION TYPE</Typography>
         <RadioWithLabelCommonWidget labelName="U/S 10 - HRA Exemption" isSelected={!kind} onClickEvent={() => chooseKind(false)} isClickDisable={locked} topPadding={0} />
@@ -110,10 +111,13 @@ export function HouseRentPage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle={SectionTitles.houseRent} onBackCallBack={leave} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle={SectionTitles.houseRent} onBackCallBack={leave} />}
+      body="column"
+      onBodyScroll={add.onScroll}
+      floatingButtons={line && applies && !locked && <FloatingAddButton label={SectionTitles.houseRent} visible={add.visible} onClick={() => void openAdd(-1)} />}
+    >
       {body()}
-      {line && applies && !locked && <FloatingAddButton label={SectionTitles.houseRent} visible={add.visible} onClick={() => void openAdd(-1)} />}
-    </Box>
+    </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { Fragment, useEffect, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { rupeesSymbol } from '../../../common/formats';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
@@ -55,8 +56,7 @@ export function IncomeTaxDeductionPage() {
   }, []);
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.listGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Income Tax Deduction" isCloseApp={false} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Income Tax Deduction" isCloseApp={false} />} background={AppColors.listGrey}>
       {!projection ? (
         <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
@@ -97,7 +97,7 @@ export function IncomeTaxDeductionPage() {
           )}
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }
 

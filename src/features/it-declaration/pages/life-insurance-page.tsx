@@ -9,9 +9,9 @@ import { DatePatterns, getDateTimeFormat, rupeesSymbol } from '../../../common/f
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
-import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { deleteLifeInsurance, lifeInsuranceTotals } from '../rules/life-insurance-rules';
 import { plainNumber } from '../rules/plain-number';
@@ -62,12 +62,15 @@ export function LifeInsurancePage({ lineIndex }: SubRecordListArgs) {
 
   const totals = lifeInsuranceTotals(policies);
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle={TITLE} onBackCallBack={leave} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle={TITLE} onBackCallBack={leave} />}
+      onBodyScroll={add.onScroll}
+      floatingButtons={!locked && <FloatingAddButton label={TITLE} visible={add.visible} onClick={() => void open(-1)} />}
+    >
       {policies.length === 0 ? (
         <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
-        <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: FLOATING_BUTTON_ROOM }}>
+        <Box sx={{ p: 2 }}>
           {policies.map((policy, index) => (
             <Card key={`${policy.Id ?? ''}-${index}`} sx={{ borderRadius: '10px', mb: 1.5, p: 1.5 }} data-testid="policy-card">
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -102,7 +105,6 @@ export function LifeInsurancePage({ lineIndex }: SubRecordListArgs) {
           </Card>
         </Box>
       )}
-      {!locked && <FloatingAddButton label={TITLE} visible={add.visible} onClick={() => void open(-1)} />}
-    </Box>
+    </PageFrame>
   );
 }

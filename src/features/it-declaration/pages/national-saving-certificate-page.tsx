@@ -9,9 +9,9 @@ import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { Navigator, useBackGuard, useRoute } from '../../../common/navigation';
 import { PopupOptionsMenu, type PopupOptionsModel } from '../../../common/popup-options';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
-import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
-import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { sumOf } from '../rules/amount-text';
 import { deleteNsc, NSC_TITLE, nscInterestTitle, type NscKind } from '../rules/nsc-rules';
@@ -90,12 +90,15 @@ export function NationalSavingCertificatePage({ kind, lineIndex }: SubRecordList
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle={NSC_TITLE} onBackCallBack={leave} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle={NSC_TITLE} onBackCallBack={leave} />}
+      onBodyScroll={add.onScroll}
+      floatingButtons={!locked && <FloatingAddButton label={NSC_TITLE} visible={add.visible} onClick={() => void open(-1)} />}
+    >
       {cards.length === 0 ? (
         <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
-        <Box onScroll={add.onScroll} sx={{ flex: 1, overflowY: 'auto', p: 2, pb: FLOATING_BUTTON_ROOM }}>
+        <Box sx={{ p: 2 }}>
           {cards.map((card, index) => (
             <Card key={card.key} sx={{ borderRadius: '10px', mb: 1.5, p: 1.5 }} data-testid="nsc-card">
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
@@ -116,7 +119,6 @@ export function NationalSavingCertificatePage({ kind, lineIndex }: SubRecordList
           </Card>
         </Box>
       )}
-      {!locked && <FloatingAddButton label={NSC_TITLE} visible={add.visible} onClick={() => void open(-1)} />}
-    </Box>
+    </PageFrame>
   );
 }

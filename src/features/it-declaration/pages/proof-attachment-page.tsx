@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
@@ -125,8 +126,7 @@ export function ProofAttachmentPage({ title, line, index }: ProofAttachmentArgs)
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.listGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Proof Attachment" onBackCallBack={leave} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Proof Attachment" onBackCallBack={leave} />} background={AppColors.listGrey}>
       <Box sx={{ p: 2 }}>
         <Card sx={{ mb: 2 }}>
           <CardActionArea onClick={() => void addAttachment()} sx={{ display: 'flex', justifyContent: 'flex-start', gap: 1, p: 2 }}>
@@ -156,6 +156,6 @@ export function ProofAttachmentPage({ title, line, index }: ProofAttachmentArgs)
           </Card>
         ) : null}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { DropDownField } from '../../../common/fields';
 import { NoDataFound } from '../../../common/list-page';
@@ -102,8 +103,7 @@ export default function OffCyclePaySlipPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Off-Cycle PaySlip" isCloseApp />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Off-Cycle PaySlip" isCloseApp />}>
       {!loaded ? (
         <NoDataFound />
       ) : (
@@ -124,6 +124,6 @@ export default function OffCyclePaySlipPage() {
           </Box>
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -8,6 +8,7 @@ import { Fragment, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack, popOrCloseView } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { isNotEmptyOrNotNull, rupeesSymbol } from '../../../common/formats';
 import { NoDataFound } from '../../../common/list-page';
 import { Picture } from '../../../common/pictures';
@@ -55,8 +56,7 @@ export default function PayslipDetailsPage({ months, yearName }: PayslipDetailsA
 
   const empty = yearName === undefined || months.length === 0;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Payslip" onBackCallBack={popOrCloseView} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Payslip" onBackCallBack={popOrCloseView} />} background={AppColors.pageGrey}>
       {empty ? (
         <NoDataFound />
       ) : (
@@ -103,6 +103,6 @@ export default function PayslipDetailsPage({ months, yearName }: PayslipDetailsA
           </Card>
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { DropDownField } from '../../../common/fields';
 import { NoDataFound } from '../../../common/list-page';
 import { RetryButton } from '../../../common/page/retry-button';
@@ -158,8 +159,7 @@ export default function PayslipPage() {
 
   const showBody = loaded && years.length > 0;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Payslip" isCloseApp />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Payslip" isCloseApp />} background={AppColors.pageGrey}>
       {!showBody ? (
         <>
           <NoDataFound />
@@ -235,6 +235,6 @@ export default function PayslipPage() {
           )}
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }
