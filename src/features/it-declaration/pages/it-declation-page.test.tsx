@@ -48,6 +48,18 @@ describe('declaration main page', () => {
     await waitFor(() => expect(total()).toBe('₹521451.5'));
   });
 
+  it('keeps the total and SUBMIT in a bar under the scrolling tiles, outside them', async () => {
+    await openMainPage();
+    const body = document.querySelector<HTMLElement>('[data-page-body]');
+    expect(body).not.toBeNull();
+    expect(body).toContainElement(screen.getAllByTestId('section-tile').at(-1)!);
+    for (const fixed of [screen.getByTestId('total-investment'), screen.getByRole('button', { name: 'SUBMIT' })]) {
+      expect(body).not.toContainElement(fixed);
+      expect(body!.parentElement).toContainElement(fixed);
+      expect(body!.compareDocumentPosition(fixed) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    }
+  });
+
   it('switches the regime without a call, and the totals follow', async () => {
     await openMainPage();
     const calls = demo.standin.log.entries.length;

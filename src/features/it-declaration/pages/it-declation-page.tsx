@@ -20,6 +20,7 @@ import { AppColors } from '../../../common/styles';
 import { closeView } from '../../../platform/close-view';
 import { debugPrint } from '../../../platform/debug-print';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { SectionTile } from '../components/section-tile';
 import { rupees, sectionTiles } from '../rules/section-tiles';
 import { hasUnsavedEdits, loadDeclaration, OLD_REGIME, TAX_CALCULATE_METHODS, type PreparedDeclaration } from '../rules/declaration-load';
@@ -178,86 +179,103 @@ export function ITDeclationPage() {
   const regime = share.taxCalculateMethodModel ?? TAX_CALCULATE_METHODS[0];
 
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.listGrey }}>
-      <CommonAppBarWithCallBack
-        appBarTitle="IT Declaration"
-        onBackCallBack={() => void leave()}
-        appBarActions={[<DeclarationMenu key="menu" entries={menuEntries} onChoose={onMenu} />]}
-      />
+    <PageFrame
+      appBar={
+        <CommonAppBarWithCallBack
+          appBarTitle="IT Declaration"
+          onBackCallBack={() => void leave()}
+          appBarActions={[<DeclarationMenu key="menu" entries={menuEntries} onChoose={onMenu} />]}
+        />
+      }
+      background={AppColors.listGrey}
+      bottomBar={
+        isDataLoaded && (
+          <InvestmentBar
+            total={rupees(totalOfInvestment(share))}
+            onSubmit={info && info.hideSaveButton !== true ? () => void generateSubmitRequest() : undefined}
+            busy={action.busy}
+          />
+        )
+      }
+    >
       {!isDataLoaded ? (
         <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
       ) : (
-        <>
-          <Box sx={{ flex: 1, overflowY: 'auto', p: 2 }}>
-            <Caption>FINANCIAL YEAR</Caption>
-            {financialYears.length > 0 && (
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <DropDownField
-                    label="Financial year"
-                    showCaption={false}
-                    items={financialYears}
-                    value={financialYears.find((y) => y.fiscalPeriodId === selectedYear?.fiscalPeriodId)}
-                    text={(year) => year.FiscalName ?? ''}
-                    onChange={(year) => void chooseYear(year)}
-                  />
-                </Box>
-                {info?.itDeclFiscalPeriodModel?.declarationLocked === true && <Picture name="lock" label="Year locked" color={AppColors.accent} />}
-                <Button variant="outlined" onClick={() => void refresh()} sx={{ color: AppColors.accent, borderColor: AppColors.accent }}>
-                  REFRESH
-                </Button>
-              </Box>
-            )}
-            <Caption>{'Tax Calculate Method'.toUpperCase()}</Caption>
+        <Box sx={{ p: 2 }}>
+          <Caption>FINANCIAL YEAR</Caption>
+          {financialYears.length > 0 && (
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
               <Box sx={{ flex: 1, minWidth: 0 }}>
                 <DropDownField
-                  label="Tax calculate method"
+                  label="Financial year"
                   showCaption={false}
-                  items={TAX_CALCULATE_METHODS}
-                  value={TAX_CALCULATE_METHODS.find((m) => m.value === regime?.value)}
-                  text={(method) => method.label}
-                  disabled={locked}
-                  onChange={(method) => {
-                    share.taxCalculateMethodModel = method;
-                    declarationChanged();
-                  }}
+                  items={financialYears}
+                  value={financialYears.find((y) => y.fiscalPeriodId === selectedYear?.fiscalPeriodId)}
+                  text={(year) => year.FiscalName ?? ''}
+                  onChange={(year) => void chooseYear(year)}
                 />
               </Box>
-              {locked && <Picture name="lock" label="Regime locked" color={AppColors.accent} />}
-            </Box>
-            {!info ? (
-              <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
-            ) : (
-              sectionTiles(share)
-                .filter((tile) => SECTION_PAGE_ROUTES[tile.title as keyof typeof SECTION_PAGE_ROUTES] !== undefined)
-                .map((tile) => (
-                  <SectionTile
-                    key={tile.title}
-                    title={tile.title}
-                    declarationAmount={tile.declared}
-                    approvedAmount={tile.approved}
-                    onClickEvent={() => void openSection(tile.title)}
-                  />
-                ))
-            )}
-          </Box>
-          <Card sx={{ display: 'flex', alignItems: 'center', p: 2, borderRadius: 0 }} elevation={6}>
-            <Box sx={{ flex: 1 }}>
-              <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{'Total Investment'.toUpperCase()}</Typography>
-              <Typography data-testid="total-investment" sx={{ fontWeight: 700 }}>
-                {rupees(totalOfInvestment(share))}
-              </Typography>
-            </Box>
-            {info && info.hideSaveButton !== true && (
-              <Button variant="contained" disabled={action.busy} onClick={() => void generateSubmitRequest()} sx={{ bgcolor: AppColors.accent, color: AppColors.white }}>
-                SUBMIT
+              {info?.itDeclFiscalPeriodModel?.declarationLocked === true && <Picture name="lock" label="Year locked" color={AppColors.accent} />}
+              <Button variant="outlined" onClick={() => void refresh()} sx={{ color: AppColors.accent, borderColor: AppColors.accent }}>
+                REFRESH
               </Button>
-            )}
-          </Card>
-        </>
+            </Box>
+          )}
+          <Caption>{'Tax Calculate Method'.toUpperCase()}</Caption>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 2 }}>
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              <DropDownField
+                label="Tax calculate method"
+                showCaption={false}
+                items={TAX_CALCULATE_METHODS}
+                value={TAX_CALCULATE_METHODS.find((m) => m.value === regime?.value)}
+                text={(method) => method.label}
+                disabled={locked}
+                onChange={(method) => {
+                  share.taxCalculateMethodModel = method;
+                  declarationChanged();
+                }}
+              />
+            </Box>
+            {locked && <Picture name="lock" label="Regime locked" color={AppColors.accent} />}
+          </Box>
+          {!info ? (
+            <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />
+          ) : (
+            sectionTiles(share)
+              .filter((tile) => SECTION_PAGE_ROUTES[tile.title as keyof typeof SECTION_PAGE_ROUTES] !== undefined)
+              .map((tile) => (
+                <SectionTile
+                  key={tile.title}
+                  title={tile.title}
+                  declarationAmount={tile.declared}
+                  approvedAmount={tile.approved}
+                  onClickEvent={() => void openSection(tile.title)}
+                />
+              ))
+          )}
+        </Box>
       )}
-    </Box>
+    </PageFrame>
+  );
+}
+
+/** The total of every section, with SUBMIT where the declaration may be saved. */
+function InvestmentBar({ total, onSubmit, busy }: { total: string; onSubmit?: () => void; busy: boolean }) {
+  return (
+    <Card sx={{ display: 'flex', alignItems: 'center', p: 2, borderRadius: 0 }} elevation={6}>
+      <Box sx={{ flex: 1 }}>
+        <Typography sx={{ color: AppColors.iconGrey, fontSize: 12 }}>{'Total Investment'.toUpperCase()}</Typography>
+        <Typography data-testid="total-investment" sx={{ fontWeight: 700 }}>
+          {total}
+        </Typography>
+      </Box>
+      {onSubmit && (
+        <Button variant="contained" disabled={busy} onClick={onSubmit} sx={{ bgcolor: AppColors.accent, color: AppColors.white }}>
+          SUBMIT
+        </Button>
+      )}
+    </Card>
   );
 }
 
