@@ -14,6 +14,9 @@ beforeEach(() => standin.reset());
 
 const page = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`);
 
+/** Where an element lies in the module's window. */
+const edgesOf = (target: Locator) => target.evaluate((el) => ({ top: el.getBoundingClientRect().top, bottom: el.getBoundingClientRect().bottom }));
+
 /** Picks a day in the date dialog: the year first, then month steps from the month the picker opened on. */
 async function pickDate(frame: Frame, scope: Locator, title: string, year: number, month: number, day: number): Promise<void> {
   await scope.getByRole('button', { name: title, exact: true }).click();
@@ -138,4 +141,34 @@ describe('the section pages from "itDeclaration"', () => {
     expect(sent?.DeclaredAmount).toBe(0);
     expect(sent?.MoreInputData).toContain('"LenderName":"Demo Bank"');
   }, 90_000);
+});
+
+describe('on a 360 x 640 phone', () => {
+  it('the app bar, the total and SUBMIT stay on screen; a section opened from the end opens at its top, and back returns to the place left', async () => {
+    await sim().page.addStyleTag({ content: '.phone { width: 360px !important; height: 640px !important; }' });
+    const frame = await sim().openHostPage('itDeclaration');
+    const main = page(frame, '/itDeclaration');
+    const submit = main.getByRole('button', { name: 'SUBMIT' });
+    await submit.waitFor();
+    const height = await frame.evaluate(() => window.innerHeight);
+    expect((await edgesOf(submit)).bottom).toBeLessThanOrEqual(height);
+
+    await main.getByTestId('section-tile').last().evaluate((tile) => tile.scrollIntoView({ block: 'end', behavior: 'instant' }));
+    const other = main.getByTestId('section-tile').filter({ hasText: 'OTHER INCOME/LOSS' });
+    const left = (await edgesOf(other)).top;
+    expect((await edgesOf(main.getByRole('button', { name: 'Back' }))).top).toBeGreaterThanOrEqual(0);
+    expect((await edgesOf(submit)).bottom).toBeLessThanOrEqual(height);
+
+    await other.click();
+    const section = page(frame, '/otherIncomeOrLossPage');
+    await section.getByTestId('line-card').first().waitFor();
+    expect((await edgesOf(section.getByRole('button', { name: 'Back' }))).top).toBeGreaterThanOrEqual(0);
+    const first = await edgesOf(section.getByText('FINANCIAL YEAR'));
+    expect(first.top).toBeGreaterThanOrEqual(0);
+    expect(first.bottom).toBeLessThanOrEqual(height);
+
+    await section.getByRole('button', { name: 'Back' }).click();
+    await section.waitFor({ state: 'detached' });
+    expect((await edgesOf(other)).top).toBe(left);
+  });
 });

@@ -6,6 +6,7 @@ import { readFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { pdfFixture } from '../standin/fixtures/reports/report-fixtures';
@@ -82,6 +83,31 @@ describe('payslip page', () => {
     await frame.getByRole('button', { name: 'Monthly Breakup' }).click();
     await details.getByText('MONTH').waitFor();
     expect(await details.getByText('Net Earning').count()).toBe(0);
+  });
+});
+
+describe('payslip page on a 360 x 640 phone', () => {
+  const edgesOf = (target: Locator) => target.evaluate((el) => ({ top: el.getBoundingClientRect().top, bottom: el.getBoundingClientRect().bottom }));
+
+  it('scrolled to its end the app bar stays; the monthly breakup opens at its top, and back returns to the place left', async () => {
+    await sim().page.addStyleTag({ content: '.phone { width: 360px !important; height: 640px !important; }' });
+    const frame = await sim().openHostPage('payslipPage');
+    const payslip = frame.locator('.korvida-page[data-route="/payslipPage"]');
+    await payslip.getByText('Loan Balance').waitFor();
+    await payslip.locator('.MuiCard-root').last().evaluate((card) => card.scrollIntoView({ block: 'end', behavior: 'instant' }));
+    const breakup = payslip.getByRole('button', { name: 'Monthly Breakup' });
+    const left = (await edgesOf(breakup)).top;
+    expect((await edgesOf(payslip.getByRole('button', { name: 'Back' }))).top).toBeGreaterThanOrEqual(0);
+
+    await breakup.click();
+    const details = frame.locator('.korvida-page[data-route="/payslipDetailsPage"]');
+    await details.getByText('MONTH').waitFor();
+    expect((await edgesOf(details.getByRole('button', { name: 'Back' }))).top).toBeGreaterThanOrEqual(0);
+    expect((await edgesOf(details.getByText('Financial Year : 2024-2025'))).top).toBeGreaterThanOrEqual(0);
+
+    await details.getByRole('button', { name: 'Back' }).click();
+    await details.waitFor({ state: 'detached' });
+    expect((await edgesOf(breakup)).top).toBe(left);
   });
 });
 
