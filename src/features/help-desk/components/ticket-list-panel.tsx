@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
-import { useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useRef, useState, type Ref, type UIEvent } from 'react';
 
 import { APIConstants } from '../../../api/constants/api-constants';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { DropDownField } from '../../../common/fields';
-import { EndOfListFooter, FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { EndOfListFooter, FLOATING_BUTTON_ROOM, NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { Picture, PictureButton } from '../../../common/pictures';
 import type { PopupOptionsModel } from '../../../common/popup-options';
@@ -27,6 +27,8 @@ const DONE = 'Done';
 /** What the ticket home asks of the list on view. */
 export interface TicketListHandle {
   applyFilter(filter: TicketFilter): void;
+  /** Opens the new ticket form; back from it, the list starts afresh. */
+  raise(): Promise<void>;
 }
 
 export interface TicketListPanelProps {
@@ -35,13 +37,14 @@ export interface TicketListPanelProps {
   isSelf: boolean;
   /** The filter the list now applies, told whenever the list itself changes it. */
   onFilterReport: (filter: TicketFilter) => void;
+  /** The list's scroll, which the page's add button follows. */
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
 }
 
 /** A tab of the ticket home: tickets 50 a page, narrowed and ordered on the device. */
-export function TicketListPanel({ ref, isSelf, onFilterReport }: TicketListPanelProps) {
+export function TicketListPanel({ ref, isSelf, onFilterReport, onScroll }: TicketListPanelProps) {
   const { run } = useSingleAction();
   const [filter, setFilter] = useState<TicketFilter>(NO_TICKET_FILTER);
-  useImperativeHandle(ref, () => ({ applyFilter: setFilter }), []);
   const list = useListLoad<Tickets>({
     fetch: ({ page, pageSize }) => loadTickets(isSelf, page, pageSize),
     firstCall: ticketTabFirstCall(isSelf),
@@ -49,7 +52,6 @@ export function TicketListPanel({ ref, isSelf, onFilterReport }: TicketListPanel
   });
   const [search, setSearch] = useState('');
   const [sort, setSort] = useState<string | undefined>(undefined);
-  const add = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
   const shown = useMemo(() => visibleTickets(list.items, filter, search, sort ?? ''), [list.items, filter, search, sort]);
 
@@ -93,6 +95,7 @@ export function TicketListPanel({ ref, isSelf, onFilterReport }: TicketListPanel
     await HelpDeskPages.ticketForm({});
     await reset();
   };
+  useImperativeHandle(ref, () => ({ applyFilter: setFilter, raise }));
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -115,14 +118,13 @@ export function TicketListPanel({ ref, isSelf, onFilterReport }: TicketListPanel
           items={shown}
           keyOf={(t, i) => t.Id ?? i}
           estimateSize={230}
-          onScroll={isSelf ? add.onScroll : undefined}
+          onScroll={onScroll}
           onEndReached={() => void list.loadMore()}
           renderItem={(ticket) => <TicketCard ticket={ticket} isSelf={isSelf} menu={ticketMenu(ticket, isSelf)} onMenu={(entry) => void act(ticket, entry)} />}
           footer={<EndOfListFooter hasMore={list.hasMore} loadingMore={list.loadingMore} onLoadMore={() => void list.loadMore()} />}
           sx={{ pb: FLOATING_BUTTON_ROOM }}
         />
       )}
-      {isSelf && <FloatingAddButton label="Add New Ticket" visible={add.visible} onClick={() => void raise()} />}
     </Box>
   );
 }

@@ -8,6 +8,7 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PullToRefresh } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { OutlinedButtonWidget, SubmitButtonWidget, UserFirstLetterAvatar } from '../../../common/widgets';
@@ -73,8 +74,21 @@ export default function GrievanceDetailsPage({ grievance, grievanceStatusList }:
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp={false} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp={false} />}
+      body="list"
+      background={AppColors.pageGrey}
+      bottomBar={
+        record !== undefined && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, p: 1.5, bgcolor: AppColors.white, boxShadow: `0 -1px 3px ${AppColors.shadow}` }}>
+            {record.STATUS !== undefined && record.STATUS !== '' && !isResolved(record.STATUS) && (
+              <OutlinedButtonWidget title="MARK AS RESOLVED" onPressed={() => void resolve()} isFullWidth={false} borderRadius={25} />
+            )}
+            <SubmitButtonWidget title="REPLY" onPressed={() => void reply(record)} isPadded isFullWidth={false} />
+          </Box>
+        )
+      }
+    >
       {record === undefined ? (
         <ReplyNotice text="No data found" />
       ) : (
@@ -118,14 +132,6 @@ export default function GrievanceDetailsPage({ grievance, grievanceStatusList }:
           </Box>
         </PullToRefresh>
       )}
-      {record !== undefined && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, p: 1.5, bgcolor: AppColors.white, boxShadow: `0 -1px 3px ${AppColors.shadow}` }}>
-          {record.STATUS !== undefined && record.STATUS !== '' && !isResolved(record.STATUS) && (
-            <OutlinedButtonWidget title="MARK AS RESOLVED" onPressed={() => void resolve()} isFullWidth={false} borderRadius={25} />
-          )}
-          <SubmitButtonWidget title="REPLY" onPressed={() => void reply(record)} isPadded isFullWidth={false} />
-        </Box>
-      )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -9,6 +9,7 @@ import { DropDownField } from '../../../common/fields';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { PageFrame } from '../../../common/page-frame';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
@@ -143,24 +144,31 @@ export default function GrievanceListPage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }} onClick={(e) => e.target === e.currentTarget && Utils.unFocusEditor()}>
-      <CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />]} />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.5 }}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: `0 1px 3px ${AppColors.shadow}` }}>
-          <Picture name="search" size={20} />
-          <InputBase fullWidth placeholder="Search Grievances" value={searchText} onChange={(e) => onSearch(e.target.value)} inputProps={{ 'aria-label': 'Search Grievances' }} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle="Grievance Portal" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />]} />}
+      body="list"
+      background={AppColors.pageGrey}
+      floatingButtons={<FloatingAddButton label="Add New Grievance" visible={add.visible} onClick={() => void raise()} />}
+    >
+      {/* A tap on the page between the fields puts the keyboard away. */}
+      <Box onClick={(e) => e.target === e.currentTarget && Utils.unFocusEditor()}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.5 }}>
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: `0 1px 3px ${AppColors.shadow}` }}>
+            <Picture name="search" size={20} />
+            <InputBase fullWidth placeholder="Search Grievances" value={searchText} onChange={(e) => onSearch(e.target.value)} inputProps={{ 'aria-label': 'Search Grievances' }} />
+          </Box>
+          <PictureButton picture="reload" label="Reload" size={20} onClick={() => void reset()} />
         </Box>
-        <PictureButton picture="reload" label="Reload" size={20} onClick={() => void reset()} />
-      </Box>
-      <Box sx={{ mx: 1.5, my: 1.5, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.5 }}>
-        <DropDownField
-          label="Sort"
-          showCaption={false}
-          items={GRIEVANCE_SORTS}
-          value={shownQuery.sort}
-          text={(s) => s.text}
-          onChange={sortBy}
-        />
+        <Box sx={{ mx: 1.5, my: 1.5, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.5 }}>
+          <DropDownField
+            label="Sort"
+            showCaption={false}
+            items={GRIEVANCE_SORTS}
+            value={shownQuery.sort}
+            text={(s) => s.text}
+            onChange={sortBy}
+          />
+        </Box>
       </Box>
       {/* Empty until a list comes in, after a failed load too: the picture, and the reload icon to try again. */}
       {list.items.length === 0 ? (
@@ -176,7 +184,6 @@ export default function GrievanceListPage() {
           sx={{ pb: FLOATING_BUTTON_ROOM }}
         />
       )}
-      <FloatingAddButton label="Add New Grievance" visible={add.visible} onClick={() => void raise()} />
-    </Box>
+    </PageFrame>
   );
 }

@@ -11,6 +11,7 @@ import { FlutterDownloadUtils } from '../../../common/downloads';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PullToRefresh } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { Picture } from '../../../common/pictures';
 import { AppColors, getStatusColor } from '../../../common/styles';
 import { OutlinedButtonWidget, SubmitButtonWidget, UserCircleImage } from '../../../common/widgets';
@@ -111,8 +112,19 @@ export default function TicketDetailsPage({ ticket }: TicketArgs) {
   const head = thread[0];
   const open = head !== undefined && head.Status !== undefined && head.Status !== '' && head.Status.toLowerCase() !== 'resolved';
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Tickets" isCloseApp={false} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle="Tickets" isCloseApp={false} />}
+      body="list"
+      background={AppColors.pageGrey}
+      bottomBar={
+        open && (
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, p: 1.5, bgcolor: AppColors.white, boxShadow: `0 -1px 3px ${AppColors.shadow}` }}>
+            <OutlinedButtonWidget title="MARK AS RESOLVED" onPressed={() => void resolve()} isFullWidth={false} borderRadius={25} />
+            <SubmitButtonWidget title="REPLY" onPressed={() => void reply()} isPadded isFullWidth={false} />
+          </Box>
+        )
+      }
+    >
       {head === undefined ? (
         <ReplyNotice text="No data found" />
       ) : (
@@ -123,12 +135,6 @@ export default function TicketDetailsPage({ ticket }: TicketArgs) {
           </Box>
         </PullToRefresh>
       )}
-      {open && (
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1.5, p: 1.5, bgcolor: AppColors.white, boxShadow: `0 -1px 3px ${AppColors.shadow}` }}>
-          <OutlinedButtonWidget title="MARK AS RESOLVED" onPressed={() => void resolve()} isFullWidth={false} borderRadius={25} />
-          <SubmitButtonWidget title="REPLY" onPressed={() => void reply()} isPadded isFullWidth={false} />
-        </Box>
-      )}
-    </Box>
+    </PageFrame>
   );
 }

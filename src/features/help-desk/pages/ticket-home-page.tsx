@@ -1,9 +1,10 @@
-import Box from '@mui/material/Box';
 import { useEffect, useRef, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { FloatingAddButton, useHideOnScroll } from '../../../common/list-page';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { PageFrame } from '../../../common/page-frame';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { PageTabs } from '../../../common/tabs';
@@ -29,6 +30,9 @@ export default function TicketHomePage() {
   // What the dialog shows: its last choices, or the filter a list last reported.
   const [choice, setChoice] = useState<TicketFilter>(NO_TICKET_FILTER);
   const lists = useRef<(TicketListHandle | null)[]>([]);
+  // Only the employee's own tickets can be added to.
+  const add = useHideOnScroll();
+  const onOwnTickets = catalogue !== undefined && TABS[tab]?.isSelf === true;
 
   useEffect(() => {
     if (catalogueIn) return;
@@ -48,8 +52,12 @@ export default function TicketHomePage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Tickets" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />]} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle="Tickets" isCloseApp appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />]} />}
+      body="list"
+      background={AppColors.pageGrey}
+      floatingButtons={onOwnTickets && <FloatingAddButton label="Add New Ticket" visible={add.visible} onClick={() => void lists.current[tab]?.raise()} />}
+    >
       {catalogue && (
         // A tab's list mounts the first time it shows and then stays, so a switch back keeps it and loads nothing.
         <PageTabs
@@ -63,6 +71,7 @@ export default function TicketHomePage() {
                 }}
                 isSelf={t.isSelf}
                 onFilterReport={setChoice}
+                onScroll={t.isSelf ? add.onScroll : undefined}
               />
             ),
           }))}
@@ -73,6 +82,6 @@ export default function TicketHomePage() {
           tabSx={{ fontWeight: 600, color: AppColors.black }}
         />
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -26,6 +26,7 @@ import { useSingleAction } from '../../../common/page/use-single-action';
 import { DatePickerWidget, showDatePicker, showTimePicker, TimePickerWidget } from '../../../common/pickers';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors } from '../../../common/styles';
 import { PmsReviewUtils, ReadMoreText, SubmitButtonWidget, TitleTextField, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -413,12 +414,12 @@ export default function AddLeaveApplicationPage({ routeArgs }: { routeArgs: Reco
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white, display: 'flex', flexDirection: 'column' }}>
-      <CommonAppBarWithCallBack appBarTitle="Apply Leave" onBackCallBack={() => Navigator.pop()} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Apply Leave" onBackCallBack={() => Navigator.pop()} />} body="column">
       {!ready ? (
         <NoDataFound fill pictureMaxWidth="60%" />
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto', pb: '24px' }} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+        // It fills the body, so that a tap anywhere below the fields puts the keyboard away.
+        <Box sx={{ flex: '1 0 auto', pb: '24px' }} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
           <Box sx={{ px: '10px', pt: '10px' }}>
             <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>EMPLOYEE</Typography>
             <Typography>{employeeText(args.employeeCode, args.employeeName)}</Typography>
@@ -552,6 +553,6 @@ export default function AddLeaveApplicationPage({ routeArgs }: { routeArgs: Reco
           </Box>
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

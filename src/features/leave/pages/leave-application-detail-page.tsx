@@ -10,6 +10,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DatePatterns, dateTimeFormatter, realText } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue, TextWidgetLabelAndValue } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -81,12 +82,11 @@ export default function LeaveApplicationDetailPage({ routeArgs }: { routeArgs: R
   const d = detail;
   const balance = totals?.LeaveBalance !== undefined ? `${realText(totals.LeaveBalance)}${hourly ? ' Hour(s)' : ' Day(s)'}` : '-';
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white, display: 'flex', flexDirection: 'column' }}>
-      <CommonAppBarWithCallBack appBarTitle="Leave Details" onBackCallBack={() => Navigator.pop()} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Leave Details" onBackCallBack={() => Navigator.pop()} />} body="column">
       {!loaded || !d || !totals ? (
         <NoDataFound fill pictureMaxWidth="60%" />
       ) : (
-        <Box data-testid="leave-details" sx={{ flex: 1, overflowY: 'auto', p: '10px' }}>
+        <Box data-testid="leave-details" sx={{ p: '10px' }}>
           {d.Status && <WorkflowStatusChip status={d.Status} />}
           <TextWidgetLabelAndValue label="EMPLOYEE" value={employeeText(args.employeeCode, args.employeeName)} />
           <TextRowWidgetLabelAndValue label="DOC NO" value={d.DocNo || '-'} secondLabel="APPLIED DATE" secondValue={serverDate(d.AppliedDate, DISPLAY)} />
@@ -122,6 +122,6 @@ export default function LeaveApplicationDetailPage({ routeArgs }: { routeArgs: R
           )}
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

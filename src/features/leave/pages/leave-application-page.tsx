@@ -18,6 +18,7 @@ import { VirtualList } from '../../../common/list-page/virtual-list';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator, whenIdle } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { PageFrame } from '../../../common/page-frame';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles/colors';
 import { useControllerText, useTextController, type TextController } from '../../../common/widgets/text-controller';
@@ -167,8 +168,16 @@ export default function LeaveApplicationPage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white, position: 'relative' }}>
-      <CommonAppBarWithCallBack appBarTitle="Apply Leave" onBackCallBack={() => Navigator.pop()} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle="Apply Leave" onBackCallBack={() => Navigator.pop()} />}
+      body="list"
+      floatingButtons={
+        <FloatingButtons visible={addButtons.visible && buttonsDue}>
+          <FloatingActionButton label="Leave Calendar" picture="calendar" tone="plain" size="medium" onClick={() => void pushLeaveCalendarPage(employeeForPages()).then(reloadOnTrue)} />
+          <FloatingActionButton label="Apply Leave" picture="add" onClick={() => void pushAddLeavePage(employeeForPages()).then(reloadOnTrue)} />
+        </FloatingButtons>
+      }
+    >
       {!list.loaded ? (
         <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
           <NoDataFound fill pictureMaxWidth="60%" />
@@ -217,11 +226,7 @@ export default function LeaveApplicationPage() {
           </PullToRefresh>
         </>
       )}
-      <FloatingButtons visible={addButtons.visible && buttonsDue}>
-        <FloatingActionButton label="Leave Calendar" picture="calendar" tone="plain" size="medium" onClick={() => void pushLeaveCalendarPage(employeeForPages()).then(reloadOnTrue)} />
-        <FloatingActionButton label="Apply Leave" picture="add" onClick={() => void pushAddLeavePage(employeeForPages()).then(reloadOnTrue)} />
-      </FloatingButtons>
-    </Box>
+    </PageFrame>
   );
 }
 

@@ -10,6 +10,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { Navigator } from '../../../common/navigation';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { Picture } from '../../../common/pictures';
 import { AppColors, getLeaveTypeColors } from '../../../common/styles';
 import { realText } from '../../../common/formats';
@@ -73,8 +74,7 @@ export default function LeaveBalancePage() {
   const toggle = (index: number) => setList((current) => current.map((item, i) => (i === index ? { ...item, expanded: !item.expanded } : item)));
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle="Leave Balance" onBackCallBack={() => Navigator.pop()} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Leave Balance" onBackCallBack={() => Navigator.pop()} />}>
       <SearchEmployeeWidget
         hintText="EMPLOYEE"
         empSearchController={search}
@@ -112,6 +112,6 @@ export default function LeaveBalancePage() {
           ))}
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -10,6 +10,7 @@ import { Navigator, useBackGuard } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import type { PopupOptionsModel } from '../../../common/popup-options';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors } from '../../../common/styles';
 import { TextWidgetLabelAndValue } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -152,12 +153,11 @@ export default function LeaveCalendarPage({ routeArgs }: { routeArgs: Record<str
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white, display: 'flex', flexDirection: 'column' }}>
-      <CommonAppBarWithCallBack appBarTitle="Leave Calendar" onBackCallBack={() => leave()} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Leave Calendar" onBackCallBack={() => leave()} />} body="column">
       {!loaded ? (
         <NoDataFound fill pictureMaxWidth="60%" />
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <div>
           <Box sx={{ px: '10px', pt: '10px' }}>
             <TextWidgetLabelAndValue label="EMPLOYEE" value={employeeText(args.employeeCode, args.employeeName)} />
           </Box>
@@ -202,8 +202,8 @@ export default function LeaveCalendarPage({ routeArgs }: { routeArgs: Record<str
               ))}
             </Box>
           )}
-        </Box>
+        </div>
       )}
-    </Box>
+    </PageFrame>
   );
 }

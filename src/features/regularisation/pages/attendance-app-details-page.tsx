@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { Navigator } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { Picture, type PictureName } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles/colors';
 import { detailRows, detailsTitle, type PunchIcon } from '../rules/day-details-rules';
@@ -31,33 +32,30 @@ export function AttendanceAppDetailsPage({ args }: { args: AttendanceAppDetailsA
   const day = args.arDataItem;
   const breaks = day.BreakPunchList ?? [];
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBarWithCallBack appBarTitle="Attendance Details" onBackCallBack={() => Navigator.pop()} />
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <Card data-testid="details-card" sx={{ m: 1, p: 2 }}>
-          <Typography sx={{ fontWeight: 700 }}>{detailsTitle(day)}</Typography>
-          <Box sx={{ borderTop: 1, borderColor: AppColors.lockedFill, my: 1 }} />
-          <Typography sx={{ fontWeight: 700, mb: 1 }}>DETAILS</Typography>
-          {detailRows(day, args.arSetting).map((row, i) => (
-            <Box key={i} sx={{ display: 'flex', gap: 1, mb: 1 }}>
-              {row.map((f) => (
-                <Figure key={f.caption} {...f} />
-              ))}
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Attendance Details" onBackCallBack={() => Navigator.pop()} />}>
+      <Card data-testid="details-card" sx={{ m: 1, p: 2 }}>
+        <Typography sx={{ fontWeight: 700 }}>{detailsTitle(day)}</Typography>
+        <Box sx={{ borderTop: 1, borderColor: AppColors.lockedFill, my: 1 }} />
+        <Typography sx={{ fontWeight: 700, mb: 1 }}>DETAILS</Typography>
+        {detailRows(day, args.arSetting).map((row, i) => (
+          <Box key={i} sx={{ display: 'flex', gap: 1, mb: 1 }}>
+            {row.map((f) => (
+              <Figure key={f.caption} {...f} />
+            ))}
+          </Box>
+        ))}
+      </Card>
+      {breaks.length > 0 && args.arSetting.ShowBrakesPunchesESS === true && (
+        <Card data-testid="break-punch-card" sx={{ m: 1, p: 2 }}>
+          <Typography sx={{ fontWeight: 700 }}>BREAK PUNCHES</Typography>
+          {breaks.map((b, i) => (
+            <Box key={i} sx={{ borderTop: 1, borderColor: AppColors.lockedFill, mt: 1, pt: 1, display: 'flex', gap: 1 }}>
+              <Figure caption="BREAK IN" value={b.In || '-'} />
+              <Figure caption="BREAK OUT" value={b.Out || '-'} />
             </Box>
           ))}
         </Card>
-        {breaks.length > 0 && args.arSetting.ShowBrakesPunchesESS === true && (
-          <Card data-testid="break-punch-card" sx={{ m: 1, p: 2 }}>
-            <Typography sx={{ fontWeight: 700 }}>BREAK PUNCHES</Typography>
-            {breaks.map((b, i) => (
-              <Box key={i} sx={{ borderTop: 1, borderColor: AppColors.lockedFill, mt: 1, pt: 1, display: 'flex', gap: 1 }}>
-                <Figure caption="BREAK IN" value={b.In || '-'} />
-                <Figure caption="BREAK OUT" value={b.Out || '-'} />
-              </Box>
-            ))}
-          </Card>
-        )}
-      </Box>
-    </Box>
+      )}
+    </PageFrame>
   );
 }

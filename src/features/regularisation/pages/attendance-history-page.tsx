@@ -13,6 +13,7 @@ import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { dateTimeFormatter, DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth, parseDate, realText } from '../../../common/formats';
 import { DropDownField } from '../../../common/fields';
 import { NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { WorkflowStatusChip } from '../../../common/styles';
@@ -236,30 +237,33 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
   };
 
   const hint = `${dateTimeFormatter(range.fromDate, DATE_FORMAT, 'MMM dd,yyyy')} - ${dateTimeFormatter(range.tillDate, DATE_FORMAT, 'MMM dd,yyyy')}`;
+  const appBar = (
+    <CommonAppBarWithCallBack
+      appBarTitle=""
+      isCloseApp={false}
+      appBarActions={[
+        <Box key="period" sx={{ minWidth: 150 }}>
+          <DropDownField
+            label="Period"
+            showCaption={false}
+            prompt={hint}
+            items={PERIOD_NAMES}
+            value={PERIOD_NAMES.includes(range.period) ? range.period : undefined}
+            text={(name) => name}
+            // Only the custom range is asked for again: its dialog opens once more.
+            reselect
+            onChange={(name) => {
+              if (name !== range.period || name === PERIODS.customRange) void onPeriod(name);
+            }}
+          />
+        </Box>,
+        <PictureButton key="reload" picture="reload" label="Reload" onClick={() => void load()} />,
+      ]}
+    />
+  );
+  // The search and the dates stay above the applications, which scroll in a box of their own.
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <CommonAppBarWithCallBack
-        appBarTitle=""
-        isCloseApp={false}
-        appBarActions={[
-          <Box key="period" sx={{ minWidth: 150 }}>
-            <DropDownField
-              label="Period"
-              showCaption={false}
-              prompt={hint}
-              items={PERIOD_NAMES}
-              value={PERIOD_NAMES.includes(range.period) ? range.period : undefined}
-              text={(name) => name}
-              // Only the custom range is asked for again: its dialog opens once more.
-              reselect
-              onChange={(name) => {
-                if (name !== range.period || name === PERIODS.customRange) void onPeriod(name);
-              }}
-            />
-          </Box>,
-          <PictureButton key="reload" picture="reload" label="Reload" onClick={() => void load()} />,
-        ]}
-      />
+    <PageFrame appBar={appBar} body="list">
       <Box sx={{ px: 1 }}>
         <SearchEmployeeWidget
           hintText="Search Employee"
@@ -289,6 +293,6 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
       ) : (
         <NoDataFound fill />
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,8 +1,8 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 import { Navigator } from '../../../common/navigation';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { useUnsavedWorkGuard } from '../../../common/page/use-unsaved-work-guard';
 import { usePageState, useStore } from '../../../common/state';
@@ -27,11 +27,8 @@ function leave(isFromChatBot: boolean): void {
 export function AttendanceRegularisationHomePage({ isFromChatBot = false }: HomePageArgs) {
   const send = useSingleAction();
   const state = usePageState((pageKey) => new RegularisationHomePageState(pageKey, send.run));
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', bgcolor: AppColors.pageGrey }}>
-      {state ? <HomeBody state={state} isFromChatBot={isFromChatBot} /> : <HomeAppBar state={null} onBack={() => leave(isFromChatBot)} />}
-    </Box>
-  );
+  if (!state) return <PageFrame appBar={<HomeAppBar state={null} onBack={() => leave(isFromChatBot)} />} body="list" background={AppColors.pageGrey} />;
+  return <HomeBody state={state} isFromChatBot={isFromChatBot} />;
 }
 
 function HomeBody({ state, isFromChatBot }: { state: RegularisationHomePageState; isFromChatBot: boolean }) {
@@ -46,19 +43,23 @@ function HomeBody({ state, isFromChatBot }: { state: RegularisationHomePageState
     leave(isFromChatBot);
   };
 
+  // The header stays above the days, which scroll in a box of their own.
   return (
-    <>
-      <HomeAppBar state={state} onBack={() => void onBack()} onCalendar={() => setCalendar('open')} />
+    <PageFrame
+      appBar={<HomeAppBar state={state} onBack={() => void onBack()} onCalendar={() => setCalendar('open')} />}
+      body="list"
+      bottomBar={<SubmitBar state={state} />}
+      background={AppColors.pageGrey}
+    >
       {!dataLoaded ? (
         <NoDataFound fill background={AppColors.pageGrey} />
       ) : (
-        <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <>
           <HomeHeader state={state} />
           <HomeDays state={state} />
-        </Box>
+        </>
       )}
-      <SubmitBar state={state} />
       {calendar !== 'unused' && <HomeCalendar state={state} open={calendar === 'open'} onClose={() => setCalendar('closed')} />}
-    </>
+    </PageFrame>
   );
 }

@@ -10,7 +10,7 @@ import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator } from '../../../common/navigation';
 import { showOverlay } from '../../../common/overlay';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { AppColors } from '../../../common/styles';
+import { PageFrame } from '../../../common/page-frame';
 import { SubmitButtonWidget, TextWidgetLabelAndValue, TitleTextField, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import type { ShiftArgsModel } from '../models/shift-args-model';
@@ -171,8 +171,7 @@ export default function ShiftChangePage({ args }: { args: ShiftArgsModel }) {
   const currentText = current?.id === undefined ? 'NA' : (current.name ?? ' ');
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle={editing ? 'Update Change Shift' : 'Add Change Shift'} isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle={editing ? 'Update Change Shift' : 'Add Change Shift'} isCloseApp={false} />}>
       <Box sx={{ p: '0 16px 24px' }}>
         <TextWidgetLabelAndValue label="EMPLOYEE" value={employeeText} />
         <TextWidgetLabelAndValue label="DATE" value={getDateTimeFormat(dateAppliedText(record), DatePatterns.dateFormatdefault)} />
@@ -225,6 +224,6 @@ export default function ShiftChangePage({ args }: { args: ShiftArgsModel }) {
           <SubmitButtonWidget title="SUBMIT" isPadded isFullWidth={false} onPressed={() => void submit()} />
         </Box>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

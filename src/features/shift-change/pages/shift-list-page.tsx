@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
@@ -10,6 +9,7 @@ import { EndOfListFooter, FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, 
 import { useMountedRef } from '../../../common/mounted-ref';
 import { usePageTimeouts } from '../../../common/page/use-page-timeouts';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { PageFrame } from '../../../common/page-frame';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
@@ -105,8 +105,11 @@ export default function ShiftListPage() {
     });
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <SearchAppBar title="Change Employee Shift" hintText="Search with shift, status and from date" onSearch={(text) => list.items.length > 0 && setSearch(text)} />
+    <PageFrame
+      appBar={<SearchAppBar title="Change Employee Shift" hintText="Search with shift, status and from date" onSearch={(text) => list.items.length > 0 && setSearch(text)} />}
+      body="list"
+      floatingButtons={<FloatingAddButton label="Add Change Shift" visible={add.visible} onClick={() => void openForm()} />}
+    >
       <SearchEmployeeWidget
         hintText="EMPLOYEE"
         empSearchController={empController}
@@ -144,7 +147,6 @@ export default function ShiftListPage() {
           />
         )}
       </PullToRefresh>
-      <FloatingAddButton label="Add Change Shift" visible={add.visible} onClick={() => void openForm()} />
-    </Box>
+    </PageFrame>
   );
 }
