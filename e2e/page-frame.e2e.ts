@@ -1,0 +1,153 @@
+/**
+ * Every host page on a small phone keeps its app bar on screen: the bar lies outside every box that
+ * scrolls, the document itself never scrolls, and with every box of the page scrolled to its end the
+ * bar is still where a finger can reach it. A page opened from a scrolled page opens at its top, and
+ * back returns to the place left.
+ */
+import type { Frame } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { HOST_PAGE_NAMES } from '../src/app/host-page-names';
+import { simulatorPerTest, standin, waitUntil, type SimulatorPage } from './helpers';
+import { PAGES_NOT_BUILT } from './pages-not-built';
+
+const BUILT = HOST_PAGE_NAMES.filter((name) => !PAGES_NOT_BUILT.includes(name));
+
+const sim = simulatorPerTest();
+
+/** The commonest Android phone. */
+async function useSmallPhone(s: SimulatorPage): Promise<void> {
+  await s.page.addStyleTag({ content: '.phone { width: 360px !important; height: 640px !important; }' });
+}
+
+/** How long the stand-in must see no new request before a page counts as settled. */
+const QUIET_MS = 800;
+
+/** Waits until the stand-in's log stops growing and no loading card is up. */
+async function settle(frame: Frame): Promise<void> {
+  let count = -1;
+  let quietSince = Date.now();
+  await waitUntil(
+    async () => {
+      const now = (await standin.log()).length;
+      if (now !== count) {
+        count = now;
+        quietSince = Date.now();
+        return undefined;
+      }
+      const card = await frame.getByRole('progressbar', { name: 'Please Wait ...' }).count();
+      return Date.now() - quietSince >= QUIET_MS && card === 0 ? true : undefined;
+    },
+    'the page to settle with no loading card left',
+    15_000,
+  );
+}
+
+interface BarCheck {
+  /** The bar is drawn by the page frame, and the frame fills its page's slot. */
+  framed: boolean;
+  /** The boxes around the app bar that scroll (by tag and class): a bar inside one scrolls away. */
+  scrollingAround: string[];
+  /** The document scrolls: the page is taller than the screen. */
+  documentScrolls: boolean;
+  /** Whether any box of the page scrolled at all: the page was long enough to test. */
+  scrolled: boolean;
+  /** At the end, the bar's back arrow is on screen and the topmost element at its centre. */
+  barReachable: boolean;
+}
+
+/** Scrolls every box of the route's top page (and the document) to its end, then reads where the app bar is. */
+function scrollToEndAndCheckBar(frame: Frame, route: string): Promise<BarCheck | undefined> {
+  return frame.evaluate((r) => {
+    const page = [...document.querySelectorAll<HTMLElement>(`.korvida-page[data-route="${r}"]`)].at(-1);
+    const bar = page?.querySelector('header');
+    if (!page || !bar) return undefined;
+    const scrolls = (el: Element) => ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+    const frameBox = bar.closest('[data-page-frame]')?.getBoundingClientRect();
+    const slotBox = page.getBoundingClientRect();
+    const framed = frameBox !== undefined && Math.abs(frameBox.height - slotBox.height) < 1 && Math.abs(frameBox.top - slotBox.top) < 1;
+    const scrollingAround: string[] = [];
+    for (let el = bar.parentElement; el && el !== document.body; el = el.parentElement) {
+      if (scrolls(el) && el.scrollHeight > el.clientHeight + 1) scrollingAround.push(`${el.tagName.toLowerCase()}.${[...el.classList].join('.')}`);
+    }
+    const root = document.scrollingElement as HTMLElement;
+    const boxes = [...page.querySelectorAll<HTMLElement>('*'), page].filter((el) => scrolls(el) && el.scrollHeight > el.clientHeight + 1);
+    for (const box of boxes) box.scrollTop = box.scrollHeight;
+    root.scrollTop = root.scrollHeight;
+    const scrolled = boxes.some((box) => box.scrollTop > 0) || root.scrollTop > 0;
+    const arrow = bar.querySelector('button') ?? bar;
+    const rect = arrow.getBoundingClientRect();
+    const onScreen = rect.top >= 0 && rect.bottom <= window.innerHeight && rect.height > 0;
+    const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+    return { framed, scrollingAround, documentScrolls: root.scrollHeight > root.clientHeight + 1, scrolled, barReachable: onScreen && hit !== null && arrow.contains(hit) };
+  }, route);
+}
+
+/** Scrolls the route's top page to its end until it rests there (a virtual list draws its next rows after a scroll), then reads where the app bar is. */
+function restAtEnd(frame: Frame, route: string): Promise<BarCheck> {
+  return waitUntil(
+    async () => {
+      const first = await scrollToEndAndCheckBar(frame, route);
+      await frame.evaluate(() => new Promise(requestAnimationFrame));
+      const second = await scrollToEndAndCheckBar(frame, route);
+      return first && second && JSON.stringify(first) === JSON.stringify(second) ? second : undefined;
+    },
+    `${route} to rest at its end`,
+    15_000,
+  );
+}
+
+describe('every host page at 360 x 640', () => {
+  it.each(BUILT)('%s keeps its app bar on screen, scrolled to its end', async (pageName) => {
+    const s = sim();
+    await s.page.evaluate(() => window.simulator!.useDemoDevice());
+    await useSmallPhone(s);
+    await standin.reset();
+    const frame = await s.openHostPage(pageName);
+    await s.page.evaluate(() => window.simulator!.sendPosition({ latitude: 18.559, longitude: 73.7868 }));
+    await settle(frame);
+    expect(await restAtEnd(frame, `/${pageName}`)).toMatchObject({ framed: true, scrollingAround: [], documentScrolls: false, barReachable: true });
+  });
+});
+
+/** How far each box of the route's top page (and the document) has scrolled, for those that have. */
+function scrollPlace(frame: Frame, route: string): Promise<number[]> {
+  return frame.evaluate((r) => {
+    const page = [...document.querySelectorAll<HTMLElement>(`.korvida-page[data-route="${r}"]`)].at(-1)!;
+    return [...page.querySelectorAll<HTMLElement>('*'), document.scrollingElement as HTMLElement].map((el) => el.scrollTop).filter((top) => top > 0);
+  }, route);
+}
+
+const topRoute = (frame: Frame) => frame.locator('.korvida-page:not([aria-hidden])').last().getAttribute('data-route');
+
+const FROM_SCROLLED_PAGE = [
+  { name: 'the tax declaration to its last section', pageName: 'itDeclaration', tap: 'OTHER INCOME/LOSS' },
+  { name: 'the payslip to its monthly breakup', pageName: 'payslipPage', tap: 'Monthly Breakup' },
+] as const;
+
+describe('a page opened from a scrolled page at 360 x 640', () => {
+  it.each(FROM_SCROLLED_PAGE)('$name opens at its top, and back returns to the place left', async ({ pageName, tap }) => {
+    const s = sim();
+    await s.page.evaluate(() => window.simulator!.useDemoDevice());
+    await useSmallPhone(s);
+    await standin.reset();
+    const route = `/${pageName}`;
+    const frame = await s.openHostPage(pageName);
+    await settle(frame);
+    expect(await restAtEnd(frame, route)).toMatchObject({ scrolled: true });
+    const left = await scrollPlace(frame, route);
+
+    await frame.locator(`.korvida-page[data-route="${route}"]`).getByText(tap, { exact: true }).click();
+    const opened = await waitUntil(async () => {
+      const top = await topRoute(frame);
+      return top !== null && top !== route ? top : undefined;
+    }, `a page to open from ${tap}`);
+    await settle(frame);
+    expect(await scrollPlace(frame, opened)).toEqual([]);
+    expect(await restAtEnd(frame, opened)).toMatchObject({ framed: true, scrollingAround: [], documentScrolls: false, barReachable: true });
+
+    await frame.locator(`.korvida-page[data-route="${opened}"]`).getByRole('button', { name: 'Back' }).first().click();
+    await waitUntil(async () => ((await topRoute(frame)) === route ? true : undefined), `back to ${route}`);
+    expect(await scrollPlace(frame, route)).toEqual(left);
+  });
+});
