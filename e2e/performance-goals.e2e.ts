@@ -101,6 +101,12 @@ describe('performance goals', () => {
     await view.getByText('REVIEW CYCLE').waitFor();
     await view.getByText('Measurement : Five Point Scale').waitFor();
     await shot('view-host');
+    // Scrolled to its end, the sheet has moved under the app bar, which stays at the top.
+    const scrolled = await view.evaluate((page) => {
+      for (const box of [page, ...page.querySelectorAll('*')]) box.scrollTop = box.scrollHeight;
+      return { moved: page.querySelector('.MuiCard-root')!.getBoundingClientRect().top < 0, barTop: page.querySelector('header')!.getBoundingClientRect().top };
+    });
+    expect(scrolled).toEqual({ moved: true, barTop: 0 });
     await view.getByRole('button', { name: 'Fold Growth (0.0%)' }).click();
     await expect.poll(() => view.getByText('Growth Topup').count()).toBe(0);
     await sim().clearMessages();

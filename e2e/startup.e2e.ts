@@ -7,7 +7,7 @@ import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO_SECRET_VALUES } from '../standin/demo-data';
-import { PLATFORM_CHANNEL, simulatorPerTest, standin } from './helpers';
+import { PLATFORM_CHANNEL, simulatorPerTest, standin, waitUntil } from './helpers';
 
 const sim = simulatorPerTest();
 
@@ -124,6 +124,29 @@ describe('start-up dashboard', () => {
     await frame.getByRole('dialog').getByRole('button', { name: 'SURE' }).click();
     await form.waitFor({ state: 'detached' });
     await expect.poll(async () => (await standin.log()).filter((e) => e.path === 'StartUp/getAllSurveyForEmployee').length).toBe(2);
+  });
+
+  it('a card below the screen draws as it comes near, before it is scrolled into sight', async () => {
+    const frame = await sim().openHostPage('startUpPage');
+    await frame.getByText('Payroll Specialist').waitFor();
+    // Once the cards in sight are drawn, the first room still waiting is brought to 100px under the end of
+    // the box the cards scroll in: near, but not in sight.
+    const index = await waitUntil(
+      () =>
+        frame.getByTestId('start-up-cards').evaluate((box) => {
+          const slots = [...box.querySelector(':scope > div')!.children];
+          const below = (el: Element) => el.getBoundingClientRect().top - box.getBoundingClientRect().bottom;
+          const rooms = slots.filter((el) => el.getAttribute('data-testid') === 'card-room');
+          if (rooms.length === 0 || rooms.some((room) => below(room) < 0)) return undefined;
+          box.scrollTop += below(rooms[0]!) - 100;
+          return slots.indexOf(rooms[0]!);
+        }),
+      'a room below the cards in sight',
+    );
+    const slot = frame.getByTestId('start-up-cards').locator(':scope > div > *').nth(index);
+    await waitUntil(async () => ((await slot.getAttribute('data-testid')) === 'card-room' ? undefined : true), 'the near card drawn');
+    const stillBelow = await frame.getByTestId('start-up-cards').evaluate((box, i) => box.querySelector(':scope > div')!.children[i]!.getBoundingClientRect().top > box.getBoundingClientRect().bottom, index);
+    expect(stillBelow).toBe(true);
   });
 
   it('a failed card offers a retry instead of spinning for good', async () => {

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 
 import { BuildAppBar } from '../../../common/app-bar';
 import { DateField, DropDownField } from '../../../common/fields';
+import { PageFrame } from '../../../common/page-frame';
 import { usePageState, useStore } from '../../../common/state';
 import { StepperTypeV2, StepperV2, StepStateV2 } from '../../../common/stepper';
 import { AppColors } from '../../../common/styles';
@@ -19,10 +20,9 @@ const LAST_DATE = new Date(2099, 0, 1);
 export default function GratuityCalculationStepper() {
   const state = usePageState(() => new GratuityFormState(), { startAfterFirstFrame: true });
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Gratuity Calculation" isCloseApp />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Gratuity Calculation" isCloseApp />}>
       {state && <GratuityForm state={state} />}
-    </Box>
+    </PageFrame>
   );
 }
 

@@ -15,6 +15,7 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { showOverlay } from '../../../common/overlay';
 import { DateField } from '../../../common/fields';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { PageFrame } from '../../../common/page-frame';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
@@ -75,8 +76,7 @@ export default function GratuityCalculatorPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Gratuity Calculator" isCloseApp />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Gratuity Calculator" isCloseApp />}>
       <Box sx={{ p: '6px' }}>
         <TitleTextField mTitle="BASIC SALARY" controller={salary} inputType="number" />
         <RadioGroup value={selection} onChange={(event) => setSelection(event.target.value as SingingCharacter)} sx={{ px: '10px' }}>
@@ -111,6 +111,6 @@ export default function GratuityCalculatorPage() {
           </Box>
         )}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -6,6 +6,7 @@ import { Fragment, useMemo, useState } from 'react';
 import { BuildAppBar } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
+import { PageFrame } from '../../../common/page-frame';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget } from '../../../common/widgets';
@@ -64,8 +65,7 @@ export default function GratuityResultPage({ result }: { result: GratuityResultM
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.lockedFill, pb: 2 }}>
-      <BuildAppBar appBarTitle="Gratuity Calculation" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Gratuity Calculation" isCloseApp={false} />} background={AppColors.lockedFill}>
       <Box sx={{ p: '12px', display: 'flex', flexDirection: 'column', gap: '8px' }}>
         <CommonTextWidgetLabelAndValue label="AGE" value={info.age} padding={0} />
         <CommonTextWidgetLabelAndValue label="TOTAL SERVICE" value={info.totalService} padding={0} />
@@ -84,9 +84,9 @@ export default function GratuityResultPage({ result }: { result: GratuityResultM
           </Fragment>
         ))}
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2, pb: 2 }}>
         <SubmitButtonWidget title="DOWNLOAD REPORT" onPressed={() => void saveReport()} isPadded isFullWidth={false} />
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
@@ -38,8 +38,7 @@ export default function NomineeHomePage() {
   }, [mounted, defaultsIn, callOr]);
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="NOMINEE LIST" isCloseApp />
+    <PageFrame appBar={<BuildAppBar appBarTitle="NOMINEE LIST" isCloseApp />} body="list" background={AppColors.pageGrey}>
       {tabs && (
         // A tab's list mounts the first time it shows and then keeps its cycle, rows and search.
         <PageTabs
@@ -51,6 +50,6 @@ export default function NomineeHomePage() {
           tabSx={{ fontSize: 18, fontWeight: 600 }}
         />
       )}
-    </Box>
+    </PageFrame>
   );
 }

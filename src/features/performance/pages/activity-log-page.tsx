@@ -4,6 +4,7 @@ import Typography from '@mui/material/Typography';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { Picture } from '../../../common/pictures';
 import { getDateTimeFormat } from '../../../common/formats';
 import { ReadMoreText, TrimMode } from '../../../common/widgets';
@@ -45,9 +46,8 @@ function LogCard({ entry }: { entry: GoalWorkflowLog }) {
 /** The workflow history of one goal sheet, one card per step. */
 export default function ActivityLogPage({ log }: { log: readonly GoalWorkflowLog[] }) {
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.listGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Activity Log" isCloseApp={false} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Activity Log" isCloseApp={false} />} background={AppColors.listGrey}>
       {log.length === 0 ? <NoDataFound /> : log.map((entry, i) => <LogCard key={i} entry={entry} />)}
-    </Box>
+    </PageFrame>
   );
 }

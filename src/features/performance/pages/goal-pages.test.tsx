@@ -90,11 +90,12 @@ describe('the goal sheet list', () => {
     expect(chips).toHaveTextContent(/^H2 2026-27$/);
   });
 
-  it('the add button shows only at the very top, not on scrolling part of the way back', async () => {
+  it('the add button shows only at the very top of the page body, not on scrolling part of the way back', async () => {
     await openList();
+    const body = document.querySelector<HTMLElement>('[data-page-body]')!;
     const scrollTo = (y: number) => act(() => {
-      window.scrollY = y;
-      fireEvent.scroll(window);
+      body.scrollTop = y;
+      fireEvent.scroll(body);
     });
     scrollTo(400);
     scrollTo(100);

@@ -14,10 +14,11 @@ import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
-import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { getDateTimeFormat } from '../../../common/formats';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { PageFrame } from '../../../common/page-frame';
 import { showOverlay } from '../../../common/overlay';
 import type { RCycles } from '../../../common/performance';
 import { AppColors } from '../../../common/styles';
@@ -67,7 +68,7 @@ export default function PmsGoalHomePage() {
   const [rows, setRows] = useState<GoalListDataItem[]>([]);
   const [ready, setReady] = useState(false);
   const [addVisible, setAddVisible] = useState(false);
-  const add = useHideOnScroll({ window: true, atTopOnly: true });
+  const add = useHideOnScroll({ atTopOnly: true });
   const pms = useRef<PMSSetting>({});
   const cycles = useRef<RCycles[]>([]);
   const [reviewCycleMode, setReviewCycleMode] = useState(false);
@@ -173,8 +174,12 @@ export default function PmsGoalHomePage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey, pb: FLOATING_BUTTON_ROOM }}>
-      <BuildAppBar appBarTitle="Goals Master" isCloseApp={false} />
+    <PageFrame
+      appBar={<BuildAppBar appBarTitle="Goals Master" isCloseApp={false} />}
+      background={AppColors.pageGrey}
+      onBodyScroll={add.onScroll}
+      floatingButtons={addVisible && <FloatingAddButton label="Add Goal" visible={add.visible} onClick={() => void openEditor()} />}
+    >
       {!ready ? (
         <NoDataFound />
       ) : (
@@ -213,7 +218,6 @@ export default function PmsGoalHomePage() {
           )}
         </>
       )}
-      {addVisible && <FloatingAddButton label="Add Goal" visible={add.visible} onClick={() => void openEditor()} />}
-    </Box>
+    </PageFrame>
   );
 }

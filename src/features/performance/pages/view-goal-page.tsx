@@ -9,6 +9,7 @@ import { NoDataFound } from '../../../common/list-page';
 import { getDateTimeFormat } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets';
 import { closeView } from '../../../platform/close-view';
@@ -85,8 +86,7 @@ export default function ViewGoalPage({ entityId, hostOpened }: { entityId: strin
   const back = () => (hostOpened ? closeView() : Navigator.pop());
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="View Goal" onBackCallBack={back} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="View Goal" onBackCallBack={back} />} background={AppColors.pageGrey}>
       {sheet ? (
         <>
           <ViewHeader sheet={sheet} />
@@ -95,6 +95,6 @@ export default function ViewGoalPage({ entityId, hostOpened }: { entityId: strin
       ) : (
         <NoDataFound />
       )}
-    </Box>
+    </PageFrame>
   );
 }

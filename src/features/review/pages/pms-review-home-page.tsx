@@ -12,6 +12,7 @@ import { DropDownField } from '../../../common/fields';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { PageFrame } from '../../../common/page-frame';
 import { reviewCyclePlaceholder, type RCycles, type SelfAndTeamDetails } from '../../../common/performance';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors, WorkflowStatusChip } from '../../../common/styles';
@@ -155,8 +156,7 @@ export default function PmsReviewHomePage() {
 
   const dates = cycle === cyclePlaceholder ? '' : cycleDateText(cycle);
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Review" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Review" isCloseApp={false} />} body="list">
       {loaded && (
         <>
           <Box sx={{ display: 'flex', gap: 2, p: '10px' }}>
@@ -190,6 +190,6 @@ export default function PmsReviewHomePage() {
           )}
         </>
       )}
-    </Box>
+    </PageFrame>
   );
 }

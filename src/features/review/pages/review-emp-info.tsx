@@ -3,6 +3,7 @@ import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
 
 import { BuildAppBar } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue, PmsReviewUtils } from '../../../common/widgets';
 import type { EmployeeDetail, ReviewMasterModel } from '../models/review-master-model';
@@ -35,8 +36,7 @@ export function employeeInfoRows(review: ReviewMasterModel): [string, string][] 
 export default function ReviewEmpInfo({ review }: { review: ReviewMasterModel | undefined }) {
   const e = review?.EmployeeDetail;
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Review Master" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Review Master" isCloseApp={false} />}>
       {!review ? (
         <Typography sx={{ textAlign: 'center', mt: 4, color: AppColors.labelGrey }}>No data found</Typography>
       ) : (
@@ -53,6 +53,6 @@ export default function ReviewEmpInfo({ review }: { review: ReviewMasterModel | 
           ))}
         </Card>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -12,6 +12,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import type { FeedbackReceivedList } from '../../../common/feedback-list';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { PageFrame } from '../../../common/page-frame';
 import type { SelfAndTeamDetails } from '../../../common/performance';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
@@ -122,12 +123,12 @@ export default function ReviewMasterDetailPage({ row }: { row: SelfAndTeamDetail
   const detail = review?.ReviewMasterDetail;
   const showFeedback = feedbackOn && cycle?.CycleFromDate !== undefined && cycle.CycleTillDate !== undefined;
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Review Master" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Review Master" isCloseApp={false} />} body="column">
       {!review ? (
         <Typography sx={{ m: 'auto', color: AppColors.labelGrey }}>No data found</Typography>
       ) : (
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        // One block, not a run of flex items: the cards' margins collapse as on a plain page.
+        <Box sx={{ flexShrink: 0 }}>
           <Card sx={{ m: '10px', p: '12px', display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
             {PmsReviewUtils.getUserCircleImageView(employee?.EmployeeImageUrl, 40)}
             <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -161,6 +162,6 @@ export default function ReviewMasterDetailPage({ row }: { row: SelfAndTeamDetail
           )}
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,11 +1,9 @@
-import Box from '@mui/material/Box';
-
 import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { FEEDBACK_MENU, FeedbackListItem, type FeedbackMenuTitle, type FeedbackReceivedList } from '../../../common/feedback-list';
 import { NoDataFound, VirtualList } from '../../../common/list-page';
-import { AppColors } from '../../../common/styles';
+import { PageFrame } from '../../../common/page-frame';
 
 function menuClick(title: FeedbackMenuTitle, item: FeedbackReceivedList): void {
   if (title !== FEEDBACK_MENU.getAttachment) return;
@@ -21,8 +19,7 @@ function menuClick(title: FeedbackMenuTitle, item: FeedbackReceivedList): void {
 /** The feedback the reviewed employee received in the cycle, as the review master page fetched it. */
 export default function ReviewReceivedFeedbackListPage({ items }: { items: FeedbackReceivedList[] }) {
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="FEEDBACKS" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="FEEDBACKS" isCloseApp={false} />} body="list">
       {items.length === 0 ? (
         <NoDataFound fill />
       ) : (
@@ -36,6 +33,6 @@ export default function ReviewReceivedFeedbackListPage({ items }: { items: Feedb
           )}
         />
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,6 +1,6 @@
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 import { Picture, type PictureName } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
@@ -68,9 +68,21 @@ export function RowAction({ label, onClick }: { label: string; onClick?: () => v
 
 /**
  * Mounts its card when it comes near the screen, so that cards below the fold draw only when the user
- * scrolls to them (their loads started with the order); until then it holds the card's room.
+ * scrolls to them (their loads started with the order); until then it holds the card's room. Near is
+ * measured against `scrollRoot`, the box the cards scroll in: against the screen, the margin would be
+ * cut off by that box, and a card would draw only once it was already showing.
  */
-export function WhenNearView({ minHeight, near: nearAtOnce = false, children }: { minHeight: number; near?: boolean; children: ReactNode }) {
+export function WhenNearView({
+  minHeight,
+  scrollRoot,
+  near: nearAtOnce = false,
+  children,
+}: {
+  minHeight: number;
+  scrollRoot: RefObject<HTMLElement | null>;
+  near?: boolean;
+  children: ReactNode;
+}) {
   const ref = useRef<HTMLDivElement>(null);
   // The first card is placed at once, without waiting for the observer's first answer.
   const [near, setNear] = useState(nearAtOnce || typeof IntersectionObserver === 'undefined');
@@ -78,9 +90,9 @@ export function WhenNearView({ minHeight, near: nearAtOnce = false, children }: 
     if (near || !ref.current) return;
     const observer = new IntersectionObserver((entries) => {
       if (entries.some((e) => e.isIntersecting)) setNear(true);
-    }, { rootMargin: '200px 0px' });
+    }, { root: scrollRoot.current, rootMargin: '200px 0px' });
     observer.observe(ref.current);
     return () => observer.disconnect();
-  }, [near]);
+  }, [near, scrollRoot]);
   return near ? <>{children}</> : <div ref={ref} data-testid="card-room" style={{ minHeight }} />;
 }

@@ -4,6 +4,7 @@ import { useRef } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
 import { VirtualList } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { WishRecItem } from '../components/wish-rec-item';
 import type { EmployeeWishesListItem } from '../models/employee-wishes-info-model';
 
@@ -11,9 +12,8 @@ import type { EmployeeWishesListItem } from '../models/employee-wishes-info-mode
 export default function EmployeeWishListPage({ wishes }: { wishes: readonly EmployeeWishesListItem[] }) {
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="Show Wishes" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Show Wishes" isCloseApp={false} />} body="list" background={AppColors.pageGrey}>
       <VirtualList scrollRef={scrollRef} items={wishes} keyOf={(_wish, index) => index} estimateSize={90} testId="wishes-list" renderItem={(wish) => <Box sx={{ px: '12px' }}><WishRecItem wish={wish} /></Box>} />
-    </Box>
+    </PageFrame>
   );
 }

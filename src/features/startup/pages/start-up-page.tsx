@@ -1,7 +1,8 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
 import { NoDataFound, PullToRefresh } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { RetryButton } from '../../../common/page/retry-button';
 import { usePageState, useStore } from '../../../common/state';
 import { CardDrawnContext, CardHeadStartContext } from '../components/card-drawn';
@@ -23,22 +24,21 @@ export default function StartUpPage() {
   const state = usePageState(() => new StartUpPageState(), { madeForFirstDraw: true });
   const scrollRef = useRef<HTMLDivElement>(null);
   return (
-    <div className={styles.page}>
-      <BuildAppBar appBarTitle="Start Up" isCloseApp canRefresh={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Start Up" isCloseApp canRefresh={false} />} body="list">
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => state.refresh()}>
         <div ref={scrollRef} data-testid="start-up-cards" className={styles.scroll}>
           <CardDrawnContext.Provider value={state.cardDrawn}>
             <CardHeadStartContext.Provider value={state.headStart}>
-              <Cards state={state} />
+              <Cards state={state} scrollRef={scrollRef} />
             </CardHeadStartContext.Provider>
           </CardDrawnContext.Provider>
         </div>
       </PullToRefresh>
-    </div>
+    </PageFrame>
   );
 }
 
-function Cards({ state }: { state: StartUpPageState }) {
+function Cards({ state, scrollRef }: { state: StartUpPageState; scrollRef: RefObject<HTMLElement | null> }) {
   const cards = useStore(state.cards);
   const loaded = useStore(state.loaded);
   const failed = useStore(state.failed);
@@ -56,7 +56,7 @@ function Cards({ state }: { state: StartUpPageState }) {
       {/* The first card draws in the same frame as the order; the others follow as they come near, a
           frame later, their loads under way since the order came. */}
       {cards.map((card, index) => (
-        <WhenNearView key={card.instance} minHeight={CARD_ROOM[card.key]} near={index === 0}>
+        <WhenNearView key={card.instance} minHeight={CARD_ROOM[card.key]} scrollRoot={scrollRef} near={index === 0}>
           <DashboardCard cardKey={card.key} state={state} />
         </WhenNearView>
       ))}

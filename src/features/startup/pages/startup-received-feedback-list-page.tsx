@@ -6,6 +6,7 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors } from '../../../common/styles';
 import { PmsReviewUtils } from '../../../common/widgets';
 import { StartupFeedbackListItem } from '../components/startup-feedback-list-item';
@@ -34,8 +35,7 @@ export default function StartupReceivedFeedbackListPage({ args }: { args: Receiv
   const list = useListLoad({ fetch: () => StartUpServices.getStartUpFeedbackList(args.id) });
   const first = list.items[0];
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="Feedbacks" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Feedbacks" isCloseApp={false} />} body="list" background={AppColors.pageGrey}>
       {first === undefined ? (
         <NoDataFound fill />
       ) : (
@@ -47,6 +47,6 @@ export default function StartupReceivedFeedbackListPage({ args }: { args: Receiv
           <VirtualList items={list.items} keyOf={(item, index) => item.Id ?? index} estimateSize={220} testId="received-feedback-list" renderItem={(item) => <StartupFeedbackListItem item={item} onGetAttachment={(i) => void getAttachment(i)} />} />
         </>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { PageTabs, type TabSelectedBy } from '../../../common/tabs';
 import { Utils } from '../../../common/utils';
 import { SurveyListTab } from '../components/survey-list-tab';
@@ -25,9 +25,8 @@ export default function SurveyHomePage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="SURVEY" isCloseApp />
+    <PageFrame appBar={<BuildAppBar appBarTitle="SURVEY" isCloseApp />} body="list" background={AppColors.pageGrey}>
       <PageTabs tabs={TABS} index={index} onSelect={show} mount="when-shown" swipe tabSx={{ textTransform: 'none' }} />
-    </Box>
+    </PageFrame>
   );
 }
