@@ -163,3 +163,68 @@ describe('expense claims', () => {
     expect(application).toMatchObject({ Id: 'CL-9', TimesheetClient: 'TC-2', TimesheetProject: 'TP-2', TimesheetActivity: 'TA-2', TimeSheetProduct: 'TR-2', Currency: 'USD', CurrencySymbol: '$' });
   }, 60_000);
 });
+
+describe('claim dates on a small phone', () => {
+  /** The phone's box at a size of a small phone: the module's frame is that wide. */
+  const usePhone = (width: number, height: number) => sim().page.addStyleTag({ content: `.phone { width: ${width}px !important; height: ${height}px !important; }` });
+
+  /** Each date field of the page: its name, its text, and whether the text fits the field. */
+  const dateFields = (scope: Locator) =>
+    scope.evaluate((root) =>
+      [...root.querySelectorAll<HTMLElement>('[role="button"][aria-label$="DATE"]')].map((button) => {
+        const input = button.parentElement!.querySelector('input')!;
+        return { field: button.getAttribute('aria-label'), text: input.value, fits: input.scrollWidth <= input.clientWidth };
+      }),
+    );
+
+  const openClaimList = async () => {
+    const frame = await sim().openHostPage('reimbursementClaimHome');
+    await page(frame, '/reimbursementClaimHome').getByTestId('claim-card').first().waitFor();
+    return frame;
+  };
+  const newClaim = async () => {
+    const frame = await openClaimList();
+    await page(frame, '/reimbursementClaimHome').getByRole('button', { name: 'Add Reimbursement Request' }).click();
+    const form = page(frame, '/addReimbursementRequestPage');
+    await form.getByRole('combobox', { name: 'Claim Type' }).waitFor();
+    return { frame, form };
+  };
+  const ROADS: [string, () => Promise<Locator>][] = [
+    ['a new claim', async () => (await newClaim()).form],
+    [
+      'a claim looked at',
+      async () => {
+        const frame = await openClaimList();
+        const card = page(frame, '/reimbursementClaimHome').getByTestId('claim-card').filter({ hasText: 'Client Visit Expenses claim 4' });
+        await card.getByRole('button', { name: 'Claim Request Actions' }).click();
+        await frame.getByRole('menuitem', { name: 'View Request' }).click();
+        const form = page(frame, '/addReimbursementRequestPage');
+        await form.getByRole('combobox', { name: 'Claim Type' }).waitFor();
+        return form;
+      },
+    ],
+    [
+      'a new expense line',
+      async () => {
+        const { frame, form } = await newClaim();
+        await form.getByRole('button', { name: 'EXPENSE' }).click();
+        await page(frame, '/expenseListPage').getByRole('button', { name: 'ADD EXPENSES' }).click();
+        const line = page(frame, '/addExpenseDetailsPage');
+        await line.getByRole('combobox', { name: 'Client' }).waitFor();
+        return line;
+      },
+    ],
+  ];
+
+  for (const [width, height] of [[320, 568], [360, 640]] as const) {
+    it.each(ROADS)(`at ${width} x ${height}, %s shows each date whole`, async (_road, open) => {
+      await usePhone(width, height);
+      const form = await open();
+      await expect.poll(async () => (await dateFields(form)).every((d) => d.text !== '')).toBe(true);
+      expect(await dateFields(form)).toEqual([
+        { field: 'FROM DATE', text: expect.stringMatching(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/), fits: true },
+        { field: 'TILL DATE', text: expect.stringMatching(/^\d{2}-[A-Z][a-z]{2}-\d{4}$/), fits: true },
+      ]);
+    });
+  }
+});

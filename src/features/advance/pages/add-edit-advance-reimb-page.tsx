@@ -11,6 +11,7 @@ import { DropDownField } from '../../../common/fields';
 import { allowPattern, DatePatterns, formatDate, getDateTimeFormat } from '../../../common/formats';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator, useRoute } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { useUnsavedWorkGuard } from '../../../common/page/use-unsaved-work-guard';
 import { showSnackBarMessage } from '../../../common/snackbar';
@@ -202,15 +203,16 @@ export default function AddEditAdvanceReimbPage({ args }: { args: AddEditAdvance
   const back = () => void Navigator.handleBack();
 
   return (
-    <Box
-      sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}
-      onClick={(e) => {
-        if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) document.activeElement.blur();
-      }}
-    >
-      <CommonAppBarWithCallBack appBarTitle="Reimbursement Advance Request" onBackCallBack={back} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Reimbursement Advance Request" onBackCallBack={back} />} body="column">
       {header && (
-        <Box data-testid="advance-form" sx={{ flex: 1, overflowY: 'auto', p: '10px' }}>
+        <Box
+          data-testid="advance-form"
+          sx={{ flex: 1, p: '10px' }}
+          onClick={(e) => {
+            // A tap beside the fields takes the focus away, which closes the keyboard.
+            if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          }}
+        >
           <Box sx={{ display: 'flex' }}>
             <CommonTextWidgetLabelAndValue label="REQUEST # (AUTO)" value={header.requestNo} padding={10} />
             <CommonTextWidgetLabelAndValue label="DATE APPLIED" value={header.appliedDate} padding={10} />
@@ -252,6 +254,6 @@ export default function AddEditAdvanceReimbPage({ args }: { args: AddEditAdvance
           </Box>
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

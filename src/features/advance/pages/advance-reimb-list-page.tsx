@@ -10,6 +10,7 @@ import { FlutterDownloadUtils } from '../../../common/downloads';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
@@ -186,8 +187,11 @@ export default function AdvanceReimbListPage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white, position: 'relative' }}>
-      <CommonAppBarWithCallBack appBarTitle={ADVANCE_LIST_TITLE} isCloseApp={false} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle={ADVANCE_LIST_TITLE} isCloseApp={false} />}
+      body="list"
+      floatingButtons={<FloatingAddButton label="Add Reimbursement Request" onClick={() => void redirectToAddRequestPage()} />}
+    >
       <PullToRefresh scrollRef={scrollRef} testId="advance-pull-area" onRefresh={pullRefresh}>
         {items.length > 0 ? (
           <VirtualList
@@ -209,7 +213,6 @@ export default function AdvanceReimbListPage() {
           </Box>
         )}
       </PullToRefresh>
-      <FloatingAddButton label="Add Reimbursement Request" onClick={() => void redirectToAddRequestPage()} />
-    </Box>
+    </PageFrame>
   );
 }

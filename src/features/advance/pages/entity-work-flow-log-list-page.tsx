@@ -5,6 +5,7 @@ import Paper from '@mui/material/Paper';
 import { BuildAppBar } from '../../../common/app-bar';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
 import { CommonTextWidgetLabelAndValue } from '../../../common/widgets';
 import type { EntityWorkflowStateLogList } from '../models/advance-list-item-model';
@@ -39,8 +40,7 @@ function ActivityLogItem({ entry }: { entry: EntityWorkflowStateLogList }) {
 /** The workflow history of one advance request, as the list handed it over. */
 export default function EntityWorkFlowLogListPage({ entries }: { entries: readonly EntityWorkflowStateLogList[] }) {
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Activity Log" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Activity Log" isCloseApp={false} />} body="list">
       {entries.length > 0 ? (
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {entries.map((entry, index) => (
@@ -50,6 +50,6 @@ export default function EntityWorkFlowLogListPage({ entries }: { entries: readon
       ) : (
         <NoDataFound fill pictureMaxWidth="60%" />
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -13,6 +13,7 @@ import { useCallback, useEffect, useId, useMemo, useRef, useState } from 'react'
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { NoDataFound, VirtualList } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator, useRoute, useStartedCall, whenIdle } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -394,10 +395,15 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
   );
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <AppBar position="static" sx={{ bgcolor: AppColors.white, color: AppColors.navy, boxShadow: 'none' }}>
-        {appBar}
-      </AppBar>
+    <PageFrame
+      appBar={
+        <AppBar position="static" sx={{ bgcolor: AppColors.white, color: AppColors.navy, boxShadow: 'none' }}>
+          {appBar}
+        </AppBar>
+      }
+      body="list"
+      background={AppColors.pageGrey}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: '8px 12px' }}>
         <Card elevation={2} sx={{ flex: 1, display: 'flex', alignItems: 'center', px: 1 }}>
           <Search sx={{ color: AppColors.iconGrey }} />
@@ -500,7 +506,7 @@ export function ApprovalListPage<T extends ApprovalItem, E, R>({ kind }: Approva
           renderItem={(index) => (groupingDef ? group(keys[index]!, index) : <div className={styles.listRow}>{card(shown[index]!, index)}</div>)}
         />
       )}
-    </Box>
+    </PageFrame>
   );
 }
 

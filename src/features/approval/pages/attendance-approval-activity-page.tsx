@@ -5,6 +5,7 @@ import Typography from '@mui/material/Typography';
 import { BuildAppBar } from '../../../common/app-bar';
 import { SafeHtml } from '../../../common/dialogs/safe-html';
 import { NoDataFound } from '../../../common/employee-documents';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
 import { Pair } from '../kinds/kind-parts';
@@ -25,8 +26,7 @@ export interface AttendanceActivityArgs {
 
 export default function AttendanceApprovalActivityPage({ item, employeeWise }: AttendanceActivityArgs) {
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="Shift Details" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Shift Details" isCloseApp={false} />} body="column" background={AppColors.pageGrey}>
       {!item ? (
         <NoDataFound fill />
       ) : (
@@ -51,6 +51,6 @@ export default function AttendanceApprovalActivityPage({ item, employeeWise }: A
           </Card>
         </>
       )}
-    </Box>
+    </PageFrame>
   );
 }

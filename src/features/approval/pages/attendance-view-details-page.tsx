@@ -9,6 +9,7 @@ import { BuildAppBar } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { getDateTimeFormat, realText } from '../../../common/formats';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
 import { Pair } from '../kinds/kind-parts';
@@ -58,8 +59,7 @@ export default function AttendanceViewDetailsPage({ appId }: { appId: string }) 
   const v = (value: string) => (d ? value : '');
   const cardSx = { m: '10px', p: '10px' };
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="View Details" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="View Details" isCloseApp={false} />} background={AppColors.pageGrey}>
       <Card elevation={2} sx={cardSx}>
         <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
           {/* The record carries an employee data id, not a picture address: the default picture stands. */}
@@ -104,6 +104,6 @@ export default function AttendanceViewDetailsPage({ appId }: { appId: string }) 
           ))}
         </Card>
       )}
-    </Box>
+    </PageFrame>
   );
 }

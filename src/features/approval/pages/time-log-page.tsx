@@ -7,6 +7,7 @@ import Typography from '@mui/material/Typography';
 import { BuildAppBar } from '../../../common/app-bar';
 import { NoDataFound } from '../../../common/employee-documents';
 import { DatePatterns, getDateTimeFormat } from '../../../common/formats';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
 import type { AttendanceApprovalModel } from '../models/attendance-approval-model';
@@ -14,8 +15,7 @@ import type { AttendanceApprovalModel } from '../models/attendance-approval-mode
 export default function TimeLogPage({ item }: { item?: AttendanceApprovalModel }) {
   const log = item?.InOutLog ?? [];
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="Time Logs" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Time Logs" isCloseApp={false} />} body="column" background={AppColors.pageGrey}>
       {!item || log.length === 0 ? (
         <NoDataFound fill />
       ) : (
@@ -42,6 +42,6 @@ export default function TimeLogPage({ item }: { item?: AttendanceApprovalModel }
           ))}
         </Card>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,6 +1,5 @@
 import Download from '@mui/icons-material/Download';
 import InsertDriveFile from '@mui/icons-material/InsertDriveFile';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
 import Typography from '@mui/material/Typography';
@@ -10,6 +9,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { NoDataFound } from '../../../common/employee-documents';
 import { realText } from '../../../common/formats';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors } from '../../../common/styles';
 import { textForm } from '../../../platform/text-form';
 import { Pair, RemarksRow } from '../kinds/kind-parts';
@@ -65,8 +65,7 @@ export interface TimeSheetEntryDetailsArgs {
 export default function TimeSheetEntryDetailsPage({ entry, configuration }: TimeSheetEntryDetailsArgs) {
   const lines = entry.lstTimeEntryDetail ?? [];
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="View Details" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="View Details" isCloseApp={false} />} body="column" background={AppColors.pageGrey}>
       {lines.length === 0 ? (
         <NoDataFound fill background={AppColors.white} />
       ) : (
@@ -86,6 +85,6 @@ export default function TimeSheetEntryDetailsPage({ entry, configuration }: Time
           </Card>
         ))
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -12,6 +12,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { BuildAppBar } from '../../../common/app-bar';
 import { DatePatterns, formatDate, getNextMonthsLastDate, getpreviousMonthsFirstDate, parseHtmlString } from '../../../common/formats';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors, TextStyleConstants, WorkflowStatusChip } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
 import { datePart, dateTimePart, joinCodeName, numberText, orDash, Pair, RemarksRow } from '../kinds/kind-parts';
@@ -68,8 +69,7 @@ export default function ViewDetailsLeaveApprovalPage({ item }: { item: LeaveAppr
   }, [item, mounted]);
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="View Details" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="View Details" isCloseApp={false} />} background={AppColors.pageGrey}>
       <Card elevation={2} sx={{ m: '20px 20px 10px' }}>
         <Accordion defaultExpanded disableGutters elevation={0}>
           <AccordionSummary expandIcon={<ExpandMore />}>
@@ -113,6 +113,6 @@ export default function ViewDetailsLeaveApprovalPage({ item }: { item: LeaveAppr
       {history.map((entry, i) => (
         <HistoryCard key={i} entry={entry} />
       ))}
-    </Box>
+    </PageFrame>
   );
 }

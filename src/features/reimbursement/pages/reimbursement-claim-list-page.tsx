@@ -8,6 +8,7 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { RetryButton } from '../../../common/page/retry-button';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
@@ -87,8 +88,12 @@ export default function ReimbursementClaimListPage() {
 
   const empty = list.items.length === 0;
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <CommonAppBarWithCallBack appBarTitle="Reimbursement" isCloseApp={false} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle="Reimbursement" isCloseApp={false} />}
+      body="list"
+      background={AppColors.pageGrey}
+      floatingButtons={<FloatingAddButton label="Add Reimbursement Request" visible={add.visible} onClick={() => void openForm(PageModes.add, '')} />}
+    >
       <PullToRefresh scrollRef={scroller} onRefresh={() => reload('pull')}>
         {empty && (list.loaded || list.failed) ? (
           <Box ref={scroller} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
@@ -107,7 +112,6 @@ export default function ReimbursementClaimListPage() {
           />
         )}
       </PullToRefresh>
-      <FloatingAddButton label="Add Reimbursement Request" visible={add.visible} onClick={() => void openForm(PageModes.add, '')} />
-    </Box>
+    </PageFrame>
   );
 }

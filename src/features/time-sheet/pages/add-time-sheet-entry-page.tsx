@@ -8,6 +8,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { realText, rupeesSymbol } from '../../../common/formats';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator, useRoute } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { showTimePicker, type TimeOfDay } from '../../../common/pickers';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
@@ -206,8 +207,7 @@ export default function AddTimeSheetEntryPage({ args }: { args: AddTimeSheetEntr
   const hoursShown = mode === 'hours' ? (hoursTime ? timeText(hoursTime).slice(0, 5) : '') : hoursText;
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp={false} onBackCallBack={() => Navigator.pop()} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp={false} onBackCallBack={() => Navigator.pop()} />}>
       {!loaded ? (
         <NoDataFound minHeight="70vh" background="transparent" pictureMaxWidth="60%" />
       ) : (
@@ -256,6 +256,6 @@ export default function AddTimeSheetEntryPage({ args }: { args: AddTimeSheetEntr
           </Box>
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

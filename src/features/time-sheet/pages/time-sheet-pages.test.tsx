@@ -187,7 +187,11 @@ describe('entry list loads', () => {
     pull();
     await screen.findByTestId('refresh-indicator');
     expect(loadingCard()).toBeNull();
-    for (const [release, path] of releases) await takeInLateReply(release, path);
+    for (const [release, path] of releases) {
+      await takeInLateReply(release, path);
+      // No step of a pull-down puts the card up: not once the configuration is in, nor with the entries.
+      expect(loadingCard()).toBeNull();
+    }
     await waitFor(() => expect(cards()).toHaveLength(2));
     expect(within(cards()[0]!).getAllByText('₹1250.00')).toHaveLength(2);
     await waitFor(() => expect(screen.queryByTestId('refresh-indicator')).toBeNull());
@@ -239,7 +243,11 @@ describe('entry list loads', () => {
     expect(await screen.findByText('Timesheet Entry')).toBeInTheDocument();
     await screen.findByTestId('loading-overlay');
     expect(cards()).toHaveLength(0);
-    for (const [release, path] of held) await takeInLateReply(release, path);
+    for (const [step, [release, path]] of held.entries()) {
+      await takeInLateReply(release, path);
+      // Until the entries are drawn the card stays up: a configuration in alone takes it down nowhere.
+      if (step < held.length - 1) expect({ loadingCard: loadingCard() !== null, cards: cards().length }).toEqual({ loadingCard: true, cards: 0 });
+    }
     await waitFor(() => expect(cards()).toHaveLength(5));
     // The card goes in the step that draws the entries.
     expect(loadingCard()).toBeNull();

@@ -7,9 +7,10 @@ import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { DateField } from '../../../common/fields';
-import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
+import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
 import { DatePatterns, formatDate, getDateTimeFormat, parseDate } from '../../../common/formats';
 import { Navigator } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { AppColors } from '../../../common/styles';
 import { TextRowWidgetLabelAndValue } from '../../../common/widgets';
@@ -116,12 +117,12 @@ export default function TimesheetDetailsPage({ args }: { args: TimesheetDetailsA
   );
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp={false} onBackCallBack={() => Navigator.pop(false)} />
-      <Box
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pb: FLOATING_BUTTON_ROOM }}
-        onScroll={add.onScroll}
-      >
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp={false} onBackCallBack={() => Navigator.pop(false)} />}
+      onBodyScroll={add.onScroll}
+      floatingButtons={<FloatingAddButton label="Timesheet Entry" color={AppColors.buttonOrange} visible={add.visible} onClick={() => void addLine()} />}
+    >
+      <Box sx={{ px: '16px' }}>
         {header}
         {lines.length === 0 ? (
           <NoDataFound background="transparent" pictureMaxWidth="60%" />
@@ -129,7 +130,6 @@ export default function TimesheetDetailsPage({ args }: { args: TimesheetDetailsA
           lines.map((line, i) => <TimeSheetLineCard key={i} line={line} config={config} onDelete={() => void deleteLine(i)} />)
         )}
       </Box>
-      <FloatingAddButton label="Timesheet Entry" color={AppColors.buttonOrange} visible={add.visible} onClick={() => void addLine()} />
-    </Box>
+    </PageFrame>
   );
 }

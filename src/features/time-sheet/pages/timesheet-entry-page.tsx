@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResponseOldModel } from '../../../api/models/api-response-old-model';
@@ -8,6 +7,7 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
@@ -128,8 +128,11 @@ export default function TimesheetEntryPage() {
 
   const empty = !loaded || entries.length === 0;
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle="Timesheet Entry" isCloseApp />}
+      body="list"
+      floatingButtons={<FloatingAddButton label="Timesheet Entry" color={AppColors.buttonOrange} visible={add.visible} onClick={() => void openDay()} />}
+    >
       {empty ? (
         <NoDataFound fill background="transparent" pictureMaxWidth="60%" />
       ) : (
@@ -146,7 +149,6 @@ export default function TimesheetEntryPage() {
           />
         </PullToRefresh>
       )}
-      <FloatingAddButton label="Timesheet Entry" color={AppColors.buttonOrange} visible={add.visible} onClick={() => void openDay()} />
-    </Box>
+    </PageFrame>
   );
 }

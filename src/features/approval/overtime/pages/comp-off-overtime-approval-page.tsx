@@ -13,6 +13,7 @@ import { EndOfListFooter, NoDataFound, VirtualList } from '../../../../common/li
 import { SearchEmployeeWidget } from '../../../../common/employee-search';
 import { DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth, parseDate } from '../../../../common/formats';
 import { useMountedRef } from '../../../../common/mounted-ref';
+import { PageFrame } from '../../../../common/page-frame';
 import { useSingleAction } from '../../../../common/page/use-single-action';
 import { useUnsavedWorkGuard } from '../../../../common/page/use-unsaved-work-guard';
 import { DatePickerWidget, showDatePicker } from '../../../../common/pickers';
@@ -240,20 +241,32 @@ export default function CompOffOvertimeApprovalPage() {
   );
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <CommonAppBarWithCallBack
-        appBarTitle={OVERTIME_PAGE_TITLE}
-        onBackCallBack={() => void onBack()}
-        appBarActions={
-          rows.length > 0
-            ? [
-                <IconButton key="bulk" aria-label="Bulk Action" onClick={() => void bulkAction()} sx={{ color: AppColors.navy }}>
-                  <DoneAll />
-                </IconButton>,
-              ]
-            : []
-        }
-      />
+    <PageFrame
+      appBar={
+        <CommonAppBarWithCallBack
+          appBarTitle={OVERTIME_PAGE_TITLE}
+          onBackCallBack={() => void onBack()}
+          appBarActions={
+            rows.length > 0
+              ? [
+                  <IconButton key="bulk" aria-label="Bulk Action" onClick={() => void bulkAction()} sx={{ color: AppColors.navy }}>
+                    <DoneAll />
+                  </IconButton>,
+                ]
+              : []
+          }
+        />
+      }
+      body="list"
+      background={AppColors.pageGrey}
+      bottomBar={
+        checkedCount > 0 && (
+          <Box sx={{ p: '8px 12px', bgcolor: AppColors.white }}>
+            <SubmitButtonWidget title="SUBMIT" isPadded isFullWidth onPressed={() => void saveCompOffOvertimeApprovalApiServices()} />
+          </Box>
+        )
+      }
+    >
       <Box sx={{ bgcolor: AppColors.white, px: '12px', pb: 1 }}>
         <SearchEmployeeWidget
           hintText="EMPLOYEE"
@@ -297,11 +310,6 @@ export default function CompOffOvertimeApprovalPage() {
           />
         )}
       </PullToRefresh>
-      {checkedCount > 0 && (
-        <Box sx={{ p: '8px 12px', bgcolor: AppColors.white }}>
-          <SubmitButtonWidget title="SUBMIT" isPadded isFullWidth onPressed={() => void saveCompOffOvertimeApprovalApiServices()} />
-        </Box>
-      )}
-    </Box>
+    </PageFrame>
   );
 }
