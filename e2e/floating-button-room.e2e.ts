@@ -79,6 +79,48 @@ const punchHistoryOffline: Road = async (s) => {
   return host('simplePunchPage', { name: 'Punch History', route: '/punchHistoryPage' })(s);
 };
 
+/** The remarks of a resignation: opened, they run the card past the end of the phone. */
+const LONG_REMARKS =
+  'I am moving to Pune to look after my parents, so I cannot keep coming to this office. I have agreed the hand-over with my team lead: ' +
+  'the open payroll tickets go to Ravi, the vendor reconciliation goes to Meera, and I will finish the quarter-end reports before I leave. ' +
+  'I can stay for a longer notice period if the team needs it, and I will train whoever takes over the monthly audits. ' +
+  'My laptop, access card and the cabinet keys will be returned to the office on my last day, and the shared drive is already in order. ' +
+  'Thank you for all the years here and for everything I have learnt.';
+
+/**
+ * The resignation page of an employee whose resignation was rejected: the server lets her file a new
+ * one, so the card comes with the add button, and its long remarks reach the button.
+ */
+const rejectedResignation: Road = async (s) => {
+  await s.page.route(
+    (url) => url.pathname.endsWith('/Employee/getEmpResignationDetails'),
+    async (route) => {
+      if (route.request().method() === 'OPTIONS') return route.fallback();
+      const reply = await route.fetch();
+      const body = (await reply.json()) as { Data: Row };
+      body.Data = {
+        ...body.Data,
+        DocNo: 'RES/2026/0031',
+        ResignationDate: '2026-10-02T05:30:00Z',
+        ExpectedLeavingDate: '2026-12-01T00:00:00',
+        ReasonOfLeaving: 'Relocation',
+        Remarks: LONG_REMARKS,
+        CanCreate: true,
+        IsApprovalStatusVisible: true,
+        ApprovalStatus: 'Rejected',
+      };
+      return route.fulfill({ response: reply, json: body });
+    },
+  );
+  return host('pageResignation')(s);
+};
+
+/** The resignation's remarks opened whole. */
+async function remarksOpened(page: Locator): Promise<void> {
+  await page.getByRole('button', { name: '... More' }).click();
+  await page.getByRole('button', { name: 'Less' }).waitFor();
+}
+
 type Row = Record<string, unknown>;
 
 /**
@@ -218,8 +260,7 @@ const LIST_PAGES: readonly ListPageCase[] = [
     widen: { path: 'TransferOutAppDocuments', list: 'Data.dtblDocs', count: 8, keys: (i) => ({ ID: 9500 + i }), last: (row) => ({ ...row, DOCUMENTPATH: LONG_FILE }) },
   },
   { name: 'leave applications', route: '/leaveApplication', road: host('leaveApplicationMainPage', { name: 'Apply Leave', route: '/leaveApplication' }) },
-  // One card, its remarks cut to two lines, and the add button only while no resignation is on file: it ends far above the button.
-  { name: 'resignations', route: '/pageResignation', road: host('pageResignation') },
+  { name: 'resignations', route: '/pageResignation', road: rejectedResignation, prepare: remarksOpened },
   { name: 'applied loans', route: '/loanHomePage', road: host('loanHomePage'), widen: { path: 'GetAppliedLoan', list: 'Data', last: (row) => ({ ...row, Remark: LONG_TEXT }) } },
   // Paged: the last row of every page gets the long text, so the list's last one has it too.
   { name: 'tickets', route: '/ticketHomePage', road: host('ticketHomePage'), widen: { path: 'getSendReceivedTicketNewUI', list: 'Data.uiList', last: (row) => ({ ...row, UpdatedBy: LONG_TEXT }) } },

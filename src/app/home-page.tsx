@@ -1,8 +1,9 @@
+import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 
 import { ProgressContainerView } from '../common/dialogs/progress-container-view';
+import { PageFrame } from '../common/page-frame';
 import { HomePageController } from './home-page-controller';
-import { AppColors } from '../common/styles';
 
 /** The first route: a blank page under "Please Wait" until the host's page can be opened. */
 export function HomePage() {
@@ -13,8 +14,13 @@ export function HomePage() {
   });
   useEffect(() => () => controller.dispose(), [controller]);
   return (
-    <ProgressContainerView isLoading progressText="Please Wait" opacity={0.6}>
-      <div style={{ width: '100vw', height: '100vh', background: AppColors.white }} />
-    </ProgressContainerView>
+    <PageFrame body="list">
+      {/* The veil fills the page's slot, no more. */}
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', '& > div': { flex: 1 } }}>
+        <ProgressContainerView isLoading progressText="Please Wait" opacity={0.6}>
+          {null}
+        </ProgressContainerView>
+      </Box>
+    </PageFrame>
   );
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { useBackGuard } from '../../../common/navigation';
-import { AppColors } from '../../../common/styles';
+import { PageFrame } from '../../../common/page-frame';
 import { Utils } from '../../../common/utils';
 import { CommonActionBarShareIconWidget, SubmitButtonWidget } from '../../../common/widgets';
 
@@ -23,8 +23,7 @@ export function AccountPageFrame({ title, onBack, submitLabel, onSubmit, childre
     return false;
   });
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle={title} appBarActions={[<CommonActionBarShareIconWidget key="share" />]} onBackCallBack={onBack} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle={title} appBarActions={[<CommonActionBarShareIconWidget key="share" />]} onBackCallBack={onBack} />}>
       {/* A tap beside the fields puts the keyboard away. */}
       <Box
         component="form"
@@ -40,6 +39,6 @@ export function AccountPageFrame({ title, onBack, submitLabel, onSubmit, childre
           <SubmitButtonWidget title={submitLabel} onPressed={onSubmit} isPadded isFullWidth />
         </Box>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

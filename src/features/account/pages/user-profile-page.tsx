@@ -7,6 +7,7 @@ import { Fragment, useState } from 'react';
 import { Globals } from '../../../api/globals';
 import { readEmployeeProfile } from '../../../api/models/employee-details-model';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { Picture } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { UserCircleImage } from '../../../common/widgets';
@@ -43,34 +44,35 @@ export default function UserProfile() {
   const picture = profile?.ProfilePicture ? imageSourceFromBase64(profile.ProfilePicture.split(PICTURE_PREFIX).join('')) : null;
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.lockedFill, pb: 2 }}>
-      <CommonAppBarWithCallBack appBarTitle="Profile" isCloseApp />
-      <Box sx={{ ...cardSx, overflow: 'hidden', pb: 2, textAlign: 'center' }}>
-        <Box sx={{ height: 90, background: `linear-gradient(135deg, ${AppColors.navy}, ${AppColors.accent})` }} />
-        <Box sx={{ display: 'flex', justifyContent: 'center', mt: '-45px' }}>
-          <UserCircleImage url={picture ?? undefined} size={90} fit="cover" />
-        </Box>
-        <Typography sx={{ fontSize: 20, color: AppColors.black, mt: 1 }}>{profile?.EmployeeName ?? ''}</Typography>
-        <Typography sx={{ fontSize: 13, color: AppColors.captionGrey }}>{`Employee Code - ${profile?.EmployeeCode ?? ''}`}</Typography>
-      </Box>
-      {profile &&
-        profileCards(profile, isOnlyTrustee).map((card, index) => (
-          <Box key={index} sx={cardSx}>
-            {card.map((item, row) => (
-              <Fragment key={item.label}>
-                {row > 0 && <Divider />}
-                <ProfileRow item={item} />
-              </Fragment>
-            ))}
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Profile" isCloseApp />} background={AppColors.lockedFill}>
+      <Box sx={{ pb: 2 }}>
+        <Box sx={{ ...cardSx, overflow: 'hidden', pb: 2, textAlign: 'center' }}>
+          <Box sx={{ height: 90, background: `linear-gradient(135deg, ${AppColors.navy}, ${AppColors.accent})` }} />
+          <Box sx={{ display: 'flex', justifyContent: 'center', mt: '-45px' }}>
+            <UserCircleImage url={picture ?? undefined} size={90} fit="cover" />
           </Box>
-        ))}
-      {session.isResignationAvailable === true && !isOnlyTrustee && (
-        <ButtonBase onClick={() => void pushResignationPage()} sx={{ ...cardSx, display: 'flex', width: 'calc(100% - 24px)', justifyContent: 'flex-start', gap: 2, px: 2, py: '14px' }}>
-          <Picture name="profileResignation" size={24} color={AppColors.accent} />
-          <Typography sx={{ flex: 1, textAlign: 'start', fontSize: 15, fontWeight: 600, color: AppColors.black }}>RESIGNATION</Typography>
-          <Picture name="arrowCircleRight" size={24} color={AppColors.accent} />
-        </ButtonBase>
-      )}
-    </Box>
+          <Typography sx={{ fontSize: 20, color: AppColors.black, mt: 1 }}>{profile?.EmployeeName ?? ''}</Typography>
+          <Typography sx={{ fontSize: 13, color: AppColors.captionGrey }}>{`Employee Code - ${profile?.EmployeeCode ?? ''}`}</Typography>
+        </Box>
+        {profile &&
+          profileCards(profile, isOnlyTrustee).map((card, index) => (
+            <Box key={index} sx={cardSx}>
+              {card.map((item, row) => (
+                <Fragment key={item.label}>
+                  {row > 0 && <Divider />}
+                  <ProfileRow item={item} />
+                </Fragment>
+              ))}
+            </Box>
+          ))}
+        {session.isResignationAvailable === true && !isOnlyTrustee && (
+          <ButtonBase onClick={() => void pushResignationPage()} sx={{ ...cardSx, display: 'flex', width: 'calc(100% - 24px)', justifyContent: 'flex-start', gap: 2, px: 2, py: '14px' }}>
+            <Picture name="profileResignation" size={24} color={AppColors.accent} />
+            <Typography sx={{ flex: 1, textAlign: 'start', fontSize: 15, fontWeight: 600, color: AppColors.black }}>RESIGNATION</Typography>
+            <Picture name="arrowCircleRight" size={24} color={AppColors.accent} />
+          </ButtonBase>
+        )}
+      </Box>
+    </PageFrame>
   );
 }

@@ -15,6 +15,12 @@ const listOf = (name: string) => ({ Status: 'Success', Data: { ViewModelAssetAss
 
 beforeEach(() => overlayStore.reset());
 
+function pullDown(from: HTMLElement) {
+  fireEvent.touchStart(from, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(from, { touches: [{ clientY: 300 }] });
+  fireEvent.touchEnd(from);
+}
+
 describe('assets page', () => {
   givePhoneViewport();
 
@@ -34,17 +40,13 @@ describe('assets page', () => {
     for (const card of cards) expect(card).toHaveTextContent(`Asset ${Number(card.parentElement?.dataset.index) + 1}`);
 
     const box = cards[0]!.parentElement!.parentElement!.parentElement!;
-    const pullDown = () => {
-      fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
-      fireEvent.touchEnd(box, { changedTouches: [{ clientY: 300 }] });
-    };
-    const refreshing = () => screen.queryByRole('progressbar', { name: 'Refreshing' });
+    const refreshing = () => screen.queryByTestId('refresh-indicator');
     box.scrollTop = 500;
-    pullDown();
+    pullDown(box);
     // A pull that counts shows its spinner in the same step.
     expect(refreshing()).toBeNull();
     box.scrollTop = 0;
-    pullDown();
+    pullDown(box);
     expect(refreshing()).toBeInTheDocument();
     // Once this pull's reply is in, so is any call an earlier pull sent.
     await waitFor(() => expect(refreshing()).toBeNull());
@@ -60,9 +62,7 @@ describe('assets page', () => {
     mountRoutes(ASSET_ROUTES, '/assetAssignmentPage');
     const [card] = await screen.findAllByTestId('asset-card');
     expect(card).toHaveTextContent('Laptop');
-    const box = card!.parentElement!.parentElement!.parentElement!;
-    fireEvent.touchStart(box, { touches: [{ clientY: 100 }] });
-    fireEvent.touchEnd(box, { changedTouches: [{ clientY: 300 }] });
+    pullDown(card!.parentElement!.parentElement!.parentElement!);
     fireEvent.click(await screen.findByRole('button', { name: 'OK' }));
     expect(screen.queryByTestId('asset-card')).toBeNull();
     expect(screen.queryByText('Laptop')).toBeNull();

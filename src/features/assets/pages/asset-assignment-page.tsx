@@ -6,7 +6,8 @@ import { Globals } from '../../../api/globals';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { RetryButton } from '../../../common/page/retry-button';
 import { EmployeeSearchWithEmail, type GoalSubOrdinateEmpModel } from '../../../common/employee-search';
-import { NoDataFound, useListLoad, usePullDownHandlers, VirtualList } from '../../../common/list-page';
+import { NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors } from '../../../common/styles';
 import { useTextController } from '../../../common/widgets';
 import { AssetListItem } from '../components/asset-list-item';
@@ -27,17 +28,7 @@ export default function AssetAssignmentPage() {
     clearOnError: true,
   });
 
-  // Pull down from the top of the list to load again without the loading card; the pull starts
-  // anywhere on the page, but only while the list is scrolled to its top.
   const scrollRef = useRef<HTMLDivElement>(null);
-  const pull = usePullDownHandlers(() => void list.reload('pull'));
-  const listAtTop = () => (scrollRef.current?.scrollTop ?? 0) <= 0;
-  const noPull = () => pull.onTouchStart({ touches: [] });
-  const pullHandlers = {
-    ...pull,
-    onTouchStart: (event: Parameters<typeof pull.onTouchStart>[0]) => (listAtTop() ? pull.onTouchStart(event) : noPull()),
-    onPointerDown: (event: Parameters<typeof pull.onPointerDown>[0]) => (listAtTop() ? pull.onPointerDown(event) : noPull()),
-  };
 
   const choose = (employee: GoalSubOrdinateEmpModel) => {
     employeeId.current = employee.Parent?.Id ?? '';
@@ -45,21 +36,21 @@ export default function AssetAssignmentPage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }} {...pullHandlers}>
-      <CommonAppBarWithCallBack appBarTitle="Assets Assignment" isCloseApp />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Assets Assignment" isCloseApp />} body="list" background={AppColors.pageGrey}>
       <Box sx={{ px: '12px', pt: '12px' }}>
         <Typography sx={{ fontSize: 12, color: AppColors.labelGrey, mb: '4px' }}>EMPLOYEE</Typography>
         <EmployeeSearchWithEmail hintText="Search Employee" empSearchController={employeeField} searchEmployeeListCallback={choose} />
       </Box>
-      {list.refreshing && <Box role="progressbar" aria-label="Refreshing" sx={{ height: 3, bgcolor: AppColors.accent, mx: '12px', mt: 1 }} />}
-      {list.items.length > 0 ? (
-        <VirtualList scrollRef={scrollRef} items={list.items} keyOf={keyOf} estimateSize={150} sx={{ pb: '10px' }} renderItem={(asset) => <AssetListItem asset={asset} />} />
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <NoDataFound />
-          {list.failed && <RetryButton onRetry={() => void list.reload()} />}
-        </Box>
-      )}
-    </Box>
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
+        {list.items.length > 0 ? (
+          <VirtualList scrollRef={scrollRef} items={list.items} keyOf={keyOf} estimateSize={150} sx={{ pb: '10px' }} renderItem={(asset) => <AssetListItem asset={asset} />} />
+        ) : (
+          <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <NoDataFound />
+            {list.failed && <RetryButton onRetry={() => void list.reload()} />}
+          </Box>
+        )}
+      </PullToRefresh>
+    </PageFrame>
   );
 }

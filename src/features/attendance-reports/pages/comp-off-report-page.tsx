@@ -4,12 +4,12 @@ import { useRef, useState } from 'react';
 import { AppException } from '../../../api/app-exception';
 import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { DateField } from '../../../common/fields';
 import { DatePatterns, formatDate } from '../../../common/formats';
-import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { COMP_OFF_REPORT_PATH, compOffReportBody, compOffReportFileName } from '../models/comp-off-report-request';
@@ -45,8 +45,7 @@ export default function CompOffReportPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Compensatory Off Report" isCloseApp />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Compensatory Off Report" isCloseApp />}>
       <Box sx={{ p: '10px' }}>
         <Box sx={{ py: '10px' }}>
           <DateField label="DATE" text={dateText} date={reportDate} firstDate={FIRST_DATE} lastDate={LAST_DATE} onPicked={setReportDate} />
@@ -64,6 +63,6 @@ export default function CompOffReportPage() {
           <SubmitButtonWidget title="GET REPORT" onPressed={generateReport} isPadded isFullWidth={false} />
         </Box>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

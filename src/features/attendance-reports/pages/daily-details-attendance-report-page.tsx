@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
 import { NoDataFound } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { showSnackBarMessage } from '../../../common/snackbar';
-import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { ReportPeriodFields, reportDayText, useReportPeriod } from '../components/report-period';
@@ -65,8 +65,7 @@ export default function DailyDetailsAttendanceReportPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Daily Detail Attendance Report" isCloseApp />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Daily Detail Attendance Report" isCloseApp />}>
       {!ready ? (
         <NoDataFound />
       ) : (
@@ -87,6 +86,6 @@ export default function DailyDetailsAttendanceReportPage() {
           </Box>
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

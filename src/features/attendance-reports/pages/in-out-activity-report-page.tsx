@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { BuildAppBar } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FlutterDownloadUtils } from '../../../common/downloads';
@@ -12,7 +13,6 @@ import { DatePatterns, parseDate } from '../../../common/formats';
 import type { TimeOfDay } from '../../../common/pickers';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { showSnackBarMessage } from '../../../common/snackbar';
-import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import { ReportPeriodFields, reportDayText, useReportPeriod } from '../components/report-period';
@@ -136,8 +136,7 @@ export default function InOutActivityReportPage() {
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="In Out Report" isCloseApp />
+    <PageFrame appBar={<BuildAppBar appBarTitle="In Out Report" isCloseApp />}>
       <Box sx={{ p: '10px' }}>
         <ReportPeriodFields period={period} monthLabel="Month" dateHelpTexts={{ from: 'FROM DATE', till: 'TILL DATE' }} />
         {/* The dial opens on the time of day, not on the held time. */}
@@ -175,6 +174,6 @@ export default function InOutActivityReportPage() {
           <SubmitButtonWidget title="GET REPORT" onPressed={() => void getReport()} isPadded isFullWidth={false} />
         </Box>
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

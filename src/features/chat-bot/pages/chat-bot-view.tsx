@@ -4,9 +4,9 @@ import { useEffect, useRef } from 'react';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { ProgressContainerView } from '../../../common/dialogs/progress-container-view';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { PictureButton } from '../../../common/pictures';
 import { usePageState, useStore } from '../../../common/state';
-import { AppColors } from '../../../common/styles';
 import { limitFramesTo, onFrameMessage } from '../../../platform/web-frame';
 import type { ChatBotKind } from '../rules/chat-bot-kinds';
 import { ChatBotState } from '../state/chat-bot-state';
@@ -15,14 +15,18 @@ import { ChatBotState } from '../state/chat-bot-state';
 export function ChatBotView({ kind }: { kind: ChatBotKind }) {
   const state = usePageState((pageKey) => new ChatBotState(kind, pageKey));
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack
-        appBarTitle="KorviBot"
-        isCloseApp
-        appBarActions={[<PictureButton key="refresh" picture="reload" label="Refresh" size={20} onClick={() => void state?.reload()} />]}
-      />
+    <PageFrame
+      appBar={
+        <CommonAppBarWithCallBack
+          appBarTitle="KorviBot"
+          isCloseApp
+          appBarActions={[<PictureButton key="refresh" picture="reload" label="Refresh" size={20} onClick={() => void state?.reload()} />]}
+        />
+      }
+      body="list"
+    >
       {state && <BotFrame state={state} />}
-    </Box>
+    </PageFrame>
   );
 }
 

@@ -11,6 +11,7 @@ import { RetryButton } from '../../../common/page/retry-button';
 import { usePageTimeouts } from '../../../common/page/use-page-timeouts';
 import { useRoute } from '../../../common/navigation';
 import { networkCheck } from '../../../common/network/network-check';
+import { PageFrame } from '../../../common/page-frame';
 import { PopupOptionActions, type PopupOptionsModel } from '../../../common/popup-options';
 import { AppColors } from '../../../common/styles';
 import { lastSegment, safeBaseName } from '../../../platform/files';
@@ -103,8 +104,12 @@ export default function KycDocumentListPage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="KYC Document" isCloseApp />
+    <PageFrame
+      appBar={<BuildAppBar appBarTitle="KYC Document" isCloseApp />}
+      body="list"
+      background={AppColors.pageGrey}
+      floatingButtons={<FloatingAddButton label="Add KYC document" visible={add.visible} onClick={() => void openAdd()} />}
+    >
       <PullToRefresh scrollRef={scrollRef} onRefresh={pulled}>
         {list.items.length === 0 ? (
           <Box ref={scrollRef} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: 10 }}>
@@ -123,7 +128,6 @@ export default function KycDocumentListPage() {
           />
         )}
       </PullToRefresh>
-      <FloatingAddButton label="Add KYC document" visible={add.visible} onClick={() => void openAdd()} />
-    </Box>
+    </PageFrame>
   );
 }

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { NoDataFound } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { Picture } from '../../../common/pictures';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles';
@@ -44,9 +45,8 @@ export default function NotificationPage() {
     closeView();
   };
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.lockedFill }}>
-      <CommonAppBarWithCallBack appBarTitle="Notification" onBackCallBack={() => void leave()} />
+    <PageFrame appBar={<CommonAppBarWithCallBack appBarTitle="Notification" onBackCallBack={() => void leave()} />} body="list" background={AppColors.lockedFill}>
       {state ? <NotificationList state={state} /> : <NoDataFound fill />}
-    </Box>
+    </PageFrame>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 
 import { AppException } from '../../../api/app-exception';
@@ -9,6 +8,7 @@ import { FlutterDownloadUtils } from '../../../common/downloads';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { NoDataOrRetry } from '../../../common/page/retry-button';
 import { debugPrint } from '../../../platform/debug-print';
 import { lastSegment, safeBaseName } from '../../../platform/files';
@@ -94,8 +94,12 @@ export default function SetApplicationListPage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="Settlement Application" isCloseApp />
+    <PageFrame
+      appBar={<BuildAppBar appBarTitle="Settlement Application" isCloseApp />}
+      body="list"
+      background={AppColors.pageGrey}
+      floatingButtons={<FloatingAddButton label="Settlement Application" visible={addButtonVisible(controls)} onClick={() => void apply()} />}
+    >
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
         {/* Also after a failed first load: the picture, with RETRY, not an empty page. */}
         {(list.loaded || list.failed) && list.items.length === 0 ? (
@@ -111,7 +115,6 @@ export default function SetApplicationListPage() {
           />
         )}
       </PullToRefresh>
-      <FloatingAddButton label="Settlement Application" visible={addButtonVisible(controls)} onClick={() => void apply()} />
-    </Box>
+    </PageFrame>
   );
 }

@@ -11,6 +11,7 @@ import { loadPdfDocument } from '../../../common/file-preview/pdf-document';
 import { PdfPagesView } from '../../../common/file-preview/pdf-pages-view';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { AppColors } from '../../../common/styles';
 import { SubmitButtonWidget } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -77,30 +78,37 @@ export default function SetDeclarationPage({ details, controls }: Props) {
     }
   };
 
+  const shown = bytes !== undefined && savedPath !== undefined;
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Declaration" isCloseApp />
-      {bytes && savedPath ? (
-        <>
-          <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
-            <PdfPagesView bytes={bytes} loader={loadPdfDocument} onViewCreated={(c) => debugPrint('page count: ', String(c.pageCount))} />
-          </Box>
-          <Box sx={{ px: 2, pt: 1 }}>
-            <FormControlLabel
-              control={<Checkbox checked={agreed} onChange={(_e, checked) => setAgreed(checked)} sx={{ '&.Mui-checked': { color: AppColors.accent } }} />}
-              label="I Agree Above Declaration"
-            />
-            <Box>
-              <Link component="button" type="button" onClick={() => FlutterDownloadUtils.showDownloadSnackBarNew(fileName, savedPath)} sx={{ color: AppColors.accent }}>
-                Download Declaration
-              </Link>
+    <PageFrame
+      appBar={<BuildAppBar appBarTitle="Declaration" isCloseApp />}
+      body="list"
+      bottomBar={
+        shown && (
+          <>
+            <Box sx={{ px: 2, pt: 1 }}>
+              <FormControlLabel
+                control={<Checkbox checked={agreed} onChange={(_e, checked) => setAgreed(checked)} sx={{ '&.Mui-checked': { color: AppColors.accent } }} />}
+                label="I Agree Above Declaration"
+              />
+              <Box>
+                <Link component="button" type="button" onClick={() => FlutterDownloadUtils.showDownloadSnackBarNew(fileName, savedPath)} sx={{ color: AppColors.accent }}>
+                  Download Declaration
+                </Link>
+              </Box>
             </Box>
-          </Box>
-          <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 2 }}>
-            <SubmitButtonWidget title="AGREE" onPressed={() => void agree()} isPadded isFullWidth={false} />
-          </Box>
-        </>
-      ) : null}
-    </Box>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 2 }}>
+              <SubmitButtonWidget title="AGREE" onPressed={() => void agree()} isPadded isFullWidth={false} />
+            </Box>
+          </>
+        )
+      }
+    >
+      {shown && (
+        <Box sx={{ flex: 1, minHeight: 0, overflow: 'auto' }}>
+          <PdfPagesView bytes={bytes} loader={loadPdfDocument} onViewCreated={(c) => debugPrint('page count: ', String(c.pageCount))} />
+        </Box>
+      )}
+    </PageFrame>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
@@ -7,6 +6,7 @@ import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, PullToRefresh, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useStartedCall } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { RetryButton } from '../../../common/page/retry-button';
 import { TransferOutListItem, type TransferOutAction } from '../components/transfer-out-list-item';
 import type { ApplicationDtl, ESSTransferOutAppDetails } from '../models/transfer-out-records';
@@ -67,8 +67,12 @@ export default function TransferOutHomePage() {
   };
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="Transfer Out Application" isCloseApp />
+    <PageFrame
+      appBar={<BuildAppBar appBarTitle="Transfer Out Application" isCloseApp />}
+      body="list"
+      background={AppColors.pageGrey}
+      floatingButtons={<FloatingAddButton label="Add Transfer Out" visible={addFlag && scroll.visible} onClick={() => void add()} />}
+    >
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => refresh('pull')}>
         {(list.loaded || list.failed) && list.items.length === 0 ? (
           <>
@@ -87,7 +91,6 @@ export default function TransferOutHomePage() {
           />
         )}
       </PullToRefresh>
-      <FloatingAddButton label="Add Transfer Out" visible={addFlag && scroll.visible} onClick={() => void add()} />
-    </Box>
+    </PageFrame>
   );
 }

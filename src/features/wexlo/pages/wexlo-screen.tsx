@@ -9,6 +9,7 @@ import { useState } from 'react';
 import { BuildAppBar } from '../../../common/app-bar';
 import { ProgressContainerView } from '../../../common/dialogs/progress-container-view';
 import { NoDataFound, VirtualList } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles';
 import { CancelButtonWidget } from '../../../common/widgets';
@@ -20,18 +21,20 @@ import { WexloScreenState } from '../state/wexlo-screen-state';
 export default function WexloScreen() {
   const state = usePageState(() => new WexloScreenState(), { startAfterFirstFrame: true });
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.lockedFill }}>
-      <BuildAppBar appBarTitle="Wexlo" isCloseApp />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Wexlo" isCloseApp />} body="list" background={AppColors.lockedFill}>
       {state ? <WexloBody state={state} /> : <Loading />}
-    </Box>
+    </PageFrame>
   );
 }
 
+/** A white body under the grey veil and "Please Wait", as tall as the body. */
 function Loading() {
   return (
-    <ProgressContainerView isLoading progressText="Please Wait" opacity={0.6}>
-      <Box sx={{ height: 'calc(100vh - 60px)', bgcolor: AppColors.white }} />
-    </ProgressContainerView>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.white, '& > div': { flex: 1 } }}>
+      <ProgressContainerView isLoading progressText="Please Wait" opacity={0.6}>
+        {null}
+      </ProgressContainerView>
+    </Box>
   );
 }
 
