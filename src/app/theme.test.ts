@@ -1,7 +1,23 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import AppBar from '@mui/material/AppBar';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import CircularProgress from '@mui/material/CircularProgress';
+import LinearProgress from '@mui/material/LinearProgress';
+import Radio from '@mui/material/Radio';
+import { ThemeProvider } from '@mui/material/styles';
+import Switch from '@mui/material/Switch';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import TextField from '@mui/material/TextField';
+import { render } from '@testing-library/react';
+import { createElement as h, type ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
+
+import { AppColors } from '../common/styles/colors';
+import { contrastRatio } from '../common/styles/contrast';
 
 import { appTheme } from './theme';
 
@@ -75,3 +91,69 @@ describe('CSS modules on the theme tokens', () => {
   });
 
 });
+
+/** "#RRGGBB" of a CSS colour written as hex or rgb(). */
+function hex(colour: string): string {
+  const rgb = /^rgba?\((\d+),\s*(\d+),\s*(\d+)/.exec(colour);
+  if (rgb) return `#${rgb.slice(1, 4).map((n) => Number(n).toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+  return colour.toUpperCase();
+}
+
+/** A colour as drawn: jsdom leaves `var(--name)` as written, so each variable is looked up where it is set. */
+function drawnColour(element: Element, property: string): string {
+  const lookUp = (name: string) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const value = getComputedStyle(node).getPropertyValue(name).trim();
+      if (value !== '') return value;
+    }
+    return '';
+  };
+  let value = getComputedStyle(element).getPropertyValue(property).trim();
+  for (let reference = /^var\((--[\w-]+)(?:,\s*(.+))?\)$/.exec(value); reference; reference = /^var\((--[\w-]+)(?:,\s*(.+))?\)$/.exec(value)) {
+    value = lookUp(reference[1]!) || (reference[2] ?? '');
+  }
+  return hex(value === 'currentColor' ? drawnColour(element, 'color') : value);
+}
+
+function drawn(control: ReactElement, selector: string, property: string): string {
+  const { container } = render(h(ThemeProvider, { theme: appTheme }, control));
+  const part = container.querySelector(selector);
+  if (!part) throw new Error(`${selector} is not drawn`);
+  return drawnColour(part, property);
+}
+
+const twoTabs = () => h(Tabs, { value: 0 }, h(Tab, { label: 'One' }), h(Tab, { label: 'Two' }));
+
+/**
+ * The primary colour is the app bar's white: a control the toolkit draws in it by default would be
+ * white on the white page.
+ */
+describe('controls drawn in the theme\'s own colour read on white', () => {
+  it.each([
+    ['a chosen radio', () => h(Radio, { defaultChecked: true }), '.MuiRadio-root', 'color'],
+    ['a ticked check box', () => h(Checkbox, { defaultChecked: true }), '.MuiCheckbox-root', 'color'],
+    ['a switch turned on', () => h(Switch, { defaultChecked: true }), '.MuiSwitch-switchBase', 'color'],
+    ['a spinner', () => h(CircularProgress), '.MuiCircularProgress-root', 'color'],
+    ['a progress bar', () => h(LinearProgress, { variant: 'determinate', value: 50 }), '.MuiLinearProgress-bar', 'background-color'],
+    ['a focused field\'s label', () => h(TextField, { label: 'Remarks', variant: 'standard', focused: true }), '.MuiInputLabel-root', 'color'],
+    ['a text button', () => h(Button, null, 'Select'), '.MuiButton-root', 'color'],
+    ['an outlined button\'s outline', () => h(Button, { variant: 'outlined' }, 'Select'), '.MuiButton-root', 'border-top-color'],
+    ['the chosen tab', twoTabs, '.MuiTab-root.Mui-selected', 'color'],
+    ['the tabs\' indicator', twoTabs, '.MuiTabs-indicator', 'background-color'],
+  ])('%s reads at 3:1 or more', (_what, control, selector, property) => {
+    const colour = drawn(control(), selector, property);
+    expect(contrastRatio(colour, AppColors.white), colour).toBeGreaterThanOrEqual(3);
+  });
+
+  it.each([
+    ['the app bar\'s fill', () => h(AppBar, null, 'Leave'), '.MuiAppBar-root', 'background-color', AppColors.white],
+    ['the app bar\'s text', () => h(AppBar, null, 'Leave'), '.MuiAppBar-root', 'color', AppColors.navy],
+    ['a filled button\'s fill', () => h(Button, { variant: 'contained' }, 'Go'), '.MuiButton-root', 'background-color', AppColors.white],
+    ['a filled button\'s text', () => h(Button, { variant: 'contained' }, 'Go'), '.MuiButton-root', 'color', AppColors.navy],
+    ['a check box the page colours', () => h(Checkbox, { defaultChecked: true, sx: { '&.Mui-checked': { color: AppColors.buttonOrange } } }), '.MuiCheckbox-root', 'color', AppColors.buttonOrange],
+    ['a text button the page colours', () => h(Button, { sx: { color: AppColors.negativeGrey } }, 'Cancel'), '.MuiButton-root', 'color', AppColors.negativeGrey],
+  ])('%s keeps its colour', (_what, control, selector, property, colour) => {
+    expect(drawn(control(), selector, property)).toBe(colour);
+  });
+});
+

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 
 import { PullToRefresh, usePullDownHandlers, usePullToRefresh } from '.';
+import { MOUSE_PULL_SLOP } from './pull-gesture';
 
 type Drag = (target: Element | Window, fromY: number, toY: number) => void;
 
@@ -46,7 +47,7 @@ describe.each(DRAGS)('PullToRefresh around a scroll area, by %s', (_by, drag) =>
     ['a pull just short of the distance', 0, 100, 169, 0],
     ['an upward drag', 0, 200, 100, 0],
     ['a pull that starts below the top of the list', 40, 100, 300, 0],
-  ])('%s refreshes %d time(s)', (_what, scrollTop, fromY, toY, calls) => {
+  ])('%s (list scrolled by %d px)', (_what, scrollTop, fromY, toY, calls) => {
     const onRefresh = vi.fn(() => Promise.resolve());
     render(<ScrollArea onRefresh={onRefresh} scrollTop={scrollTop} />);
     drag(screen.getByTestId('area'), fromY, toY);
@@ -89,7 +90,7 @@ describe.each(DRAGS)('pulls of a page that scrolls with the window, by %s', (_by
     ['a pull longer than the distance', 0, 100, 171, 1],
     ['a pull of exactly the distance', 0, 100, 170, 0],
     ['a pull while the window is scrolled', 10, 100, 300, 0],
-  ])('%s refreshes %d time(s)', (_what, scrollY, fromY, toY, calls) => {
+  ])('%s (window scrolled by %d px)', (_what, scrollY, fromY, toY, calls) => {
     window.scrollY = scrollY;
     const onWindow = vi.fn();
     const onElement = vi.fn();
@@ -125,5 +126,105 @@ describe.each(DRAGS)('pulls of a page that scrolls with the window, by %s', (_by
     drag(screen.getByTestId('page'), 100, 300);
     expect(first).not.toHaveBeenCalled();
     expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+/**
+ * A mouse drag over text selects it, and a drag that starts on a selection is the browser's own drag
+ * of that text, which takes the pointer and never gives its release to the pull.
+ */
+describe('a mouse pull leaves the text alone and always ends', () => {
+  const capture = vi.fn();
+  beforeEach(() => {
+    Element.prototype.setPointerCapture = capture;
+  });
+  afterEach(() => {
+    delete (Element.prototype as Partial<Element>).setPointerCapture;
+    capture.mockReset();
+    getSelection()?.removeAllRanges();
+  });
+
+  const pointer = { pointerType: 'mouse', pointerId: 7 };
+  const down = (target: Element, clientY: number) => fireEvent.pointerDown(target, { ...pointer, button: 0, clientY });
+  const moveTo = (target: Element, clientY: number) => fireEvent.pointerMove(target, { ...pointer, clientY });
+  const up = (target: Element, clientY: number) => fireEvent.pointerUp(target, { ...pointer, clientY });
+  const cancel = (target: Element) => fireEvent.pointerCancel(target, pointer);
+
+  function ListWithCard({ refresh, onOpen = () => {} }: { refresh: () => void; onOpen?: () => void }) {
+    const ref = useRef<HTMLDivElement | null>(null);
+    return (
+      <PullToRefresh scrollRef={ref} onRefresh={() => Promise.resolve(refresh())}>
+        <div ref={ref}>
+          <button type="button" onClick={onOpen}>
+            Travel claim
+          </button>
+        </div>
+      </PullToRefresh>
+    );
+  }
+
+  function WindowPage({ refresh }: { refresh: () => void }) {
+    usePullToRefresh(refresh);
+    return <p>Travel claim</p>;
+  }
+
+  function ElementPage({ refresh }: { refresh: () => void }) {
+    return <p {...usePullDownHandlers(refresh)}>Travel claim</p>;
+  }
+
+  const PULLS = [
+    ['PullToRefresh', ListWithCard, true],
+    ['the element pull', ElementPage, true],
+    ['the window pull', WindowPage, false],
+  ] as const;
+
+  it('a click with a wobble still reaches the card, and the pointer is not taken', () => {
+    const onOpen = vi.fn();
+    const refresh = vi.fn();
+    render(<ListWithCard refresh={refresh} onOpen={onOpen} />);
+    const card = screen.getByText('Travel claim');
+    down(card, 100);
+    moveTo(card, 100 + MOUSE_PULL_SLOP);
+    up(card, 100 + MOUSE_PULL_SLOP);
+    fireEvent.click(card);
+    expect(onOpen).toHaveBeenCalledTimes(1);
+    expect(capture).not.toHaveBeenCalled();
+    expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it.each(PULLS)('%s: past the wobble the selection goes, the pointer is kept, and no drag of the text starts', (_what, Page, keepsPointer) => {
+    render(<Page refresh={() => {}} />);
+    const text = screen.getByText('Travel claim');
+    getSelection()?.selectAllChildren(text);
+    down(text, 100);
+    expect(fireEvent.dragStart(text), 'a drag of the selection the pull starts on').toBe(false);
+    moveTo(text, 101 + MOUSE_PULL_SLOP);
+    expect(getSelection()?.toString()).toBe('');
+    expect(capture.mock.calls).toEqual(keepsPointer ? [[7]] : []);
+    up(text, 101 + MOUSE_PULL_SLOP);
+    expect(fireEvent.dragStart(text), 'a drag once the pull is over').toBe(true);
+  });
+
+  it.each(PULLS)('%s: a pull the browser cancels ends there, and the next pull refreshes', (_what, Page) => {
+    const refresh = vi.fn();
+    render(<Page refresh={refresh} />);
+    const text = screen.getByText('Travel claim');
+    down(text, 100);
+    moveTo(text, 200);
+    cancel(text);
+    up(text, 200);
+    expect(refresh).not.toHaveBeenCalled();
+    mouseDrag(text, 100, 200);
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('PullToRefresh takes its spinner down when the browser cancels the pull', () => {
+    render(<ListWithCard refresh={() => {}} />);
+    const card = screen.getByText('Travel claim');
+    down(card, 100);
+    moveTo(card, 200);
+    expect(screen.getByTestId('refresh-indicator')).toBeInTheDocument();
+    cancel(card);
+    expect(screen.queryByTestId('refresh-indicator')).not.toBeInTheDocument();
   });
 });

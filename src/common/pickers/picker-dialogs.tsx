@@ -3,10 +3,14 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { dateCalendarClasses } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { monthCalendarClasses } from '@mui/x-date-pickers/MonthCalendar';
 import type { PickersActionBarAction } from '@mui/x-date-pickers/PickersActionBar';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
+import { timeClockClasses } from '@mui/x-date-pickers/TimeClock';
+import { yearCalendarClasses } from '@mui/x-date-pickers/YearCalendar';
 import { enUS } from 'date-fns/locale';
 import { useState, type ReactNode } from 'react';
 
@@ -23,8 +27,33 @@ const accentTheme = (outer: Theme): Theme => {
   return { ...base, palette: { ...base.palette, primary: base.palette.augmentColor({ color: { main: AppColors.accent } }) } } as Theme;
 };
 
-// The dialog's own buttons answer, so "OK" on an unchanged value answers that value too.
-const NO_ACTIONS: { actionBar: { actions: PickersActionBarAction[] } } = { actionBar: { actions: [] } };
+/**
+ * The toolkit draws its calendar, year list and clock 320 px wide, and a dialog keeps 32 px at each
+ * side: on a screen under 384 px the views are wider than the dialog, which scrolls them sideways with
+ * the last column and an arrow cut off. There the dialog keeps 16 px and the views take its width (a
+ * week of days needs 280 px, the dial 252 px); a wider screen keeps the toolkit's look.
+ */
+const PICKER_WIDTH = 320;
+const DIALOG_MARGIN = 32;
+const NARROW_MARGIN = 16;
+const NARROW_SCREEN = `@media (max-width: ${PICKER_WIDTH + 2 * DIALOG_MARGIN - 0.05}px)`;
+
+const NARROW_PAPER = {
+  [NARROW_SCREEN]: { m: `${NARROW_MARGIN}px`, width: `calc(100% - ${2 * NARROW_MARGIN}px)`, maxWidth: `calc(100% - ${2 * NARROW_MARGIN}px)` },
+};
+
+const VIEWS = [dateCalendarClasses.root, yearCalendarClasses.root, monthCalendarClasses.root, timeClockClasses.root];
+// One column, the toolbar above the view: the layout's grid sizes a view to its widest content (all the
+// years on one line) instead of to the dialog.
+const NARROW_LAYOUT = {
+  [NARROW_SCREEN]: { display: 'flex', flexDirection: 'column', minWidth: 0, [VIEWS.map((view) => `& .${view}`).join(', ')]: { width: '100%' } },
+};
+
+// No action bar: the dialog's own buttons answer, so "OK" on an unchanged value answers that value too.
+const SLOTS: { actionBar: { actions: PickersActionBarAction[] }; layout: { sx: typeof NARROW_LAYOUT } } = {
+  actionBar: { actions: [] },
+  layout: { sx: NARROW_LAYOUT },
+};
 
 interface PickerDialogProps {
   children: ReactNode;
@@ -36,7 +65,7 @@ interface PickerDialogProps {
 function PickerDialog({ children, dismiss, accept, confirmText = 'OK' }: PickerDialogProps) {
   useDialogBack(dismiss);
   return (
-    <Dialog open onClose={dismiss}>
+    <Dialog open onClose={dismiss} slotProps={{ paper: { sx: NARROW_PAPER } }}>
       <ThemeProvider theme={accentTheme}>
         <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
           {children}
@@ -74,7 +103,7 @@ function DateDialog({ initialDate, firstDate, lastDate, helpText, confirmText, c
         minDate={firstDate}
         maxDate={lastDate}
         localeText={helpText ? { toolbarTitle: helpText } : undefined}
-        slotProps={NO_ACTIONS}
+        slotProps={SLOTS}
       />
     </PickerDialog>
   );
@@ -113,7 +142,7 @@ function TimeDialog({ initialTime, helpText, use24HourFormat = false, confirmTex
         onChange={setValue}
         ampm={!use24HourFormat}
         localeText={helpText ? { toolbarTitle: helpText } : undefined}
-        slotProps={NO_ACTIONS}
+        slotProps={SLOTS}
       />
     </PickerDialog>
   );
