@@ -2,7 +2,7 @@ export { FLOATING_BUTTON_ROOM } from './floating-room';
 export { FloatingActionButton, FloatingAddButton, FloatingButtons, type FloatingActionButtonProps } from './add-button';
 export { EndOfListFooter, type EndOfListFooterProps } from './end-of-list-footer';
 export { NO_DATA_FOUND_PICTURE, NoDataFound } from './no-data-found';
-export { PULL_DISTANCE, usePullDownHandlers, usePullToRefresh, windowPullGesture } from './pull-gesture';
+export { PULL_DISTANCE } from './pull-gesture';
 export { PullToRefresh } from './pull-to-refresh';
 export { SearchAppBar, type SearchAppBarProps } from './search-app-bar';
 export { useHideOnScroll, type HideOnScroll } from './use-hide-on-scroll';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
+import { act, render, renderHook, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 
 import { givePhoneViewport } from '../../test/demo-page-tests';
@@ -30,14 +30,6 @@ describe('useHideOnScroll', () => {
     expect(result.current.visible).toBe(false);
     scrollTo(0);
     expect(result.current.visible).toBe(true);
-  });
-
-  it('follows the window for pages that scroll with it', () => {
-    const { result } = renderHook(() => useHideOnScroll({ window: true }));
-    window.scrollY = 400;
-    act(() => void fireEvent.scroll(window));
-    expect(result.current.visible).toBe(false);
-    window.scrollY = 0;
   });
 });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useRef } from 'react';
 
-import { PullToRefresh, usePullDownHandlers, usePullToRefresh } from '.';
+import { PullToRefresh } from '.';
 import { MOUSE_PULL_SLOP } from './pull-gesture';
 
 type Drag = (target: Element | Window, fromY: number, toY: number) => void;
@@ -67,68 +67,6 @@ describe.each(DRAGS)('PullToRefresh around a scroll area, by %s', (_by, drag) =>
   });
 });
 
-describe.each(DRAGS)('pulls of a page that scrolls with the window, by %s', (_by, drag) => {
-  afterEach(() => {
-    window.scrollY = 0;
-  });
-
-  function WindowPage({ refresh }: { refresh: () => void }) {
-    usePullToRefresh(refresh);
-    return <div data-testid="page" />;
-  }
-
-  function ElementPage({ refresh }: { refresh: () => void }) {
-    return (
-      <>
-        <div data-testid="page" {...usePullDownHandlers(refresh)} />
-        <div data-testid="elsewhere" />
-      </>
-    );
-  }
-
-  it.each([
-    ['a pull longer than the distance', 0, 100, 171, 1],
-    ['a pull of exactly the distance', 0, 100, 170, 0],
-    ['a pull while the window is scrolled', 10, 100, 300, 0],
-  ])('%s (window scrolled by %d px)', (_what, scrollY, fromY, toY, calls) => {
-    window.scrollY = scrollY;
-    const onWindow = vi.fn();
-    const onElement = vi.fn();
-    const { unmount } = render(<WindowPage refresh={onWindow} />);
-    drag(window, fromY, toY);
-    unmount();
-    render(<ElementPage refresh={onElement} />);
-    drag(screen.getByTestId('page'), fromY, toY);
-    expect(onWindow).toHaveBeenCalledTimes(calls);
-    expect(onElement).toHaveBeenCalledTimes(calls);
-  });
-
-  it('the window pull listens anywhere until the page goes; the element pull only on its element', () => {
-    const onWindow = vi.fn();
-    const { unmount } = render(<WindowPage refresh={onWindow} />);
-    drag(document.body, 100, 300);
-    expect(onWindow).toHaveBeenCalledTimes(1);
-    unmount();
-    drag(window, 100, 300);
-    expect(onWindow).toHaveBeenCalledTimes(1);
-
-    const onElement = vi.fn();
-    render(<ElementPage refresh={onElement} />);
-    drag(screen.getByTestId('elsewhere'), 100, 300);
-    expect(onElement).not.toHaveBeenCalled();
-  });
-
-  it('calls the newest refresh the page passed', () => {
-    const first = vi.fn();
-    const second = vi.fn();
-    const { rerender } = render(<ElementPage refresh={first} />);
-    rerender(<ElementPage refresh={second} />);
-    drag(screen.getByTestId('page'), 100, 300);
-    expect(first).not.toHaveBeenCalled();
-    expect(second).toHaveBeenCalledTimes(1);
-  });
-});
-
 /**
  * A mouse drag over text selects it, and a drag that starts on a selection is the browser's own drag
  * of that text, which takes the pointer and never gives its release to the pull.
@@ -163,20 +101,6 @@ describe('a mouse pull leaves the text alone and always ends', () => {
     );
   }
 
-  function WindowPage({ refresh }: { refresh: () => void }) {
-    usePullToRefresh(refresh);
-    return <p>Travel claim</p>;
-  }
-
-  function ElementPage({ refresh }: { refresh: () => void }) {
-    return <p {...usePullDownHandlers(refresh)}>Travel claim</p>;
-  }
-
-  const PULLS = [
-    ['PullToRefresh', ListWithCard, true],
-    ['the element pull', ElementPage, true],
-    ['the window pull', WindowPage, false],
-  ] as const;
 
   it('a click with a wobble still reaches the card, and the pointer is not taken', () => {
     const onOpen = vi.fn();
@@ -192,22 +116,22 @@ describe('a mouse pull leaves the text alone and always ends', () => {
     expect(refresh).not.toHaveBeenCalled();
   });
 
-  it.each(PULLS)('%s: past the wobble the selection goes, the pointer is kept, and no drag of the text starts', (_what, Page, keepsPointer) => {
-    render(<Page refresh={() => {}} />);
+  it('past the wobble the selection goes, the pointer is kept, and no drag of the text starts', () => {
+    render(<ListWithCard refresh={() => {}} />);
     const text = screen.getByText('Travel claim');
     getSelection()?.selectAllChildren(text);
     down(text, 100);
     expect(fireEvent.dragStart(text), 'a drag of the selection the pull starts on').toBe(false);
     moveTo(text, 101 + MOUSE_PULL_SLOP);
     expect(getSelection()?.toString()).toBe('');
-    expect(capture.mock.calls).toEqual(keepsPointer ? [[7]] : []);
+    expect(capture.mock.calls).toEqual([[7]]);
     up(text, 101 + MOUSE_PULL_SLOP);
     expect(fireEvent.dragStart(text), 'a drag once the pull is over').toBe(true);
   });
 
-  it.each(PULLS)('%s: a pull the browser cancels ends there, and the next pull refreshes', (_what, Page) => {
+  it('a pull the browser cancels ends there, and the next pull refreshes', () => {
     const refresh = vi.fn();
-    render(<Page refresh={refresh} />);
+    render(<ListWithCard refresh={refresh} />);
     const text = screen.getByText('Travel claim');
     down(text, 100);
     moveTo(text, 200);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export interface HideOnScroll {
   /** Whether the add button shows. */
   readonly visible: boolean;
-  /** The list's scroll handler; pages that scroll with the window need none. */
+  /** The scroll handler of the list or the page's body. */
   onScroll(event: { currentTarget: { scrollTop: number } }): void;
   /** Shows the button at once (after a refresh or an action). */
   show(): void;
@@ -11,8 +11,6 @@ export interface HideOnScroll {
 
 export interface HideOnScrollOptions {
   restMs?: number;
-  /** Follow the window's scroll instead of a list's. */
-  window?: boolean;
   /** Shown only while the list is at its very top, however it scrolls or rests elsewhere. */
   atTopOnly?: boolean;
 }
@@ -21,7 +19,7 @@ export interface HideOnScrollOptions {
  * The add button's visibility: hidden while the employee scrolls toward the end of the list, shown
  * again on scrolling back or after a rest; or, with `atTopOnly`, shown only at the top.
  */
-export function useHideOnScroll({ restMs = 300, window: followWindow = false, atTopOnly = false }: HideOnScrollOptions = {}): HideOnScroll {
+export function useHideOnScroll({ restMs = 300, atTopOnly = false }: HideOnScrollOptions = {}): HideOnScroll {
   const [visible, setVisible] = useState(true);
   const last = useRef(0);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -36,14 +34,6 @@ export function useHideOnScroll({ restMs = 300, window: followWindow = false, at
     },
     [restMs, atTopOnly],
   );
-
-  useEffect(() => {
-    if (!followWindow) return undefined;
-    last.current = window.scrollY;
-    const listener = () => scrolledTo(window.scrollY);
-    window.addEventListener('scroll', listener, { passive: true });
-    return () => window.removeEventListener('scroll', listener);
-  }, [followWindow, scrolledTo]);
 
   useEffect(() => () => clearTimeout(rest.current), []);
 

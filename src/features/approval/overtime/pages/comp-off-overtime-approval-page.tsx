@@ -17,7 +17,7 @@ import { PageFrame } from '../../../../common/page-frame';
 import { useSingleAction } from '../../../../common/page/use-single-action';
 import { useUnsavedWorkGuard } from '../../../../common/page/use-unsaved-work-guard';
 import { DatePickerWidget, showDatePicker } from '../../../../common/pickers';
-import { PullToRefresh } from '../../../../common/pull-to-refresh';
+import { PullToRefresh } from '../../../../common/list-page';
 import { AppColors } from '../../../../common/styles';
 import { SubmitButtonWidget, useTextController } from '../../../../common/widgets';
 import { debugPrint } from '../../../../platform/debug-print';
