@@ -343,11 +343,6 @@ const LIST_PAGES: readonly ListPageCase[] = [
 /** How long the stand-in must see no new request before the list counts as fully loaded. */
 const QUIET_MS = 800;
 
-/** The phone of the demo host: 390 x 844, as a common phone draws a web view. */
-async function useDemoPhone(s: SimulatorPage): Promise<void> {
-  await s.page.addStyleTag({ content: '.phone { width: 390px !important; height: 844px !important; }' });
-}
-
 /**
  * Scrolls every scrolling box of the page (and the window) to its end until the list stops growing:
  * no next page is asked for, no loading card or spinner is up, and every box rests at its end.
@@ -468,7 +463,7 @@ function controlsUnderButtons(frame: Frame, route: string): Promise<string[]> {
 
 describe('room under the last row for the floating buttons', () => {
   it.each(LIST_PAGES)('$name: scrolled to its end, no text or control lies under a floating button', async ({ route, road, prepare, widen, buttonsAtTopOnly }) => {
-    await useDemoPhone(sim());
+    await sim().usePhone(390, 844);
     if (widen) await widenList(sim(), widen);
     const frame = await road(sim());
     await prepare?.(pageOf(frame, route));

@@ -2,7 +2,7 @@
  * Helpers of the end-to-end tests: the shared chromium, the host simulator page, the stand-in's
  * request log and faults, and the browser console of a page and all its frames.
  */
-import { chromium, type Browser, type BrowserContext, type Frame, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Frame, type Locator, type Page } from 'playwright-core';
 import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 
 import { DEMO_OFFICE } from '../standin/api/punch';
@@ -207,9 +207,49 @@ export class SimulatorPage {
     return (await this.fromModule()).filter((m) => m !== null && match(m)).length;
   }
 
+  /** Draws the simulator's phone, and so the module's frame, at a phone's size: 390 x 844 is the demo host's, 360 x 640 the commonest Android's. */
+  async usePhone(width: number, height: number): Promise<void> {
+    await this.page.addStyleTag({ content: `.phone { width: ${width}px !important; height: ${height}px !important; }` });
+  }
+
   close(): Promise<void> {
     return this.opened.close();
   }
+}
+
+/** Turns the wheel over the middle of the phone until `end` is wholly on screen; then the top of `screen`'s app bar. */
+export async function appBarTopOnceScrolledTo(s: SimulatorPage, screen: Locator, end: Locator): Promise<number> {
+  const phone = (await s.page.locator('.phone').boundingBox())!;
+  await s.page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
+  await waitUntil(async () => {
+    if (await end.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)) return true;
+    await s.page.mouse.wheel(0, 300);
+    return undefined;
+  }, 'the end of the page on screen');
+  return screen.locator('header').first().evaluate((el) => el.getBoundingClientRect().top);
+}
+
+/** How long the stand-in must see no new request before a page counts as settled. */
+const SETTLE_QUIET_MS = 800;
+
+/** Waits until the stand-in's log stops growing and no loading card is up. */
+export async function settle(frame: Frame, timeoutMs = 15_000): Promise<void> {
+  let count = -1;
+  let quietSince = Date.now();
+  await waitUntil(
+    async () => {
+      const now = (await standin.log()).length;
+      if (now !== count) {
+        count = now;
+        quietSince = Date.now();
+        return undefined;
+      }
+      const card = await frame.getByRole('progressbar', { name: 'Please Wait ...' }).count();
+      return Date.now() - quietSince >= SETTLE_QUIET_MS && card === 0 ? true : undefined;
+    },
+    'the page to settle with no loading card left',
+    timeoutMs,
+  );
 }
 
 /** The demo device and the host's offline side, with positions from the browser at the office. */

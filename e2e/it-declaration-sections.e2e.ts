@@ -145,7 +145,7 @@ describe('the section pages from "itDeclaration"', () => {
 
 describe('on a 360 x 640 phone', () => {
   it('the app bar, the total and SUBMIT stay on screen; a section opened from the end opens at its top, and back returns to the place left', async () => {
-    await sim().page.addStyleTag({ content: '.phone { width: 360px !important; height: 640px !important; }' });
+    await sim().usePhone(360, 640);
     const frame = await sim().openHostPage('itDeclaration');
     const main = page(frame, '/itDeclaration');
     const submit = main.getByRole('button', { name: 'SUBMIT' });

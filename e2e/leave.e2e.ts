@@ -1,29 +1,12 @@
-import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { simulatorPerTest, standin, waitUntil } from './helpers';
+import { appBarTopOnceScrolledTo, simulatorPerTest, standin } from './helpers';
 
 const sim = simulatorPerTest();
 
 beforeEach(() => standin.reset());
 
 const page = (route: string) => `.korvida-page[data-route="${route}"]`;
-
-/** The simulator's phone as a small one. */
-const useSmallPhone = () => sim().page.addStyleTag({ content: '.phone { width: 360px !important; height: 640px !important; }' });
-
-/** Turns the wheel over the middle of the phone until `end` is wholly on screen; then the top of `screen`'s app bar. */
-async function appBarTopOnceScrolledTo(screen: Locator, end: Locator): Promise<number> {
-  const { page } = sim();
-  const phone = (await page.locator('.phone').boundingBox())!;
-  await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
-  await waitUntil(async () => {
-    if (await end.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)) return true;
-    await page.mouse.wheel(0, 300);
-    return undefined;
-  }, 'the end of the page on screen');
-  return screen.locator('header').first().evaluate((el) => el.getBoundingClientRect().top);
-}
 
 describe('leave', () => {
   it('applies with an attachment and an e-mail copy, finds it in the list, views it and cancels it', async () => {
@@ -171,7 +154,7 @@ describe('leave', () => {
   });
 
   it('on a small phone the form scrolls to its SUBMIT under an app bar that stays', async () => {
-    await useSmallPhone();
+    await sim().usePhone(360, 640);
     const frame = await sim().openHostPage('leaveApplicationMainPage');
     await frame.getByText('Apply Leave').click();
     await frame.getByTestId('leave-list').waitFor();
@@ -183,7 +166,7 @@ describe('leave', () => {
     await form.getByRole('combobox', { name: 'Search Employee' }).fill('Vikram');
     await frame.getByText('vikram.iyer@demo.korvida.test').click();
     await form.getByTestId('email-copy').waitFor();
-    expect(await appBarTopOnceScrolledTo(form, form.getByRole('button', { name: 'SUBMIT' }))).toBe(0);
+    expect(await appBarTopOnceScrolledTo(sim(), form, form.getByRole('button', { name: 'SUBMIT' }))).toBe(0);
   });
 
   it('the balance page shows each leave type with its make-up', async () => {

@@ -8,40 +8,12 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { HOST_PAGE_NAMES } from '../src/app/host-page-names';
-import { simulatorPerTest, standin, waitUntil, type SimulatorPage } from './helpers';
+import { settle, simulatorPerTest, standin, waitUntil } from './helpers';
 import { PAGES_NOT_BUILT } from './pages-not-built';
 
 const BUILT = HOST_PAGE_NAMES.filter((name) => !PAGES_NOT_BUILT.includes(name));
 
 const sim = simulatorPerTest();
-
-/** The commonest Android phone. */
-async function useSmallPhone(s: SimulatorPage): Promise<void> {
-  await s.page.addStyleTag({ content: '.phone { width: 360px !important; height: 640px !important; }' });
-}
-
-/** How long the stand-in must see no new request before a page counts as settled. */
-const QUIET_MS = 800;
-
-/** Waits until the stand-in's log stops growing and no loading card is up. */
-async function settle(frame: Frame): Promise<void> {
-  let count = -1;
-  let quietSince = Date.now();
-  await waitUntil(
-    async () => {
-      const now = (await standin.log()).length;
-      if (now !== count) {
-        count = now;
-        quietSince = Date.now();
-        return undefined;
-      }
-      const card = await frame.getByRole('progressbar', { name: 'Please Wait ...' }).count();
-      return Date.now() - quietSince >= QUIET_MS && card === 0 ? true : undefined;
-    },
-    'the page to settle with no loading card left',
-    15_000,
-  );
-}
 
 interface BarCheck {
   /** The bar is drawn by the page frame, and the frame fills its page's slot. */
@@ -101,7 +73,7 @@ describe('every host page at 360 x 640', () => {
   it.each(BUILT)('%s keeps its app bar on screen, scrolled to its end', async (pageName) => {
     const s = sim();
     await s.page.evaluate(() => window.simulator!.useDemoDevice());
-    await useSmallPhone(s);
+    await s.usePhone(360, 640);
     await standin.reset();
     const frame = await s.openHostPage(pageName);
     await s.page.evaluate(() => window.simulator!.sendPosition({ latitude: 18.559, longitude: 73.7868 }));
@@ -129,7 +101,7 @@ describe('a page opened from a scrolled page at 360 x 640', () => {
   it.each(FROM_SCROLLED_PAGE)('$name opens at its top, and back returns to the place left', async ({ pageName, tap }) => {
     const s = sim();
     await s.page.evaluate(() => window.simulator!.useDemoDevice());
-    await useSmallPhone(s);
+    await s.usePhone(360, 640);
     await standin.reset();
     const route = `/${pageName}`;
     const frame = await s.openHostPage(pageName);

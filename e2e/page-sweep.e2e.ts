@@ -11,13 +11,11 @@ import { describe, expect, it } from 'vitest';
 import { HOST_PAGE_NAMES } from '../src/app/host-page-names';
 import { ACCESSIBILITY_EXCEPTIONS } from './accessibility-exceptions';
 import { describeViolations, seriousViolations } from './axe';
-import { isCloseView, session, simulatorPerTest, sleep, standin, waitUntil, type SimulatorPage } from './helpers';
+import { isCloseView, session, settle, simulatorPerTest, sleep, standin, waitUntil, type SimulatorPage } from './helpers';
 import { PAGES_NOT_BUILT } from './pages-not-built';
 
 const BUILT = HOST_PAGE_NAMES.filter((name) => !PAGES_NOT_BUILT.includes(name));
 
-/** How long the stand-in must see no new request before a page counts as settled. */
-const QUIET_MS = 800;
 const SETTLE_MS = 15_000;
 
 const HOSTS = [
@@ -53,11 +51,6 @@ const ONE_TAP_DOWN: readonly { from: string; tap: string | RegExp; route: string
 
 const sim = simulatorPerTest();
 
-/** The phone of the demo host: 390 x 844, as a common phone draws a web view. */
-async function useDemoPhone(s: SimulatorPage): Promise<void> {
-  await s.page.addStyleTag({ content: '.phone { width: 390px !important; height: 844px !important; }' });
-}
-
 /** The drawn page's route: covered pages stay mounted but hidden. */
 function topRoute(frame: Frame): Promise<string | null> {
   return frame.locator('.korvida-page:not([aria-hidden])').last().getAttribute('data-route');
@@ -68,26 +61,6 @@ async function expectAccessible(frame: Frame, page: string): Promise<void> {
   const found = await seriousViolations(frame);
   const listed = Object.keys(ACCESSIBILITY_EXCEPTIONS[page] ?? {}).sort();
   expect(found.map((v) => v.rule).sort(), `${page}:\n${describeViolations(found)}`).toEqual(listed);
-}
-
-/** Waits until the stand-in's log stops growing and no loading card is up. */
-async function settle(frame: Frame): Promise<void> {
-  let count = -1;
-  let quietSince = Date.now();
-  await waitUntil(
-    async () => {
-      const now = (await standin.log()).length;
-      if (now !== count) {
-        count = now;
-        quietSince = Date.now();
-        return undefined;
-      }
-      const card = await frame.getByRole('progressbar', { name: 'Please Wait ...' }).count();
-      return Date.now() - quietSince >= QUIET_MS && card === 0 ? true : undefined;
-    },
-    'the page to settle with no loading card left',
-    SETTLE_MS,
-  );
 }
 
 /** What a user would see as broken: pictures that did not load, buttons that show or say nothing, labels that spill. */
@@ -144,12 +117,12 @@ describe.each(HOSTS)('every host page name with %s', (_host, answersDevice) => {
     const s = sim();
     if (answersDevice) {
       await s.page.evaluate(() => window.simulator!.useDemoDevice());
-      await useDemoPhone(s);
+      await s.usePhone(390, 844);
     }
     await standin.reset();
     const frame = await s.openHostPage(pageName);
     if (answersDevice) await s.page.evaluate(() => window.simulator!.sendPosition({ latitude: 18.559, longitude: 73.7868 }));
-    await settle(frame);
+    await settle(frame, SETTLE_MS);
     const broken = await brokenParts(frame);
     expect(broken).toEqual({ images: [], buttons: [], spilled: [] });
     expect(s.console.filter((line) => line.type === 'pageerror')).toEqual([]);
@@ -174,14 +147,14 @@ describe('the pages one tap down with the demo host', () => {
   it.each(ONE_TAP_DOWN.filter(({ from }) => BUILT.includes(from)))('$route, from $from, passes axe', async ({ from, tap, route }) => {
     const s = sim();
     await s.page.evaluate(() => window.simulator!.useDemoDevice());
-    await useDemoPhone(s);
+    await s.usePhone(390, 844);
     await standin.reset();
     const frame = await s.openHostPage(from);
     await s.page.evaluate(() => window.simulator!.sendPosition({ latitude: 18.559, longitude: 73.7868 }));
-    await settle(frame);
+    await settle(frame, SETTLE_MS);
     await frame.locator(`.korvida-page[data-route="/${from}"]`).getByRole('button', { name: tap }).first().click();
     await waitUntil(async () => ((await topRoute(frame)) === route ? true : undefined), `${route} to open from ${from}`, SETTLE_MS);
-    await settle(frame);
+    await settle(frame, SETTLE_MS);
     await expectAccessible(frame, route);
   });
 });

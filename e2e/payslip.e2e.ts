@@ -90,7 +90,7 @@ describe('payslip page on a 360 x 640 phone', () => {
   const edgesOf = (target: Locator) => target.evaluate((el) => ({ top: el.getBoundingClientRect().top, bottom: el.getBoundingClientRect().bottom }));
 
   it('scrolled to its end the app bar stays; the monthly breakup opens at its top, and back returns to the place left', async () => {
-    await sim().page.addStyleTag({ content: '.phone { width: 360px !important; height: 640px !important; }' });
+    await sim().usePhone(360, 640);
     const frame = await sim().openHostPage('payslipPage');
     const payslip = frame.locator('.korvida-page[data-route="/payslipPage"]');
     await payslip.getByText('Loan Balance').waitFor();

@@ -1,7 +1,7 @@
-import type { Frame, Locator } from 'playwright-core';
+import type { Frame } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { simulatorPerTest, standin, waitUntil } from './helpers';
+import { appBarTopOnceScrolledTo, simulatorPerTest, standin } from './helpers';
 
 const sim = simulatorPerTest();
 
@@ -32,22 +32,6 @@ async function markAbsent(frame: Frame, date: string) {
 }
 
 const lastRequest = async (path: string) => (await standin.log()).filter((e) => e.path === path).at(-1);
-
-/** The simulator's phone as a small one. */
-const useSmallPhone = () => sim().page.addStyleTag({ content: '.phone { width: 360px !important; height: 640px !important; }' });
-
-/** Turns the wheel over the middle of the phone until `end` is wholly on screen; then the top of `screen`'s app bar. */
-async function appBarTopOnceScrolledTo(screen: Locator, end: Locator): Promise<number> {
-  const { page } = sim();
-  const phone = (await page.locator('.phone').boundingBox())!;
-  await page.mouse.move(phone.x + phone.width / 2, phone.y + phone.height / 2);
-  await waitUntil(async () => {
-    if (await end.evaluate((el) => el.getBoundingClientRect().bottom <= window.innerHeight)) return true;
-    await page.mouse.wheel(0, 300);
-    return undefined;
-  }, 'the end of the page on screen');
-  return screen.locator('header').first().evaluate((el) => el.getBoundingClientRect().top);
-}
 
 describe('attendance regularisation', () => {
   it('"attendanceRegularisation": change the period, queue two days, submit one, the other stays queued', async () => {
@@ -123,14 +107,14 @@ describe('attendance regularisation', () => {
   });
 
   it('on a small phone the history scrolls to its last application under an app bar that stays', async () => {
-    await useSmallPhone();
+    await sim().usePhone(360, 640);
     const frame = await sim().openHostPage('attendanceRegularisation');
     await frame.getByTestId('day-card').first().waitFor();
     await frame.getByRole('button', { name: 'AR Actions' }).click();
     await frame.getByRole('menuitem', { name: 'AR History' }).click();
     const history = frame.locator('.korvida-page[data-route="/attendanceHistoryPage"]');
     await expect.poll(() => history.getByTestId('history-card').count()).toBeGreaterThan(2);
-    expect(await appBarTopOnceScrolledTo(history, history.getByTestId('history-card').last())).toBe(0);
+    expect(await appBarTopOnceScrolledTo(sim(), history, history.getByTestId('history-card').last())).toBe(0);
   });
 
   it('a session without exemption and manual punch drops them from the day menu; the calendar stops at its last month', async () => {

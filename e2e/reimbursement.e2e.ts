@@ -165,8 +165,6 @@ describe('expense claims', () => {
 });
 
 describe('claim dates on a small phone', () => {
-  /** The phone's box at a size of a small phone: the module's frame is that wide. */
-  const usePhone = (width: number, height: number) => sim().page.addStyleTag({ content: `.phone { width: ${width}px !important; height: ${height}px !important; }` });
 
   /** Each date field of the page: its name, its text, and whether the text fits the field. */
   const dateFields = (scope: Locator) =>
@@ -218,7 +216,7 @@ describe('claim dates on a small phone', () => {
 
   for (const [width, height] of [[320, 568], [360, 640]] as const) {
     it.each(ROADS)(`at ${width} x ${height}, %s shows each date whole`, async (_road, open) => {
-      await usePhone(width, height);
+      await sim().usePhone(width, height);
       const form = await open();
       await expect.poll(async () => (await dateFields(form)).every((d) => d.text !== '')).toBe(true);
       expect(await dateFields(form)).toEqual([

@@ -5,15 +5,11 @@
 import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { simulatorPerTest, standin, waitUntil, type SimulatorPage } from './helpers';
+import { simulatorPerTest, standin, waitUntil } from './helpers';
 
 const sim = simulatorPerTest();
 
 beforeEach(() => standin.reset());
-
-async function usePhone(s: SimulatorPage, width: number, height: number): Promise<void> {
-  await s.page.addStyleTag({ content: `.phone { width: ${width}px !important; height: ${height}px !important; }` });
-}
 
 /**
  * What of the open dialog does not fit it: a box of it that scrolls or clips sideways, and any of the
@@ -55,7 +51,7 @@ describe.each([
   [360, 640],
 ])('the pickers on a %d x %d phone', (width, height) => {
   it('the calendar, its years and the clock fit their dialog, nothing cut and nothing scrolled sideways', async () => {
-    await usePhone(sim(), width, height);
+    await sim().usePhone(width, height);
     const frame = await sim().openHostPage('inOutActivityReport');
     const dialog = dialogOf(frame);
 
