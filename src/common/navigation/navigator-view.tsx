@@ -1,7 +1,6 @@
-import { createContext, startTransition, Suspense, use, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, startTransition, Suspense, use, useContext, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useStore } from '../state/store';
-import { useKeptScroll } from './kept-scroll';
 import { Navigator, stackStore, type BackGuard, type PageRoute, type StackEntry } from './navigator';
 import styles from './navigator-view.module.css';
 
@@ -77,16 +76,12 @@ interface SlotProps {
 function PageSlot({ entry, isTop, isFirst, holdsPrevious, wrapPage }: SlotProps) {
   const [shown] = useState<Shown>(() => ({ value: !holdsPrevious }));
   const value: RouteContextValue = { key: entry.key, name: entry.route.name, args: entry.args, isTop, isFirst };
-  const slot = useRef<HTMLDivElement>(null);
-  const noteScroll = useKeptScroll(slot, isTop);
   return (
     <div
-      ref={slot}
       className={`korvida-page ${styles.slot}`}
       data-route={entry.route.name}
       aria-hidden={isTop ? undefined : true}
       style={{ display: isTop ? 'block' : 'none' }}
-      onScrollCapture={noteScroll}
     >
       <RouteContext.Provider value={value}>
         {wrapPage(
