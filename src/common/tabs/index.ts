@@ -1,1 +1,2 @@
-export { PageTabs, SWIPE_DISTANCE, type PageTab, type PageTabsProps, type TabSelectedBy } from './page-tabs';
+export { PageTabs, type PageTab, type PageTabsProps, type TabSelectedBy } from './page-tabs';
+export { SWIPE_DISTANCE } from './swipe-gesture';

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { createPortal } from 'react-dom';
 
 import { PageTabs, SWIPE_DISTANCE, type PageTabsProps } from '.';
 
@@ -47,20 +48,48 @@ describe('PageTabs', () => {
   });
 
   const far = SWIPE_DISTANCE + 1;
-  it.each([
-    ['a long swipe to the left', { start: 1, dx: -far, dy: 0 }, 2],
-    ['a long swipe to the right', { start: 1, dx: far, dy: 0 }, 0],
-    ['a short swipe', { start: 1, dx: -SWIPE_DISTANCE, dy: 0 }, undefined],
-    ['a mostly upright swipe', { start: 1, dx: -far, dy: far + 1 }, undefined],
-    ['a swipe past the last tab', { start: 2, dx: -far, dy: 0 }, undefined],
-    ['a swipe before the first tab', { start: 0, dx: far, dy: 0 }, undefined],
-  ])('on %s selects %s', (_case, { start, dx, dy }, expected) => {
+  type Point = readonly [dx: number, dy: number];
+  /** A finger from 200,200 through `path` (each point from the start), lifted at its last point. */
+  const drag = (area: HTMLElement, path: readonly Point[]) => {
+    const at = ([dx, dy]: Point) => ({ clientX: 200 + dx, clientY: 200 + dy });
+    fireEvent.touchStart(area, { touches: [at([0, 0])] });
+    for (const point of path.slice(0, -1)) fireEvent.touchMove(area, { touches: [at(point)] });
+    fireEvent.touchEnd(area, { changedTouches: [at(path.at(-1)!)] });
+  };
+  it.each<[string, number | 'none', { start: number; path: Point[] }]>([
+    ['a long swipe to the left', 2, { start: 1, path: [[-20, 2], [-far, 0]] }],
+    ['a long swipe to the right', 0, { start: 1, path: [[20, 2], [far, 0]] }],
+    // A touch that reports only its start and its end.
+    ['a swipe seen at its ends alone', 2, { start: 1, path: [[-far, 0]] }],
+    ['a short swipe', 'none', { start: 1, path: [[-SWIPE_DISTANCE, 0]] }],
+    ['a mostly upright swipe', 'none', { start: 1, path: [[-far, far + 1]] }],
+    ['a vertical scroll that ends off to the side', 'none', { start: 1, path: [[0, -40], [-5, -120], [-far - 40, -100]] }],
+    ['a pull-down drag that comes back up and ends sideways', 'none', { start: 0, path: [[0, 30], [-10, 110], [-far - 10, 5]] }],
+    ['a swipe past the last tab', 'none', { start: 2, path: [[-20, 0], [-far, 0]] }],
+    ['a swipe before the first tab', 'none', { start: 0, path: [[20, 0], [far, 0]] }],
+  ])('on %s: the tab selected is %s', (_case, expected, { start, path }) => {
     const onSelect = vi.fn();
     render(<PageTabs tabs={TABS} index={start} onSelect={onSelect} swipe />);
-    const area = panel(TABS[start]!.key).parentElement!;
-    fireEvent.touchStart(area, { touches: [{ clientX: 200, clientY: 200 }] });
-    fireEvent.touchEnd(area, { changedTouches: [{ clientX: 200 + dx, clientY: 200 + dy }] });
-    expect(onSelect.mock.calls).toEqual(expected === undefined ? [] : [[expected, 'swipe']]);
+    drag(panel(TABS[start]!.key).parentElement!, path);
+    expect(onSelect.mock.calls).toEqual(expected === 'none' ? [] : [[expected, 'swipe']]);
+  });
+
+  it('takes no swipe from a second finger, nor from a dialog that a panel opened', () => {
+    const onSelect = vi.fn();
+    const dialog = document.createElement('div');
+    document.body.append(dialog);
+    const tabs = TABS.map((tab) => ({ ...tab, panel: createPortal(<p>Menu of {tab.key}</p>, dialog) }));
+    render(<PageTabs tabs={tabs} index={1} onSelect={onSelect} swipe />);
+    const finger = (x: number) => ({ clientX: x, clientY: 200 });
+    const area = panel('Two').parentElement!;
+    fireEvent.touchStart(area, { touches: [finger(200), finger(260)] });
+    fireEvent.touchEnd(area, { changedTouches: [finger(200 - far - 20)] });
+    // React hands a portal's events to the panel that drew it.
+    const menu = screen.getByText('Menu of Two');
+    fireEvent.touchStart(menu, { touches: [finger(200)] });
+    fireEvent.touchEnd(menu, { changedTouches: [finger(200 - far - 20)] });
+    expect(onSelect).not.toHaveBeenCalled();
+    dialog.remove();
   });
 
   it('ignores swipes unless asked to follow them', () => {

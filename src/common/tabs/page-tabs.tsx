@@ -5,6 +5,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
 
 import { AppColors } from '../styles';
+import { SwipeGesture } from './swipe-gesture';
 
 /** One tab of a tabbed page: its caption and what its panel shows. */
 export interface PageTab {
@@ -29,28 +30,34 @@ export interface PageTabsProps {
   tabSx?: SxProps<Theme>;
 }
 
-export const SWIPE_DISTANCE = 60;
-
 /** The tab bar with the accent indicator (only when there is more than one tab) over panels that keep their state once mounted. */
 export function PageTabs({ tabs, index, onSelect, mount = 'all', swipe = false, barSx, tabSx }: PageTabsProps) {
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!shown.has(index)) setShown(new Set(shown).add(index));
-  const swipeStart = useRef<{ x: number; y: number } | null>(null);
+  const gesture = useRef<SwipeGesture | null>(null);
 
+  const at = (touch: React.Touch) => ({ x: touch.clientX, y: touch.clientY });
   const swipeHandlers = swipe
     ? {
-        onTouchStart: (event: React.TouchEvent) => {
+        onTouchStart: (event: React.TouchEvent<HTMLElement>) => {
           const touch = event.touches[0];
-          swipeStart.current = touch ? { x: touch.clientX, y: touch.clientY } : null;
+          // A second finger (a pinch) or a touch in a dialog opened from a panel is no swipe.
+          const own = event.target instanceof Node && event.currentTarget.contains(event.target);
+          gesture.current = touch && event.touches.length === 1 && own ? new SwipeGesture(at(touch)) : null;
         },
-        onTouchEnd: (event: React.TouchEvent) => {
-          const start = swipeStart.current;
+        onTouchMove: (event: React.TouchEvent<HTMLElement>) => {
+          const touch = event.touches[0];
+          if (touch) gesture.current?.moved(at(touch));
+        },
+        onTouchEnd: (event: React.TouchEvent<HTMLElement>) => {
           const touch = event.changedTouches[0];
-          swipeStart.current = null;
-          if (!start || !touch) return;
-          const dx = touch.clientX - start.x;
-          const next = dx < 0 ? index + 1 : index - 1;
-          if (Math.abs(dx) > SWIPE_DISTANCE && Math.abs(dx) > Math.abs(touch.clientY - start.y) && next >= 0 && next < tabs.length) onSelect(next, 'swipe');
+          const step = touch ? (gesture.current?.ended(at(touch)) ?? 0) : 0;
+          gesture.current = null;
+          const next = index + step;
+          if (step !== 0 && next >= 0 && next < tabs.length) onSelect(next, 'swipe');
+        },
+        onTouchCancel: () => {
+          gesture.current = null;
         },
       }
     : {};

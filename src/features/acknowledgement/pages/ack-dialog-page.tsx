@@ -12,6 +12,7 @@ import { DialogUtils } from '../../../common/dialog-utils';
 import { NoDataFound } from '../../../common/list-page';
 import { parseHtmlString } from '../../../common/formats';
 import { Navigator, useBackGuard } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { AppColors } from '../../../common/styles';
 import { CancelButtonWidget, SubmitButtonWidget } from '../../../common/widgets';
@@ -82,18 +83,36 @@ export default function AckDialogPage({ id }: { id: string }) {
   };
 
   const skipText = master?.SkipButtonTextOrMessage ?? '';
+  const shown = loaded && master ? master : undefined;
   return (
-    <Box sx={{ minHeight: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle="Acknowledgement" onBackCallBack={() => void back()} />
-      {!loaded || !master ? (
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle="Acknowledgement" onBackCallBack={() => void back()} />}
+      // The answer buttons stay under the text however long it is.
+      bottomBar={
+        shown && (
+          <Box sx={{ px: 2, pb: 2 }}>
+            <Divider />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 2 }}>
+              {shown.HideAcceptButton !== true && (
+                <SubmitButtonWidget title={shown.AcceptButtonText ?? ''} onPressed={() => void answer(shown.AcceptButtonText)} isPadded isFullWidth={false} />
+              )}
+              {shown.HideDeclineButton !== true && <CancelButtonWidget title={shown.DeclineButtonText ?? ''} onPressed={() => void answer(shown.DeclineButtonText)} />}
+              <Box sx={{ flex: 1 }} />
+              {shown.IsMandatory !== true && <CancelButtonWidget title={skipText} onPressed={() => void answer(shown.SkipButtonTextOrMessage)} />}
+            </Box>
+          </Box>
+        )
+      }
+    >
+      {!shown ? (
         <NoDataFound />
       ) : (
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', p: 2, minHeight: 0 }}>
+        <Box sx={{ px: 2, pt: 2 }}>
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, flex: 1 }}>
-              {master.Title ?? ''}
+              {shown.Title ?? ''}
             </Typography>
-            {master.IsMandatory === true && skipText !== '' && (
+            {shown.IsMandatory === true && skipText !== '' && (
               <IconButton aria-label="Information" onClick={() => showAckInformation(skipText)} sx={{ color: AppColors.accent }}>
                 <InfoOutlined />
               </IconButton>
@@ -104,20 +123,11 @@ export default function AckDialogPage({ id }: { id: string }) {
             <Typography sx={{ color: AppColors.labelGrey, fontSize: 13 }}>{timeRemaining}</Typography>
           </Box>
           <Divider />
-          <Box sx={{ flex: 1, overflow: 'auto', py: 2, minHeight: 120 }}>
-            <Typography sx={{ whiteSpace: 'pre-wrap' }}>{parseHtmlString(master.Description)}</Typography>
-          </Box>
-          <Divider />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, pt: 2 }}>
-            {master.HideAcceptButton !== true && (
-              <SubmitButtonWidget title={master.AcceptButtonText ?? ''} onPressed={() => void answer(master.AcceptButtonText)} isPadded isFullWidth={false} />
-            )}
-            {master.HideDeclineButton !== true && <CancelButtonWidget title={master.DeclineButtonText ?? ''} onPressed={() => void answer(master.DeclineButtonText)} />}
-            <Box sx={{ flex: 1 }} />
-            {master.IsMandatory !== true && <CancelButtonWidget title={skipText} onPressed={() => void answer(master.SkipButtonTextOrMessage)} />}
+          <Box sx={{ py: 2 }}>
+            <Typography sx={{ whiteSpace: 'pre-wrap' }}>{parseHtmlString(shown.Description)}</Typography>
           </Box>
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

@@ -209,7 +209,7 @@ describe('acknowledgement list', () => {
     expect(listCalls()).toBe(1);
   });
 
-  it('the completed tab loads when first shown, by tap or by swipe, and keeps its list after that', async () => {
+  it('the completed tab loads when first shown, by tap or by swipe, and keeps its list after that; every change takes the keyboard away', async () => {
     const asked: string[] = [];
     server.use(
       http.get(`${BASE}GetAllAcknowledgementsInESS`, ({ request }) => {
@@ -222,10 +222,16 @@ describe('acknowledgement list', () => {
     await screen.findByText('Active item');
     expect(asked).toEqual(['Active']);
     const panels = () => screen.getAllByRole('tabpanel', { hidden: true });
+    const activeSearch = screen.getByRole('textbox', { name: 'Search Active Acknowledgement' });
+    act(() => activeSearch.focus());
     fireEvent.touchStart(panels()[0]!.parentElement!, { touches: [{ clientX: 300, clientY: 100 }] });
     fireEvent.touchEnd(panels()[0]!.parentElement!, { changedTouches: [{ clientX: 100, clientY: 110 }] });
     expect(await screen.findByText('Response : ACCEPT')).toBeInTheDocument();
+    expect(activeSearch).not.toHaveFocus();
+    const completedSearch = screen.getByRole('textbox', { name: 'Search Completed Acknowledgement' });
+    act(() => completedSearch.focus());
     fireEvent.click(screen.getByRole('tab', { name: 'Active' }));
+    expect(completedSearch).not.toHaveFocus();
     fireEvent.click(screen.getByRole('tab', { name: 'Completed' }));
     await waitFor(() => expect(screen.getByText('Completed item')).toBeVisible());
     expect(asked).toEqual(['Active', 'Completed']);

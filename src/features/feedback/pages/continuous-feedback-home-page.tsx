@@ -9,6 +9,7 @@ import { FloatingAddButton } from '../../../common/list-page';
 import { DatePatterns, formatDate, getFirstDateOfTheMonth, getLastDateOfTheMonth } from '../../../common/formats';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { PageTabs, type TabSelectedBy } from '../../../common/tabs';
@@ -111,15 +112,18 @@ export default function ContinuousFeedbackHomePage() {
   const caption = (tab: FeedbackListTab) => (tab !== 'Team' && counts[tab] !== undefined ? `${tab} (${counts[tab]})` : tab);
 
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <CommonAppBarWithCallBack
-        appBarTitle="Continuous Feedback"
-        // The arrow leaves with true; the system back leaves with nothing.
-        onBackCallBack={() => Navigator.pop(true)}
-        appBarActions={[
-          <PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />,
-        ]}
-      />
+    <PageFrame
+      appBar={
+        <CommonAppBarWithCallBack
+          appBarTitle="Continuous Feedback"
+          // The arrow leaves with true; the system back leaves with nothing.
+          onBackCallBack={() => Navigator.pop(true)}
+          appBarActions={[<PictureButton key="filter" picture="filter" label="Filter" color={AppColors.navy} onClick={() => void openFilter()} />]}
+        />
+      }
+      body="list"
+      floatingButtons={showFab && <FloatingAddButton label="Add Feedback" onClick={() => void openAdd()} />}
+    >
       {defaults && (
         <>
           <Box sx={{ display: 'flex' }}>
@@ -144,7 +148,6 @@ export default function ContinuousFeedbackHomePage() {
           />
         </>
       )}
-      {showFab && <FloatingAddButton label="Add Feedback" onClick={() => void openAdd()} />}
-    </Box>
+    </PageFrame>
   );
 }

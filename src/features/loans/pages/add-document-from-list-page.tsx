@@ -11,6 +11,7 @@ import { FlutterDownloadUtils } from '../../../common/downloads';
 import { NoDataFound } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { useRoute } from '../../../common/navigation';
+import { PageFrame } from '../../../common/page-frame';
 import { Picture, PictureButton } from '../../../common/pictures';
 import { showSnackBarMessage } from '../../../common/snackbar';
 import { AppColors } from '../../../common/styles';
@@ -91,8 +92,7 @@ export default function AddDocumentFromListPage({ args, pick }: { args: AddDocum
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="Loan" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Loan" isCloseApp={false} />} background={AppColors.pageGrey}>
       {loan.CanDeleteOrAddDoc === true && (
         <Box
           component="button"
@@ -121,6 +121,6 @@ export default function AddDocumentFromListPage({ args, pick }: { args: AddDocum
           ))}
         </Box>
       )}
-    </Box>
+    </PageFrame>
   );
 }

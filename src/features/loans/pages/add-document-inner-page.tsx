@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { BuildAppBar } from '../../../common/app-bar';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
+import { PageFrame } from '../../../common/page-frame';
 import { useStore } from '../../../common/state';
 import { pickTrustFile } from '../../../common/trust/pick-trust-file';
 import { TrustApplicationDocumentCard } from '../../../common/trust/trust-application-document-card';
@@ -38,8 +39,7 @@ export default function AddDocumentInnerPage({ args, pick }: { args: AddDocument
   };
 
   return (
-    <Box sx={{ minHeight: '100vh', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="Upload Document" isCloseApp={false} />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Upload Document" isCloseApp={false} />} background={AppColors.pageGrey}>
       <Box sx={{ p: 1 }}>
         {args.documents.map((document, index) => {
           const picked = pickedFileOf(picks, document);
@@ -58,6 +58,6 @@ export default function AddDocumentInnerPage({ args, pick }: { args: AddDocument
           );
         })}
       </Box>
-    </Box>
+    </PageFrame>
   );
 }

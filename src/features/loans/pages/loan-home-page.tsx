@@ -1,7 +1,7 @@
-import Box from '@mui/material/Box';
 import { useState } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
+import { PageFrame } from '../../../common/page-frame';
 import { PageTabs } from '../../../common/tabs';
 import { AppliedLoanTab } from '../components/applied-loan-tab';
 import { LoanHistoryTab } from '../components/loan-history-tab';
@@ -13,13 +13,13 @@ const TABS = [
   { key: 'history', label: 'Loan History', panelLabel: 'Loan History', panel: <LoanHistoryTab /> },
 ];
 
-/** The loan feature's first page: applied loans and the loan history, each tab kept while the other shows. */
+/** The loan feature's first page: applied loans and the loan history, by a tap on a caption or a swipe, each tab kept while the other shows. */
 export default function LoanHomePage() {
   const [tab, setTab] = useState(0);
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.pageGrey }}>
-      <BuildAppBar appBarTitle="Loan" isCloseApp />
-      <PageTabs tabs={TABS} index={tab} onSelect={setTab} mount="when-shown" tabSx={{ textTransform: 'none' }} />
-    </Box>
+    // The applied tab keeps its own add button: it shows only with that tab.
+    <PageFrame appBar={<BuildAppBar appBarTitle="Loan" isCloseApp />} body="list" background={AppColors.pageGrey}>
+      <PageTabs tabs={TABS} index={tab} onSelect={setTab} mount="when-shown" swipe tabSx={{ textTransform: 'none' }} />
+    </PageFrame>
   );
 }

@@ -8,14 +8,14 @@ import PlaceIcon from '@mui/icons-material/Place';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useRef } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { FloatingActionButton, FloatingButtons, NoDataFound, PullToRefresh } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles/colors';
+import { PageTabs } from '../../../common/tabs';
 import type { PunchHistoryModel } from '../models/punch-history-model';
 import type { OfflinePunchDetailsModel } from '../models/offline-punch-data-model';
 import { ERROR_RED, ICON_GREY, PunchDateCards, PunchRowIcon } from './punch-date-cards';
@@ -135,38 +135,32 @@ function OfflinePunchTab({ state, underSyncButton }: Props & { underSyncButton: 
   );
 }
 
+/** "Punch History" and "Offline Punch", by a tap on a caption or a swipe; the state decides the sync button on each change. */
+function HistoryTabs({ state, selected }: Props & { selected: number }) {
+  const tabs = [
+    { key: 'history', label: PunchHistoryTexts.historyTitle, panel: <PunchHistoryTab state={state} /> },
+    { key: 'offline', label: PunchHistoryTexts.offlineTitle, panel: <OfflinePunchTab state={state} underSyncButton /> },
+  ];
+  return <PageTabs tabs={tabs} index={selected} onSelect={(index) => state.selectTab(index)} mount="when-shown" swipe />;
+}
+
 function Content({ state }: Props) {
   const view = useStore(state.view);
   if (!view.isDataLoaded) return <NoDataFound fill />;
-  const tabs = state.isAndroid && view.isOfflineTabVisible && view.hasTabController;
-  let body;
+  if (state.isAndroid && view.isOfflineTabVisible && view.hasTabController) return <HistoryTabs state={state} selected={view.selectedTab} />;
   // The sync button shows only over the offline tab: the server tab and the selfie offline list keep no room for it.
-  if (tabs) body = view.selectedTab === 1 ? <OfflinePunchTab state={state} underSyncButton /> : <PunchHistoryTab state={state} />;
-  else if (state.isAndroid && state.isFromSelfieOfflinePunch) body = <OfflinePunchTab state={state} underSyncButton={false} />;
-  else body = <PunchHistoryTab state={state} />;
+  if (state.isAndroid && state.isFromSelfieOfflinePunch) return <OfflinePunchTab state={state} underSyncButton={false} />;
+  return <PunchHistoryTab state={state} />;
+}
+
+function SyncButton({ state }: Props) {
+  const visible = useStore(state.view, (view) => view.syncButtonVisible);
+  // Gone at once with the last pending punch, not after a zoom.
+  if (!visible) return null;
   return (
-    <>
-      {tabs && (
-        <Tabs
-          value={view.selectedTab}
-          onChange={(_event, index: number) => state.selectTab(index)}
-          variant="fullWidth"
-          textColor="inherit"
-          slotProps={{ indicator: { sx: { backgroundColor: AppColors.accent } } }}
-          sx={{ '& .MuiTab-root': { color: AppColors.black }, '& .Mui-selected': { color: AppColors.accent } }}
-        >
-          <Tab label={PunchHistoryTexts.historyTitle} />
-          <Tab label={PunchHistoryTexts.offlineTitle} />
-        </Tabs>
-      )}
-      {body}
-      {/* Gone at once with the last pending punch, not after a zoom. */}
-      {view.syncButtonVisible && (
-        <FloatingButtons>
-          <FloatingActionButton label="Sync offline punches" picture="sync" onClick={() => void state.startOfflinePunchSync()} />
-        </FloatingButtons>
-      )}
-    </>
+    <FloatingButtons>
+      <FloatingActionButton label="Sync offline punches" picture="sync" onClick={() => void state.startOfflinePunchSync()} />
+    </FloatingButtons>
   );
 }
 
@@ -176,11 +170,14 @@ export default function PunchHistoryPage({ isFromSelfieOfflinePunch }: { isFromS
   const state = usePageState(() => new PunchHistoryPageState(isFromSelfieOfflinePunch, { showDetails: showBottomSheetPunchDetails, showPicture: showOfflinePicture }), {
     startAfterFirstFrame: true,
   });
-  // A fixed height: the lists scroll in their own boxes, under the app bar and the tabs.
+  // The lists scroll in their own boxes, under the app bar and the tabs.
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', background: AppColors.white }}>
-      <CommonAppBarWithCallBack appBarTitle={isFromSelfieOfflinePunch ? PunchHistoryTexts.offlineTitle : PunchHistoryTexts.historyTitle} isCloseApp={false} />
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle={isFromSelfieOfflinePunch ? PunchHistoryTexts.offlineTitle : PunchHistoryTexts.historyTitle} isCloseApp={false} />}
+      body="list"
+      floatingButtons={state && <SyncButton state={state} />}
+    >
       {state ? <Content state={state} /> : <NoDataFound fill />}
-    </Box>
+    </PageFrame>
   );
 }

@@ -7,11 +7,12 @@ import { type ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DatePatterns } from '../../../common/formats';
+import { PageFrame } from '../../../common/page-frame';
 import type { PageKey } from '../../../common/snackbar';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
-import { SubmitButtonWidget } from '../../../common/widgets';
+import { PunchButtonRow } from '../components/punch-button-row';
 import { punchModuleUtils } from '../services/punch-module-utils';
 import { ERROR_RED, ICON_GREY, PunchDateCards, PunchRowIcon } from '../history/punch-date-cards';
 import type { OfflinePunchDetailsModel } from '../models/offline-punch-data-model';
@@ -53,13 +54,13 @@ export function OfflinePunchButtons({ state, inset }: Props & { inset: string })
   const shown = useStore(state.punchButtonStore);
   if (!shown) return null;
   return (
-    <Box sx={{ display: 'flex', gap: 3, p: inset }}>
-      {(['PunchIn', 'PunchOut'] as const).map((kind) => (
-        <Box key={kind} sx={{ flex: 1 }}>
-          <SubmitButtonWidget title={kind === 'PunchIn' ? 'PUNCH IN' : 'PUNCH OUT'} onPressed={() => void state.onPunchPressed(kind)} isPadded isFullWidth legible />
-        </Box>
-      ))}
-    </Box>
+    <PunchButtonRow
+      inset={inset}
+      buttons={[
+        { label: 'PUNCH IN', onPressed: () => void state.onPunchPressed('PunchIn') },
+        { label: 'PUNCH OUT', onPressed: () => void state.onPunchPressed('PunchOut') },
+      ]}
+    />
   );
 }
 
@@ -104,11 +105,14 @@ function PendingPunches({ state }: Props) {
 export function OfflinePunchPageFrame<S extends OfflinePunchPageState>({
   create,
   actions,
+  kind,
   body,
   bottom,
 }: {
   create: (key: PageKey) => S;
   actions?: (state: S) => ReactNode[];
+  /** `list` where the body's list scrolls in its own box; `column` where a part stretches and the body scrolls. */
+  kind: 'list' | 'column';
   body: (state: S) => ReactNode;
   bottom?: (state: S) => ReactNode;
 }) {
@@ -116,19 +120,26 @@ export function OfflinePunchPageFrame<S extends OfflinePunchPageState>({
   const state = usePageState(create, { startAfterFirstFrame: true });
 
   return (
-    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: AppColors.screenGrey }}>
-      <CommonAppBarWithCallBack appBarTitle={OfflinePunchTexts.title} isCloseApp appBarActions={state && actions ? actions(state) : []} />
-      {state && <Announced state={state}>{body(state)}</Announced>}
-      {state && bottom?.(state)}
-    </Box>
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle={OfflinePunchTexts.title} isCloseApp appBarActions={state && actions ? actions(state) : []} />}
+      body={kind}
+      bottomBar={state && bottom?.(state)}
+      background={AppColors.screenGrey}
+    >
+      {state && (
+        <Announced state={state} kind={kind}>
+          {body(state)}
+        </Announced>
+      )}
+    </PageFrame>
   );
 }
 
-/** Nothing until the state holder is first announced. */
-function Announced({ state, children }: Props & { children: ReactNode }) {
+/** Nothing until the state holder is first announced. A list's column is held to the body's height; another keeps its parts' height, and the body scrolls. */
+function Announced({ state, kind, children }: Props & { kind: 'list' | 'column'; children: ReactNode }) {
   const announced = useStore(state.controllerStore) > 0;
-  if (!announced) return <Box sx={{ flex: 1 }} />;
-  return <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', px: 1.5, py: 1.25 }}>{children}</Box>;
+  if (!announced) return null;
+  return <Box sx={{ flex: 1, minHeight: kind === 'list' ? 0 : undefined, display: 'flex', flexDirection: 'column', px: 1.5, py: 1.25 }}>{children}</Box>;
 }
 
 /** The offline punch page: the device's clock, the punch buttons and the punches still pending. */
@@ -136,6 +147,8 @@ export default function OfflinePunchPage() {
   return (
     <OfflinePunchPageFrame
       create={(key) => new OfflinePunchPageState(key)}
+      // The pending list fills the rest of the height and scrolls in its own box.
+      kind="list"
       body={(state) => (
         <>
           <ClockCard state={state} />

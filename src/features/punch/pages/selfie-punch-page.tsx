@@ -13,7 +13,8 @@ import { PunchPageFrame, type PunchPageSlots } from './simple-punch-page';
 
 type Props = { readonly state: SelfiePunchPageState };
 
-const CIRCLE = { width: '50vw', height: '50vw', maxWidth: 320, maxHeight: 320, borderRadius: '50%', mx: 'auto', my: 0.75 } as const;
+// The camera keeps its circle on a short screen: the map under it gives way instead.
+const CIRCLE = { width: '50vw', height: '50vw', maxWidth: 320, maxHeight: 320, flexShrink: 0, borderRadius: '50%', mx: 'auto', my: 0.75 } as const;
 
 function FaceBoxes({ state, camera }: Props & { camera: CameraMlVisionState }) {
   const faces = useStore(state.detectedFacesStore);

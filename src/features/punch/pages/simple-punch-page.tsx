@@ -7,11 +7,13 @@ import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DatePatterns } from '../../../common/formats';
+import { PageFrame } from '../../../common/page-frame';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
 import { SubmitButtonWidget } from '../../../common/widgets';
 import type { PageKey } from '../../../common/snackbar';
+import { PunchButtonRow } from '../components/punch-button-row';
 import { punchModuleUtils } from '../services/punch-module-utils';
 import { LazyPunchMapView } from '../map/lazy-punch-map-view';
 import { punchButtonsFor } from '../state/simple-punch-controller';
@@ -90,14 +92,18 @@ function MapArea({ state }: Props) {
   );
 }
 
+/** The least height of the map: what a small phone has left beside the clock, the camera and the buttons. */
+const MAP_MIN_HEIGHT = 80;
+
 function MapAndAddressCard({ state }: Props) {
   useStore(state.controllerStore);
   const c = state.controller;
   const address = c.latestAddress !== '' ? c.latestAddress : c.isAddressFromServer ? PunchScreenTexts.addressFromServer : PunchScreenTexts.addressNotFound;
   return (
-    <Card sx={{ my: 1.25, mx: 1, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 240 }}>
-      {/* The map fills a box of definite size: a percentage height has nothing to resolve against in a flex item. */}
-      <Box sx={{ flex: 1, position: 'relative', minHeight: 200 }}>
+    <Card sx={{ my: 1.25, mx: 1, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 'min-content' }}>
+      {/* The map fills a box of definite size: a percentage height has nothing to resolve against in a flex item.
+          It gives way first on a short screen, down to a map still worth a look. */}
+      <Box sx={{ flex: 1, position: 'relative', minHeight: MAP_MIN_HEIGHT }}>
         <Box sx={{ position: 'absolute', inset: 0, display: 'flex' }}>
           <MapArea state={state} />
         </Box>
@@ -131,13 +137,15 @@ export interface PunchPageSlots {
   readonly extraButton?: ReactNode;
 }
 
+/** The buttons and the note, under the body: they stay on screen however tall the body grows. */
 function BottomArea({ state, slots }: Props & { slots: PunchPageSlots }) {
-  useStore(state.controllerStore);
+  const announced = useStore(state.controllerStore) > 0;
   // A yes/no selection: the clock's ticks do not redraw the buttons.
   const clockShown = useStore(state.clockStore, (value) => value !== undefined);
   const c = state.controller;
-  useDrawnMark(clockShown && !c.isDeviceNotRegistered && c.terminalPunchType !== '', slots.route);
+  useDrawnMark(announced && clockShown && !c.isDeviceNotRegistered && c.terminalPunchType !== '', slots.route);
   const buttons = punchButtonsFor(c.terminalPunchType);
+  if (!announced) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', px: 1, pb: 1 }}>
       {!c.isPunchWithoutSignIn && c.isDeviceNotRegistered && (
@@ -147,19 +155,10 @@ function BottomArea({ state, slots }: Props & { slots: PunchPageSlots }) {
       )}
       {slots.extraButton}
       {!c.isDeviceNotRegistered && (
-        <Box sx={{ width: '100%', display: 'flex', gap: 3, mb: 1.25 }}>
-          {buttons.map((button) => (
-            <Box key={button.label} sx={{ flex: 1 }}>
-              <SubmitButtonWidget
-                title={button.label}
-                onPressed={state.canPunch ? () => void state.onPunchPressed(button.kind) : undefined}
-                isPadded
-                isFullWidth={buttons.length === 1}
-                legible
-              />
-            </Box>
-          ))}
-        </Box>
+        <PunchButtonRow
+          inset="0 0 10px"
+          buttons={buttons.map((button) => ({ label: button.label, onPressed: state.canPunch ? () => void state.onPunchPressed(button.kind) : undefined }))}
+        />
       )}
       {c.punchTypeMessage !== '' && (
         <Box sx={{ width: '100%', textAlign: 'center', mb: 1.875, ...TextStyleConstants.cardItemValueStyle }}>{c.punchTypeMessage}</Box>
@@ -170,15 +169,12 @@ function BottomArea({ state, slots }: Props & { slots: PunchPageSlots }) {
 
 function Body({ state, slots }: Props & { slots: PunchPageSlots }) {
   const announced = useStore(state.controllerStore) > 0;
-  if (!announced) return <Box sx={{ flex: 1 }} />;
+  if (!announced) return null;
   return (
     <>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-        <ServerTimeBlock state={state} />
-        {slots.camera}
-        <MapAndAddressCard state={state} />
-      </Box>
-      <BottomArea state={state} slots={slots} />
+      <ServerTimeBlock state={state} />
+      {slots.camera}
+      <MapAndAddressCard state={state} />
     </>
   );
 }
@@ -186,12 +182,18 @@ function Body({ state, slots }: Props & { slots: PunchPageSlots }) {
 /** The frame both punch pages share: one state per page, released when the page goes. */
 export function PunchPageFrame<S extends SimplePunchPageState>({ create, slots }: { create: (key: PageKey) => S; slots: (state: S) => PunchPageSlots }) {
   const state = usePageState(create);
+  const shown = state && slots(state);
 
   return (
-    <Box sx={{ height: '100%', minHeight: '100vh', display: 'flex', flexDirection: 'column', background: AppColors.screenGrey }}>
-      <CommonAppBarWithCallBack appBarTitle={PunchScreenTexts.title} isCloseApp appBarActions={state ? [<HistoryEntry key="history" state={state} />] : []} />
-      {state && <Body state={state} slots={slots(state)} />}
-    </Box>
+    <PageFrame
+      appBar={<CommonAppBarWithCallBack appBarTitle={PunchScreenTexts.title} isCloseApp appBarActions={state ? [<HistoryEntry key="history" state={state} />] : []} />}
+      // The map and its card take the height the other parts leave; the body scrolls only on a screen too short for the smallest map.
+      body="column"
+      bottomBar={state && shown && <BottomArea state={state} slots={shown} />}
+      background={AppColors.screenGrey}
+    >
+      {state && shown && <Body state={state} slots={shown} />}
+    </PageFrame>
   );
 }
 

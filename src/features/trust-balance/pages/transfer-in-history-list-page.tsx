@@ -3,8 +3,8 @@ import { useRef, useState } from 'react';
 
 import { BuildAppBar } from '../../../common/app-bar';
 import { EndOfListFooter, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
+import { PageFrame } from '../../../common/page-frame';
 import { NoDataOrRetry } from '../../../common/page/retry-button';
-import { AppColors } from '../../../common/styles';
 import { TransferInCard } from '../components/transfer-in-card';
 import type { TransferInDetailsModel } from '../models/trust-balance-records';
 import { loadTransfersIn, transferInFirstCall } from '../services/transfer-in-first-call';
@@ -28,8 +28,7 @@ export default function TransferInHistoryListPage() {
     });
   const footer = list.loaded && list.items.length === SERVER_BATCH && <EndOfListFooter hasMore={false} loadingMore={false} onLoadMore={() => undefined} endText="No more Data" />;
   return (
-    <Box sx={{ height: '100vh', display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
-      <BuildAppBar appBarTitle="Transfer In History" isCloseApp />
+    <PageFrame appBar={<BuildAppBar appBarTitle="Transfer In History" isCloseApp />} body="list">
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
         {(list.loaded || list.failed) && list.items.length === 0 ? (
           <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: '12px', display: 'flex', flexDirection: 'column' }}>
@@ -48,6 +47,6 @@ export default function TransferInHistoryListPage() {
           />
         )}
       </PullToRefresh>
-    </Box>
+    </PageFrame>
   );
 }
