@@ -1,23 +1,20 @@
 import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
 import { useImperativeHandle, useMemo, useRef, useState, type Ref, type UIEvent } from 'react';
 
 import { APIConstants } from '../../../api/constants/api-constants';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
 import { FlutterDownloadUtils } from '../../../common/downloads';
-import { DropDownField } from '../../../common/fields';
 import { EndOfListFooter, FLOATING_BUTTON_ROOM, NoDataFound, useListLoad, VirtualList } from '../../../common/list-page';
 import { useSingleAction } from '../../../common/page/use-single-action';
-import { Picture, PictureButton } from '../../../common/pictures';
 import type { PopupOptionsModel } from '../../../common/popup-options';
-import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
 import { NO_TICKET_FILTER, TICKET_SORT_OPTIONS, visibleTickets, type TicketFilter } from '../rules/ticket-list-rules';
 import { TICKET_MENU, ticketMenu } from '../rules/ticket-menu';
 import { SaveTicketReqModel } from '../models/save-ticket-req-model';
 import type { Tickets } from '../models/ticket-data';
 import { HelpDeskPages } from '../route-names';
+import { ListSearchBar } from './list-search-bar';
 import { loadTickets, TICKET_PAGE_SIZE, ticketTabFirstCall } from '../services/ticket-home-first-calls';
 import { TicketsServices } from '../services/tickets-services';
 import { TicketCard } from './ticket-card';
@@ -99,16 +96,17 @@ export function TicketListPanel({ ref, isSelf, onFilterReport, onScroll }: Ticke
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.5 }}>
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: `0 1px 3px ${AppColors.shadow}` }}>
-          <Picture name="search" size={20} />
-          <InputBase fullWidth placeholder="Search Tickets" value={search} onChange={(e) => setSearch(e.target.value)} inputProps={{ 'aria-label': 'Search Tickets' }} />
-        </Box>
-        <PictureButton picture="reload" label="Reload" size={20} onClick={() => void reset()} />
-      </Box>
-      <Box sx={{ mx: 1.5, my: 1.5, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.5 }}>
-        <DropDownField label="Sort" showCaption={false} prompt={TICKET_SORT_OPTIONS[0]} items={TICKET_SORT_OPTIONS} value={sort} text={(s) => s} onChange={setSort} />
-      </Box>
+      <ListSearchBar
+        searchLabel="Search Tickets"
+        search={search}
+        onSearch={setSearch}
+        onReload={() => void reset()}
+        sorts={TICKET_SORT_OPTIONS}
+        sort={sort}
+        sortText={(s) => s}
+        sortPrompt={TICKET_SORT_OPTIONS[0]}
+        onSort={setSort}
+      />
       {/* Empty until a list comes in, after a failed load too: the picture, and the reload icon to try again. */}
       {shown.length === 0 ? (
         <NoDataFound fill background="transparent" />

@@ -1,20 +1,19 @@
 import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
 import { useEffect, useRef, useState } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
-import { DropDownField } from '../../../common/fields';
 import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PageFrame } from '../../../common/page-frame';
-import { Picture, PictureButton } from '../../../common/pictures';
+import { PictureButton } from '../../../common/pictures';
 import { AppColors } from '../../../common/styles';
 import { Utils } from '../../../common/utils';
 import { showGrievanceFilterDialog } from '../components/filter-dialogs';
 import { GrievanceCard } from '../components/grievance-card';
+import { ListSearchBar } from '../components/list-search-bar';
 import { saveGrievanceDocument } from '../components/grievance-documents';
 import { clearedForFilter, FIRST_GRIEVANCE_QUERY, GRIEVANCE_SORTS, searchChange, type GrievanceListQuery } from '../rules/grievance-list-query';
 import type { GrievanceAction } from '../rules/grievance-view-rules';
@@ -152,23 +151,16 @@ export default function GrievanceListPage() {
     >
       {/* A tap on the page between the fields puts the keyboard away. */}
       <Box onClick={(e) => e.target === e.currentTarget && Utils.unFocusEditor()}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1.5, pt: 1.5 }}>
-          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', gap: 1, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.75, boxShadow: `0 1px 3px ${AppColors.shadow}` }}>
-            <Picture name="search" size={20} />
-            <InputBase fullWidth placeholder="Search Grievances" value={searchText} onChange={(e) => onSearch(e.target.value)} inputProps={{ 'aria-label': 'Search Grievances' }} />
-          </Box>
-          <PictureButton picture="reload" label="Reload" size={20} onClick={() => void reset()} />
-        </Box>
-        <Box sx={{ mx: 1.5, my: 1.5, bgcolor: AppColors.white, borderRadius: '8px', px: 1.5, py: 0.5 }}>
-          <DropDownField
-            label="Sort"
-            showCaption={false}
-            items={GRIEVANCE_SORTS}
-            value={shownQuery.sort}
-            text={(s) => s.text}
-            onChange={sortBy}
-          />
-        </Box>
+        <ListSearchBar
+          searchLabel="Search Grievances"
+          search={searchText}
+          onSearch={onSearch}
+          onReload={() => void reset()}
+          sorts={GRIEVANCE_SORTS}
+          sort={shownQuery.sort}
+          sortText={(s) => s.text}
+          onSort={sortBy}
+        />
       </Box>
       {/* Empty until a list comes in, after a failed load too: the picture, and the reload icon to try again. */}
       {list.items.length === 0 ? (
