@@ -19,16 +19,11 @@ interface Screen {
   height: number;
 }
 
-/** The simulator's phone at `screen`, the size of the module's frame. */
-async function phoneOfSize(s: SimulatorPage, screen: Screen): Promise<void> {
-  await s.page.addStyleTag({ content: `.phone { width: ${screen.width}px !important; height: ${screen.height}px !important; }` });
-}
-
 type PunchPage = 'simplePunchPage' | 'selfiePunchPage';
 
 /** The demo device at the office; the selfie page gets the fake camera. Waits until the page is fully laid out. */
 async function openPunchPage(s: SimulatorPage, pageName: PunchPage, screen: Screen): Promise<Frame> {
-  await phoneOfSize(s, screen);
+  await s.usePhone(screen.width, screen.height);
   await s.page.evaluate(() => window.simulator!.useDemoDevice());
   await s.setAnswer('startPositionUpdates', null);
   await s.opened.context.grantPermissions(pageName === 'selfiePunchPage' ? ['geolocation', 'camera'] : ['geolocation']);

@@ -56,7 +56,8 @@ const SWIPE_RIGHT: readonly At[] = [
  * it would leave the browser its own gesture).
  */
 async function useDemoPhone(s: SimulatorPage): Promise<void> {
-  await s.page.addStyleTag({ content: '.phone { width: 390px !important; height: 844px !important; } html { overscroll-behavior-x: none; }' });
+  await s.usePhone(390, 844);
+  await s.page.addStyleTag({ content: 'html { overscroll-behavior-x: none; }' });
   await s.moduleFrame().addStyleTag({ content: '* { overscroll-behavior-x: auto !important; }' });
 }
 
