@@ -15,7 +15,7 @@ import { build, type Plugin } from 'vite';
 import { e2eEnv, openPage, session, type OpenedPage } from './helpers';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const CONTENT_TYPES: Record<string, string> = { '.js': 'text/javascript', '.mjs': 'text/javascript', '.html': 'text/html' };
+const CONTENT_TYPES: Record<string, string> = { '.js': 'text/javascript', '.mjs': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
 
 /** The host's early queue, as the module's index.html installs it. */
 const EARLY_QUEUE = `<script>
@@ -87,7 +87,7 @@ export async function buildHarness<N extends HarnessName>(name: N, source: strin
     load: (id) => (id === entryId ? source : null),
   };
   const outDir = await mkdtemp(join(tmpdir(), `korvida-${name}-`));
-  await build({
+  const built = await build({
     root: ROOT,
     configFile: false,
     base: './',
@@ -96,7 +96,11 @@ export async function buildHarness<N extends HarnessName>(name: N, source: strin
     build: { outDir, emptyOutDir: false, rollupOptions: { input: name, output: { entryFileNames: 'harness.js' } } },
   });
   const prefix = `/__${name}/`;
-  const html = `<!doctype html><html><head><meta charset="UTF-8"><title>${name}</title>${EARLY_QUEUE}</head>
+  // The entry's own styles (the page slot's, say) come as files of their own, as index.html links them.
+  const outputs = (Array.isArray(built) ? built : [built]).flatMap((b) => ('output' in b ? b.output : []));
+  const entryCss = outputs.flatMap((o) => (o.type === 'chunk' && o.isEntry ? [...(o.viteMetadata?.importedCss ?? [])] : []));
+  const links = entryCss.map((file) => `<link rel="stylesheet" href="${prefix}${file}">`).join('');
+  const html = `<!doctype html><html><head><meta charset="UTF-8"><title>${name}</title>${EARLY_QUEUE}${links}</head>
 <body><div id="root"></div><script type="module" src="${prefix}harness.js"></script></body></html>`;
 
   return {
