@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 
 import { ProgressContainerView } from '../common/dialogs/progress-container-view';
@@ -16,11 +15,9 @@ export function HomePage() {
   return (
     <PageFrame body="list">
       {/* The veil fills the page's slot, no more. */}
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', '& > div': { flex: 1 } }}>
-        <ProgressContainerView isLoading progressText="Please Wait" opacity={0.6}>
-          {null}
-        </ProgressContainerView>
-      </Box>
+      <ProgressContainerView isLoading progressText="Please Wait" opacity={0.6} fill>
+        {null}
+      </ProgressContainerView>
     </PageFrame>
   );
 }

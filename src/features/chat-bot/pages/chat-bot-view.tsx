@@ -42,25 +42,23 @@ function BotFrame({ state }: { state: ChatBotState }) {
   }, [origin, state]);
 
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', '& > div': { flex: 1, display: 'flex', flexDirection: 'column' } }}>
-      <ProgressContainerView isLoading={loading} progressText="Please Wait" opacity={0.6}>
-        {address === '' ? (
-          <NoDataFound fill />
-        ) : (
-          <Box
-            component="iframe"
-            key={frameKey}
-            ref={frame}
-            title="KorviBot"
-            src={address}
-            // Scripts and forms for the bot; no pop-ups, no leaving the module's page.
-            sandbox="allow-scripts allow-same-origin allow-forms"
-            referrerPolicy="no-referrer"
-            onLoad={() => state.pageFinished()}
-            sx={{ flex: 1, width: '100%', border: 0, minHeight: 0 }}
-          />
-        )}
-      </ProgressContainerView>
-    </Box>
+    <ProgressContainerView isLoading={loading} progressText="Please Wait" opacity={0.6} fill>
+      {address === '' ? (
+        <NoDataFound fill />
+      ) : (
+        <Box
+          component="iframe"
+          key={frameKey}
+          ref={frame}
+          title="KorviBot"
+          src={address}
+          // Scripts and forms for the bot; no pop-ups, no leaving the module's page.
+          sandbox="allow-scripts allow-same-origin allow-forms"
+          referrerPolicy="no-referrer"
+          onLoad={() => state.pageFinished()}
+          sx={{ flex: 1, width: '100%', border: 0, minHeight: 0 }}
+        />
+      )}
+    </ProgressContainerView>
   );
 }

@@ -30,8 +30,8 @@ export default function WexloScreen() {
 /** A white body under the grey veil and "Please Wait", as tall as the body. */
 function Loading() {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.white, '& > div': { flex: 1 } }}>
-      <ProgressContainerView isLoading progressText="Please Wait" opacity={0.6}>
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: AppColors.white }}>
+      <ProgressContainerView isLoading progressText="Please Wait" opacity={0.6} fill>
         {null}
       </ProgressContainerView>
     </Box>
