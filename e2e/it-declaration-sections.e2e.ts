@@ -172,3 +172,33 @@ describe('on a 360 x 640 phone', () => {
     expect((await edgesOf(other)).top).toBe(left);
   });
 });
+
+describe.each([
+  [320, 568],
+  [360, 640],
+  [640, 360],
+])('the 80D insured groups on a %d x %d screen', (width, height) => {
+  it('stand one under the other, each label clear of the next radio', async () => {
+    await sim().usePhone(width, height);
+    const frame = await sim().openHostPage('itDeclaration');
+    await frame.getByText('TOTAL INVESTMENT').waitFor();
+    await page(frame, '/itDeclaration').getByTestId('section-tile').filter({ hasText: '80D' }).click();
+    const radios = page(frame, '/us80DPage').getByRole('radio');
+    await radios.first().waitFor();
+    const rows = await radios.evaluateAll((els) =>
+      els.map((el) => {
+        const mark = el.firstElementChild!.getBoundingClientRect();
+        const label = el.lastElementChild!.getBoundingClientRect();
+        return { text: el.textContent, mark: { left: mark.left, top: mark.top }, label: { right: label.right, bottom: label.bottom }, screen: window.innerWidth };
+      }),
+    );
+    expect(rows.map((r) => r.text)).toEqual(['Self-family', 'Self-family and parent', 'Self-family and senior parent']);
+    for (const [i, row] of rows.entries()) {
+      expect(row.label.right, `"${row.text}" on screen`).toBeLessThanOrEqual(row.screen);
+      const next = rows[i + 1];
+      if (!next) continue;
+      expect(next.mark.left, `"${next.text}" starts under "${row.text}"`).toBeCloseTo(row.mark.left, 0);
+      expect(next.mark.top - row.label.bottom, `the space between "${row.text}" and the next radio`).toBeGreaterThanOrEqual(8);
+    }
+  });
+});

@@ -1,7 +1,9 @@
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
+import Box from '@mui/material/Box';
 import DialogActions from '@mui/material/DialogActions';
 import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
+import useMediaQuery from '@mui/material/useMediaQuery';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { dateCalendarClasses } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -49,6 +51,18 @@ const NARROW_LAYOUT = {
   [NARROW_SCREEN]: { display: 'flex', flexDirection: 'column', minWidth: 0, [VIEWS.map((view) => `& .${view}`).join(', ')]: { width: '100%' } },
 };
 
+/**
+ * A screen lying on its side has no height for the header above the view: there the header stands beside
+ * it, as the month picker's does. A screen too narrow for both side by side keeps them stacked.
+ */
+const SIDEWAYS_SCREEN = `(orientation: landscape) and (min-width: ${PICKER_WIDTH + 2 * DIALOG_MARGIN}px)`;
+// Even sideways a calendar of six weeks is taller than a phone's landscape height: the dialog keeps less
+// margin there, and what still does not fit scrolls above the buttons, which stay in view.
+const SIDEWAYS_MARGIN = 16;
+const SIDEWAYS_PAPER = { my: `${SIDEWAYS_MARGIN}px`, maxHeight: `calc(100% - ${2 * SIDEWAYS_MARGIN}px)` };
+
+const useOrientation = (): 'portrait' | 'landscape' => (useMediaQuery(SIDEWAYS_SCREEN) ? 'landscape' : 'portrait');
+
 // No action bar: the dialog's own buttons answer, so "OK" on an unchanged value answers that value too.
 const SLOTS: { actionBar: { actions: PickersActionBarAction[] }; layout: { sx: typeof NARROW_LAYOUT } } = {
   actionBar: { actions: [] },
@@ -57,20 +71,23 @@ const SLOTS: { actionBar: { actions: PickersActionBarAction[] }; layout: { sx: t
 
 interface PickerDialogProps {
   children: ReactNode;
+  orientation: 'portrait' | 'landscape';
   dismiss: () => void;
   accept: () => void;
   confirmText?: string;
 }
 
-function PickerDialog({ children, dismiss, accept, confirmText = 'OK' }: PickerDialogProps) {
+function PickerDialog({ children, orientation, dismiss, accept, confirmText = 'OK' }: PickerDialogProps) {
   useDialogBack(dismiss);
   return (
-    <Dialog open onClose={dismiss} slotProps={{ paper: { sx: NARROW_PAPER } }}>
-      <ThemeProvider theme={accentTheme}>
-        <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
-          {children}
-        </LocalizationProvider>
-      </ThemeProvider>
+    <Dialog open onClose={dismiss} slotProps={{ paper: { sx: orientation === 'landscape' ? SIDEWAYS_PAPER : NARROW_PAPER } }}>
+      <Box sx={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+        <ThemeProvider theme={accentTheme}>
+          <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={enUS}>
+            {children}
+          </LocalizationProvider>
+        </ThemeProvider>
+      </Box>
       <DialogActions>
         <Button onClick={dismiss} sx={{ color: AppColors.accent }}>
           CANCEL
@@ -95,9 +112,11 @@ export interface DatePickerOptions {
 
 function DateDialog({ initialDate, firstDate, lastDate, helpText, confirmText, close }: DatePickerOptions & { close: (d?: Date) => void }) {
   const [value, setValue] = useState<Date | null>(initialDate);
+  const orientation = useOrientation();
   return (
-    <PickerDialog dismiss={() => close()} accept={() => close(value ?? undefined)} confirmText={confirmText}>
+    <PickerDialog orientation={orientation} dismiss={() => close()} accept={() => close(value ?? undefined)} confirmText={confirmText}>
       <StaticDatePicker
+        orientation={orientation}
         value={value}
         onChange={setValue}
         minDate={firstDate}
@@ -135,9 +154,16 @@ function TimeDialog({ initialTime, helpText, use24HourFormat = false, confirmTex
     date.setHours(initialTime.hour, initialTime.minute, 0, 0);
     return date;
   });
+  const orientation = useOrientation();
   return (
-    <PickerDialog dismiss={() => close()} accept={() => close(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)} confirmText={confirmText}>
+    <PickerDialog
+      orientation={orientation}
+      dismiss={() => close()}
+      accept={() => close(value ? { hour: value.getHours(), minute: value.getMinutes() } : undefined)}
+      confirmText={confirmText}
+    >
       <StaticTimePicker
+        orientation={orientation}
         value={value}
         onChange={setValue}
         ampm={!use24HourFormat}

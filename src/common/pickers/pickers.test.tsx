@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { OverlayHost, overlayStore } from '../overlay';
 import { DatePickerWidget, TimePickerWidget } from './date-picker-fields';
@@ -58,5 +58,46 @@ describe('picker dialogs', () => {
     });
     await userEvent.click(screen.getByRole('button', { name: 'OK' }));
     await expect(picked).resolves.toEqual({ hour: 14, minute: 5 });
+  });
+});
+
+/** A screen of the given size for the media queries the dialogs read: orientation and widths; nothing else matches. */
+function stubScreen(width: number, height: number) {
+  const matches = (query: string) =>
+    query.split(' and ').every((part) => {
+      const [feature = '', value = ''] = part.replace(/[()]/g, '').split(':').map((t) => t.trim());
+      if (feature === 'orientation') return value === (width > height ? 'landscape' : 'portrait');
+      if (feature === 'min-width') return width >= parseFloat(value);
+      if (feature === 'max-width') return width <= parseFloat(value);
+      return false;
+    });
+  vi.stubGlobal('matchMedia', (query: string) => ({
+    matches: matches(query),
+    media: query,
+    addEventListener: () => {},
+    removeEventListener: () => {},
+    addListener: () => {},
+    removeListener: () => {},
+  }));
+}
+
+describe.each([
+  { width: 640, height: 360, sideways: true },
+  { width: 360, height: 640, sideways: false },
+  // Lying down, but too narrow for the header beside the view.
+  { width: 380, height: 300, sideways: false },
+])('the pickers on a $width x $height screen', ({ width, height, sideways }) => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['date', () => showDatePicker({ initialDate: new Date(2024, 1, 5) })],
+    ['time', () => showTimePicker({ initialTime: { hour: 9, minute: 0 } })],
+  ])(`put the %s header ${sideways ? 'beside' : 'above'} the view`, async (_name, show) => {
+    stubScreen(width, height);
+    render(<OverlayHost />);
+    act(() => void show());
+    const layout = await screen.findByRole('dialog').then((d) => d.querySelector('.MuiPickersLayout-root'));
+    expect(layout).not.toBeNull();
+    expect(layout!.classList.contains('MuiPickersLayout-landscape')).toBe(sideways);
   });
 });

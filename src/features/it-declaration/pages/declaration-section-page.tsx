@@ -188,7 +188,8 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
       <Box sx={{ p: 2 }}>
         <DeclarationHeader share={share} />
         {section === 'us80D' && (
-          <Box sx={{ mb: 1 }}>
+          // One group under the other, as far apart as the landlord form's two radio choices.
+          <Box sx={{ mb: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}>
             {US80D_GROUPS.map((group) => (
               <RadioWithLabelCommonWidget
                 key={group.value}
