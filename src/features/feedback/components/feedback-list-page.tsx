@@ -102,7 +102,8 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
         paging.current = { page: step.nextPage, more: step.more };
         setMore({ hasMore: step.more, loadingMore: false });
         setLoaded(true);
-        if (step.rows.length > 0) setRows((list) => [...list, ...step.rows]);
+        // A reload's first page replaces the rows only now: rows that come back the same keep their place.
+        setRows((list) => (page === 1 ? step.rows : [...list, ...step.rows]));
         setRights({ canEdit: reply.CanEdit, canDelete: reply.CanDelete, canPrint: reply.CanPrint });
         onReplyRef.current?.(reply);
       } catch (error) {
@@ -119,7 +120,6 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
   const refresh = useCallback(
     (kind: TeamKind = teamKind) => {
       paging.current = { page: 1, more: true };
-      setRows([]);
       return load(kind);
     },
     [load, teamKind],
