@@ -226,10 +226,15 @@ describe('a list scrolled down, a page opened from a row and closed again', () =
     const list = pageOf(frame, route);
     await list.locator('[data-index]').first().waitFor();
     await settle(frame);
-    const left = await scrollListTo(frame, index, 37);
-
+    await scrollListTo(frame, index, 37);
     await drawnRow(list, index).getByRole('button', { name: menu, exact: true }).click();
-    await frame.getByRole('menuitem', { name: entry, exact: true }).click();
+    const item = frame.getByRole('menuitem', { name: entry, exact: true });
+    await item.waitFor();
+    // The place the entry is chosen at: the tap brought the menu's button wholly into view first.
+    const left = await restingPlace(frame);
+    expect(left.top?.index).toBe(index);
+
+    await item.click();
     await waitUntil(async () => ((await topRoute(frame)) !== route ? true : undefined), `the page of "${entry}"`);
     await settle(frame);
     await sim().back();
