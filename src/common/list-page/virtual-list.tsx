@@ -3,6 +3,8 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref, type RefObject, type UIEvent } from 'react';
 
+import { measureKeptWhileHidden, observeOffsetKeptWhileHidden, observeRectKeptWhileHidden } from './kept-while-hidden';
+
 export interface VirtualListProps<T> {
   items: readonly T[];
   /** A stable key of a row; the index serves where rows have no identity. */
@@ -32,7 +34,10 @@ export interface VirtualListHandle {
   scrollToIndex(index: number): void;
 }
 
-/** The scrolling list of a list page; only the rows on screen are drawn, so a long list costs little. */
+/**
+ * The scrolling list of a list page; only the rows on screen are drawn, so a long list costs little. While
+ * a page covers it or its tab is hidden, it keeps its rows and its place, and shows again at the row left.
+ */
 export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer, onEndReached, onScroll, scrollRef, testId, listLabel, sx, overscan = 6, ref }: VirtualListProps<T>) {
   const ownRef = useRef<HTMLDivElement | null>(null);
   const box = scrollRef ?? ownRef;
@@ -42,6 +47,10 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer,
     estimateSize: () => estimateSize,
     overscan,
     getItemKey: (index) => keyOf(items[index] as T, index),
+    // A covered page or a hidden tab panel keeps the list's place for when it shows again.
+    measureElement: measureKeptWhileHidden,
+    observeElementRect: observeRectKeptWhileHidden,
+    observeElementOffset: observeOffsetKeptWhileHidden,
   });
   useImperativeHandle(ref, () => ({ scrollToIndex: (index) => virtualizer.scrollToIndex(index, { align: 'start' }) }), [virtualizer]);
   // The rows wait for the box's own size, read once it is laid out and before the frame is painted:
