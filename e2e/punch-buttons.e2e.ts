@@ -86,16 +86,18 @@ describe('the punch row on a small phone', () => {
   it('the selfie page at 320 x 568 shows the punch buttons and the address whole with nothing scrolled: the map gives way, not the camera', async () => {
     const height = 568;
     const frame = await openPunchPage(sim(), 'selfiePunchPage', { width: 320, height });
-    const onScreen = async (element: Locator) => {
+    // The buttons stand in the frame's bottom bar, which follows the body; the rest of the page must end above it.
+    const barTop = (await boxOf(frame.locator('.korvida-page[data-route="/selfiePunchPage"] [data-page-body] + *'))).top;
+    const onScreen = async (element: Locator, bottom = barTop) => {
       const box = await boxOf(element);
-      return box.top >= 0 && box.bottom <= height;
+      return box.top >= 0 && box.bottom <= bottom;
     };
     const camera = await boxOf(frame.getByTestId('selfie-camera'));
     expect({
       cameraRound: Math.round(camera.height) === Math.round(camera.width),
       scrolled: await scrolled(frame),
-      punchIn: await onScreen(frame.getByRole('button', { name: 'PUNCH IN' })),
-      punchOut: await onScreen(frame.getByRole('button', { name: 'PUNCH OUT' })),
+      punchIn: await onScreen(frame.getByRole('button', { name: 'PUNCH IN' }), height),
+      punchOut: await onScreen(frame.getByRole('button', { name: 'PUNCH OUT' }), height),
       address: await onScreen(frame.getByTestId('punch-address')),
     }).toEqual({ cameraRound: true, scrolled: 0, punchIn: true, punchOut: true, address: true });
   });
