@@ -2,7 +2,7 @@
  * The punch buttons of both punch pages on small phones: the two buttons share the row in equal
  * halves, 24 px apart, inside the screen, and nothing of the page scrolls sideways; on the selfie
  * page at 320 x 568 the map gives way, so the camera keeps its circle and the buttons show whole
- * without a scroll.
+ * without a scroll. The rating dialog after a punch fits a small phone too.
  */
 import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -86,17 +86,43 @@ describe('the punch row on a small phone', () => {
   it('the selfie page at 320 x 568 shows the punch buttons and the address whole with nothing scrolled: the map gives way, not the camera', async () => {
     const height = 568;
     const frame = await openPunchPage(sim(), 'selfiePunchPage', { width: 320, height });
-    const onScreen = async (element: Locator) => {
+    // The buttons stand in the frame's bottom bar, which follows the body; the rest of the page must end above it.
+    const barTop = (await boxOf(frame.locator('.korvida-page[data-route="/selfiePunchPage"] [data-page-body] + *'))).top;
+    const onScreen = async (element: Locator, bottom = barTop) => {
       const box = await boxOf(element);
-      return box.top >= 0 && box.bottom <= height;
+      return box.top >= 0 && box.bottom <= bottom;
     };
     const camera = await boxOf(frame.getByTestId('selfie-camera'));
     expect({
       cameraRound: Math.round(camera.height) === Math.round(camera.width),
       scrolled: await scrolled(frame),
-      punchIn: await onScreen(frame.getByRole('button', { name: 'PUNCH IN' })),
-      punchOut: await onScreen(frame.getByRole('button', { name: 'PUNCH OUT' })),
+      punchIn: await onScreen(frame.getByRole('button', { name: 'PUNCH IN' }), height),
+      punchOut: await onScreen(frame.getByRole('button', { name: 'PUNCH OUT' }), height),
       address: await onScreen(frame.getByTestId('punch-address')),
     }).toEqual({ cameraRound: true, scrolled: 0, punchIn: true, punchOut: true, address: true });
+  });
+});
+
+describe('the rating dialog after a punch', () => {
+  it.each([
+    { width: 320, height: 568 },
+    { width: 390, height: 844 },
+  ])('at $width x $height its choices fit inside it with a margin at each side and nothing scrolls sideways', async ({ width, height }) => {
+    const frame = await openPunchPage(sim(), 'simplePunchPage', { width, height });
+    await frame.getByRole('button', { name: 'PUNCH IN' }).click();
+    const sheet = frame.getByRole('dialog', { name: /^Punch In recorded successfully/ });
+    await sheet.getByRole('button', { name: 'Close' }).click();
+    const dialog = frame.getByRole('dialog', { name: 'YOUR EXPERIENCE' });
+    await dialog.getByRole('button', { name: 'EXCELLENT' }).waitFor();
+
+    const paper = await boxOf(dialog);
+    const margins: Record<string, { left: number; right: number }> = {};
+    for (const label of ['AVERAGE', 'GOOD', 'EXCELLENT']) {
+      const choice = await boxOf(dialog.getByRole('button', { name: label }));
+      margins[label] = { left: Math.floor(choice.left - paper.left), right: Math.floor(paper.right - choice.right) };
+    }
+    // More than the content's own inset: a choice pushed against the dialog's side fails.
+    const tooClose = Object.entries(margins).filter(([, m]) => m.left < 12 || m.right < 12);
+    expect({ sideways: await sidewaysScrollers(frame), tooClose }).toEqual({ sideways: [], tooClose: [] });
   });
 });

@@ -82,6 +82,9 @@ function PendingRow({ punch }: { punch: OfflinePunchDetailsModel }) {
   );
 }
 
+/** Room for a few rows, yet less than a landscape phone's screen, so that the whole list fits on it once scrolled to. */
+const PENDING_LIST_MIN_HEIGHT = 'min(240px, 60vh)';
+
 function PendingPunches({ state }: Props) {
   useStore(state.controllerStore);
   const open = useStore(state.openCards);
@@ -90,13 +93,17 @@ function PendingPunches({ state }: Props) {
   return (
     <>
       <Box sx={{ my: 2.5, ...TextStyleConstants.dialogTitleStyle }}>{OfflinePunchTexts.pendingPunch}</Box>
-      <PunchDateCards<OfflinePunchDetailsModel>
-        label="Pending punches"
-        cards={cards}
-        open={open}
-        onToggle={(card) => state.toggleCard(cards.indexOf(card))}
-        renderRow={(_card, punch, index) => <PendingRow key={index} punch={punch} />}
-      />
+      {/* The list takes the height left, but never less than a few rows: on a short screen the body
+          scrolls to it, and the rows then scroll in the list's own box. */}
+      <Box sx={{ flex: '1 0 0px', minHeight: PENDING_LIST_MIN_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+        <PunchDateCards<OfflinePunchDetailsModel>
+          label="Pending punches"
+          cards={cards}
+          open={open}
+          onToggle={(card) => state.toggleCard(cards.indexOf(card))}
+          renderRow={(_card, punch, index) => <PendingRow key={index} punch={punch} />}
+        />
+      </Box>
     </>
   );
 }
@@ -105,14 +112,12 @@ function PendingPunches({ state }: Props) {
 export function OfflinePunchPageFrame<S extends OfflinePunchPageState>({
   create,
   actions,
-  kind,
   body,
   bottom,
 }: {
   create: (key: PageKey) => S;
   actions?: (state: S) => ReactNode[];
-  /** `list` where the body's list scrolls in its own box; `column` where a part stretches and the body scrolls. */
-  kind: 'list' | 'column';
+  /** The body's parts in a column: one of them may stretch to the height left; the body scrolls when they need more. */
   body: (state: S) => ReactNode;
   bottom?: (state: S) => ReactNode;
 }) {
@@ -122,12 +127,12 @@ export function OfflinePunchPageFrame<S extends OfflinePunchPageState>({
   return (
     <PageFrame
       appBar={<CommonAppBarWithCallBack appBarTitle={OfflinePunchTexts.title} isCloseApp appBarActions={state && actions ? actions(state) : []} />}
-      body={kind}
+      body="column"
       bottomBar={state && bottom?.(state)}
       background={AppColors.screenGrey}
     >
       {state && (
-        <Announced state={state} kind={kind}>
+        <Announced state={state}>
           {body(state)}
         </Announced>
       )}
@@ -135,11 +140,11 @@ export function OfflinePunchPageFrame<S extends OfflinePunchPageState>({
   );
 }
 
-/** Nothing until the state holder is first announced. A list's column is held to the body's height; another keeps its parts' height, and the body scrolls. */
-function Announced({ state, kind, children }: Props & { kind: 'list' | 'column'; children: ReactNode }) {
+/** Nothing until the state holder is first announced. Its column fills the body and never shrinks below its parts' own height. */
+function Announced({ state, children }: Props & { children: ReactNode }) {
   const announced = useStore(state.controllerStore) > 0;
   if (!announced) return null;
-  return <Box sx={{ flex: 1, minHeight: kind === 'list' ? 0 : undefined, display: 'flex', flexDirection: 'column', px: 1.5, py: 1.25 }}>{children}</Box>;
+  return <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', px: 1.5, py: 1.25 }}>{children}</Box>;
 }
 
 /** The offline punch page: the device's clock, the punch buttons and the punches still pending. */
@@ -147,8 +152,6 @@ export default function OfflinePunchPage() {
   return (
     <OfflinePunchPageFrame
       create={(key) => new OfflinePunchPageState(key)}
-      // The pending list fills the rest of the height and scrolls in its own box.
-      kind="list"
       body={(state) => (
         <>
           <ClockCard state={state} />

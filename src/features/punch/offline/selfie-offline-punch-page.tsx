@@ -58,7 +58,6 @@ export default function SelfieOfflinePunchPage() {
     <OfflinePunchPageFrame
       create={(key) => new SelfieOfflinePunchPageState(key)}
       // The camera takes the height left; the body scrolls only on a screen too short for it.
-      kind="column"
       actions={(state) => [<HistoryAction key="history" state={state} />]}
       body={(state) => (
         <>

@@ -50,9 +50,11 @@ function ExperienceDialog({ close }: { close: (choice?: Choice) => void }) {
   const [chosen, setChosen] = useState<Choice | null>(null);
   useDialogBack(() => close());
   return (
-    <Dialog open onClose={() => close()} aria-labelledby="experience-title">
+    // As wide as the three choices with room between them; on a small phone narrower margins and insets
+    // keep them inside it, spaced evenly, instead of running past its edge.
+    <Dialog open onClose={() => close()} aria-labelledby="experience-title" slotProps={{ paper: { sx: { width: 300, maxWidth: 'calc(100% - 32px)', m: 2 } } }}>
       <DialogTitle id="experience-title">{RatingTexts.experienceTitle.toUpperCase()}</DialogTitle>
-      <DialogContent sx={{ display: 'flex', justifyContent: 'space-evenly', gap: 2 }}>
+      <DialogContent sx={{ display: 'flex', justifyContent: 'space-evenly', px: 1 }}>
         {CHOICES.map(({ label, Icon }) => {
           const colour = chosen === label ? AppColors.accent : GREY;
           return (
@@ -62,7 +64,7 @@ function ExperienceDialog({ close }: { close: (choice?: Choice) => void }) {
                 setChosen(label);
                 close(label);
               }}
-              sx={{ flexDirection: 'column', color: colour }}
+              sx={{ flexDirection: 'column', minWidth: 0, px: 0.5, color: colour }}
             >
               <Icon sx={{ fontSize: 46, color: colour }} />
               <Box component="span" sx={{ fontSize: 12 }}>
