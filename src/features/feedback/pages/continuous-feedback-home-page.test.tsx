@@ -52,6 +52,23 @@ describe('continuous feedback home', () => {
     expect(listCalls().at(-1)).toMatchObject({ FeedbackCategoryId: categoryId });
   });
 
+  it('a tab shown again keeps its drawn rows while its list reloads, so the place left stays', async () => {
+    const user = await openHome();
+    const received = screen.getByTestId('feedback-list-Received');
+    const card = within(received).getAllByTestId('feedback-card')[0]!;
+    await user.click(screen.getByRole('tab', { name: 'Given' }));
+    await waitFor(() => expect(listCalls().at(-1)?.tab).toBe('Given'));
+    await idle();
+    const before = listCalls().length;
+    await user.click(screen.getByRole('tab', { name: /^Received/ }));
+    await waitFor(() => expect(listCalls().length).toBe(before + 1));
+    expect(listCalls().at(-1)).toMatchObject({ tab: 'Received', Page: '1' });
+    await idle();
+    // The same row, never emptied and drawn anew: the list's sizes and its offset stay as they were.
+    expect(card).toBeInTheDocument();
+    expect(within(received).getAllByTestId('feedback-card')[0]).toBe(card);
+  });
+
   it('a deleted feedback leaves the given list once it reloads', async () => {
     const user = await openHome();
     await user.click(screen.getByRole('tab', { name: 'Given' }));
