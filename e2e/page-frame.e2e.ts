@@ -1,8 +1,8 @@
 /**
- * Every host page on a small phone keeps its app bar on screen: the bar lies outside every box that
- * scrolls, the document itself never scrolls, and with every box of the page scrolled to its end the
- * bar is still where a finger can reach it. A page opened from a scrolled page opens at its top, and
- * back returns to the place left.
+ * Every host page on a small phone, upright and on its side, keeps its app bar on screen: the bar lies
+ * outside every box that scrolls, the document itself never scrolls, and with every box of the page
+ * scrolled to its end the bar is still where a finger can reach it, and so is the page's last part. A
+ * page opened from a scrolled page opens at its top, and back returns to the place left.
  */
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
@@ -26,6 +26,8 @@ interface BarCheck {
   scrolled: boolean;
   /** At the end, the bar's back arrow is on screen and the topmost element at its centre. */
   barReachable: boolean;
+  /** At the end, what keeps the body's last part from lying whole above the bottom bar (or the screen's bottom); null when it does. */
+  lastPartCut: string | null;
 }
 
 /** Scrolls every box of the route's top page (and the document) to its end, then reads where the app bar is. */
@@ -47,11 +49,26 @@ function scrollToEndAndCheckBar(frame: Frame, route: string): Promise<BarCheck |
     for (const box of boxes) box.scrollTop = box.scrollHeight;
     root.scrollTop = root.scrollHeight;
     const scrolled = boxes.some((box) => box.scrollTop > 0) || root.scrollTop > 0;
+    // The body's last part: its last drawn child, and that child's last drawn child, down to a leaf.
+    const body = page.querySelector<HTMLElement>('[data-page-body]');
+    const drawn = (el: Element) => !el.hasAttribute('data-floating-room') && el.getBoundingClientRect().height > 0 && getComputedStyle(el).visibility !== 'hidden';
+    let last: Element | undefined = body ?? undefined;
+    for (let next = last && [...last.children].filter(drawn).at(-1); next; next = [...next.children].filter(drawn).at(-1)) last = next;
+    const bottomBar = page.querySelector('[data-page-bottom-bar]')?.getBoundingClientRect();
+    const floor = Math.min(bottomBar?.top ?? Infinity, slotBox.bottom, window.innerHeight);
+    let lastPartCut: string | null = null;
+    if (body && last && last !== body) {
+      const part = last.getBoundingClientRect();
+      const top = Math.max(body.getBoundingClientRect().top, slotBox.top);
+      const name = `${last.tagName.toLowerCase()} "${(last.textContent ?? '').trim().slice(0, 30)}"`;
+      if (part.bottom > floor + 1) lastPartCut = `${name} ends at ${Math.round(part.bottom)}, below ${Math.round(floor)}`;
+      else if (part.top < top - 1 && part.height <= floor - top) lastPartCut = `${name} starts at ${Math.round(part.top)}, above ${Math.round(top)}`;
+    }
     const arrow = bar.querySelector('button') ?? bar;
     const rect = arrow.getBoundingClientRect();
     const onScreen = rect.top >= 0 && rect.bottom <= window.innerHeight && rect.height > 0;
     const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-    return { framed, scrollingAround, documentScrolls: root.scrollHeight > root.clientHeight + 1, scrolled, barReachable: onScreen && hit !== null && arrow.contains(hit) };
+    return { framed, scrollingAround, documentScrolls: root.scrollHeight > root.clientHeight + 1, scrolled, barReachable: onScreen && hit !== null && arrow.contains(hit), lastPartCut };
   }, route);
 }
 
@@ -69,16 +86,21 @@ function restAtEnd(frame: Frame, route: string): Promise<BarCheck> {
   );
 }
 
-describe('every host page at 360 x 640', () => {
-  it.each(BUILT)('%s keeps its app bar on screen, scrolled to its end', async (pageName) => {
+const REACHABLE = { framed: true, scrollingAround: [], documentScrolls: false, barReachable: true, lastPartCut: null };
+
+describe.each([
+  [360, 640],
+  [640, 360],
+])('every host page at %i x %i', (width, height) => {
+  it.each(BUILT)('%s keeps its app bar and its last part on screen, scrolled to its end', async (pageName) => {
     const s = sim();
     await s.page.evaluate(() => window.simulator!.useDemoDevice());
-    await s.usePhone(360, 640);
+    await s.usePhone(width, height);
     await standin.reset();
     const frame = await s.openHostPage(pageName);
     await s.page.evaluate(() => window.simulator!.sendPosition({ latitude: 18.559, longitude: 73.7868 }));
     await settle(frame);
-    expect(await restAtEnd(frame, `/${pageName}`)).toMatchObject({ framed: true, scrollingAround: [], documentScrolls: false, barReachable: true });
+    expect(await restAtEnd(frame, `/${pageName}`)).toMatchObject(REACHABLE);
   });
 });
 
@@ -116,7 +138,7 @@ describe('a page opened from a scrolled page at 360 x 640', () => {
     }, `a page to open from ${tap}`);
     await settle(frame);
     expect(await scrollPlace(frame, opened)).toEqual([]);
-    expect(await restAtEnd(frame, opened)).toMatchObject({ framed: true, scrollingAround: [], documentScrolls: false, barReachable: true });
+    expect(await restAtEnd(frame, opened)).toMatchObject(REACHABLE);
 
     await frame.locator(`.korvida-page[data-route="${opened}"]`).getByRole('button', { name: 'Back' }).first().click();
     await waitUntil(async () => ((await topRoute(frame)) === route ? true : undefined), `back to ${route}`);

@@ -106,9 +106,20 @@ function seedTimeSheets(): Record<string, unknown>[] {
   return [
     timeEntry('TS-201', vikram, '2026-12-14T00:00:00', all),
     timeEntry('TS-202', vikram, '2026-12-15T00:00:00', all, { Remarks: 'Late deploy' }),
-    timeEntry('TS-203', neha, '2026-12-15T00:00:00', ['Approve'], { Status: 'Approved by L1' }),
+    timeEntry('TS-203', neha, '2026-12-15T00:00:00', ['Approve'], { Status: 'Approved by L1', lstTimeEntryDetail: LONG_DAY }),
   ];
 }
+
+/** A full day of lines, the last with a long comment: the details page is taller than a small phone. */
+const LONG_DAY = ['Planning', 'Development', 'Code review', 'Support'].map((activity, i) => ({
+  Id: `TS-203-${i + 1}`, Hour: '02:00', Amount: 400.0, StartTime: `${String(9 + 2 * i).padStart(2, '0')}:00:00`, EndTime: `${String(11 + 2 * i).padStart(2, '0')}:00:00`,
+  Comments: i === 3
+    ? 'Answered the store teams about the failed price sync, traced it to a stale cache on two tills, cleared it with the vendor on a call, '
+      + 'checked every till of the Pune stores by hand and wrote up the steps so that the night shift can do the same if it comes back.'
+    : `${activity} for the store app`,
+  Kgs: 0.0, KgsRate: 0.0, Qauntity: 1.0, QauntityRate: 400.0, Activities: { Name: activity, Id: `AC-${i + 1}` }, Clients: { ClientName: 'Acme Retail', Id: 'CL-1' },
+  Projects: { Name: 'Store App', Code: 'P-11', Id: 'PR-1' }, Products: { Name: 'Mobile', Id: 'PD-1' }, WorkLocations: { Name: 'Pune office', Id: 'WL-1' },
+}));
 
 const TIME_SHEET_CONFIGURATION = {
   Mode: 'Daily', ShowTotalAmount: true, ShowQtyInDetail: true, ShowKGSInDetail: false, ShowHourInDetail: true, HideRateColumn: false,
@@ -135,8 +146,34 @@ function seedAttendance(): Record<string, unknown>[] {
       CorrectionFor: 'Early going', SystemRemarks: null, RequestType: 'Exemption', AppliedOn: '2026-12-13T13:00:00', Status: 'Pending',
       LastActionOn: '2026-12-13T13:00:00', LastActionBy: 'Neha Kulkarni', InOutLog: [],
     },
+    {
+      // A day of many punches and a long system remark: the time log and the shift details are taller than a small phone.
+      ...base, ...canAll, DocNo: '303', EntityId: 'AR-303', Employee: person(vikram), RequestedDate: '2026-12-16T00:00:00', ShiftName: 'General',
+      ShiftIn: '09:00', ShiftOut: '18:00', OriginalIn: '08:55', OriginalOut: '19:40', Remarks: 'Store visits', ReasonName: 'Field work',
+      CorrectionFor: '<b>Punch Out</b> after four store visits, with the mobile punches taken on the way', SystemRemarks: LONG_SYSTEM_REMARK, RequestType: 'Regularization', AppliedOn: '2026-12-16T20:00:00',
+      Status: 'Pending', LastActionOn: null, LastActionBy: null,
+      InOutLog: ['08:55', '10:12', '10:40', '12:05', '13:10', '14:30', '15:02', '16:45', '17:20', '19:40'].map((time, i) => ({
+        ActivityTime: `2026-12-16T${time}:00`, Terminal: i % 2 === 0 ? 'Main gate' : 'Mobile', GenerationTime: null, Remarks: STORE_VISITS[i] ?? '',
+      })),
+    },
   ];
 }
+
+/** The remarks of the mobile punches of AR-303, by the punch's place in its log. */
+const STORE_VISITS: Record<number, string> = {
+  1: 'Reached the Baner store for the monthly stock count',
+  3: 'Left Baner for the Aundh store after the count',
+  5: 'Reached the Wakad store to train the new cashiers',
+  7: 'Reached the Hinjewadi store for the till check',
+  9: 'Left the last store of the day, back home from Hinjewadi',
+};
+
+const LONG_SYSTEM_REMARK =
+  'Punched out <b>100</b> minutes after the shift end. The day holds ten punches from two terminals: the main gate and the mobile app '
+  + 'at four store visits. The mobile punches were taken outside the office area and wait for the manager to confirm the visits. The '
+  + 'first punch came five minutes before the shift start, so no late mark is set. Overtime is not counted until this application is '
+  + 'approved. The store managers of Baner and Wakad have confirmed the visits by mail, and the Hinjewadi visit is in the field '
+  + 'report, so the extra hours go to the comp-off balance of the month.';
 
 export const SHIFT_CHANGE_ENTITY = 'Payroll.Domain.Attendance.ChangeEmployeeShift';
 

@@ -25,6 +25,11 @@ export interface FormFrameProps {
   arrowResult?: unknown;
   /** Round buttons over the body, which leaves their room at its end. */
   floatingButtons?: ReactNode;
+  /**
+   * `'column'` (the default): the body scrolls, each part at its own height and the one named with
+   * `PAGE_STRETCH` stretched to the height left; `'list'` where the form's own box scrolls under parts that stay.
+   */
+  body?: 'column' | 'list';
   background?: string;
   children: ReactNode;
 }
@@ -43,6 +48,7 @@ export function FormFrame({
   bottomBar,
   arrowResult,
   floatingButtons,
+  body = 'column',
   background = AppColors.white,
   children,
 }: FormFrameProps) {
@@ -56,7 +62,7 @@ export function FormFrame({
   return (
     <PageFrame
       appBar={<CommonAppBarWithCallBack appBarTitle={title} appBarActions={appBarActions} onBackCallBack={() => void back()} />}
-      body="column"
+      body={body}
       bottomBar={bottomBar}
       floatingButtons={floatingButtons}
       background={background}

@@ -1,1 +1,2 @@
 export { PageFrame, type PageBody, type PageFrameProps } from './page-frame';
+export { PAGE_STRETCH } from './stretch';

@@ -1,8 +1,9 @@
+import Card from '@mui/material/Card';
 import { render, screen } from '@testing-library/react';
 
 import { FloatingAddButton } from '../list-page';
 
-import { PageFrame, type PageBody } from '.';
+import { PAGE_STRETCH, PageFrame, type PageBody } from '.';
 
 const body = () => document.querySelector<HTMLElement>('[data-page-body]')!;
 const frame = () => document.querySelector<HTMLElement>('[data-page-frame]')!;
@@ -61,4 +62,28 @@ describe('PageFrame', () => {
     drawFrame('scroll', false);
     expect(body().lastElementChild).toBe(screen.getByText('Last line'));
   });
+
+  it('a column body scrolls under a card that clips its content: the card keeps its height, only the named part stretches', () => {
+    render(
+      <PageFrame body="column" appBar={<header>Time Logs</header>}>
+        {/* A card clips its content, so a flex item's least height is no longer its content's: only flex-shrink 0 keeps it. */}
+        <Card data-testid="card">
+          <p>Many lines</p>
+        </Card>
+        <div data-testid="plain">Remarks</div>
+        <div data-testid="stretch" {...PAGE_STRETCH} style={{ overflow: 'hidden' }}>
+          Room below
+        </div>
+      </PageFrame>,
+    );
+    expect(getComputedStyle(body()).overflowY).toBe('auto');
+    expect(getComputedStyle(screen.getByTestId('card')).overflow).toBe('hidden');
+    const flex = (id: string) => {
+      const style = getComputedStyle(screen.getByTestId(id));
+      return [style.flexGrow, style.flexShrink, style.flexBasis];
+    };
+    expect([flex('card')[1], flex('plain')[1]]).toEqual(['0', '0']);
+    expect(flex('stretch')).toEqual(['1', '0', 'auto']);
+  });
 });
+

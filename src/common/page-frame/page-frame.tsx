@@ -7,7 +7,8 @@ import styles from './page-frame.module.css';
 /**
  * How the body holds the page's content:
  * - `scroll`: the body scrolls, its children in the block flow of a plain page;
- * - `column`: the body scrolls, its children in a column, so that one can stretch to the height left;
+ * - `column`: the body scrolls, its children in a column; each keeps its own height, except the one part
+ *   the page names with `PAGE_STRETCH`, which stretches to the height left (a form, a no-data picture);
  * - `list`: the body does not scroll; it is a column whose list scrolls in a box of its own.
  */
 export type PageBody = 'scroll' | 'column' | 'list';
@@ -52,7 +53,7 @@ export function PageFrame({ appBar, body = 'scroll', bottomBar, floatingButtons,
         {children}
         {body !== 'list' && given(floatingButtons) && <div data-floating-room="" aria-hidden className={styles.floatingRoom} style={{ height: FLOATING_BUTTON_ROOM }} />}
       </div>
-      {given(bottomBar) && <div className={styles.bottomBar}>{bottomBar}</div>}
+      {given(bottomBar) && <div data-page-bottom-bar="" className={styles.bottomBar}>{bottomBar}</div>}
       {floatingButtons}
     </div>
   );

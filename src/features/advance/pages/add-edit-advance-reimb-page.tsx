@@ -11,7 +11,7 @@ import { DropDownField } from '../../../common/fields';
 import { allowPattern, DatePatterns, formatDate, getDateTimeFormat } from '../../../common/formats';
 import { useMountedRef } from '../../../common/mounted-ref';
 import { Navigator, useRoute } from '../../../common/navigation';
-import { PageFrame } from '../../../common/page-frame';
+import { PAGE_STRETCH, PageFrame } from '../../../common/page-frame';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { useUnsavedWorkGuard } from '../../../common/page/use-unsaved-work-guard';
 import { showSnackBarMessage } from '../../../common/snackbar';
@@ -207,7 +207,8 @@ export default function AddEditAdvanceReimbPage({ args }: { args: AddEditAdvance
       {header && (
         <Box
           data-testid="advance-form"
-          sx={{ flex: 1, p: '10px' }}
+          {...PAGE_STRETCH}
+          sx={{ p: '10px' }}
           onClick={(e) => {
             // A tap beside the fields takes the focus away, which closes the keyboard.
             if (e.target === e.currentTarget && document.activeElement instanceof HTMLElement) document.activeElement.blur();

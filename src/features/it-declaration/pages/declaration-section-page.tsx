@@ -10,7 +10,7 @@ import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { TextStyleConstants } from '../../../common/styles';
 import { CheckBoxWithLabelCommonWidget, RadioWithLabelCommonWidget } from '../../../common/widgets';
 import { NoDataFound } from '../../../common/list-page';
-import { PageFrame } from '../../../common/page-frame';
+import { PAGE_STRETCH, PageFrame } from '../../../common/page-frame';
 import { DeclarationHeader } from '../components/declaration-header';
 import { DeclarationMenuActions } from '../rules/declaration-menu';
 import { LineCard } from '../components/line-card';
@@ -178,7 +178,7 @@ export function DeclarationSectionPage({ section }: { section: FrameSection }) {
     if (!lines || lines.length === 0) return <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />;
     if (!share.isAvailableInCurrentTaxCalculateMethod(lines)) {
       return (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+        <Box {...PAGE_STRETCH} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
           <Typography sx={TextStyleConstants.cardHeadingTextStyle}>{`${name} not applicable in selected regime.`}</Typography>
         </Box>
       );

@@ -11,7 +11,7 @@ import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { AppColors, TextStyleConstants } from '../../../common/styles';
 import { RadioWithLabelCommonWidget, TextRowWidgetLabelAndValue } from '../../../common/widgets';
 import { FloatingAddButton, NoDataFound, useHideOnScroll } from '../../../common/list-page';
-import { PageFrame } from '../../../common/page-frame';
+import { PAGE_STRETCH, PageFrame } from '../../../common/page-frame';
 import { DeclarationHeader } from '../components/declaration-header';
 import { DeclarationMenuActions, EDIT_DELETE_OPTIONS } from '../rules/declaration-menu';
 import { deleteHouseRent, houseRentApplies, HouseRentMessages, isApprovedForEss, rowTitle } from '../rules/house-rent-rules';
@@ -71,7 +71,7 @@ export function HouseRentPage() {
     if (!line) return <NoDataFound minHeight="40vh" background="transparent" pictureMaxWidth="160px" />;
     if (!applies) {
       return (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+        <Box {...PAGE_STRETCH} sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
           <Typography sx={TextStyleConstants.cardHeadingTextStyle}>House Rent not applicable in selected regime.</Typography>
         </Box>
       );

@@ -26,7 +26,7 @@ import { useSingleAction } from '../../../common/page/use-single-action';
 import { DatePickerWidget, showDatePicker, showTimePicker, TimePickerWidget } from '../../../common/pickers';
 import { showSnackBarMessageWithAction } from '../../../common/snackbar';
 import { NoDataFound } from '../../../common/list-page';
-import { PageFrame } from '../../../common/page-frame';
+import { PAGE_STRETCH, PageFrame } from '../../../common/page-frame';
 import { AppColors } from '../../../common/styles';
 import { PmsReviewUtils, ReadMoreText, SubmitButtonWidget, TitleTextField, useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
@@ -419,7 +419,7 @@ export default function AddLeaveApplicationPage({ routeArgs }: { routeArgs: Reco
         <NoDataFound fill pictureMaxWidth="60%" />
       ) : (
         // It fills the body, so that a tap anywhere below the fields puts the keyboard away.
-        <Box sx={{ flex: '1 0 auto', pb: '24px' }} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
+        <Box {...PAGE_STRETCH} sx={{ pb: '24px' }} onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur()}>
           <Box sx={{ px: '10px', pt: '10px' }}>
             <Typography sx={{ color: AppColors.labelGrey, fontSize: 12 }}>EMPLOYEE</Typography>
             <Typography>{employeeText(args.employeeCode, args.employeeName)}</Typography>

@@ -7,7 +7,7 @@ import { type ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DatePatterns } from '../../../common/formats';
-import { PageFrame } from '../../../common/page-frame';
+import { PAGE_STRETCH, PageFrame } from '../../../common/page-frame';
 import type { PageKey } from '../../../common/snackbar';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles/colors';
@@ -144,7 +144,11 @@ export function OfflinePunchPageFrame<S extends OfflinePunchPageState>({
 function Announced({ state, children }: Props & { children: ReactNode }) {
   const announced = useStore(state.controllerStore) > 0;
   if (!announced) return null;
-  return <Box sx={{ flex: '1 0 auto', display: 'flex', flexDirection: 'column', px: 1.5, py: 1.25 }}>{children}</Box>;
+  return (
+    <Box {...PAGE_STRETCH} sx={{ display: 'flex', flexDirection: 'column', px: 1.5, py: 1.25 }}>
+      {children}
+    </Box>
+  );
 }
 
 /** The offline punch page: the device's clock, the punch buttons and the punches still pending. */

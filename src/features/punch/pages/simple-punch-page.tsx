@@ -7,7 +7,7 @@ import { Suspense, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DatePatterns } from '../../../common/formats';
-import { PageFrame } from '../../../common/page-frame';
+import { PAGE_STRETCH, PageFrame } from '../../../common/page-frame';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
@@ -100,7 +100,7 @@ function MapAndAddressCard({ state }: Props) {
   const c = state.controller;
   const address = c.latestAddress !== '' ? c.latestAddress : c.isAddressFromServer ? PunchScreenTexts.addressFromServer : PunchScreenTexts.addressNotFound;
   return (
-    <Card sx={{ my: 1.25, mx: 1, flex: 1, display: 'flex', flexDirection: 'column', minHeight: 'min-content' }}>
+    <Card {...PAGE_STRETCH} sx={{ my: 1.25, mx: 1, display: 'flex', flexDirection: 'column' }}>
       {/* The map fills a box of definite size: a percentage height has nothing to resolve against in a flex item.
           It gives way first on a short screen, down to a map still worth a look. */}
       <Box sx={{ flex: 1, position: 'relative', minHeight: MAP_MIN_HEIGHT }}>

@@ -86,6 +86,8 @@ export default function TakeSurveyPage({ surveyId, isEdit }: { surveyId: string;
   return (
     <FormFrame
       title="SURVEY"
+      // The survey's card stays while its questions scroll in their own box.
+      body="list"
       unsavedWork={{ dirty: true, ask: leave }}
       bottomBar={<FormBottomBar submitLabel="SUBMIT SURVEY" busy={action.busy} onSubmit={() => void submit()} />}
     >
