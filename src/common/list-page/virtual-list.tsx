@@ -69,7 +69,7 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer,
   }, [endShown, items.length]);
 
   return (
-    <Box ref={box} data-testid={testId} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', ...sx }}>
+    <Box ref={box} data-testid={testId} onScroll={onScroll} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', ...sx }}>
       {/* Plain elements with inline styles: each row's place is its own, and a style class per place would
           be made and inserted anew for every row drawn. */}
       <div role={listLabel === undefined ? undefined : 'list'} aria-label={listLabel} style={{ height: virtualizer.getTotalSize(), position: 'relative' }}>
