@@ -70,9 +70,11 @@ interface Widen {
   list: string;
   count: number;
   keys: (i: number) => Row;
+  /** Any other change to the reply. */
+  alter?: (body: Row) => void;
 }
 
-async function widenList(s: SimulatorPage, { path, list, count, keys }: Widen): Promise<void> {
+async function widenList(s: SimulatorPage, { path, list, count, keys, alter }: Widen): Promise<void> {
   await s.page.route(
     (url) => url.pathname.endsWith(`/${path}`),
     async (route) => {
@@ -86,6 +88,7 @@ async function widenList(s: SimulatorPage, { path, list, count, keys }: Widen): 
       const rows = (holder as Row | null)?.[key];
       if (!Array.isArray(rows) || rows.length === 0) return route.fulfill({ response: reply });
       (holder as Row)[key] = Array.from({ length: count }, (_, i) => ({ ...(rows[i % rows.length] as Row), ...keys(i) }));
+      alter?.(body as Row);
       return route.fulfill({ response: reply, json: body });
     },
   );
@@ -104,6 +107,8 @@ interface RuleCase {
   road: Road;
   widen?: Widen;
   rule: Rule;
+  /** The page's load leaves the buttons out until the list is back at its top. */
+  startsHidden?: boolean;
 }
 
 const RULES: readonly RuleCase[] = [
@@ -120,6 +125,15 @@ const RULES: readonly RuleCase[] = [
     road: host('transferOut'),
     widen: { path: 'ESSTransferOutAppDetails', list: 'Data.ApplicationDtl', count: 10, keys: (i) => ({ APPID: 9700 + i }) },
     rule: 'top',
+  },
+  {
+    // Back at the top it shows even though the server offered no new application.
+    name: 'transfer out applications, no new one offered',
+    route: '/transferOut',
+    road: host('transferOut'),
+    widen: { path: 'ESSTransferOutAppDetails', list: 'Data.ApplicationDtl', count: 10, keys: (i) => ({ APPID: 9700 + i }), alter: (body) => void ((body.Data as Row).bflag = false) },
+    rule: 'top',
+    startsHidden: true,
   },
   { name: 'leave applications', route: '/leaveApplication', road: host('leaveApplicationMainPage', { name: 'Apply Leave', route: '/leaveApplication' }), rule: 'none' },
   {
@@ -237,15 +251,17 @@ function buttonsShown(page: Locator): Promise<boolean> {
 }
 
 describe('the round buttons on scrolling', () => {
-  it.each(RULES)('$name: $rule', async ({ route, road, widen, rule }) => {
+  it.each(RULES)('$name: $rule', async ({ route, road, widen, rule, startsHidden = false }) => {
     const s = sim();
     await s.usePhone(390, 844);
     if (widen) await widenList(s, widen);
     const frame = await road(s);
     const page = pageOf(frame, route);
-    await page.locator('.MuiFab-root').first().waitFor();
+    if (startsHidden) await page.locator('[data-index]').first().waitFor();
+    else await page.locator('.MuiFab-root').first().waitFor();
     const reach = await markScroller(page);
     expect(reach, 'the list scrolls far enough').toBeGreaterThan(200);
+    expect(await buttonsShown(page)).toBe(!startsHidden);
     const down = Math.min(reach, 600);
 
     await s.page.clock.install();
