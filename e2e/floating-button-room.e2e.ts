@@ -232,8 +232,7 @@ async function teamWithReviewers(page: Locator): Promise<void> {
 }
 
 const LIST_PAGES: readonly ListPageCase[] = [
-  // Its end-of-list footer stands in for most of the room: without the room the button covers only the last card's padding.
-  { name: 'shift changes', route: '/shiftListPage', road: host('shiftListPage') },
+  { name: 'shift changes', route: '/shiftListPage', road: host('shiftListPage'), buttonsAtTopOnly: true },
   { name: 'reimbursement claims', route: '/reimbursementClaimHome', road: host('reimbursementClaimHome') },
   {
     name: 'advance requests',
@@ -252,6 +251,7 @@ const LIST_PAGES: readonly ListPageCase[] = [
     route: '/transferOut',
     road: host('transferOut'),
     widen: { path: 'ESSTransferOutAppDetails', list: 'Data.ApplicationDtl', last: (row) => ({ ...row, MEMREASONOFLEAVING: LONG_TEXT }) },
+    buttonsAtTopOnly: true,
   },
   {
     name: 'transfer out documents',

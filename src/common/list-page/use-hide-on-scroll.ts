@@ -7,20 +7,24 @@ export interface HideOnScroll {
   onScroll(event: { currentTarget: { scrollTop: number } }): void;
   /** Shows the button at once (after a refresh or an action). */
   show(): void;
+  /** Sets the button's visibility outright, for a page whose loads also decide it. */
+  setVisible(visible: boolean): void;
 }
 
 export interface HideOnScrollOptions {
   restMs?: number;
   /** Shown only while the list is at its very top, however it scrolls or rests elsewhere. */
   atTopOnly?: boolean;
+  /** Whether the button shows before anything has scrolled (true unless a load must allow it first). */
+  initiallyVisible?: boolean;
 }
 
 /**
  * The add button's visibility: hidden while the employee scrolls toward the end of the list, shown
  * again on scrolling back or after a rest; or, with `atTopOnly`, shown only at the top.
  */
-export function useHideOnScroll({ restMs = 300, atTopOnly = false }: HideOnScrollOptions = {}): HideOnScroll {
-  const [visible, setVisible] = useState(true);
+export function useHideOnScroll({ restMs = 300, atTopOnly = false, initiallyVisible = true }: HideOnScrollOptions = {}): HideOnScroll {
+  const [visible, setVisible] = useState(initiallyVisible);
   const last = useRef(0);
   const rest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -39,5 +43,5 @@ export function useHideOnScroll({ restMs = 300, atTopOnly = false }: HideOnScrol
 
   const onScroll = useCallback((event: { currentTarget: { scrollTop: number } }) => scrolledTo(event.currentTarget.scrollTop), [scrolledTo]);
   const show = useCallback(() => setVisible(true), []);
-  return { visible, onScroll, show };
+  return { visible, onScroll, show, setVisible };
 }

@@ -62,6 +62,17 @@ function userRaisedReportsTickets(): void {
 
 const statusesShown = () => within(shownPanel()).getAllByText(/^(Open|Resolved|In Progress)$/).map((e) => e.textContent);
 
+/**
+ * Waits until the list on view has every page in. The own list asks for its second page only once its
+ * first is drawn to the end, so its first rows show before its last page has come.
+ */
+const listWhole = () =>
+  waitFor(() => {
+    expect(statusesShown()).not.toHaveLength(0);
+    expect(within(shownPanel()).queryByText('Load more...')).toBeNull();
+    expect(within(shownPanel()).queryByLabelText('Loading more')).toBeNull();
+  });
+
 const searchField = () => within(shownPanel()).getByRole('textbox', { name: 'Search Tickets' });
 
 /** The two narrowings done on the device, each with its undoing. */
@@ -90,6 +101,7 @@ describe('ticket home', () => {
     await waitFor(() => expect(statusesShown()).toEqual(['Resolved']));
 
     await userEvent.click(screen.getByRole('tab', { name: 'SELF' }));
+    await listWhole();
     const ownStatuses = statusesShown();
     await filter(async () => {
       expect(within(screen.getByRole('dialog')).getByRole('combobox', { name: 'TICKET STATUS' })).toHaveTextContent('Resolved');
@@ -196,7 +208,7 @@ describe('ticket home', () => {
     async (tab, how) => {
       void renderRoutes(HELP_DESK_ROUTES, '/ticketHomePage');
       await userEvent.click(await screen.findByRole('tab', { name: tab }));
-      await waitFor(() => expect(statusesShown()).not.toHaveLength(0));
+      await listWhole();
       const asked = pagesAsked(tab === 'SELF').length;
 
       await NARROWINGS[how].narrow();

@@ -12,7 +12,6 @@ import { formatDate, parseDate } from '../../../common/formats';
 import { FloatingActionButton, FloatingButtons } from '../../../common/list-page/add-button';
 import { NoDataFound } from '../../../common/list-page/no-data-found';
 import { PullToRefresh } from '../../../common/list-page/pull-to-refresh';
-import { useHideOnScroll } from '../../../common/list-page/use-hide-on-scroll';
 import { useListLoad } from '../../../common/list-page/use-list-load';
 import { VirtualList } from '../../../common/list-page/virtual-list';
 import { useMountedRef } from '../../../common/mounted-ref';
@@ -76,7 +75,6 @@ export default function LeaveApplicationPage() {
   const dates = useRef({ from: fromText, to: toText });
   const action = useSingleAction();
   const mounted = useMountedRef();
-  const addButtons = useHideOnScroll();
   const scrollRef = useRef<HTMLDivElement>(null);
   const buttonsDue = useAfterFirstFrame();
   // The call the route started when the page was named: answered already, its rows draw with the page;
@@ -172,7 +170,7 @@ export default function LeaveApplicationPage() {
       appBar={<CommonAppBarWithCallBack appBarTitle="Apply Leave" onBackCallBack={() => Navigator.pop()} />}
       body="list"
       floatingButtons={
-        <FloatingButtons visible={addButtons.visible && buttonsDue}>
+        <FloatingButtons visible={buttonsDue}>
           <FloatingActionButton label="Leave Calendar" picture="calendar" tone="plain" size="medium" onClick={() => void pushLeaveCalendarPage(employeeForPages()).then(reloadOnTrue)} />
           <FloatingActionButton label="Apply Leave" picture="add" onClick={() => void pushAddLeavePage(employeeForPages()).then(reloadOnTrue)} />
         </FloatingButtons>
@@ -218,7 +216,6 @@ export default function LeaveApplicationPage() {
                 keyOf={(item, i) => item.Id ?? `row-${i}`}
                 estimateSize={LEAVE_CARD_HEIGHT}
                 overscan={1}
-                onScroll={addButtons.onScroll}
                 sx={{ pb: '140px' }}
                 renderItem={(item) => <LeaveListItem item={item} onSelected={onMenu(item)} />}
               />

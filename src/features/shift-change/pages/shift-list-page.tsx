@@ -52,7 +52,8 @@ export default function ShiftListPage() {
   const mounted = useMountedRef();
   const later = usePageTimeouts();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const add = useHideOnScroll();
+  // Away from the top the button stays hidden, at rest or not.
+  const add = useHideOnScroll({ atTopOnly: true });
   const deleting = useSingleAction();
   const list = useListLoad({
     pageSize: SHIFT_PAGE_SIZE,

@@ -22,10 +22,11 @@ export default function TransferOutHomePage() {
   // The call the route started: answered already, the page draws with its rows.
   const started = useStartedCall(transferOutListFirstCall);
   const [loaded, setLoaded] = useState<ESSTransferOutAppDetails | undefined>(started.answered ?? undefined);
-  const [addFlag, setAddFlag] = useState(started.answered?.bflag === true);
   const mounted = useMountedRef();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const scroll = useHideOnScroll();
+  // One flag: a load sets it from "bflag", a delete sets it, and the list's top decides it between them.
+  const addButton = useHideOnScroll({ atTopOnly: true, initiallyVisible: started.answered?.bflag === true });
+  const setAddFlag = addButton.setVisible;
   const list = useListLoad<ApplicationDtl>({
     initialItems: started.answered === undefined ? undefined : (started.answered?.applicationDtl ?? []),
     fetch: async () => {
@@ -49,6 +50,8 @@ export default function TransferOutHomePage() {
     try {
       await S.deleteTransferOutApplication(String(row.APPID ?? ''));
       UIHelper.hideLoading();
+      // Shown until the reload's "bflag" decides again.
+      addButton.show();
       // The reloaded list is the confirmation.
       if (mounted.current) await list.reload('card');
     } catch (error) {
@@ -71,7 +74,7 @@ export default function TransferOutHomePage() {
       appBar={<BuildAppBar appBarTitle="Transfer Out Application" isCloseApp />}
       body="list"
       background={AppColors.pageGrey}
-      floatingButtons={<FloatingAddButton label="Add Transfer Out" visible={addFlag && scroll.visible} onClick={() => void add()} />}
+      floatingButtons={<FloatingAddButton label="Add Transfer Out" visible={addButton.visible} onClick={() => void add()} />}
     >
       <PullToRefresh scrollRef={scrollRef} onRefresh={() => refresh('pull')}>
         {(list.loaded || list.failed) && list.items.length === 0 ? (
@@ -85,7 +88,7 @@ export default function TransferOutHomePage() {
             items={list.items}
             keyOf={(row, index) => row.APPID ?? index}
             estimateSize={200}
-            onScroll={scroll.onScroll}
+            onScroll={addButton.onScroll}
             sx={{ pb: FLOATING_BUTTON_ROOM }}
             renderItem={(row) => <TransferOutListItem item={row} menuClick={(action, r) => void menuClick(action, r)} />}
           />
