@@ -59,6 +59,13 @@ const rowCheck = (title: string) => screen.getByLabelText<HTMLInputElement>(`Sel
 const appBarButton = (name: string) => screen.getByLabelText(name, { selector: 'button' });
 const pullUpLoad = () => within(screen.getByTestId('overtime-footer')).getByRole('button', { name: 'Pull up load' });
 const submitButton = () => screen.queryByText('SUBMIT')?.closest('button') ?? null;
+/** Waits for SUBMIT: a wait whose check returns null rather than failing would end at once, without it. */
+const shownSubmitButton = () =>
+  waitFor(() => {
+    const button = submitButton();
+    if (!button) throw new Error('SUBMIT is not shown yet');
+    return button;
+  });
 const dialogButton = async (name: string) => within(await screen.findByRole('dialog')).getByRole('button', { name });
 
 describe('the overtime and comp-off approval page', () => {
@@ -82,7 +89,7 @@ describe('the overtime and comp-off approval page', () => {
     await editRow(NEHA_1, { option: 'OnlyOT', action: 'Approve' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // The row is checked once the edit's answer is applied, which can follow the dialog's close.
-    fireEvent.click(await waitFor(() => submitButton()!));
+    fireEvent.click(await shownSubmitButton());
 
     expect(await screen.findByText('2 record(s) saved successfully')).toBeDefined();
     expect(demo.standin.log.to(GRID)).toHaveLength(1);
@@ -105,7 +112,7 @@ describe('the overtime and comp-off approval page', () => {
     await editRow(VIKRAM_1, { action: 'Approve', overtime: '75' });
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     // The row is checked once the edit's answer is applied, which can follow the dialog's close.
-    fireEvent.click(await waitFor(() => submitButton()!));
+    fireEvent.click(await shownSubmitButton());
     const dialog = await screen.findByRole('dialog');
     expect(within(dialog).getByText(/^EmpCode/).textContent).toBe(`EmpCode = E1043 And Date =  01-Feb-2024${CHECK_TEXTS.overActual}`);
     expect(demo.standin.log.to(SAVE)).toHaveLength(0);
