@@ -4,95 +4,15 @@
  * page's own rule. The page's clock is held while the list moves, so a rest is a step of the test and
  * "still hidden after a rest" is not a matter of waiting long enough.
  */
-import type { Frame, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { simulatorPerTest, standin, type SimulatorPage } from './helpers';
+import { simulatorPerTest, standin } from './helpers';
+import { host, pageOf, type Road, type Row, rowMenu, section, taxLine, type Widen, widenList } from './list-roads';
 
 const sim = simulatorPerTest();
 
 beforeEach(() => standin.reset());
-
-const pageOf = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`).last();
-
-type Road = (s: SimulatorPage) => Promise<Frame>;
-
-/** The host page itself, optionally one tap on a tile further. */
-const host =
-  (pageName: string, tile?: { name: string; route: string }): Road =>
-  async (s) => {
-    const frame = await s.openHostPage(pageName);
-    if (!tile) return frame;
-    await frame.getByRole('button', { name: tile.name, exact: true }).click();
-    await pageOf(frame, tile.route).waitFor();
-    return frame;
-  };
-
-/** A host page, then a section of it named by its text. */
-const section =
-  (pageName: string, text: string, route: string): Road =>
-  async (s) => {
-    const frame = await s.openHostPage(pageName);
-    await pageOf(frame, `/${pageName}`).getByText(text, { exact: true }).click();
-    await pageOf(frame, route).waitFor();
-    return frame;
-  };
-
-/** A host list page, then the named entry of its first row's menu. */
-const rowMenu =
-  (pageName: string, menu: string, entry: string, route: string): Road =>
-  async (s) => {
-    const frame = await s.openHostPage(pageName);
-    await pageOf(frame, `/${pageName}`).getByRole('button', { name: menu }).first().click();
-    await frame.getByRole('menuitem', { name: entry }).click();
-    await pageOf(frame, route).waitFor();
-    return frame;
-  };
-
-/** An income-tax section line's own list, through its section and the line's "Edit". */
-const taxLine =
-  (sectionName: string, line: string, route: string): Road =>
-  async (s) => {
-    const frame = await s.openHostPage('itDeclaration');
-    await pageOf(frame, '/itDeclaration').getByText(sectionName, { exact: true }).click();
-    const card = frame.getByTestId('line-card').filter({ hasText: line });
-    await card.getByRole('button', { name: sectionName }).click();
-    await frame.getByRole('menuitem', { name: 'Edit' }).click();
-    await pageOf(frame, route).waitFor();
-    return frame;
-  };
-
-type Row = Record<string, unknown>;
-
-/** A longer list than the demo's: the reply's rows at `list` (dotted keys) copied to `count`, each with its own keys. */
-interface Widen {
-  path: string;
-  list: string;
-  count: number;
-  keys: (i: number) => Row;
-  /** Any other change to the reply. */
-  alter?: (body: Row) => void;
-}
-
-async function widenList(s: SimulatorPage, { path, list, count, keys, alter }: Widen): Promise<void> {
-  await s.page.route(
-    (url) => url.pathname.endsWith(`/${path}`),
-    async (route) => {
-      if (route.request().method() === 'OPTIONS') return route.fallback();
-      const reply = await route.fetch();
-      const body: unknown = await reply.json().catch(() => undefined);
-      const names = list.split('.');
-      const key = names.pop()!;
-      let holder: unknown = body;
-      for (const name of names) holder = (holder as Row | null)?.[name];
-      const rows = (holder as Row | null)?.[key];
-      if (!Array.isArray(rows) || rows.length === 0) return route.fulfill({ response: reply });
-      (holder as Row)[key] = Array.from({ length: count }, (_, i) => ({ ...(rows[i % rows.length] as Row), ...keys(i) }));
-      alter?.(body as Row);
-      return route.fulfill({ response: reply, json: body });
-    },
-  );
-}
 
 /**
  * - direction: hidden while the list moves toward its end, shown on moving back or at rest;

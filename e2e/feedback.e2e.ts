@@ -7,12 +7,12 @@ import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { simulatorPerTest, standin, waitUntil } from './helpers';
+import { pageOf } from './list-roads';
 
 const sim = simulatorPerTest();
 
 beforeEach(() => standin.reset());
 
-const pageOf = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`).last();
 
 /** A finger drawn leftwards across the element, as a phone's touch screen reports it. */
 async function swipeLeft(area: Locator): Promise<void> {

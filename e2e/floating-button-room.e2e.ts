@@ -9,61 +9,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO } from '../standin/demo-data';
 import { storedPunch } from '../standin/simulator/offline-host';
-import { simulatorPerTest, standin, startOfflineDemoHost, waitUntil, type SimulatorPage } from './helpers';
+import { simulatorPerTest, standin, startOfflineDemoHost, waitUntil } from './helpers';
+import { host, pageOf, type Road, type Row, rowMenu, section, taxLine, type Widen, widenList } from './list-roads';
 
 const sim = simulatorPerTest();
 
 beforeEach(() => standin.reset());
-
-const pageOf = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`).last();
-
-/** The way to a list page: a host page name, then the taps that lead from it. */
-type Road = (s: SimulatorPage) => Promise<Frame>;
-
-/** The host page itself, optionally one tap on a tile (by its accessible name) further. */
-const host =
-  (pageName: string, tile?: { name: string; route: string }): Road =>
-  async (s) => {
-    const frame = await s.openHostPage(pageName);
-    if (!tile) return frame;
-    await frame.getByRole('button', { name: tile.name, exact: true }).click();
-    await pageOf(frame, tile.route).waitFor();
-    return frame;
-  };
-
-/** A host page, then a section of it named by its text. */
-const section =
-  (pageName: string, text: string, route: string): Road =>
-  async (s) => {
-    const frame = await s.openHostPage(pageName);
-    await pageOf(frame, `/${pageName}`).getByText(text, { exact: true }).click();
-    await pageOf(frame, route).waitFor();
-    return frame;
-  };
-
-/** A host list page, then the named entry of its first row's menu. */
-const rowMenu =
-  (pageName: string, menu: string, entry: string, route: string): Road =>
-  async (s) => {
-    const frame = await s.openHostPage(pageName);
-    await pageOf(frame, `/${pageName}`).getByRole('button', { name: menu }).first().click();
-    await frame.getByRole('menuitem', { name: entry }).click();
-    await pageOf(frame, route).waitFor();
-    return frame;
-  };
-
-/** An income-tax section line's own list, through its section and the line's "Edit". */
-const taxLine =
-  (section: string, line: string, route: string): Road =>
-  async (s) => {
-    const frame = await s.openHostPage('itDeclaration');
-    await pageOf(frame, '/itDeclaration').getByText(section, { exact: true }).click();
-    const card = frame.getByTestId('line-card').filter({ hasText: line });
-    await card.getByRole('button', { name: section }).click();
-    await frame.getByRole('menuitem', { name: 'Edit' }).click();
-    await pageOf(frame, route).waitFor();
-    return frame;
-  };
 
 /** The twelve days of the host's offline punches, one punch a day. */
 const OFFLINE_DAYS = Array.from({ length: 12 }, (_, i) => `${String(i + 1).padStart(2, '0')}-Mar-2024`);
@@ -121,24 +72,6 @@ async function remarksOpened(page: Locator): Promise<void> {
   await page.getByRole('button', { name: 'Less' }).waitFor();
 }
 
-type Row = Record<string, unknown>;
-
-/**
- * A longer list for a page whose demo list ends above the buttons: its reply widened on the way in,
- * so that the end of the list reaches the buttons and a lost room shows.
- */
-interface Widen {
-  /** The list call, by the end of its path. */
-  path: string;
-  /** Where the reply keeps its rows, as dotted keys ("Data.dtblDocs"). */
-  list: string;
-  /** How many rows to give: copies of the stand-in's own, each with its own keys. Without it the rows stay. */
-  count?: number;
-  keys?: (i: number) => Row;
-  /** Laid over the last row: a text long enough to run into the buttons' column. */
-  last?: (row: Row) => Row;
-}
-
 interface ListPageCase {
   name: string;
   /** The list page's route: where the buttons and the list are looked for. */
@@ -160,38 +93,6 @@ function withLongLast(rows: unknown, key: string): Row[] {
   const list = [...(rows as Row[])];
   list[list.length - 1] = { ...list.at(-1), [key]: LONG_TEXT };
   return list;
-}
-
-/** The rows at `list` in a reply body; undefined when the reply has none there (another call, a failure). */
-function rowsAt(body: unknown, list: string): { holder: Row; key: string; rows: Row[] } | undefined {
-  const keys = list.split('.');
-  const key = keys.pop()!;
-  let holder: unknown = body;
-  for (const k of keys) holder = (holder as Row | null)?.[k];
-  const rows = (holder as Row | null)?.[key];
-  return Array.isArray(rows) && rows.length > 0 ? { holder: holder as Row, key, rows: rows as Row[] } : undefined;
-}
-
-/**
- * Widens the page's list reply. Only the rows change: a paged call still ends, because the stand-in
- * answers every later page as before.
- */
-async function widenList(s: SimulatorPage, widen: Widen): Promise<void> {
-  await s.page.route(
-    (url) => url.pathname.endsWith(`/${widen.path}`),
-    async (route) => {
-      if (route.request().method() === 'OPTIONS') return route.fallback();
-      const reply = await route.fetch();
-      const body: unknown = await reply.json().catch(() => undefined);
-      const found = rowsAt(body, widen.list);
-      if (!found) return route.fulfill({ response: reply });
-      const { count = found.rows.length, keys = () => ({}), last = (row) => row } = widen;
-      const rows = Array.from({ length: count }, (_, i) => ({ ...found.rows[i % found.rows.length], ...keys(i) }));
-      rows[count - 1] = last(rows[count - 1]!);
-      found.holder[found.key] = rows;
-      return route.fulfill({ response: reply, json: body });
-    },
-  );
 }
 
 /**

@@ -8,63 +8,11 @@ import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { settle, simulatorPerTest, standin, waitUntil, type SimulatorPage } from './helpers';
+import { host, pageOf, type Widen, widenList } from './list-roads';
 
 const sim = simulatorPerTest();
 
 beforeEach(() => standin.reset());
-
-const pageOf = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`).last();
-
-/** The way to a list page: a host page name, optionally one tap on a tile (by its name) further. */
-const host =
-  (pageName: string, tile?: { name: string; route: string }) =>
-  async (s: SimulatorPage): Promise<Frame> => {
-    const frame = await s.openHostPage(pageName);
-    if (!tile) return frame;
-    await frame.getByRole('button', { name: tile.name, exact: true }).click();
-    await pageOf(frame, tile.route).waitFor();
-    return frame;
-  };
-
-type Row = Record<string, unknown>;
-
-/** A longer list: the reply's own rows first, then copies of them with keys of their own. */
-interface Widen {
-  /** The list call, by the end of its path. */
-  path: string;
-  /** Where the reply keeps its rows, as dotted keys ("Data.uiList"). */
-  list: string;
-  count: number;
-  keys: (i: number) => Row;
-  /** A call on the same path that is not the list (one record's details). */
-  skip?: (url: URL) => boolean;
-}
-
-function rowsAt(body: unknown, list: string): { holder: Row; key: string; rows: Row[] } | undefined {
-  const keys = list.split('.');
-  const key = keys.pop()!;
-  let holder: unknown = body;
-  for (const k of keys) holder = (holder as Row | null)?.[k];
-  const rows = (holder as Row | null)?.[key];
-  return Array.isArray(rows) && rows.length > 0 ? { holder: holder as Row, key, rows: rows as Row[] } : undefined;
-}
-
-/** Widens every reply of the list call alike, so a reload on return brings the same rows again. */
-async function widenList(s: SimulatorPage, widen: Widen): Promise<void> {
-  await s.page.route(
-    (url) => url.pathname.endsWith(`/${widen.path}`) && !widen.skip?.(url),
-    async (route) => {
-      if (route.request().method() === 'OPTIONS') return route.fallback();
-      const reply = await route.fetch();
-      const body: unknown = await reply.json().catch(() => undefined);
-      const found = rowsAt(body, widen.list);
-      if (!found) return route.fulfill({ response: reply });
-      const copies = Array.from({ length: Math.max(0, widen.count - found.rows.length) }, (_, i) => ({ ...found.rows[i % found.rows.length], ...widen.keys(i) }));
-      found.holder[found.key] = [...found.rows, ...copies];
-      return route.fulfill({ response: reply, json: body });
-    },
-  );
-}
 
 /** Where a list rests: its box's offset, and the first row that still shows at the box's top. */
 interface Place {
@@ -221,7 +169,8 @@ const ENTRY_CASES: readonly EntryCase[] = [
 describe('a list scrolled down, a page opened from a row and closed again', () => {
   it.each(ENTRY_CASES)('$name: the list comes back at the row left', async ({ open, route, widen, index, menu, entry }) => {
     await sim().usePhone(360, 640);
-    if (widen) await widenList(sim(), widen);
+    // The stand-in's own rows stay, so the row opened is a real record.
+    if (widen) await widenList(sim(), { ...widen, keepOwnRows: true });
     const frame = await open(sim());
     const list = pageOf(frame, route);
     await list.locator('[data-index]').first().waitFor();
@@ -285,7 +234,7 @@ const TAB_CASES: readonly TabCase[] = [
 describe('a list scrolled down, another tab shown and then its own again', () => {
   it.each(TAB_CASES)('$name: the list comes back at the row left', async ({ open, route, tabs, widen, index }) => {
     await sim().usePhone(360, 640);
-    if (widen) await widenList(sim(), widen);
+    if (widen) await widenList(sim(), { ...widen, keepOwnRows: true });
     const frame = await open(sim());
     const page = pageOf(frame, route);
     await page.locator('[data-index]').first().waitFor();

@@ -5,7 +5,7 @@
  * input, as a phone's touch screen reports them, so its scrolling sees them too, and so does its own
  * gesture that takes a sideways overscroll as a step back in history.
  */
-import type { Frame, Locator } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { DEMO } from '../standin/demo-data';
@@ -24,6 +24,7 @@ import {
   waitUntil,
   type WireMessage,
 } from './helpers';
+import { pageOf } from './list-roads';
 
 const sim = simulatorPerTest();
 
@@ -74,7 +75,6 @@ const selectedTab = async (page: Locator) => page.getByRole('tab', { selected: t
 /** The panel on show: the one panel of the page that is not hidden. */
 const shownPanel = (page: Locator) => page.locator('[role="tabpanel"]:not([hidden])');
 
-const pageOf = (frame: Frame, route: string) => frame.locator(`.korvida-page[data-route="${route}"]`).last();
 
 /** The days of the host's offline punches: enough cards for the list to scroll. */
 const OFFLINE_DAYS = Array.from({ length: 24 }, (_, i) => `${String(i + 1).padStart(2, '0')}-Mar-2024`);
