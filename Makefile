@@ -54,8 +54,21 @@ unit: install
 	npm run test:unit
 	TZ=America/New_York npx vitest run src/common
 
+# The end-to-end files run in E2E_SHARDS shards at once, each with a stand-in server and a browser of its
+# own (their ports are picked free); within a shard the files run one after another. Each shard's output
+# is printed whole once it ends.
+E2E_SHARDS ?= 2
 e2e: build chromium
-	npm run test:e2e
+	@logs=$$(mktemp -d); pids=(); \
+	for i in $$(seq 1 $(E2E_SHARDS)); do \
+	  npx vitest run --config e2e/vitest.config.ts --shard=$$i/$(E2E_SHARDS) > $$logs/$$i.log 2>&1 & pids+=($$!); \
+	done; \
+	status=0; \
+	for i in $$(seq 1 $(E2E_SHARDS)); do \
+	  wait $${pids[$$((i - 1))]} || status=1; \
+	  echo "== end-to-end shard $$i of $(E2E_SHARDS)"; cat $$logs/$$i.log; \
+	done; \
+	rm -rf $$logs; exit $$status
 
 test: typecheck lint unit e2e
 	@echo "All checks passed."
