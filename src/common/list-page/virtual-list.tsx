@@ -3,7 +3,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref, type RefObject, type UIEvent } from 'react';
 
-import { measureKeptWhileHidden, observeOffsetKeptWhileHidden, observeRectKeptWhileHidden } from './kept-while-hidden';
+import { measureKeptWhileHidden, observeRectKeptWhileHidden } from './kept-while-hidden';
 
 export interface VirtualListProps<T> {
   items: readonly T[];
@@ -50,7 +50,6 @@ export function VirtualList<T>({ items, keyOf, renderItem, estimateSize, footer,
     // A covered page or a hidden tab panel keeps the list's place for when it shows again.
     measureElement: measureKeptWhileHidden,
     observeElementRect: observeRectKeptWhileHidden,
-    observeElementOffset: observeOffsetKeptWhileHidden,
   });
   useImperativeHandle(ref, () => ({ scrollToIndex: (index) => virtualizer.scrollToIndex(index, { align: 'start' }) }), [virtualizer]);
   // The rows wait for the box's own size, read once it is laid out and before the frame is painted:

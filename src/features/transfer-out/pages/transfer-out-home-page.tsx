@@ -51,7 +51,7 @@ export default function TransferOutHomePage() {
       await S.deleteTransferOutApplication(String(row.APPID ?? ''));
       UIHelper.hideLoading();
       // Shown until the reload's "bflag" decides again.
-      addButton.show();
+      setAddFlag(true);
       // The reloaded list is the confirmation.
       if (mounted.current) await list.reload('card');
     } catch (error) {
