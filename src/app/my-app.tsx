@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 
-import { handleDialogBack } from '../common/dialogs/dialog-back';
+import { handleDialogBack, watchLayers } from '../common/dialogs/dialog-back';
 import { Navigator, NavigatorView } from '../common/navigation';
 import { OverlayHost } from '../common/overlay';
 import { onBackRequest } from '../platform/back-button';
@@ -20,14 +20,14 @@ const withBoundary = (page: React.ReactNode) => <UiErrorBoundary>{page}</UiError
  * overlay entry has its own error boundary: an error while drawing one never blanks the module.
  */
 export function MyApp() {
-  // A dialog or the loading card on screen takes back first; the page underneath never sees it.
-  useEffect(
-    () =>
-      onBackRequest(() => {
-        if (!handleDialogBack()) void Navigator.handleBack();
-      }),
-    [],
-  );
+  // A layer over the page (a menu, a drop-down, a sheet, a dialog, the loading card) takes back
+  // first; the page underneath never sees it.
+  useEffect(() => {
+    watchLayers();
+    return onBackRequest(() => {
+      if (!handleDialogBack()) void Navigator.handleBack();
+    });
+  }, []);
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />

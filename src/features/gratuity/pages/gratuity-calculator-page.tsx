@@ -12,6 +12,7 @@ import { useState } from 'react';
 
 import { AppException } from '../../../api/app-exception';
 import { BuildAppBar } from '../../../common/app-bar';
+import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
 import { DateField } from '../../../common/fields';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -27,19 +28,25 @@ import { GratuityCalculatorServices } from '../services/gratuity-calculator-serv
 const FIRST_DATE = new Date(1970, 0, 1);
 const LAST_DATE = new Date(2099, 0, 1);
 
-function showInfo(text: string): void {
-  showOverlay('dialog', (close) => (
+// A tap outside leaves it open; back closes it, as Close does.
+function InfoDialog({ text, close }: { text: string; close: () => void }) {
+  useDialogBack(close);
+  return (
     <Dialog open aria-label="Calculation info">
       <DialogContent sx={{ maxHeight: '60vh', overflowY: 'auto' }}>
         <Typography sx={{ whiteSpace: 'pre-wrap' }}>{text}</Typography>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => close()} sx={{ color: AppColors.accent }}>
+        <Button onClick={close} sx={{ color: AppColors.accent }}>
           Close
         </Button>
       </DialogActions>
     </Dialog>
-  ));
+  );
+}
+
+function showInfo(text: string): void {
+  showOverlay('dialog', (close) => <InfoDialog text={text} close={() => close()} />);
 }
 
 function ResultRow({ label, value }: { label: string; value: string | undefined }) {
