@@ -38,6 +38,8 @@ export interface ListLoadOptions<T> {
    * another query is ever shown, and a failure leaves it empty.
    */
   query?: () => unknown;
+  /** Called when a reload for another query empties the list: what the page drew from the old rows' replies goes too. */
+  onEmptied?: () => void;
   /** A row's identity: a row that comes again on a later page (the data moved meanwhile) is kept once. */
   keyOf?: (item: T) => string | number | undefined;
   /** Load with the loading card once the page is drawn (default true). */
@@ -173,6 +175,7 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
         shown.current = { pages: 0, query, nextPage: 1 };
         setItems([]);
         setHasMore(false);
+        latest.current.onEmptied?.();
       }
       const firstPage = more ? shown.current.nextPage : 1;
       const wanted = !more && scope === 'shown' ? Math.max(1, shown.current.pages) : 1;
