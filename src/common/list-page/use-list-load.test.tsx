@@ -277,8 +277,8 @@ describe('useListLoad', () => {
     });
 
     it.each([
-      // A row added at the top pushes a row of page 1 onto page 2: it is kept once.
-      { name: 'a row added above', pages: [['n', 'a'], ['b', 'c'], ['d', 'e']], rows: ['n', 'a', 'b', 'c', 'd', 'e'], asked: [1, 2, 3], hasMore: true },
+      // A row added at the top once page 1 was in pushes its last row onto page 2: it is kept once.
+      { name: 'a row added above on the way', pages: [['a', 'b'], ['b', 'c'], ['d', 'e']], rows: ['a', 'b', 'c', 'd', 'e'], asked: [1, 2, 3], hasMore: true },
       // Rows gone: a short page ends the list before the count of pages shown.
       { name: 'rows removed', pages: [['a', 'c'], ['e']], rows: ['a', 'c', 'e'], asked: [1, 2], hasMore: false },
     ])('the data changed meanwhile ($name): each row once, the list ends where the server says', async ({ pages, rows, asked: pagesAsked, hasMore }) => {
