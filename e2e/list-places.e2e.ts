@@ -22,10 +22,10 @@ interface Place {
 
 /**
  * The list's scroll box in the page on top (in its tab panel on show, where the page has tabs): the
- * scrolling box that holds the virtual rows. Then, with `index`, the box is scrolled so that row
- * `index` starts `into` pixels above its top; without it, the box is only read.
+ * scrolling box that holds the virtual rows. With `index`, also how far the box has to scroll for row
+ * `index` to start `into` pixels above its top (a screen towards it while the row is not drawn).
  */
-function listPlace(frame: Frame, target?: { index: number; into: number }): Promise<(Place & { settled: boolean }) | undefined> {
+function listPlace(frame: Frame, target?: { index: number; into: number }): Promise<(Place & { needed: number }) | undefined> {
   return frame.evaluate((want) => {
     const page = [...document.querySelectorAll<HTMLElement>('.korvida-page')].filter((p) => p.style.display !== 'none').at(-1);
     if (!page) return undefined;
@@ -38,27 +38,21 @@ function listPlace(frame: Frame, target?: { index: number; into: number }): Prom
     if (!box) return undefined;
     const rows = [...box.querySelectorAll<HTMLElement>(':scope > * > [data-index]')].sort((a, b) => Number(a.dataset.index) - Number(b.dataset.index));
     const boxTop = box.getBoundingClientRect().top;
-    let settled = true;
+    let needed = 0;
     if (want) {
       const row = rows.find((r) => Number(r.dataset.index) === want.index);
       if (!row) {
-        // Not drawn yet: a screen further on, towards it.
-        const last = Number(rows.at(-1)?.dataset.index ?? -1);
-        box.scrollTop += last < want.index ? box.clientHeight : -box.clientHeight;
-        settled = false;
-      } else {
-        const goal = row.getBoundingClientRect().top - boxTop + box.scrollTop + want.into;
-        if (Math.abs(box.scrollTop - goal) > 0.5) {
-          box.scrollTop = goal;
-          settled = false;
-        }
-      }
+        // Not drawn yet: past the rows drawn, towards it.
+        const ahead = Number(rows.at(-1)?.dataset.index ?? -1) < want.index;
+        const edge = ahead ? rows.at(-1)?.getBoundingClientRect().bottom : rows[0]?.getBoundingClientRect().top;
+        needed = edge === undefined ? (ahead ? box.clientHeight : -box.clientHeight) : edge - boxTop - (ahead ? 0 : box.clientHeight);
+      } else needed = row.getBoundingClientRect().top - boxTop + want.into;
     }
     const top = rows.find((r) => r.getBoundingClientRect().bottom > boxTop + 0.5);
     return {
       offset: box.scrollTop,
       top: top ? { index: Number(top.dataset.index), text: (top.innerText || top.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 60) } : null,
-      settled,
+      needed,
     };
   }, target);
 }
@@ -87,13 +81,26 @@ async function restingPlace(frame: Frame): Promise<Place> {
   );
 }
 
-/** Scrolls the list on show so that row `index` is cut `into` pixels at its top; the place it rests at. */
-async function scrollListTo(frame: Frame, index: number, into: number): Promise<Place> {
-  await waitUntil(async () => {
-    const place = await listPlace(frame, { index, into });
-    await nextFrame(frame);
-    return place?.settled ? true : undefined;
-  }, `row ${index} at the top of the list`);
+/**
+ * Scrolls the list on show with the mouse wheel over it, as a user does, so that row `index` is cut
+ * `into` pixels at its top; the place it rests at.
+ */
+async function scrollListTo(s: SimulatorPage, frame: Frame, index: number, into: number): Promise<Place> {
+  const over = await frame.locator('.korvida-page:visible [data-index]:visible').first().boundingBox();
+  if (!over) throw new Error('no list row to scroll over');
+  await s.page.mouse.move(over.x + over.width / 2, over.y + Math.min(over.height / 2, 40));
+  await waitUntil(
+    async () => {
+      const place = await listPlace(frame, { index, into });
+      if (!place) return undefined;
+      if (Math.abs(place.needed) <= 0.5) return true;
+      await s.page.mouse.wheel(0, place.needed);
+      await restingPlace(frame);
+      return undefined;
+    },
+    `row ${index} at the top of the list`,
+    30_000,
+  );
   const place = await restingPlace(frame);
   // Well down the list, and not its first row: a list that lost its place shows it.
   expect(place.offset).toBeGreaterThan(into);
@@ -154,6 +161,8 @@ const ENTRY_CASES: readonly EntryCase[] = [
   },
   // These two load the list again on every return, with the same rows.
   { name: 'tickets', open: host('ticketHomePage'), route: '/ticketHomePage', index: 9, menu: 'My Ticket Actions', entry: 'View Request' },
+  // Every page shown comes again, once each, so a row of the second page stays too (#1076, row 52 of 55).
+  { name: 'tickets, a row of the second page', open: host('ticketHomePage'), route: '/ticketHomePage', index: 51, menu: 'My Ticket Actions', entry: 'View Request' },
   {
     name: 'grievances',
     open: host('grievanceHomePage'),
@@ -175,7 +184,7 @@ describe('a list scrolled down, a page opened from a row and closed again', () =
     const list = pageOf(frame, route);
     await list.locator('[data-index]').first().waitFor();
     await settle(frame);
-    await scrollListTo(frame, index, 37);
+    await scrollListTo(sim(), frame, index, 37);
     await drawnRow(list, index).getByRole('button', { name: menu, exact: true }).click();
     const item = frame.getByRole('menuitem', { name: entry, exact: true });
     await item.waitFor();
@@ -239,7 +248,7 @@ describe('a list scrolled down, another tab shown and then its own again', () =>
     const page = pageOf(frame, route);
     await page.locator('[data-index]').first().waitFor();
     await settle(frame);
-    const left = await scrollListTo(frame, index, 37);
+    const left = await scrollListTo(sim(), frame, index, 37);
 
     await page.getByRole('tab', { name: tabs[1] }).click();
     await page.getByRole('tab', { name: tabs[1], selected: true }).waitFor();

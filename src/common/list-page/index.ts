@@ -6,5 +6,5 @@ export { PULL_DISTANCE } from './pull-gesture';
 export { PullToRefresh } from './pull-to-refresh';
 export { SearchAppBar, type SearchAppBarProps } from './search-app-bar';
 export { useHideOnScroll, type HideOnScroll } from './use-hide-on-scroll';
-export { useListLoad, type ListLoad, type ListLoadOptions, type ListPageRequest, type ReloadMode } from './use-list-load';
+export { useListLoad, type ListLoad, type ListLoadOptions, type ListPageReply, type ListPageRequest, type ReloadMode, type ReloadScope } from './use-list-load';
 export { VirtualList, type VirtualListHandle, type VirtualListProps } from './virtual-list';

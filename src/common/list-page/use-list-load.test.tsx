@@ -218,6 +218,123 @@ describe('useListLoad', () => {
     });
   });
 
+  describe('a reload of the pages shown (a page closed over the list)', () => {
+    /** A list of three full pages of two rows and one short one, as shown before the reload. */
+    async function threePagesShown(options: Partial<ListLoadOptions<string>> = {}) {
+      const server = manualFetch();
+      const hook = await mount({ fetch: server.fetch, pageSize: 2, ...options });
+      await server.settle(0, ['a', 'b']);
+      act(() => void hook.result.current.loadMore());
+      await server.settle(1, ['c', 'd']);
+      act(() => void hook.result.current.loadMore());
+      await server.settle(2, ['e']);
+      expect(hook.result.current).toMatchObject({ items: ['a', 'b', 'c', 'd', 'e'], hasMore: false });
+      const before = server.calls.length;
+      const asked = () => server.calls.slice(before).map((call) => call.request.page);
+      return { server, result: hook.result, settleNext: (rows: string[] | Error, at = 0) => server.settle(before + at, rows), asked };
+    }
+
+    it('asks for each page shown once, in order, and replaces the rows once, when the last is in', async () => {
+      const { result, settleNext, asked } = await threePagesShown();
+      const seen: (readonly string[])[] = [];
+      act(() => void result.current.reload('card', 'shown'));
+      expect(asked()).toEqual([1]);
+      await settleNext(['a', 'b*'], 0);
+      seen.push(result.current.items);
+      expect(asked()).toEqual([1, 2]);
+      await settleNext(['c', 'd'], 1);
+      seen.push(result.current.items);
+      expect(UIHelper.isLoading).toBe(true);
+      await settleNext(['e'], 2);
+      expect(asked()).toEqual([1, 2, 3]);
+      // The rows stood whole while the pages came in, so the list never shrank under its place.
+      expect(seen).toEqual([
+        ['a', 'b', 'c', 'd', 'e'],
+        ['a', 'b', 'c', 'd', 'e'],
+      ]);
+      expect(result.current).toMatchObject({ items: ['a', 'b*', 'c', 'd', 'e'], hasMore: false, failed: false });
+      expect(UIHelper.isLoading).toBe(false);
+    });
+
+    it('a page that fails on the way keeps the rows shown; the next reload asks for every page again', async () => {
+      const { server, result, settleNext, asked } = await threePagesShown({ pageSize: 2 });
+      act(() => void result.current.reload('quiet', 'shown'));
+      await settleNext(['x', 'y'], 0);
+      await settleNext(new Error('Server down'), 1);
+      expect(asked()).toEqual([1, 2]);
+      expect(result.current).toMatchObject({ items: ['a', 'b', 'c', 'd', 'e'], failed: true });
+      expect(await screen.findByText('Server down')).toBeInTheDocument();
+      // Nothing more was asked for, and a reload asks again for the three pages.
+      act(() => void result.current.reload('quiet', 'shown'));
+      await settleNext(['a', 'b'], 2);
+      await settleNext(['c', 'd'], 3);
+      await settleNext(['e', 'f'], 4);
+      expect(asked()).toEqual([1, 2, 1, 2, 3]);
+      expect(server.fetch).toHaveBeenCalledTimes(3 + 5);
+      expect(result.current).toMatchObject({ items: ['a', 'b', 'c', 'd', 'e', 'f'], hasMore: true });
+      act(() => void result.current.loadMore());
+      expect(asked().at(-1)).toBe(4);
+    });
+
+    it.each([
+      // A row added at the top once page 1 was in pushes its last row onto page 2: it is kept once.
+      { name: 'a row added above on the way', pages: [['a', 'b'], ['b', 'c'], ['d', 'e']], rows: ['a', 'b', 'c', 'd', 'e'], asked: [1, 2, 3], hasMore: true },
+      // Rows gone: a short page ends the list before the count of pages shown.
+      { name: 'rows removed', pages: [['a', 'c'], ['e']], rows: ['a', 'c', 'e'], asked: [1, 2], hasMore: false },
+    ])('the data changed meanwhile ($name): each row once, the list ends where the server says', async ({ pages, rows, asked: pagesAsked, hasMore }) => {
+      const { result, settleNext, asked } = await threePagesShown({ keyOf: (row) => row });
+      act(() => void result.current.reload('quiet', 'shown'));
+      for (const [at, page] of pages.entries()) await settleNext(page, at);
+      expect(asked()).toEqual(pagesAsked);
+      expect(result.current).toMatchObject({ items: rows, hasMore });
+    });
+
+    it('a pull asks for the first page alone, as before', async () => {
+      const { result, settleNext, asked } = await threePagesShown();
+      act(() => void result.current.reload('pull'));
+      await settleNext(['a', 'b'], 0);
+      expect(asked()).toEqual([1]);
+      expect(result.current).toMatchObject({ items: ['a', 'b'], hasMore: true });
+    });
+  });
+
+  describe('a reload for another query (period, filter, search, sort)', () => {
+    it.each([
+      { name: 'the same query', next: 'June', rows: ['june-1', 'june-2'] },
+      { name: 'another query', next: 'July', rows: [] },
+    ])('$name: while it loads and after it failed, the list shows $rows', async ({ next, rows }) => {
+      const server = manualFetch();
+      const query = { month: 'June' };
+      const { result } = await mount({ fetch: server.fetch, pageSize: 2, query: () => query });
+      await server.settle(0, ['june-1', 'june-2']);
+      act(() => void result.current.loadMore());
+      await server.settle(1, []);
+      query.month = next;
+      act(() => void result.current.reload('card', 'shown'));
+      expect(result.current.items).toEqual(rows);
+      await server.settle(2, new Error('Server down'));
+      expect(result.current).toMatchObject({ items: rows, failed: true, loaded: true });
+      expect(await screen.findByText('Server down')).toBeInTheDocument();
+    });
+
+    it('asks for its first page alone and shows it; the old query again is a new query too', async () => {
+      const server = manualFetch();
+      const query = { month: 'June' };
+      const { result } = await mount({ fetch: server.fetch, pageSize: 1, query: () => query });
+      await server.settle(0, ['june-1']);
+      act(() => void result.current.loadMore());
+      await server.settle(1, ['june-2']);
+      query.month = 'July';
+      act(() => void result.current.reload('card', 'shown'));
+      await server.settle(2, ['july-1']);
+      expect(server.calls.map((call) => call.request.page)).toEqual([1, 2, 1]);
+      expect(result.current).toMatchObject({ items: ['july-1'], hasMore: true });
+      query.month = 'June';
+      act(() => void result.current.reload('quiet', 'shown'));
+      expect(result.current.items).toEqual([]);
+    });
+  });
+
   it('a reload while the next page loads drops that page', async () => {
     const server = manualFetch();
     const { result } = await mount({ fetch: server.fetch, pageSize: 1 });

@@ -24,6 +24,8 @@ export default function AssetAssignmentPage() {
   const employeeId = useRef(session.EmployeeId ?? '');
   const list = useListLoad({
     fetch: () => loadAssignedAssets(employeeId.current),
+    // Another employee's assets never stand under the one chosen.
+    query: () => employeeId.current,
     firstCall: assetListFirstCall,
     clearOnError: true,
   });

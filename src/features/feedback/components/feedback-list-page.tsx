@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { Globals } from '../../../api/globals';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
@@ -9,8 +9,9 @@ import { SearchEmployeeWidget } from '../../../common/employee-search';
 import { FEEDBACK_MENU, FeedbackListItem, type FeedbackMenuTitle, type FeedbackModel, type FeedbackReceivedList } from '../../../common/feedback-list';
 import { DatePatterns, formatDate } from '../../../common/formats';
 import { DropDownField } from '../../../common/fields';
-import { EndOfListFooter, FLOATING_BUTTON_ROOM, NoDataFound, PullToRefresh, VirtualList } from '../../../common/list-page';
+import { EndOfListFooter, FLOATING_BUTTON_ROOM, NoDataFound, PullToRefresh, useListLoad, VirtualList } from '../../../common/list-page';
 import { useMountedRef } from '../../../common/mounted-ref';
+import { usePageTimeouts } from '../../../common/page/use-page-timeouts';
 import { useTextController } from '../../../common/widgets';
 import { debugPrint } from '../../../platform/debug-print';
 import type { ContinuousFeedbackDefaultValue } from '../models/feedback-defaults';
@@ -26,7 +27,7 @@ const TEAM_KINDS: readonly TeamKind[] = ['Received', 'Given'];
 export const DELETE_FEEDBACK_QUESTION = 'Are you sure you want to delete feedback ?';
 const RELOAD_DELAY_MS = 1000;
 
-/** What the home page asks of a list: reload from page 1 with this period and filter. */
+/** What the home page asks of a list: reload with this period and filter. */
 export interface ListRequest {
   readonly from: Date;
   readonly till: Date;
@@ -41,95 +42,77 @@ export interface FeedbackListPageProps {
   defaults: ContinuousFeedbackDefaultValue;
   /** Each reply that arrived, for the caption counts and the add button. */
   onReply?: (reply: FeedbackModel) => void;
+  /** The rows went for another period, filter or employee: the count of the old ones goes with them. */
+  onEmptied?: () => void;
 }
 
 const day = (date: Date) => formatDate(date, DatePatterns.dateFormatyyyyMMdd);
 
+const rowKey = (row: FeedbackRow) => (row.kind === 'member' ? `m-${row.member.EmployeeId ?? ''}` : row.item.Id);
+
 /** One of the home page's three lists: received, given, or the team's, grouped by member. */
-export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackListPageProps) {
-  const [rows, setRows] = useState<FeedbackRow[]>([]);
+export function FeedbackListPage({ tab, request, defaults, onReply, onEmptied }: FeedbackListPageProps) {
   const [rights, setRights] = useState<{ canEdit?: boolean; canDelete?: boolean; canPrint?: boolean }>({});
   const [teamKind, setTeamKind] = useState<TeamKind>('Received');
-  const [more, setMore] = useState({ hasMore: false, loadingMore: false });
-  const [loaded, setLoaded] = useState(false);
+  const kind = useRef<TeamKind>('Received');
   const search = useTextController();
   const chosenEmployee = useRef('');
   const chosenLine = useRef('');
-  const paging = useRef({ page: 1, more: true });
   const period = useRef<{ from: Date; till: Date; filter: FilterFeedbackDataModel | undefined } | null>(null);
   const latest = useRef(0);
   const mounted = useMountedRef();
   const scrollRef = useRef<HTMLDivElement>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = usePageTimeouts();
   const onReplyRef = useRef(onReply);
   onReplyRef.current = onReply;
+  const onEmptiedRef = useRef(onEmptied);
+  onEmptiedRef.current = onEmptied;
 
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-    };
-  }, []);
+  // The team list names its chosen employee only while no filter is in force.
+  const employeeOf = (asked: NonNullable<typeof period.current>) => (tab === 'Team' && !asked.filter ? chosenEmployee.current : filterValues(asked.filter).employeeId);
 
-  const load = useCallback(
-    async (kind: TeamKind): Promise<void> => {
+  const list = useListLoad<FeedbackRow>({
+    loadOnOpen: false,
+    pageSize: pageSizeOf(tab),
+    keyOf: rowKey,
+    // What the server is asked for besides the page: rows of another query never stay under a new one.
+    query: () => period.current && { ...period.current, employee: employeeOf(period.current), kind: tab === 'Team' ? kind.current : undefined },
+    onEmptied: () => onEmptiedRef.current?.(),
+    fetch: async ({ page, pageSize }) => {
       const asked = period.current;
-      if (!asked) return;
+      if (!asked) return [];
       const seq = ++latest.current;
-      const { page } = paging.current;
-      if (page > 1) setMore((m) => ({ ...m, loadingMore: true }));
+      const teamFlag = kind.current;
       const filter = filterValues(asked.filter);
-      // The team list names its chosen employee only while no filter is in force.
-      const employeeId = tab === 'Team' && !asked.filter ? chosenEmployee.current : filter.employeeId;
-      UIHelper.showLoading();
-      try {
-        const reply = await ContinuousFeedbackServices.getContinuousFeedbackList({
-          tab,
-          fromDate: day(asked.from),
-          tillDate: day(asked.till),
-          pageNo: page,
-          limit: pageSizeOf(tab),
-          feedbackCategoryId: filter.categoryId,
-          impactId: filter.impactId,
-          otherEmpId: employeeId,
-          typeId: filter.typeId,
-          teamFlag: tab === 'Team' ? kind : undefined,
-        });
-        // A reply to a superseded request changes nothing; the newer one closes the card.
-        if (seq !== latest.current || !mounted.current) return;
-        UIHelper.hideLoading();
-        const step = pageStep(tab, page, reply, kind);
-        paging.current = { page: step.nextPage, more: step.more };
-        setMore({ hasMore: step.more, loadingMore: false });
-        setLoaded(true);
-        // A reload's first page replaces the rows only now: rows that come back the same keep their place.
-        setRows((list) => (page === 1 ? step.rows : [...list, ...step.rows]));
+      const reply = await ContinuousFeedbackServices.getContinuousFeedbackList({
+        tab,
+        fromDate: day(asked.from),
+        tillDate: day(asked.till),
+        pageNo: page,
+        limit: pageSize,
+        feedbackCategoryId: filter.categoryId,
+        impactId: filter.impactId,
+        otherEmpId: employeeOf(asked),
+        typeId: filter.typeId,
+        teamFlag: tab === 'Team' ? teamFlag : undefined,
+      });
+      // A reply to a superseded request tells the page nothing.
+      if (seq === latest.current && mounted.current) {
         setRights({ canEdit: reply.CanEdit, canDelete: reply.CanDelete, canPrint: reply.CanPrint });
         onReplyRef.current?.(reply);
-      } catch (error) {
-        if (seq !== latest.current || !mounted.current) return;
-        debugPrint(`feedback list ${tab} failed`, error instanceof Error ? error.name : typeof error);
-        setMore((m) => ({ ...m, loadingMore: false }));
-        setLoaded(true);
-        UIHelper.showErrorDialog(error);
       }
+      const step = pageStep(tab, page, reply, teamFlag);
+      return { rows: step.rows, hasMore: step.more, nextPage: step.nextPage };
     },
-    [tab, mounted],
-  );
+  });
 
-  const refresh = useCallback(
-    (kind: TeamKind = teamKind) => {
-      paging.current = { page: 1, more: true };
-      return load(kind);
-    },
-    [load, teamKind],
-  );
+  const { reload } = list;
+  /** The list from its first page, after a change of the data. */
+  const refresh = () => reload('card');
+  const refreshLater = () => later(RELOAD_DELAY_MS, () => void refresh());
 
-  const refreshLater = useCallback(() => {
-    timers.current.push(setTimeout(() => mounted.current && void refresh(), RELOAD_DELAY_MS));
-  }, [refresh, mounted]);
-
-  // The home page's reload: new period and filter; the team list also forgets its chosen employee.
+  // The home page's reload: a tab shown again asks again for every page it showed, so its place stays;
+  // a new period or filter empties it first. The team list also forgets its chosen employee.
   const seen = useRef(0);
   useEffect(() => {
     if (!request || request.seq === seen.current) return;
@@ -139,12 +122,10 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
       search.clear();
       chosenEmployee.current = '';
     }
-    void refresh();
-  }, [request, refresh, search, tab]);
+    void reload('card', 'shown');
+  }, [request, reload, search, tab]);
 
-  const loadMore = () => {
-    if (paging.current.more && !UIHelper.isLoading) void load(teamKind);
-  };
+  const loadMore = () => void list.loadMore();
 
   const download = (attachmentId: string | undefined) => {
     const session = Globals.methodChannelParameters;
@@ -177,11 +158,12 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
     });
   };
 
-  const changeTeamKind = (kind: TeamKind) => {
-    if (kind === teamKind) return;
-    setTeamKind(kind);
+  const changeTeamKind = (next: TeamKind) => {
+    if (next === kind.current) return;
+    kind.current = next;
+    setTeamKind(next);
     if (period.current) period.current = { ...period.current, filter: undefined };
-    void refresh(kind);
+    void refresh();
   };
 
   const chooseEmployee = (id: string, code: string, name: string) => {
@@ -221,15 +203,15 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
           </Box>
         </Box>
       )}
-      <PullToRefresh scrollRef={scrollRef} onRefresh={() => refresh()}>
-        {loaded && rows.length === 0 ? (
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
+        {list.loaded && list.items.length === 0 ? (
           <NoDataFound fill />
         ) : (
           <VirtualList
             scrollRef={scrollRef}
             testId={`feedback-list-${tab}`}
-            items={rows}
-            keyOf={(row, i) => (row.kind === 'member' ? `m-${row.member.EmployeeId ?? i}` : (row.item.Id ?? i))}
+            items={list.items}
+            keyOf={(row, i) => rowKey(row) ?? i}
             estimateSize={tab === 'Team' ? 72 : 300}
             onEndReached={loadMore}
             // Room for the home page's add button under the last card.
@@ -248,7 +230,7 @@ export function FeedbackListPage({ tab, request, defaults, onReply }: FeedbackLi
                 />
               )
             }
-            footer={rows.length > 0 ? <EndOfListFooter hasMore={more.hasMore} loadingMore={more.loadingMore} onLoadMore={loadMore} /> : undefined}
+            footer={list.items.length > 0 ? <EndOfListFooter hasMore={list.hasMore} loadingMore={list.loadingMore} onLoadMore={loadMore} /> : undefined}
           />
         )}
       </PullToRefresh>

@@ -69,6 +69,47 @@ describe('continuous feedback home', () => {
     expect(within(received).getAllByTestId('feedback-card')[0]).toBe(card);
   });
 
+  it.each([
+    {
+      name: 'a new FROM empties the list first: nothing of the old period stays, and it counts none',
+      change: async (user: ReturnType<typeof userEvent.setup>, failNextList: () => void) => {
+        failNextList();
+        await user.click(screen.getByRole('button', { name: 'FROM DATE' }));
+        await user.click(await screen.findByRole('gridcell', { name: '15' }));
+        await user.click(screen.getByRole('button', { name: 'OK' }));
+      },
+      cards: 0,
+      caption: 'Received (0)',
+    },
+    {
+      name: 'the tab shown again for the same period keeps its rows',
+      change: async (user: ReturnType<typeof userEvent.setup>, failNextList: () => void) => {
+        await user.click(screen.getByRole('tab', { name: 'Given' }));
+        await waitFor(() => expect(listCalls().at(-1)?.tab).toBe('Given'));
+        await idle();
+        failNextList();
+        await user.click(screen.getByRole('tab', { name: /^Received/ }));
+      },
+      cards: 3,
+      caption: 'Received (3)',
+    },
+  ])('a reload that fails: $name', async ({ change, cards, caption }) => {
+    const user = await openHome();
+    const receivedCards = () => screen.queryByTestId('feedback-list-Received')?.querySelectorAll('[data-testid="feedback-card"]').length ?? 0;
+    expect(receivedCards()).toBe(3);
+    let failedAt = -1;
+    await change(user, () => {
+      failedAt = listCalls().length;
+      demo.standin.faults.add({ path: 'api/PMS/getContinuousFeedbackList', kind: 'status', status: 500, times: 1 });
+    });
+    await user.click(await screen.findByRole('button', { name: 'OK' }));
+    await idle();
+    expect(listCalls().length).toBe(failedAt + 1);
+    expect(listCalls().at(-1)?.tab).toBe('Received');
+    expect(receivedCards()).toBe(cards);
+    expect(screen.getByRole('tab', { name: /^Received/ })).toHaveAccessibleName(caption);
+  });
+
   it('a deleted feedback leaves the given list once it reloads', async () => {
     const user = await openHome();
     await user.click(screen.getByRole('tab', { name: 'Given' }));

@@ -74,6 +74,11 @@ export default function ContinuousFeedbackHomePage() {
     } else if (tab === 'Given') setCounts((c) => ({ ...c, Given: reply.FeedbackGivenCount }));
   }, []);
 
+  // A list emptied for a new period or filter counts none until a reply says otherwise.
+  const onEmptied = useCallback((tab: FeedbackListTab) => {
+    if (tab !== 'Team') setCounts((c) => (c[tab] === undefined ? c : { ...c, [tab]: 0 }));
+  }, []);
+
   // Another tab reloads its list: a tap on its caption drops the filter, a swipe keeps it.
   const selectTab = (index: number, by: TabSelectedBy) => {
     if (index === tabIndex) return;
@@ -138,7 +143,7 @@ export default function ContinuousFeedbackHomePage() {
             tabs={tabs.map((tab, index) => ({
               key: tab,
               label: caption(tab),
-              panel: <FeedbackListPage tab={tab} request={requests[index] ?? null} defaults={defaults} onReply={(reply) => onReply(tab, reply)} />,
+              panel: <FeedbackListPage tab={tab} request={requests[index] ?? null} defaults={defaults} onReply={(reply) => onReply(tab, reply)} onEmptied={() => onEmptied(tab)} />,
             }))}
             index={tabIndex}
             onSelect={selectTab}

@@ -46,6 +46,7 @@ export function TicketListPanel({ ref, isSelf, onFilterReport, onScroll }: Ticke
     fetch: ({ page, pageSize }) => loadTickets(isSelf, page, pageSize),
     firstCall: ticketTabFirstCall(isSelf),
     pageSize: TICKET_PAGE_SIZE,
+    keyOf: (t) => t.Id,
   });
   const [search, setSearch] = useState('');
   const [sort, setSort] = useState<string | undefined>(undefined);
@@ -66,14 +67,16 @@ export function TicketListPanel({ ref, isSelf, onFilterReport, onScroll }: Ticke
     if ((await DialogUtils.confirmationAlertDialog(question, 'YES', 'NO')) !== true) return;
     const outcome = await run(() => TicketsServices.deleteTicketNewUiAPI(ticket.Id ?? ''));
     if (outcome.status !== 'done') return;
-    await UIHelper.showCommonMessageDialog(outcome.value || DONE, { onOKPressed: () => void list.reload('card') });
+    // The pages shown come again without the deleted ticket, so the list stays where it was.
+    await UIHelper.showCommonMessageDialog(outcome.value || DONE, { onOKPressed: () => void list.reload('card', 'shown') });
   };
 
   const act = async (ticket: Tickets, entry: PopupOptionsModel) => {
     switch (entry.actionId) {
       case TICKET_MENU.view.actionId:
         await HelpDeskPages.ticketDetails({ ticket });
-        await list.reload('card');
+        // Every page shown comes again, so the ticket left stays in its place on any page.
+        await list.reload('card', 'shown');
         break;
       case TICKET_MENU.edit.actionId:
         await HelpDeskPages.ticketForm({ ticket });

@@ -83,6 +83,31 @@ describe('grievance list', () => {
     expect(lastListLoad()).toMatchObject({ mode: 'All', filterOnFields: 'SortByRepliedOn', filter: '', status: '0', grievanceType: '0' });
   });
 
+  it.each([
+    {
+      name: 'another sort empties the list first and leaves it empty',
+      ask: async () => {
+        await userEvent.click(screen.getByRole('combobox', { name: 'Sort' }));
+        await userEvent.click(await screen.findByRole('option', { name: 'Sort by latest replied' }));
+      },
+      rows: false,
+    },
+    // Nothing to clear: the same search, sort and filter again.
+    { name: 'the reload icon asks the same query again: the rows stay', ask: () => userEvent.click(screen.getByRole('button', { name: 'Reload' })), rows: true },
+  ])('a reload that fails: $name', async ({ ask, rows }) => {
+    await openList();
+    await screen.findAllByText('Provident Fund Balance');
+    await waitFor(() => expect(calls(TYPES)).toBe(1));
+    demo.standin.faults.add({ path: LIST, kind: 'status', status: 500, message: 'Trust busy', times: 1 });
+    const before = listLoads().length;
+    await ask();
+    expect(await screen.findByText('Trust busy')).toBeInTheDocument();
+    await pressOK();
+    expect(listLoads()).toHaveLength(before + 1);
+    expect(screen.queryAllByText('Provident Fund Balance').length > 0).toBe(rows);
+    expect(screen.queryByRole('img', { name: 'No data found' }) !== null).toBe(!rows);
+  });
+
   it('the delete question names the grievance on a line of its own', async () => {
     await openList();
     await screen.findAllByText('Provident Fund Balance');

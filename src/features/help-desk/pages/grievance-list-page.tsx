@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { DialogUtils } from '../../../common/dialog-utils';
-import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList } from '../../../common/list-page';
+import { FLOATING_BUTTON_ROOM, FloatingAddButton, NoDataFound, useHideOnScroll, useListLoad, VirtualList, type ReloadScope } from '../../../common/list-page';
 import { useStartedCall } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
 import { PageFrame } from '../../../common/page-frame';
@@ -46,6 +46,9 @@ export default function GrievanceListPage() {
       return rows;
     },
     loadOnOpen: false,
+    // Search, sort and filter are the server's: rows of another query never stay under a new one.
+    query: () => query.current,
+    keyOf: (g) => g.ID,
   });
 
   const loadTypes = async () => {
@@ -55,8 +58,8 @@ export default function GrievanceListPage() {
 
   // The types follow every list load, failed or not, so that one failed types call is asked for
   // again, and only one loading card is up at a time.
-  const loadList = async () => {
-    await list.reload('card');
+  const loadList = async (scope?: ReloadScope) => {
+    await list.reload('card', scope);
     await loadTypes();
   };
 
@@ -120,7 +123,7 @@ export default function GrievanceListPage() {
     switch (action) {
       case 'view':
         await HelpDeskPages.grievanceDetails({ grievance: g, grievanceStatusList: types.dtblStatus ?? [] });
-        await loadList();
+        await loadList('shown');
         break;
       case 'edit':
         await HelpDeskPages.grievanceForm({ grievance: g, grievanceTypesData: types });

@@ -87,6 +87,8 @@ export default function LeaveApplicationPage() {
   const pendingFirstCall = useRef(firstCall.rows === undefined ? firstCall.call : undefined);
   const list = useListLoad({
     initialItems: firstCall.rows,
+    // Another employee's or period's leaves never stand under the one chosen.
+    query: () => [employee.current.employeeId, dates.current.from, dates.current.to],
     fetch: async () => {
       try {
         const call = pendingFirstCall.current;

@@ -74,6 +74,8 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
     initialItems: opened && rowsOf(opened.reply, tab),
     // The server decides the rows of a page and reports the total; a page comes only when asked.
     pageSize: 1,
+    // Another cycle's or employee's nominees never stand under the one chosen.
+    query: () => ({ cycle: cycleRef.current?.value ?? '', employee: tab === 'team' ? employeeFilter.current : '' }),
     fetch: async ({ page }) => {
       const seq = ++fetchSeq.current;
       const cycleId = cycleRef.current?.value ?? '';
@@ -149,7 +151,8 @@ export function NomineeListTab({ tab }: { tab: NomineeTab }) {
   const openAdd = async () => {
     if (!cycle) return;
     await pushAddNomineePage(cycle);
-    refresh();
+    // Every page shown comes again, so the list stays where it was left.
+    void reload('card', 'shown');
   };
 
   const act = (row: NomineeRow, action: Parameters<typeof runNomineeRowAction>[0]) => void runNomineeRowAction(action, row, tab, send, refresh);

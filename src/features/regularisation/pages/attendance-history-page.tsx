@@ -66,6 +66,8 @@ export function AttendanceHistoryPage({ args }: { args: AttendanceHistoryArgs })
   // What the next load asks for; the list reads it afresh on every load.
   const query = useRef({ id: employeeId, from: range.fromDate, till: range.tillDate, docNo: '' });
   const list = useListLoad({
+    // Another employee's, period's or document's rows never stand under the one asked for.
+    query: () => query.current,
     fetch: async () => {
       const { id, from, till, docNo } = query.current;
       const reply = await Service.getAHDetailsService(id, from, till, docNo, 0, 0);

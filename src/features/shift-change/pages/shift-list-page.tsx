@@ -58,6 +58,9 @@ export default function ShiftListPage() {
   const list = useListLoad({
     pageSize: SHIFT_PAGE_SIZE,
     firstCall: shiftListFirstCall,
+    // Another employee's shifts never stand under the one chosen.
+    query: () => employee.current.id,
+    keyOf: (shift) => shift.id,
     fetch: async ({ page, pageSize }) => {
       try {
         return (await ShiftServices.getShiftChangeList(page, pageSize, employee.current.id)) ?? [];
