@@ -136,6 +136,20 @@ describe('useListLoad', () => {
     expect(result.current.items).toEqual(['x', 'y']);
   });
 
+  it.each([
+    { moreUnderCard: false, cardWhileMore: false },
+    { moreUnderCard: true, cardWhileMore: true },
+  ])('the next page loads under the loading card only where every load does (%o)', async ({ moreUnderCard, cardWhileMore }) => {
+    const server = manualFetch();
+    const { result } = await mount({ fetch: server.fetch, pageSize: 2, moreUnderCard });
+    await server.settle(0, ['a', 'b']);
+    act(() => void result.current.loadMore());
+    expect(UIHelper.isLoading).toBe(cardWhileMore);
+    await server.settle(1, ['c']);
+    expect(result.current.items).toEqual(['a', 'b', 'c']);
+    expect(UIHelper.isLoading).toBe(false);
+  });
+
   it('a list without a page size is one page that never has more', async () => {
     const server = manualFetch();
     const { result } = await mount({ fetch: server.fetch });

@@ -59,6 +59,8 @@ export interface ListLoadOptions<T> {
   errorDialog?: boolean;
   /** Empty the list when a reload fails, instead of keeping what it showed (default false). */
   clearOnError?: boolean;
+  /** The next page loads under the loading card too, as every load of the list does (default false). */
+  moreUnderCard?: boolean;
 }
 
 export interface ListLoad<T> {
@@ -161,7 +163,7 @@ export function useListLoad<T>(options: ListLoadOptions<T>): ListLoad<T> {
       if (!mounted.current) return;
       const seq = ++sequence.current;
       running.current = true;
-      if (mode === 'card') {
+      if (mode === 'card' || (mode === 'more' && latest.current.moreUnderCard)) {
         UIHelper.showLoading();
         cardOwner.current = seq;
       } else closeCard();

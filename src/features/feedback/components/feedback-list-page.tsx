@@ -74,6 +74,8 @@ export function FeedbackListPage({ tab, request, defaults, onReply, onEmptied }:
   const list = useListLoad<FeedbackRow>({
     loadOnOpen: false,
     pageSize: pageSizeOf(tab),
+    // Every load of these lists, a pull and the next page too, runs under the loading card.
+    moreUnderCard: true,
     keyOf: rowKey,
     // What the server is asked for besides the page: rows of another query never stay under a new one.
     query: () => period.current && { ...period.current, employee: employeeOf(period.current), kind: tab === 'Team' ? kind.current : undefined },
@@ -203,7 +205,7 @@ export function FeedbackListPage({ tab, request, defaults, onReply, onEmptied }:
           </Box>
         </Box>
       )}
-      <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('pull')}>
+      <PullToRefresh scrollRef={scrollRef} onRefresh={() => list.reload('card')}>
         {list.loaded && list.items.length === 0 ? (
           <NoDataFound fill />
         ) : (
