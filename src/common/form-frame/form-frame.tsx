@@ -27,7 +27,8 @@ export interface FormFrameProps {
   floatingButtons?: ReactNode;
   /**
    * `'column'` (the default): the body scrolls, each part at its own height and the one named with
-   * `PAGE_STRETCH` stretched to the height left; `'list'` where the form's own box scrolls under parts that stay.
+   * `PAGE_STRETCH` stretched to the height left; `'list'` where the form's own box (named with `PAGE_STRETCH`)
+   * scrolls under parts that stay, and the body scrolls only where the screen is too short for both.
    */
   body?: 'column' | 'list';
   background?: string;

@@ -26,7 +26,8 @@ describe('PageFrame', () => {
   it.each<[PageBody, string]>([
     ['scroll', 'auto'],
     ['column', 'auto'],
-    ['list', 'hidden'],
+    // A list body scrolls only where its parts and the list's least height need more than the screen.
+    ['list', 'auto'],
   ])('a %s body holds the content between the bars, which lie outside it, and scrolls with overflow-y %s', (kind, overflow) => {
     drawFrame(kind, false);
     const [bar, box, bottom] = [...frame().children];
@@ -63,9 +64,13 @@ describe('PageFrame', () => {
     expect(body().lastElementChild).toBe(screen.getByText('Last line'));
   });
 
-  it('a column body scrolls under a card that clips its content: the card keeps its height, only the named part stretches', () => {
+  it.each<[PageBody, string[]]>([
+    ['column', ['1', '0', 'auto', '0px']],
+    // The list's box has no height of its own to keep: it takes the height left, never less than a few rows.
+    ['list', ['1', '0', '0px', 'min(240px, 60vh)']],
+  ])('a %s body scrolls under a card that clips its content: the card keeps its height, only the named part stretches', (kind, stretch) => {
     render(
-      <PageFrame body="column" appBar={<header>Time Logs</header>}>
+      <PageFrame body={kind} appBar={<header>Survey</header>}>
         {/* A card clips its content, so a flex item's least height is no longer its content's: only flex-shrink 0 keeps it. */}
         <Card data-testid="card">
           <p>Many lines</p>
@@ -80,10 +85,10 @@ describe('PageFrame', () => {
     expect(getComputedStyle(screen.getByTestId('card')).overflow).toBe('hidden');
     const flex = (id: string) => {
       const style = getComputedStyle(screen.getByTestId(id));
-      return [style.flexGrow, style.flexShrink, style.flexBasis];
+      return [style.flexGrow, style.flexShrink, style.flexBasis, style.minHeight || '0px'];
     };
     expect([flex('card')[1], flex('plain')[1]]).toEqual(['0', '0']);
-    expect(flex('stretch')).toEqual(['1', '0', 'auto']);
+    expect(flex('stretch')).toEqual(stretch);
   });
 });
 

@@ -9,7 +9,9 @@ import styles from './page-frame.module.css';
  * - `scroll`: the body scrolls, its children in the block flow of a plain page;
  * - `column`: the body scrolls, its children in a column; each keeps its own height, except the one part
  *   the page names with `PAGE_STRETCH`, which stretches to the height left (a form, a no-data picture);
- * - `list`: the body does not scroll; it is a column whose list scrolls in a box of its own.
+ * - `list`: a column whose list scrolls in a box of its own, the part named with `PAGE_STRETCH`, under parts
+ *   that keep their own height; the list takes the height left, never less than room for a few rows, and the
+ *   body scrolls only where the screen is too short for both.
  */
 export type PageBody = 'scroll' | 'column' | 'list';
 

@@ -20,6 +20,12 @@ export interface RadioWithLabelCommonWidgetProps {
   textStyle?: CSSProperties;
 }
 
+/**
+ * The clear space after each choice's label, so that the next choice's mark never touches it when they share a
+ * line. It lies after the label, not before the mark, so that a choice wrapped to the next line starts at its edge.
+ */
+const CHOICE_GAP = 16;
+
 /** A radio mark and its label; a tap anywhere on the row runs the action, the page flips the value. */
 export function RadioWithLabelCommonWidget({
   isSelected,
@@ -47,6 +53,7 @@ export function RadioWithLabelCommonWidget({
         pt: `${topPadding}px`,
         pr: `${rightPadding}px`,
         pb: `${bottomPadding}px`,
+        marginInlineEnd: `${CHOICE_GAP}px`,
         textAlign: 'start',
       }}
     >

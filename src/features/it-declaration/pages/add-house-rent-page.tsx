@@ -80,7 +80,7 @@ export function AddHouseRentPage({ row, index }: AddHouseRentArgs) {
         <Box sx={{ pt: '12px' }}>
           <DateField label="TO DATE" text={toDate} date={dayOfText(toDate)} {...dayLimits()} disabled={!editable} onPicked={(day) => setToDate(dayText(day))} />
         </Box>
-        <Box sx={{ display: 'flex', gap: 2, pt: 1 }}>
+        <Box sx={{ display: 'flex', pt: 1 }}>
           <RadioWithLabelCommonWidget labelName="Landlord has PAN CARD" isSelected={hasPan} onClickEvent={() => setHasPan(true)} isClickDisable={!editable} topPadding={0} />
           <RadioWithLabelCommonWidget
             labelName="Declaration By Landlord"

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
 
 import { UIHelper } from '../../../common/dialogs/ui-helper';
 import { FormBottomBar, FormFrame } from '../../../common/form-frame';
+import { PAGE_STRETCH } from '../../../common/page-frame';
 import { NoDataFound } from '../../../common/list-page';
 import { Navigator } from '../../../common/navigation';
 import { useSingleAction } from '../../../common/page/use-single-action';
@@ -19,6 +20,11 @@ import { prepareOptions, questionKind } from '../rules/question-kinds';
 import { handleEditFlow } from '../rules/stored-answers';
 import type { GetSurveyDetailRespModel, SurveyDetailList } from '../models/survey-detail-models';
 import { SurveyServices } from '../services/survey-services';
+
+/** A tap on the page beside the questions' inputs takes the keyboard away. */
+const unFocusOnTapBeside = (event: MouseEvent<HTMLElement>) => {
+  if (event.target === event.currentTarget) Utils.unFocusEditor();
+};
 
 interface Loaded {
   readonly reply: GetSurveyDetailRespModel;
@@ -86,27 +92,27 @@ export default function TakeSurveyPage({ surveyId, isEdit }: { surveyId: string;
   return (
     <FormFrame
       title="SURVEY"
-      // The survey's card stays while its questions scroll in their own box.
+      // The survey's card stays while its questions scroll in their own box; on a short screen the page scrolls to reach both.
       body="list"
       unsavedWork={{ dirty: true, ask: leave }}
       bottomBar={<FormBottomBar submitLabel="SUBMIT SURVEY" busy={action.busy} onSubmit={() => void submit()} />}
     >
-      <Box onClick={(event) => event.target === event.currentTarget && Utils.unFocusEditor()} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {loaded ? (
-          <>
+      {loaded ? (
+        <>
+          <Box onClick={unFocusOnTapBeside}>
             <Divider />
             <SurveyInfoCard master={loaded.reply.Data?.SurveyMaster} />
-            <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: '16px', pt: 2, pb: 3 }} data-testid="survey-questions">
-              {loaded.questions.map((question, index) => {
-                const kind = questionKind(question);
-                return kind ? <QuestionBlock key={`${question.Id ?? ''}-${index}`} question={question} kind={kind} /> : null;
-              })}
-            </Box>
-          </>
-        ) : (
-          <NoDataFound fill />
-        )}
-      </Box>
+          </Box>
+          <Box {...PAGE_STRETCH} onClick={unFocusOnTapBeside} sx={{ overflowY: 'auto', px: '16px', pt: 2, pb: 3 }} data-testid="survey-questions">
+            {loaded.questions.map((question, index) => {
+              const kind = questionKind(question);
+              return kind ? <QuestionBlock key={`${question.Id ?? ''}-${index}`} question={question} kind={kind} /> : null;
+            })}
+          </Box>
+        </>
+      ) : (
+        <NoDataFound fill />
+      )}
     </FormFrame>
   );
 }
