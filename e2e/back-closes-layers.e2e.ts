@@ -26,12 +26,13 @@ const topRoute = (frame: Frame) => frame.locator('.korvida-page:not([aria-hidden
 const nextFrame = (frame: Frame) => frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))));
 
 /**
- * Presses the simulator's Back button, then waits until the module has handled it: the host's texts
+ * Presses Back (the simulator's button, or the host's `backPressed` alone), then waits until the module has handled it: the host's texts
  * are handled in the order they came, so once a later call is answered the back is behind it, and
  * two frames later whatever it changed is drawn.
  */
-async function pressBack(s: SimulatorPage): Promise<void> {
-  await s.page.locator('#back').click();
+async function pressBack(s: SimulatorPage, by: Press): Promise<void> {
+  if (by === 'button') await s.page.locator('#back').click();
+  else await s.back();
   const probe = await s.send('e2e/probe', 'ping', null, { id: true });
   await s.waitForAnswer(probe!);
   await nextFrame(s.moduleFrame());
@@ -55,6 +56,13 @@ async function holdReplies(s: SimulatorPage): Promise<() => Promise<void>> {
 /** The release of the replies a row holds back, by the frame it holds them for. */
 const releases = new WeakMap<Frame, () => Promise<void>>();
 
+/**
+ * How Back is pressed. A tap on the simulator's button takes the focus from the module's frame, as no
+ * device's back key does, and an autocomplete closes its list on that blur before back arrives: its
+ * row sends the host's `backPressed` alone.
+ */
+type Press = 'button' | 'host';
+
 interface LayerRow {
   name: string;
   /** The way to the page the layer opens over. */
@@ -69,6 +77,10 @@ interface LayerRow {
   refused?: (frame: Frame) => Promise<void>;
   /** Something back must not open instead (the form's own question). */
   never?: string;
+  /** The simulator's button unless told. */
+  press?: Press;
+  /** A field the layer's opening typed into: its text must stay. */
+  kept?: { field: (page: Locator) => Locator; text: string };
 }
 
 /** Taps the first of a list's row menus; the open menu. */
@@ -85,6 +97,17 @@ const dropDown =
   async (frame: Frame, page: Locator): Promise<Locator> => {
     await page.getByRole('combobox', { name: field }).click();
     return frame.getByRole('listbox');
+  };
+
+/** Types into an autocomplete, from empty, as a finger does; its open list. */
+const autocomplete =
+  (field: string, text: string) =>
+  async (frame: Frame, page: Locator): Promise<Locator> => {
+    const box = page.getByRole('combobox', { name: field });
+    await box.click();
+    await box.fill('');
+    await box.pressSequentially(text);
+    return frame.locator('.MuiAutocomplete-popper');
   };
 
 const leaveList: Road = host('leaveApplicationMainPage', { name: 'Apply Leave', route: '/leaveApplication' });
@@ -119,6 +142,14 @@ const ROWS: readonly LayerRow[] = [
     route: '/addLeaveApplicationPage',
     typed: { box: 'REMARKS', text: 'Family function in Pune' },
     open: dropDown('LEAVE TYPE'),
+  },
+  {
+    name: "the apply-leave form's employee search list, with the search typed",
+    road: through(leaveList, '/leaveApplication', 'Apply Leave', '/addLeaveApplicationPage'),
+    route: '/addLeaveApplicationPage',
+    open: autocomplete('Search Employee', 'Vik'),
+    press: 'host',
+    kept: { field: (page) => page.getByRole('combobox', { name: 'Search Employee' }), text: 'Vik' },
   },
   {
     name: "the shift form's NEW SHIFT drop-down, with a remark typed",
@@ -190,7 +221,7 @@ describe('back closes the layer over the page, and nothing else', () => {
       await layer.waitFor();
       await s.clearMessages();
 
-      await pressBack(s);
+      await pressBack(s, row.press ?? 'button');
       const at = `${width} x ${height}`;
       expect(await s.countFromModule(isCloseView), `${at}: no closeView`).toBe(0);
       expect(await topRoute(frame), `${at}: the same page on top`).toBe(row.route);
@@ -198,6 +229,7 @@ describe('back closes the layer over the page, and nothing else', () => {
       if (row.refused) expect(await layer.isVisible(), `${at}: the layer refuses back and stays`).toBe(true);
       else await layer.waitFor({ state: 'hidden' });
       if (row.typed) expect(await page.getByRole('textbox', { name: row.typed.box, exact: true }).inputValue(), `${at}: the typed text stays`).toBe(row.typed.text);
+      if (row.kept) expect(await row.kept.field(page).inputValue(), `${at}: the search stays`).toBe(row.kept.text);
       await row.refused?.(frame);
     }
   });
