@@ -79,6 +79,8 @@ interface LayerRow {
   never?: string;
   /** The simulator's button unless told. */
   press?: Press;
+  /** A layer the row's layer was opened from: the first back leaves it, the second closes it. */
+  under?: (frame: Frame) => Locator;
   /** A field the layer's opening typed into: its text must stay. */
   kept?: { field: (page: Locator) => Locator; text: string };
 }
@@ -177,6 +179,16 @@ const ROWS: readonly LayerRow[] = [
     },
   },
   {
+    name: "a drop-down in the ticket filter dialog: first the list closes, then the dialog",
+    road: host('ticketHomePage'),
+    route: '/ticketHomePage',
+    open: async (frame, page) => {
+      await page.getByRole('button', { name: 'Filter' }).click();
+      return dropDown('TICKET STATUS')(frame, frame.getByRole('dialog'));
+    },
+    under: (frame) => frame.getByRole('dialog'),
+  },
+  {
     name: "the ticket form's message, which refuses back",
     road: through(host('ticketHomePage'), '/ticketHomePage', 'Add New Ticket', '/addEditTicketPage'),
     route: '/addEditTicketPage',
@@ -230,6 +242,14 @@ describe('back closes the layer over the page, and nothing else', () => {
       else await layer.waitFor({ state: 'hidden' });
       if (row.typed) expect(await page.getByRole('textbox', { name: row.typed.box, exact: true }).inputValue(), `${at}: the typed text stays`).toBe(row.typed.text);
       if (row.kept) expect(await row.kept.field(page).inputValue(), `${at}: the search stays`).toBe(row.kept.text);
+      if (row.under) {
+        const under = row.under(frame);
+        expect(await under.isVisible(), `${at}: the layer under it stays`).toBe(true);
+        await pressBack(s, row.press ?? 'button');
+        expect(await s.countFromModule(isCloseView), `${at}: no closeView on the second back`).toBe(0);
+        expect(await topRoute(frame), `${at}: the same page on top after the second back`).toBe(row.route);
+        await under.waitFor({ state: 'hidden' });
+      }
       await row.refused?.(frame);
     }
   });
