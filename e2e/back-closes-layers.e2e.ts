@@ -1,9 +1,9 @@
 /**
- * Back with a layer drawn over the page: a row's menu, a form's drop-down, a bottom sheet, a dialog
- * that refuses back. Back closes the topmost layer and does nothing else: the same page stays on top,
- * the view is not closed and what was typed stays; a dialog that refuses back stays. Each row opens its
- * layer with a tap, presses the simulator's Back button, and does it again upright and turned
- * sideways on the same page load.
+ * Back with a layer drawn over the page: a row's menu, a form's drop-down or autocomplete list, a
+ * bottom sheet, a drop-down opened from a dialog, a dialog that refuses back. Back closes the topmost
+ * layer and does nothing else: the same page stays on top, the view is not closed and what was typed
+ * stays; a dialog that refuses back stays. Each row opens its layer with a tap and presses Back, then
+ * does it again turned sideways, on the same page load.
  */
 import type { Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -26,9 +26,9 @@ const topRoute = (frame: Frame) => frame.locator('.korvida-page:not([aria-hidden
 const nextFrame = (frame: Frame) => frame.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(null)))));
 
 /**
- * Presses Back (the simulator's button, or the host's `backPressed` alone), then waits until the module has handled it: the host's texts
- * are handled in the order they came, so once a later call is answered the back is behind it, and
- * two frames later whatever it changed is drawn.
+ * Presses Back (the simulator's button, or the host's `backPressed` alone), then waits until the
+ * module has handled it: the host's texts are handled in the order they came, so once a later call
+ * is answered the back is behind it, and two frames later whatever it changed is drawn.
  */
 async function pressBack(s: SimulatorPage, by: Press): Promise<void> {
   if (by === 'button') await s.page.locator('#back').click();
