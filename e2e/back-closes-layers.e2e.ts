@@ -30,9 +30,8 @@ const nextFrame = (frame: Frame) => frame.evaluate(() => new Promise((resolve) =
  * module has handled it: the host's texts are handled in the order they came, so once a later call
  * is answered the back is behind it, and two frames later whatever it changed is drawn.
  */
-async function pressBack(s: SimulatorPage, by: Press): Promise<void> {
-  if (by === 'button') await s.page.locator('#back').click();
-  else await s.back();
+async function pressBack(s: SimulatorPage): Promise<void> {
+  await s.page.locator('#back').click();
   const probe = await s.send('e2e/probe', 'ping', null, { id: true });
   await s.waitForAnswer(probe!);
   await nextFrame(s.moduleFrame());
@@ -56,13 +55,6 @@ async function holdReplies(s: SimulatorPage): Promise<() => Promise<void>> {
 /** The release of the replies a row holds back, by the frame it holds them for. */
 const releases = new WeakMap<Frame, () => Promise<void>>();
 
-/**
- * How Back is pressed. A tap on the simulator's button takes the focus from the module's frame, as no
- * device's back key does, and an autocomplete closes its list on that blur before back arrives: its
- * row sends the host's `backPressed` alone.
- */
-type Press = 'button' | 'host';
-
 interface LayerRow {
   name: string;
   /** The way to the page the layer opens over. */
@@ -77,8 +69,6 @@ interface LayerRow {
   refused?: (frame: Frame) => Promise<void>;
   /** Something back must not open instead (the form's own question). */
   never?: string;
-  /** The simulator's button unless told. */
-  press?: Press;
   /** A layer the row's layer was opened from: the first back leaves it, the second closes it. */
   under?: (frame: Frame) => Locator;
   /** A field the layer's opening typed into: its text must stay. */
@@ -150,7 +140,6 @@ const ROWS: readonly LayerRow[] = [
     road: through(leaveList, '/leaveApplication', 'Apply Leave', '/addLeaveApplicationPage'),
     route: '/addLeaveApplicationPage',
     open: autocomplete('Search Employee', 'Vik'),
-    press: 'host',
     kept: { field: (page) => page.getByRole('combobox', { name: 'Search Employee' }), text: 'Vik' },
   },
   {
@@ -233,7 +222,7 @@ describe('back closes the layer over the page, and nothing else', () => {
       await layer.waitFor();
       await s.clearMessages();
 
-      await pressBack(s, row.press ?? 'button');
+      await pressBack(s);
       const at = `${width} x ${height}`;
       expect(await s.countFromModule(isCloseView), `${at}: no closeView`).toBe(0);
       expect(await topRoute(frame), `${at}: the same page on top`).toBe(row.route);
@@ -245,7 +234,7 @@ describe('back closes the layer over the page, and nothing else', () => {
       if (row.under) {
         const under = row.under(frame);
         expect(await under.isVisible(), `${at}: the layer under it stays`).toBe(true);
-        await pressBack(s, row.press ?? 'button');
+        await pressBack(s);
         expect(await s.countFromModule(isCloseView), `${at}: no closeView on the second back`).toBe(0);
         expect(await topRoute(frame), `${at}: the same page on top after the second back`).toBe(row.route);
         await under.waitFor({ state: 'hidden' });

@@ -391,6 +391,9 @@ async function sendFromEditor(): Promise<void> {
 element<HTMLButtonElement>('reset-session').addEventListener('click', resetEditor);
 element<HTMLButtonElement>('resume').addEventListener('click', resume);
 element<HTMLButtonElement>('pause').addEventListener('click', () => send(PLATFORM_CHANNEL, 'lifecycle', 'paused'));
+// A device's back key leaves the focus where it is: a press on this button must not take it from the
+// module's frame, where a field losing it would close its own list before back arrives.
+element<HTMLButtonElement>('back').addEventListener('mousedown', (event) => event.preventDefault());
 element<HTMLButtonElement>('back').addEventListener('click', () => send(PLATFORM_CHANNEL, 'backPressed', null));
 element<HTMLButtonElement>('reload').addEventListener('click', () => void loadModule());
 element<HTMLButtonElement>('clear-messages').addEventListener('click', () => api.clearMessages());
