@@ -9,7 +9,7 @@ import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { HOST_PAGE_NAMES } from '../src/app/host-page-names';
-import { settle, simulatorPerTest, standin, waitUntil } from './helpers';
+import { settle, simulatorPerTest, type SimulatorPage, standin, startOfflineDemoHost, waitUntil } from './helpers';
 import { PAGES_NOT_BUILT } from './pages-not-built';
 
 const BUILT = HOST_PAGE_NAMES.filter((name) => !PAGES_NOT_BUILT.includes(name));
@@ -99,6 +99,12 @@ function restAtEnd(frame: Frame, route: string): Promise<BarCheck> {
   );
 }
 
+/** The host's side a page needs to draw the whole of itself: the offline pages' clock and punch buttons (the selfie page's bottom bar) wait for the host's offline side. */
+const HOST_SIDE: Partial<Record<string, (s: SimulatorPage) => Promise<void>>> = {
+  offlinePunchPage: (s) => startOfflineDemoHost(s),
+  selfieOfflinePunchPage: (s) => startOfflineDemoHost(s, ['geolocation', 'camera']),
+};
+
 const REACHABLE = { framed: true, scrollingAround: [], documentScrolls: false, barReachable: true, lastPartCut: null, bottomBarCut: null };
 
 describe.each([
@@ -108,6 +114,7 @@ describe.each([
   it.each(BUILT)('%s keeps its app bar, its bottom bar and its last part on screen, scrolled to its end', async (pageName) => {
     const s = sim();
     await s.page.evaluate(() => window.simulator!.useDemoDevice());
+    await HOST_SIDE[pageName]?.(s);
     await s.usePhone(width, height);
     await standin.reset();
     const frame = await s.openHostPage(pageName);
