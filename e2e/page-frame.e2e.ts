@@ -1,14 +1,15 @@
 /**
  * Every host page on a small phone, upright and on its side, keeps its app bar on screen: the bar lies
  * outside every box that scrolls, the document itself never scrolls, and with every box of the page
- * scrolled to its end the bar is still where a finger can reach it, and so is the page's last part. A
- * page opened from a scrolled page opens at its top, and back returns to the place left.
+ * scrolled to its end the bar is still where a finger can reach it, and so is the page's last part; a
+ * page's bottom bar lies whole on screen, uncovered. A page opened from a scrolled page opens at its top,
+ * and back returns to the place left.
  */
 import type { Frame } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { HOST_PAGE_NAMES } from '../src/app/host-page-names';
-import { settle, simulatorPerTest, standin, waitUntil } from './helpers';
+import { settle, simulatorPerTest, type SimulatorPage, standin, startOfflineDemoHost, waitUntil } from './helpers';
 import { PAGES_NOT_BUILT } from './pages-not-built';
 
 const BUILT = HOST_PAGE_NAMES.filter((name) => !PAGES_NOT_BUILT.includes(name));
@@ -28,6 +29,8 @@ interface BarCheck {
   barReachable: boolean;
   /** At the end, what keeps the body's last part from lying whole above the bottom bar (or the screen's bottom); null when it does. */
   lastPartCut: string | null;
+  /** At the end, what keeps the bottom bar from lying whole on screen and in its page's slot, on top at its centre; null when it does or the page draws none. */
+  bottomBarCut: string | null;
 }
 
 /** Scrolls every box of the route's top page (and the document) to its end, then reads where the app bar is. */
@@ -54,7 +57,8 @@ function scrollToEndAndCheckBar(frame: Frame, route: string): Promise<BarCheck |
     const drawn = (el: Element) => !el.hasAttribute('data-floating-room') && el.getBoundingClientRect().height > 0 && getComputedStyle(el).visibility !== 'hidden';
     let last: Element | undefined = body ?? undefined;
     for (let next = last && [...last.children].filter(drawn).at(-1); next; next = [...next.children].filter(drawn).at(-1)) last = next;
-    const bottomBar = page.querySelector('[data-page-bottom-bar]')?.getBoundingClientRect();
+    const bottomBarElement = page.querySelector('[data-page-bottom-bar]');
+    const bottomBar = bottomBarElement?.getBoundingClientRect();
     const floor = Math.min(bottomBar?.top ?? Infinity, slotBox.bottom, window.innerHeight);
     let lastPartCut: string | null = null;
     if (body && last && last !== body) {
@@ -64,11 +68,20 @@ function scrollToEndAndCheckBar(frame: Frame, route: string): Promise<BarCheck |
       if (part.bottom > floor + 1) lastPartCut = `${name} ends at ${Math.round(part.bottom)}, below ${Math.round(floor)}`;
       else if (part.top < top - 1 && part.height <= floor - top) lastPartCut = `${name} starts at ${Math.round(part.top)}, above ${Math.round(top)}`;
     }
+    // A bar that draws nothing (no buttons shown yet) has nothing to cut.
+    let bottomBarCut: string | null = null;
+    if (bottomBarElement && bottomBar && bottomBar.height > 0) {
+      const place = `${Math.round(bottomBar.top)}-${Math.round(bottomBar.bottom)}`;
+      const hit = document.elementFromPoint(bottomBar.left + bottomBar.width / 2, bottomBar.top + bottomBar.height / 2);
+      if (bottomBar.top < Math.max(0, slotBox.top) - 1 || bottomBar.bottom > Math.min(window.innerHeight, slotBox.bottom) + 1)
+        bottomBarCut = `the bottom bar at ${place} is not within the screen (0-${window.innerHeight}) and its slot (${Math.round(slotBox.top)}-${Math.round(slotBox.bottom)})`;
+      else if (!hit || !bottomBarElement.contains(hit)) bottomBarCut = `the bottom bar at ${place} is covered at its centre by ${hit ? `${hit.tagName.toLowerCase()}.${[...hit.classList].join('.')}` : 'nothing'}`;
+    }
     const arrow = bar.querySelector('button') ?? bar;
     const rect = arrow.getBoundingClientRect();
     const onScreen = rect.top >= 0 && rect.bottom <= window.innerHeight && rect.height > 0;
     const hit = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
-    return { framed, scrollingAround, documentScrolls: root.scrollHeight > root.clientHeight + 1, scrolled, barReachable: onScreen && hit !== null && arrow.contains(hit), lastPartCut };
+    return { framed, scrollingAround, documentScrolls: root.scrollHeight > root.clientHeight + 1, scrolled, barReachable: onScreen && hit !== null && arrow.contains(hit), lastPartCut, bottomBarCut };
   }, route);
 }
 
@@ -86,15 +99,22 @@ function restAtEnd(frame: Frame, route: string): Promise<BarCheck> {
   );
 }
 
-const REACHABLE = { framed: true, scrollingAround: [], documentScrolls: false, barReachable: true, lastPartCut: null };
+/** The host's side a page needs to draw the whole of itself: the offline pages' clock and punch buttons (the selfie page's bottom bar) wait for the host's offline side. */
+const HOST_SIDE: Partial<Record<string, (s: SimulatorPage) => Promise<void>>> = {
+  offlinePunchPage: (s) => startOfflineDemoHost(s),
+  selfieOfflinePunchPage: (s) => startOfflineDemoHost(s, ['geolocation', 'camera']),
+};
+
+const REACHABLE = { framed: true, scrollingAround: [], documentScrolls: false, barReachable: true, lastPartCut: null, bottomBarCut: null };
 
 describe.each([
   [360, 640],
   [640, 360],
 ])('every host page at %i x %i', (width, height) => {
-  it.each(BUILT)('%s keeps its app bar and its last part on screen, scrolled to its end', async (pageName) => {
+  it.each(BUILT)('%s keeps its app bar, its bottom bar and its last part on screen, scrolled to its end', async (pageName) => {
     const s = sim();
     await s.page.evaluate(() => window.simulator!.useDemoDevice());
+    await HOST_SIDE[pageName]?.(s);
     await s.usePhone(width, height);
     await standin.reset();
     const frame = await s.openHostPage(pageName);

@@ -40,6 +40,7 @@ import { filterItems, indexForSearch } from '../src/features/approval/approval-l
 import { fenceMembership } from '../src/features/punch/rules/fence-geometry';
 import { GeoFenceDataModel } from '../src/features/punch/models/geo-fence-data-model';
 import { demoSession } from '../standin/demo-data';
+import { BENCH_APPROVAL_RECORDS } from './bench-approval-records';
 import { chromiumPath, CHROMIUM_ARGS } from './chromium';
 import { startStandinServer } from '../standin/server/node-server';
 import type { SimulatorMessage } from '../standin/simulator/simulator-api';
@@ -444,17 +445,18 @@ const APPROVAL_SIZES = [
 ] as const;
 
 /**
- * The attendance approval list, opened from the approvals menu, its reply widened to `items` records of
- * one employee in three (grouped by employee, as it opens). The list's reply → the first row drawn.
+ * The attendance approval list, opened from the approvals menu, its reply's records replaced by `items`
+ * of the bench's own (`BENCH_APPROVAL_RECORDS`), one employee in three (grouped by employee, as it
+ * opens): the stand-in's seed never reaches the line. The list's reply → the first row drawn.
  */
 async function approvalListRun(page: Page, origin: string, items: number): Promise<number> {
   await page.route(`**/${APPROVAL_LIST_PATH}**`, async (route) => {
     const reply = await route.fetch();
-    const body = (await reply.json()) as { Data?: Record<string, unknown>[] };
-    const seed = body.Data ?? [];
-    if (seed.length > 0) {
+    const body = (await reply.json()) as { Data?: unknown };
+    // Only a reply that carries a list: a failure stays a failure.
+    if (Array.isArray(body.Data)) {
       body.Data = Array.from({ length: items }, (_, i) => {
-        const record = seed[i % seed.length]!;
+        const record = BENCH_APPROVAL_RECORDS[i % BENCH_APPROVAL_RECORDS.length]!;
         const employee = record.Employee as Record<string, unknown>;
         const id = `B${Math.floor(i / 3)}`;
         return { ...record, DocNo: `B${i}`, EntityId: `AR-B${i}`, Employee: { ...employee, Id: id, EmpCode: id, Name: `Bench ${id}` } };
