@@ -24,18 +24,21 @@ function HistoryAction({ state }: Props) {
   );
 }
 
+// Never taller than a short screen leaves between the bars, so the whole preview can be seen at once.
+const CAMERA_MIN_HEIGHT = 'min(240px, 60vh)';
+
 /** The front camera without a face check; a spinner while it (re)starts. */
 function CameraArea({ state }: Props) {
   const ready = useStore(state.cameraReadyStore);
   if (ready !== true) {
     return (
-      <Box sx={{ flex: 1, minHeight: 240, mb: 1.25, background: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="camera-waiting">
+      <Box sx={{ flex: 1, minHeight: CAMERA_MIN_HEIGHT, mb: 1.25, background: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="camera-waiting">
         <CircularProgress thickness={4} sx={{ color: AppColors.accent }} />
       </Box>
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: 240, mb: 1.25, position: 'relative', overflow: 'hidden', background: AppColors.black }} data-testid="selfie-camera">
+    <Box sx={{ flex: 1, minHeight: CAMERA_MIN_HEIGHT, mb: 1.25, position: 'relative', overflow: 'hidden', background: AppColors.black }} data-testid="selfie-camera">
       {/* The preview sizes itself by its box: a box of definite size, filling the area. */}
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <CameraMlVision
