@@ -2,7 +2,8 @@
  * Every control of the date and time pickers can be tapped on a phone held either way, through the
  * simulator: each day of the shown month, OK, and each number of the clock's hours and minutes. A control
  * may first have to be brought into view as a finger does it, by dragging the dialog where it scrolls;
- * never clipped away. A finger on the clock's face moves the hand, so it cannot scroll the dialog there.
+ * never clipped away. A finger on the clock's face moves the hand, so it cannot scroll the dialog there;
+ * the hand is set by a drag round the face, so the whole face and the time it sets are in view together.
  */
 import type { CDPSession, Frame, Locator } from 'playwright-core';
 import { beforeEach, describe, expect, it } from 'vitest';
@@ -174,9 +175,9 @@ async function dragIntoView(finger: Finger, frame: Frame, target: Locator): Prom
 /**
  * What keeps `el` from being tapped, or null: it must lie wholly on screen and inside every box around it
  * that clips, and a tap at its centre must land on it. Clock numbers take no pointer themselves: the
- * clock's face takes the tap there.
+ * clock's face takes the tap there. `whereOnly` checks only where it lies (a surface a finger drags on).
  */
-function whyNotTappable(el: Element): string | null {
+function whyNotTappable(el: Element, whereOnly = false): string | null {
   const name = el.getAttribute('aria-label') ?? el.textContent?.trim() ?? '';
   const box = el.getBoundingClientRect();
   if (box.width === 0 || box.height === 0) return `"${name}" has no size`;
@@ -190,6 +191,7 @@ function whyNotTappable(el: Element): string | null {
     const c = outside[1];
     return `"${name}" at ${box.left},${box.top}-${box.right},${box.bottom} is cut by ${outside[0]} (${c.left},${c.top}-${c.right},${c.bottom})`;
   }
+  if (whereOnly) return null;
   const taker = el.classList.contains('MuiClockNumber-root') ? el.closest('.MuiClock-clock')?.parentElement?.querySelector('.MuiClock-squareMask') : el;
   const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
   return taker && hit && (hit === taker || taker.contains(hit)) ? null : `a tap on "${name}" lands on "${hit?.className ?? 'nothing'}"`;
@@ -262,6 +264,20 @@ describe.each([
     expect(await dialog.locator(NUMBERS).count(), 'the minutes').toBe(12);
     expect(await unreachable(finger, frame, dialog.locator(NUMBERS)), 'the minutes').toEqual([]);
     expect(await unreachable(finger, frame, dialog.getByRole('button', { name: 'OK' })), 'OK').toEqual([]);
+
+    // The hand follows a finger dragged round the face, and the time it sets is read in the toolbar:
+    // the whole face and the toolbar lie on screen together.
+    const face = dialog.locator('.MuiClock-squareMask');
+    const toolbar = dialog.locator('.MuiTimePickerToolbar-hourMinuteLabel');
+    await dragIntoView(finger, frame, face);
+    expect(await face.evaluate(whyNotTappable, true), 'the whole face').toBeNull();
+    expect(await toolbar.evaluate(whyNotTappable, true), 'the toolbar with the face').toBeNull();
+    const centre = async (label: string) => {
+      const box = await dialog.locator(NUMBERS).filter({ hasText: new RegExp(`^${label}$`) }).evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+    };
+    await finger.drag(await centre('00'), await centre('30'));
+    await waitUntil(async () => ((await toolbar.locator('button').nth(1).textContent()) === '30' ? true : undefined), 'the minutes set by the drag');
     await finger.detach();
   });
 });
