@@ -213,17 +213,28 @@ const ROWS: readonly SheetRow[] = [
   },
 ];
 
-/** Waits until the sheet has stopped moving; resolves with its box. */
-async function settledBox(sheet: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+interface Place {
+  /** The sheet's box on the simulator's page, where the finger goes. */
+  readonly box: { x: number; y: number; width: number; height: number };
+  /** The sheet's top on the phone's screen (the simulator's page may scroll under a finger). */
+  readonly top: number;
+  readonly screen: { x: number; y: number; width: number; height: number };
+}
+
+/** Waits until the sheet has stopped moving on the phone's screen; resolves with where it is. */
+async function settledPlace(s: SimulatorPage, sheet: Locator): Promise<Place> {
   let last = '';
   return waitUntil(async () => {
-    const box = await boxOf(sheet);
-    const key = JSON.stringify(box);
+    const [box, screen] = [await boxOf(sheet), await screenOf(s)];
+    const key = JSON.stringify([box, screen]);
     const still = key === last;
     last = key;
-    return still ? box : undefined;
+    return still ? { box, top: box.y - screen.y, screen } : undefined;
   }, 'the sheet to come to rest');
 }
+
+/** A point across the middle of the sheet, `dy` below its top. */
+const across = (place: Place, dy: number) => ({ x: place.box.x + place.box.width / 2, y: place.box.y + dy });
 
 describe('bottom sheets under a finger', () => {
   it.each(ROWS)('$name: a drag down from its top closes it, a short one springs back, a tap above it closes it', async (row) => {
@@ -233,42 +244,43 @@ describe('bottom sheets under a finger', () => {
     const frame = await row.reach(s);
     const finger = await Finger.on(s);
     const route = await topRoute(frame);
-    const screen = await screenOf(s);
     await s.clearMessages();
 
     await row.open(frame, finger, 0);
     const sheet = sheetOf(frame);
-    const rest = await settledBox(sheet);
-    const top = { x: rest.x + rest.width / 2, y: rest.y + 6 };
+    const rest = await settledPlace(s, sheet);
+    expect(rest.top > 24).toBe(row.outside);
+    const height = rest.box.height;
 
     if (row.scrolls) {
       // Content taller than the screen scrolls inside the sheet; a drag down over it scrolls it back, the sheet stays.
       const content = row.scrolls(frame);
       const scrollTop = () => content.evaluate((el) => el.scrollTop);
-      const middle = { x: rest.x + rest.width / 2, y: rest.y + rest.height / 2 };
-      await finger.drag([{ ...middle, y: middle.y + 80 }, { ...middle, y: middle.y - 80 }]);
+      await finger.drag([across(rest, height / 2 + 80), across(rest, height / 2 - 80)]);
       await expect.poll(scrollTop).toBeGreaterThan(60);
       const scrolled = await scrollTop();
-      await finger.drag([{ ...middle, y: middle.y - 20 }, { ...middle, y: middle.y + 20 }]);
+      const now = await settledPlace(s, sheet);
+      await finger.drag([across(now, height / 2 - 20), across(now, height / 2 + 20)]);
       await expect.poll(scrollTop).toBeLessThan(scrolled - 20);
-      expect((await settledBox(sheet)).y).toBe(rest.y);
+      expect((await settledPlace(s, sheet)).top).toBe(rest.top);
       expect(await scrollTop()).toBeGreaterThan(0);
     }
 
     // Let go short of half its height (the finger slowing, a little back up): it springs back.
-    await finger.drag([top, { ...top, y: top.y + rest.height * 0.3 }, { ...top, y: top.y + rest.height * 0.25 }]);
-    expect((await settledBox(sheet)).y).toBe(rest.y);
+    let now = await settledPlace(s, sheet);
+    await finger.drag([across(now, 6), across(now, 6 + height * 0.3), across(now, 6 + height * 0.25)]);
+    expect((await settledPlace(s, sheet)).top).toBe(rest.top);
 
     // Past half its height: it follows the finger off the screen and closes, also with its content scrolled.
-    await finger.drag([top, { ...top, y: Math.min(top.y + rest.height * 0.8, screen.y + screen.height - 2) }]);
+    now = await settledPlace(s, sheet);
+    await finger.drag([across(now, 6), { ...across(now, 6), y: Math.min(now.box.y + 6 + height * 0.8, now.screen.y + now.screen.height - 2) }]);
     await sheet.waitFor({ state: 'detached' });
     expect(await topRoute(frame)).toEqual(route);
 
-    expect(rest.y > screen.y + 24).toBe(row.outside);
     if (row.outside) {
       await row.open(frame, finger, 1);
-      await settledBox(sheet);
-      await finger.tap({ x: rest.x + rest.width / 2, y: (screen.y + rest.y) / 2 });
+      now = await settledPlace(s, sheet);
+      await finger.tap({ x: now.box.x + now.box.width / 2, y: (now.screen.y + now.box.y) / 2 });
       await sheet.waitFor({ state: 'detached' });
       expect(await topRoute(frame)).toEqual(route);
     }
