@@ -268,7 +268,7 @@ describe('bottom sheets under a finger', () => {
 
     // Let go short of half its height (the finger slowing, a little back up): it springs back.
     let now = await settledPlace(s, sheet);
-    await finger.drag([across(now, 6), across(now, 6 + height * 0.3), across(now, 6 + height * 0.25)]);
+    await finger.drag([across(now, 6), across(now, 6 + height * 0.45), across(now, 6 + height * 0.4)]);
     expect((await settledPlace(s, sheet)).top).toBe(rest.top);
 
     // Past half its height: it follows the finger off the screen and closes, also with its content scrolled.
