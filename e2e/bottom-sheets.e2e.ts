@@ -115,7 +115,7 @@ const openCalendar = async (frame: Frame, finger: Finger) => {
   await frame.getByTestId('calendar-sheet').getByText('ATTENDANCE CALENDAR').waitFor();
 };
 
-/** A sheet whose content is a button that opens it, then "Upload attachment using". */
+/** The sheet of attachment sources that `button` opens, headed "Upload attachment using". */
 const attachmentSheet = (button: string) => async (frame: Frame, finger: Finger) => {
   await finger.tapOn(frame.getByRole('button', { name: button }).last());
   await sheetOf(frame).getByText('Upload attachment using').waitFor();
