@@ -7,10 +7,10 @@ import DescriptionOutlined from '@mui/icons-material/DescriptionOutlined';
 import ImageOutlined from '@mui/icons-material/ImageOutlined';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
+import { BottomSheet } from '../bottom-sheet';
 import { useDialogBack } from '../dialogs/dialog-back';
 import { DatePatterns, formatDate } from '../formats';
 import { showOverlay } from '../overlay';
@@ -51,17 +51,19 @@ const CHOICES: ReadonlyArray<readonly [UploadSource, string, ReactNode]> = [
 function UploadSourceSheet({ close }: { close: (source?: UploadSource) => void }) {
   useDialogBack(() => close());
   return (
-    <Drawer anchor="bottom" open onClose={() => close()} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, p: 2 } } }}>
-      <Typography sx={{ fontWeight: 700, mb: 2 }}>Upload attachment using</Typography>
-      <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
-        {CHOICES.map(([source, caption, icon]) => (
-          <Button key={source} onClick={() => close(source)} sx={{ flexDirection: 'column', color: AppColors.accent, textTransform: 'none' }}>
-            {icon}
-            <span>{caption}</span>
-          </Button>
-        ))}
+    <BottomSheet open onClose={() => close()}>
+      <Box sx={{ p: 2 }}>
+        <Typography sx={{ fontWeight: 700, mb: 2 }}>Upload attachment using</Typography>
+        <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
+          {CHOICES.map(([source, caption, icon]) => (
+            <Button key={source} onClick={() => close(source)} sx={{ flexDirection: 'column', color: AppColors.accent, textTransform: 'none' }}>
+              {icon}
+              <span>{caption}</span>
+            </Button>
+          ))}
+        </Box>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }
 

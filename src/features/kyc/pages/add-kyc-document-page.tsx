@@ -6,11 +6,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Card from '@mui/material/Card';
-import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { useEffect, useReducer, useRef, useState } from 'react';
 
+import { BottomSheet } from '../../../common/bottom-sheet';
 import { DateField, DropDownField } from '../../../common/fields';
 import { FormBottomBar, FormFrame } from '../../../common/form-frame';
 import { formatDate } from '../../../common/formats';
@@ -194,7 +194,7 @@ export default function AddKycDocumentPage() {
           </Card>
         )}
       </Box>
-      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+      <BottomSheet open={sheetOpen} onClose={() => setSheetOpen(false)}>
         <Box sx={{ p: 2 }}>
           <Typography sx={{ fontWeight: 700, mb: 2 }}>Upload attachment using</Typography>
           <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
@@ -212,7 +212,7 @@ export default function AddKycDocumentPage() {
             ))}
           </Box>
         </Box>
-      </Drawer>
+      </BottomSheet>
     </FormFrame>
   );
 }

@@ -3,9 +3,10 @@ import Description from '@mui/icons-material/Description';
 import PhotoLibrary from '@mui/icons-material/PhotoLibrary';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 import { useRef, type ChangeEvent, type ReactNode } from 'react';
+
+import { BottomSheet } from '../../../common/bottom-sheet';
 
 export type AttachmentSource = 'document' | 'gallery' | 'camera';
 
@@ -42,7 +43,7 @@ export function AttachmentSheet({ open, onClose, onPicked }: AttachmentSheetProp
       <input ref={inputs.document} data-testid="attach-document" type="file" hidden onChange={picked('document')} />
       <input ref={inputs.gallery} data-testid="attach-gallery" type="file" accept="image/*" hidden onChange={picked('gallery')} />
       <input ref={inputs.camera} data-testid="attach-camera" type="file" accept="image/*" capture="environment" hidden onChange={picked('camera')} />
-      <Drawer anchor="bottom" open={open} onClose={onClose} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+      <BottomSheet open={open} onClose={onClose}>
         <Box sx={{ p: '16px' }}>
           <Typography sx={{ fontWeight: 600, mb: '12px' }}>Upload attachment using</Typography>
           <Box sx={{ display: 'flex', justifyContent: 'space-around' }}>
@@ -54,7 +55,7 @@ export function AttachmentSheet({ open, onClose, onPicked }: AttachmentSheetProp
             ))}
           </Box>
         </Box>
-      </Drawer>
+      </BottomSheet>
     </>
   );
 }

@@ -11,10 +11,10 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Drawer from '@mui/material/Drawer';
 import TextField from '@mui/material/TextField';
 import { Suspense, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { BottomSheet } from '../../../common/bottom-sheet';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { DatePatterns } from '../../../common/formats';
 import { showOverlay } from '../../../common/overlay';
@@ -187,14 +187,8 @@ function ResultSheet(props: {
   const isIn = punchType.trim().toLowerCase() === 'punchin';
   const picture = selfieImage ?? picturePath('defaultUser');
   return (
-    <Drawer
-      anchor="bottom"
-      open
-      onClose={onClose}
-      slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
-      aria-label="Punch result"
-    >
-      <Box role="dialog" aria-label={title} sx={{ background: AppColors.white, borderTopLeftRadius: 46, borderTopRightRadius: 46, p: 1.5 }}>
+    <BottomSheet open onClose={onClose} cornerRadius={46}>
+      <Box role="dialog" aria-label={title} sx={{ p: 1.5 }}>
         <Box sx={{ textAlign: 'center', my: 1.5, ...TextStyleConstants.dialogTitleStyle }}>{title}</Box>
         {isToShowSelfie ? (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mb: 1.5 }}>
@@ -243,7 +237,7 @@ function ResultSheet(props: {
         )}
         <OutlinedButtonWidget title="Close" onPressed={onClose} isFullWidth borderRadius={4} />
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }
 

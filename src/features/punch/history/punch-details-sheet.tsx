@@ -4,9 +4,9 @@ import LogoutIcon from '@mui/icons-material/Logout';
 import NotesIcon from '@mui/icons-material/Notes';
 import PlaceIcon from '@mui/icons-material/Place';
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import { useRef, type ReactNode } from 'react';
 
+import { BottomSheet } from '../../../common/bottom-sheet';
 import { useDialogBack } from '../../../common/dialogs/dialog-back';
 import { showOverlay } from '../../../common/overlay';
 import { AppColors } from '../../../common/styles/colors';
@@ -48,7 +48,7 @@ function PunchDetailsSheet({ picture, punch, onClose }: { picture: string | null
   }
   const isIn = (punch.punchType ?? '').trim().toLowerCase() === 'punchin';
   return (
-    <Drawer anchor="bottom" open onClose={onClose} slotProps={{ paper: { sx: { borderTopLeftRadius: 46, borderTopRightRadius: 46 } } }}>
+    <BottomSheet open onClose={onClose} cornerRadius={46}>
       <Box role="dialog" aria-label={PUNCH_DETAILS_TITLE} sx={{ p: 1.5 }}>
         <Box sx={{ height: 12 }} />
         <Box sx={{ textAlign: 'center', mb: 1.5, ...TextStyleConstants.dialogTitleStyle, fontWeight: 700 }}>{PUNCH_DETAILS_TITLE}</Box>
@@ -82,7 +82,7 @@ function PunchDetailsSheet({ picture, punch, onClose }: { picture: string | null
           </DetailRow>
         )}
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Drawer from '@mui/material/Drawer';
 import Typography from '@mui/material/Typography';
 
+import { BottomSheet } from '../../../common/bottom-sheet';
 import {
   MonthCalendar,
   MonthStepper,
@@ -76,7 +76,7 @@ export interface CalendarSheetProps {
 export function CalendarSheet(props: CalendarSheetProps) {
   const f = props.figures;
   return (
-    <Drawer anchor="bottom" open={props.open} onClose={props.onClose} slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16 } } }}>
+    <BottomSheet open={props.open} onClose={props.onClose}>
       <Box data-testid="calendar-sheet" sx={{ p: 2 }}>
         <Typography sx={{ fontWeight: 700, color: AppColors.navy }}>ATTENDANCE CALENDAR</Typography>
         <MonthStepper month={props.month} range={props.range} title={props.title.toUpperCase()} onStep={props.onStep} disabled={props.busy} />
@@ -107,6 +107,6 @@ export function CalendarSheet(props: CalendarSheetProps) {
           </Box>
         </Box>
       </Box>
-    </Drawer>
+    </BottomSheet>
   );
 }
