@@ -40,6 +40,8 @@ const APP_LAYER = { group: ['**/app/**'], message: 'features open other pages by
 const PAGE_KIT_IMPORTS = [
   { name: '@tanstack/react-virtual', message: 'use VirtualList of common/list-page' },
   { name: '@mui/material/Fab', message: 'use FloatingAddButton or FloatingButtons of common/list-page' },
+  { name: '@mui/material/Drawer', message: 'use BottomSheet of common/bottom-sheet' },
+  { name: '@mui/material/SwipeableDrawer', message: 'use BottomSheet of common/bottom-sheet' },
 ];
 const NO_PICTURE_PATHS = 'name a picture of common/pictures instead of an image path';
 
