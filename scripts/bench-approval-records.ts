@@ -4,19 +4,24 @@
  * longer remark) cannot move a line while the code stays the same. One employee's late arrival with two
  * punches and markup in its texts, and another's early going with an empty log.
  */
+// The keys both records open with, in the list's order: a pending application the approver may act on.
+const PENDING_HEAD = {
+  AppDetailId: null,
+  EntityName: 'Payroll.Domain.Attendance.AttendanceApplicationMaster',
+  isCheckedItem: false,
+  ViewDetailUrl: null,
+  IsAttachment: false,
+  CanApprove: true,
+  ApproveAction: 'Approve',
+  CanReject: true,
+  RejectAction: 'Reject',
+  CanReturnBack: true,
+  ReturnBackAction: 'Return Back',
+} as const;
+
 export const BENCH_APPROVAL_RECORDS: readonly Readonly<Record<string, unknown>>[] = [
   {
-    AppDetailId: null,
-    EntityName: 'Payroll.Domain.Attendance.AttendanceApplicationMaster',
-    isCheckedItem: false,
-    ViewDetailUrl: null,
-    IsAttachment: false,
-    CanApprove: true,
-    ApproveAction: 'Approve',
-    CanReject: true,
-    RejectAction: 'Reject',
-    CanReturnBack: true,
-    ReturnBackAction: 'Return Back',
+    ...PENDING_HEAD,
     DocNo: '301',
     EntityId: 'AR-301',
     Employee: { Id: '1043', Name: 'Vikram Iyer', EmpDataId: 'ED-1043', EmpCode: 'E1043', EmpImgUrl: '', DOJ: '2019-06-03T00:00:00', Message: null },
@@ -41,17 +46,7 @@ export const BENCH_APPROVAL_RECORDS: readonly Readonly<Record<string, unknown>>[
     ],
   },
   {
-    AppDetailId: null,
-    EntityName: 'Payroll.Domain.Attendance.AttendanceApplicationMaster',
-    isCheckedItem: false,
-    ViewDetailUrl: null,
-    IsAttachment: false,
-    CanApprove: true,
-    ApproveAction: 'Approve',
-    CanReject: true,
-    RejectAction: 'Reject',
-    CanReturnBack: true,
-    ReturnBackAction: 'Return Back',
+    ...PENDING_HEAD,
     DocNo: '302',
     EntityId: 'AR-302',
     Employee: { Id: '1044', Name: 'Neha Kulkarni', EmpDataId: 'ED-1044', EmpCode: 'E1044', EmpImgUrl: '', DOJ: '2019-06-03T00:00:00', Message: null },
