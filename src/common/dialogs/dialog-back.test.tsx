@@ -17,7 +17,8 @@ function RowMenu({ label = 'More' }: { label?: string }) {
   return (
     <>
       <Button onClick={(e) => setAnchor(e.currentTarget)}>{label}</Button>
-      <Menu open={anchor !== null} anchorEl={anchor} onClose={() => setAnchor(null)}>
+      {/* A fixed transition: jsdom lays out nothing, so the toolkit's own would end at once. */}
+      <Menu open={anchor !== null} anchorEl={anchor} onClose={() => setAnchor(null)} transitionDuration={300}>
         <MenuItem onClick={() => setAnchor(null)}>Edit</MenuItem>
       </Menu>
     </>
@@ -58,6 +59,7 @@ function Sheet() {
       <Button onClick={() => setOpen(true)}>Calendar</Button>
       <Drawer anchor="bottom" open={open} onClose={() => setOpen(false)}>
         <div>ATTENDANCE CALENDAR</div>
+        <Button onClick={() => setOpen(false)}>15</Button>
       </Drawer>
     </>
   );
@@ -70,7 +72,8 @@ function back(): boolean {
   });
   return taken;
 }
-const menuShown = () => screen.queryByRole('menu') !== null;
+// Drawn, whether open or on its way out (a closing menu is hidden from the roles at once).
+const menuShown = () => document.querySelector('.MuiMenu-root') !== null;
 
 describe('back with layers over the page', () => {
   it('takes nothing when no layer is open, so the page decides', () => {
@@ -134,6 +137,24 @@ describe('back with layers over the page', () => {
     expect(back()).toBe(true);
     expect(back()).toBe(true);
     expect(menuShown()).toBe(true);
+  });
+
+  it.each([
+    { layer: 'a menu closed by a tap on its entry', open: 'More', tap: 'Edit', shown: () => document.querySelector('.MuiMenu-root') },
+    { layer: 'a sheet closed by a tap on a day', open: 'Calendar', tap: '15', shown: () => screen.queryByText('ATTENDANCE CALENDAR') },
+  ])('lets back reach the page under $layer while it is still closing', async ({ open, tap, shown }) => {
+    render(
+      <>
+        <RowMenu />
+        <Sheet />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: open }));
+    await userEvent.click(screen.getByRole(open === 'More' ? 'menuitem' : 'button', { name: tap }));
+    // Its closing transition has not ended: it is still drawn, but back is the page's.
+    expect(shown()).not.toBeNull();
+    expect(back()).toBe(false);
+    await waitFor(() => expect(shown()).toBeNull());
   });
 
   it('lets a second back pass a menu that is still closing', async () => {

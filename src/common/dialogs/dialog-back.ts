@@ -26,9 +26,6 @@ let nextId = 1;
 // One clock for both kinds, so that a menu opened from a dialog is known to lie above it.
 let clock = 0;
 const layerOpenedAt = new WeakMap<Element, number>();
-// Layers already sent away that are still on screen for their closing transition: a second back
-// goes past them instead of being spent on them.
-const dismissed = new WeakSet<Element>();
 let observer: MutationObserver | undefined;
 
 function stampAdded(records: MutationRecord[]): void {
@@ -69,12 +66,23 @@ export function useDialogBack(onBack: OnBack): void {
   useEffect(() => registerDialogBack(() => latest.current?.()), []);
 }
 
+/**
+ * A layer on its way out, still drawn for its closing transition: the toolkit hides a closing menu or
+ * popover from screen readers at once, and fades a closing sheet's backdrop to nothing. Back spent on it
+ * would be lost.
+ */
+function isLeaving(layer: Element): boolean {
+  if (layer.getAttribute('aria-hidden') === 'true') return true;
+  const backdrop = [...layer.children].find((child) => child.classList.contains('MuiBackdrop-root'));
+  return backdrop instanceof HTMLElement && backdrop.style.opacity === '0';
+}
+
 /** The layer on top: the one opened last among those still open. */
 function topLayer(): { element: Element; openedAt: number } | undefined {
   if (observer) stampAdded(observer.takeRecords());
   let top: { element: Element; openedAt: number } | undefined;
   for (const element of document.body.querySelectorAll(LAYER_SELECTOR)) {
-    if (element.parentElement !== document.body || dismissed.has(element)) continue;
+    if (element.parentElement !== document.body || isLeaving(element)) continue;
     const openedAt = layerOpenedAt.get(element) ?? 0;
     if (!top || openedAt >= top.openedAt) top = { element, openedAt };
   }
@@ -89,19 +97,9 @@ function escapeTarget(layer: Element): Element {
   return opener ?? document.activeElement ?? layer;
 }
 
-/** Closes a layer as Escape does; true when the layer took it (it stops the key there). */
-function sendEscape(layer: Element): boolean {
-  let passedThrough = false;
-  const onDocument = () => {
-    passedThrough = true;
-  };
-  document.addEventListener('keydown', onDocument);
-  try {
-    escapeTarget(layer).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }));
-  } finally {
-    document.removeEventListener('keydown', onDocument);
-  }
-  return !passedThrough;
+/** Closes a layer as Escape does, through its own close path. */
+function sendEscape(layer: Element): void {
+  escapeTarget(layer).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', code: 'Escape', bubbles: true, cancelable: true }));
 }
 
 /**
@@ -113,7 +111,7 @@ export function handleDialogBack(): boolean {
   const layer = topLayer();
   if (layer && (!dialog || layer.openedAt > dialog.openedAt)) {
     // A layer that does not close on Escape stays on top: back is refused, as for such a dialog.
-    if (sendEscape(layer.element)) dismissed.add(layer.element);
+    sendEscape(layer.element);
     return true;
   }
   if (!dialog) return false;
