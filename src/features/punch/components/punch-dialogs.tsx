@@ -211,7 +211,7 @@ function ResultSheet(props: {
         ) : (
           <Box sx={{ height: '40vh', mb: 1.5, borderRadius: 1, overflow: 'hidden' }} data-testid="punch-result-map">
             <Suspense fallback={null}>
-              <LazyPunchMapView position={position} fences={undefined} controller={controller} />
+              <LazyPunchMapView position={position} fences={undefined} controller={controller} zoomControls={false} />
             </Suspense>
           </Box>
         )}

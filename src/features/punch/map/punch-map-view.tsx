@@ -23,6 +23,8 @@ export interface PunchMapViewProps {
   readonly controller: PunchMapController;
   /** Called after each drawing with the fence that holds the position and the membership list. */
   readonly onFenceResult?: (currentGeoFenceIdUserIn: string, userIsInGeoFence: (boolean | undefined)[]) => void;
+  /** The zoom buttons: on the punch page's map, not on the punch result's (default true). */
+  readonly zoomControls?: boolean;
 }
 
 interface InfoWindow {
@@ -41,7 +43,7 @@ const point = (p: LatLng): [number, number] => [p.latitude, p.longitude];
 const PUNCH_MAP_LABEL = 'Punch map';
 
 /** The punch map: fences, the device's own position, and the info window of a tapped fence. It only draws. */
-export default function PunchMapView({ position, fences, controller, onFenceResult }: PunchMapViewProps) {
+export default function PunchMapView({ position, fences, controller, onFenceResult, zoomControls = true }: PunchMapViewProps) {
   const [info, setInfo] = useState<InfoWindow | null>(null);
   const [map, setMap] = useState<LeafletMap | null>(null);
   const shapes = useMemo(() => fenceShapes(fences), [fences]);
@@ -79,6 +81,7 @@ export default function PunchMapView({ position, fences, controller, onFenceResu
       zoom={here ? PUNCH_MAP_ZOOM : 0}
       style={{ width: '100%', height: '100%', background: AppColors.mapGround }}
       attributionControl={tiles !== ''}
+      zoomControl={zoomControls}
     >
       {tiles !== '' && <TileLayer url={tiles} attribution={mapTileAttribution()} />}
       <MapEvents onTap={() => setInfo(null)} />

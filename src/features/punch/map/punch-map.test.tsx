@@ -56,4 +56,13 @@ describe('PunchMapView', () => {
     expect(map).toHaveClass('leaflet-container');
     await waitFor(() => expect(controller.hasMap).toBe(true));
   });
+
+  it.each([
+    { map: 'the punch page', zoomControls: undefined, buttons: 2 },
+    { map: 'the punch result', zoomControls: false, buttons: 0 },
+  ])('the zoom buttons on $map: $buttons', async ({ zoomControls, buttons }) => {
+    render(<PunchMapView position={{ latitude: 18.5, longitude: 73.7 }} fences={undefined} controller={new PunchMapController()} zoomControls={zoomControls} />);
+    const map = await screen.findByRole('region', { name: 'Punch map' });
+    expect(map.querySelectorAll('.leaflet-control-zoom a')).toHaveLength(buttons);
+  });
 });
