@@ -2,7 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 
-import { handleDialogBack, watchLayers } from '../common/dialogs/dialog-back';
+import { handleDialogBack } from '../common/dialogs/dialog-back';
 import { Navigator, NavigatorView } from '../common/navigation';
 import { OverlayHost } from '../common/overlay';
 import { onBackRequest } from '../platform/back-button';
@@ -22,12 +22,13 @@ const withBoundary = (page: React.ReactNode) => <UiErrorBoundary>{page}</UiError
 export function MyApp() {
   // A layer over the page (a menu, a drop-down, a sheet, a dialog, the loading card) takes back
   // first; the page underneath never sees it.
-  useEffect(() => {
-    watchLayers();
-    return onBackRequest(() => {
-      if (!handleDialogBack()) void Navigator.handleBack();
-    });
-  }, []);
+  useEffect(
+    () =>
+      onBackRequest(() => {
+        if (!handleDialogBack()) void Navigator.handleBack();
+      }),
+    [],
+  );
   return (
     <ThemeProvider theme={appTheme}>
       <CssBaseline />

@@ -38,10 +38,10 @@ function stampAdded(records: MutationRecord[]): void {
 
 /**
  * Starts noting when each layer comes on screen. The toolkit draws its layers as children of the
- * document's body, so only that list of children is watched. Called when back handling starts, and
- * by every registration, so that a layer opened from a dialog is always noted.
+ * document's body, so only that list of children is watched. Started by the first registration: a
+ * layer drawn before it is older than every dialog, as its missing stamp says.
  */
-export function watchLayers(): void {
+function watchLayers(): void {
   if (observer || typeof MutationObserver === 'undefined') return;
   observer = new MutationObserver(stampAdded);
   observer.observe(document.body, { childList: true });

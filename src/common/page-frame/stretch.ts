@@ -5,3 +5,10 @@
  * and the body scrolls when they need more than the screen.
  */
 export const PAGE_STRETCH = { 'data-page-stretch': '' } as const;
+
+/**
+ * The least height of a `'list'` body's stretched part (page-frame.module.css writes it too): room for a
+ * few rows, yet less than a landscape phone's screen, so that the whole box fits on it once scrolled to.
+ * A page that stretches a box of its own on a short screen floors it the same way.
+ */
+export const STRETCH_MIN_HEIGHT = 'min(240px, 60vh)';

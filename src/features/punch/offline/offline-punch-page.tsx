@@ -7,7 +7,7 @@ import { type ReactNode } from 'react';
 
 import { CommonAppBarWithCallBack } from '../../../common/app-bar';
 import { DatePatterns } from '../../../common/formats';
-import { PAGE_STRETCH, PageFrame } from '../../../common/page-frame';
+import { PAGE_STRETCH, PageFrame, STRETCH_MIN_HEIGHT } from '../../../common/page-frame';
 import type { PageKey } from '../../../common/snackbar';
 import { usePageState, useStore } from '../../../common/state';
 import { AppColors } from '../../../common/styles/colors';
@@ -82,9 +82,6 @@ function PendingRow({ punch }: { punch: OfflinePunchDetailsModel }) {
   );
 }
 
-/** Room for a few rows, yet less than a landscape phone's screen, so that the whole list fits on it once scrolled to. */
-const PENDING_LIST_MIN_HEIGHT = 'min(240px, 60vh)';
-
 function PendingPunches({ state }: Props) {
   useStore(state.controllerStore);
   const open = useStore(state.openCards);
@@ -95,7 +92,7 @@ function PendingPunches({ state }: Props) {
       <Box sx={{ my: 2.5, ...TextStyleConstants.dialogTitleStyle }}>{OfflinePunchTexts.pendingPunch}</Box>
       {/* The list takes the height left, but never less than a few rows: on a short screen the body
           scrolls to it, and the rows then scroll in the list's own box. */}
-      <Box sx={{ flex: '1 0 0px', minHeight: PENDING_LIST_MIN_HEIGHT, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ flex: '1 0 0px', minHeight: STRETCH_MIN_HEIGHT, display: 'flex', flexDirection: 'column' }}>
         <PunchDateCards<OfflinePunchDetailsModel>
           label="Pending punches"
           cards={cards}

@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
 
+import { STRETCH_MIN_HEIGHT } from '../../../common/page-frame';
 import { useStore } from '../../../common/state/store';
 import { AppColors } from '../../../common/styles/colors';
 import { TextStyleConstants } from '../../../common/styles/text-style-constants';
@@ -24,21 +25,18 @@ function HistoryAction({ state }: Props) {
   );
 }
 
-// Never taller than a short screen leaves between the bars, so the whole preview can be seen at once.
-const CAMERA_MIN_HEIGHT = 'min(240px, 60vh)';
-
-/** The front camera without a face check; a spinner while it (re)starts. */
+/** The front camera without a face check; a spinner while it (re)starts. Never taller than a short screen leaves between the bars, so the whole preview is seen at once. */
 function CameraArea({ state }: Props) {
   const ready = useStore(state.cameraReadyStore);
   if (ready !== true) {
     return (
-      <Box sx={{ flex: 1, minHeight: CAMERA_MIN_HEIGHT, mb: 1.25, background: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="camera-waiting">
+      <Box sx={{ flex: 1, minHeight: STRETCH_MIN_HEIGHT, mb: 1.25, background: AppColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="camera-waiting">
         <CircularProgress thickness={4} sx={{ color: AppColors.accent }} />
       </Box>
     );
   }
   return (
-    <Box sx={{ flex: 1, minHeight: CAMERA_MIN_HEIGHT, mb: 1.25, position: 'relative', overflow: 'hidden', background: AppColors.black }} data-testid="selfie-camera">
+    <Box sx={{ flex: 1, minHeight: STRETCH_MIN_HEIGHT, mb: 1.25, position: 'relative', overflow: 'hidden', background: AppColors.black }} data-testid="selfie-camera">
       {/* The preview sizes itself by its box: a box of definite size, filling the area. */}
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <CameraMlVision
